@@ -1,0 +1,28 @@
+// Unit and integration tests: the app's code under the Expo preset, with the
+// sandbox server started in-process where a test needs real HTTP.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-paper',
+  'react-native-vector-icons',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-webview',
+  'mobx',
+  'mobx-react-lite',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/tests'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}))/)`],
+  setupFiles: ['<rootDir>/tests/support/jest_setup.ts'],
+  clearMocks: true,
+};
