@@ -22,7 +22,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/tests'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}))/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   setupFiles: ['<rootDir>/tests/support/jest_setup.ts'],
   clearMocks: true,
 };

@@ -1,0 +1,16 @@
+import type { Endpoint, Endpoints } from './endpoint';
+import { profileEndpoints } from './profile';
+
+function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
+  const all = new Map<string, Endpoint>();
+  for (const table of tables) {
+    for (const [path, endpoint] of Object.entries(table)) {
+      if (all.has(path)) throw new Error(`Two endpoints for "${path}"`);
+      all.set(path, endpoint);
+    }
+  }
+  return all;
+}
+
+/** Every path the sandbox answers under /api/. A new module joins the list here. */
+export const endpoints = register(profileEndpoints);

@@ -1,0 +1,179 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+import { BodyError, parseBody, readBody } from './body';
+import { endpoints } from './endpoints';
+import { refusal, type Answer } from './endpoints/endpoint';
+import { checkForcedAnswer, forcedBodyText, ForcedAnswers, replacesEndpoint } from './forced';
+import { jsonContentType, send, sendJson } from './respond';
+import { SandboxState } from './state';
+import { serveStatic } from './static';
+import type { ForcedAnswer, RecordedRequest } from './types';
+
+export type { ForcedAnswer, RecordedRequest } from './types';
+export { SandboxState, type Player } from './state';
+
+export interface SandboxOptions {
+  /** Default 0: any free port. */
+  port?: number;
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** The web build to serve outside /api/ and /__sandbox/. */
+  staticDir?: string;
+  /** Called with one line per API request. */
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  /** The base address without a closing "/", e.g. "http://127.0.0.1:8088". */
+  url: string;
+  port: number;
+  /** Every API request so far, in order. */
+  requests: RecordedRequest[];
+  requestsTo(path: string): RecordedRequest[];
+  force(path: string, answer: ForcedAnswer): void;
+  clearForced(): void;
+  /** Clears the records and forced answers and restores the seeded data. */
+  reset(): void;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const apiPrefix = '/api/';
+const controlPrefix = '/__sandbox/';
+
+/**
+ * Starts the sandbox: a real HTTP server that plays the app's server with
+ * data in memory, records every API request and lets tests force answers.
+ */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { port = 0, host = '127.0.0.1', log = () => {} } = options;
+  const staticDir = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
+  const state = new SandboxState();
+  const requests: RecordedRequest[] = [];
+  const forced = new ForcedAnswers();
+  const closing = new AbortController();
+
+  function reset(): void {
+    requests.length = 0;
+    forced.clear();
+    state.reset();
+  }
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? apiPrefix;
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.slice(apiPrefix.length).split('?')[0],
+      url,
+      headers: headersOf(req),
+      rawBody: await readBody(req),
+    };
+    let bodyError: BodyError | undefined;
+    try {
+      Object.assign(record, parseBody(record.rawBody, record.headers['content-type']));
+    } catch (error) {
+      if (!(error instanceof BodyError)) throw error;
+      bodyError = error;
+    }
+    requests.push(record);
+    log(`${record.method} ${apiPrefix}${record.path}`);
+
+    const answer = forced.take(record.path);
+    if (answer?.delayMs) await delay(answer.delayMs, undefined, { signal: closing.signal });
+    if (answer && replacesEndpoint(answer)) {
+      return send(res, answer.status ?? 200, forcedBodyText(answer), answer.contentType ?? jsonContentType);
+    }
+    const { status, body } = await endpointAnswer(record, bodyError);
+    sendJson(res, status, body);
+  }
+
+  async function endpointAnswer(record: RecordedRequest, bodyError?: BodyError): Promise<Answer> {
+    const endpoint = endpoints.get(record.path);
+    if (endpoint === undefined) return refusal('Not found', 404);
+    if (endpoint.method !== record.method) return refusal('Method not allowed', 405);
+    if (bodyError) return refusal(`Invalid request body: ${bodyError.message}`, 400);
+    return endpoint.handle(record, state);
+  }
+
+  /** The control API, for tests that drive the sandbox from another process. */
+  async function answerControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const route = (req.url ?? '').slice(controlPrefix.length).split('?')[0];
+    switch (`${req.method} ${route}`) {
+      case 'GET requests':
+        return sendJson(res, 200, requests);
+      case 'DELETE requests':
+        requests.length = 0;
+        return void res.writeHead(204).end();
+      case 'POST force': {
+        try {
+          const { path: forcedPath, ...answer } = JSON.parse(await readBody(req)) as Record<string, unknown>;
+          if (typeof forcedPath !== 'string' || forcedPath === '') throw new TypeError('Forced answer: no path');
+          checkForcedAnswer(answer);
+          forced.set(forcedPath, answer);
+        } catch (error) {
+          return sendJson(res, 400, { success: '0', message: (error as Error).message });
+        }
+        return void res.writeHead(204).end();
+      }
+      case 'DELETE force':
+        forced.clear();
+        return void res.writeHead(204).end();
+      case 'POST reset':
+        reset();
+        return void res.writeHead(204).end();
+      default:
+        return sendJson(res, 404, { success: '0', message: 'Not found' });
+    }
+  }
+
+  function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    if (url.startsWith(apiPrefix)) return answerApi(req, res);
+    if (url.startsWith(controlPrefix)) return answerControl(req, res);
+    return serveStatic(req, res, staticDir);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (closing.signal.aborted) return void res.destroy();
+      log(`Sandbox error on ${req.method} ${req.url}: ${(error as Error).stack ?? String(error)}`);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { success: '0', message: 'Internal error' });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  let closed: Promise<void> | undefined;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`,
+    port: actualPort,
+    requests,
+    requestsTo: (apiPath) => requests.filter((request) => request.path === apiPath),
+    force: (apiPath, answer) => forced.set(apiPath, answer),
+    clearForced: () => forced.clear(),
+    reset,
+    state,
+    close() {
+      closed ??= new Promise<void>((resolve, reject) => {
+
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}
+
+/** Header names in lower case; a repeated header keeps every value, joined with ", ". */
+function headersOf(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(Object.entries(req.headersDistinct).map(([name, values]) => [name, (values ?? []).join(', ')]));
+}

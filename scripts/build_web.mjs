@@ -1,0 +1,13 @@
+// The web build served by the sandbox server. Its API address is the page's
+// own origin ("/api/"), so one build works on whatever port the sandbox
+// listens on; any setting may still be given in the environment.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { CI: '1', EXPO_PUBLIC_API_BASE_URL: '/api/', ...process.env },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,51 @@
+// Runs the whole test suite: type check, unit and integration tests, the web
+// build and the end-to-end tests in Chromium. Prints each runner's own
+// summary, then one closing line "N passed, M failed" over all of them, and
+// exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const reports = path.join(root, 'artifacts', 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) console.log(`=== ${label} failed (exit ${result.status ?? result.signal})`);
+  return ok;
+}
+
+function jest(label, config, report) {
+  const file = path.join(reports, report);
+  const ok = run(label, 'npx', ['jest', '--config', config, '--ci', '--json', '--outputFile', file]);
+  if (existsSync(file)) {
+    const summary = JSON.parse(readFileSync(file, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests;
+    // A suite that could not run counts as one failed test.
+    failed += summary.numRuntimeErrorTestSuites ?? 0;
+    if (!ok && summary.numFailedTests === 0 && !summary.numRuntimeErrorTestSuites) broken = true;
+  } else if (!ok) {
+    broken = true;
+  }
+}
+
+if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+jest('unit and integration tests', 'jest.config.js', 'jest-unit.json');
+if (run('web build', 'node', ['scripts/build_web.mjs'])) {
+  jest('end-to-end tests', 'jest.e2e.config.js', 'jest-e2e.json');
+} else {
+  broken = true;
+}
+
+if (broken) failed += 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

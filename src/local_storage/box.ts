@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { credentialStore } from '../platform/credential_store';
+
+/** The JSON kinds a store value may have. */
+export type StoredValue = string | number | boolean;
+
+/**
+ * Bearer secrets: held in the protected credential storage as text, never in
+ * AsyncStorage.
+ */
+const secureKeys: ReadonlySet<string> = new Set(['userMpin', 'userToken']);
+
+function isStoredValue(value: unknown): value is StoredValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** An entry's saved JSON text back to its value; anything unreadable counts as absent. */
+function parseEntry(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isStoredValue(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's key-value store: loaded from the device once, then read and
+ * written synchronously in memory. Each write is saved in the background, one
+ * AsyncStorage entry per key holding the value's JSON text; saves run in write
+ * order and a failed save is dropped silently (the value in memory stays).
+ */
+export class KeyValueStore {
+  private readonly values = new Map<string, StoredValue>();
+  /** Keys written during this run; their in-memory value is the newest one. */
+  private readonly written = new Set<string>();
+  private saves: Promise<void> = Promise.resolve();
+
+  /**
+   * Reads the device's entries and the secure keys into memory. Safe to call
+   * again: keys written during this run keep the value they were given.
+   */
+  async load(): Promise<void> {
+    const [plain, secure] = await Promise.all([readPlainEntries(), readSecureEntries()]);
+    for (const [key, value] of [...plain, ...secure]) {
+      if (!this.written.has(key)) this.values.set(key, value);
+    }
+  }
+
+  read(key: string): StoredValue | undefined {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: StoredValue): void {
+    this.written.add(key);
+    // Values come from server answers; a null or missing one means "no value",
+    // so the key's accessor falls back to its default.
+    const given: StoredValue | null | undefined = value;
+    let save: () => Promise<unknown>;
+    if (secureKeys.has(key)) {
+      const text = given === null || given === undefined ? '' : String(given);
+      this.values.set(key, text);
+      const store = credentialStore.current;
+      save = () => store.setItem(key, text);
+    } else if (given === null || given === undefined) {
+      this.values.delete(key);
+      save = () => AsyncStorage.removeItem(key);
+    } else {
+      this.values.set(key, given);
+      const json = JSON.stringify(given);
+      save = () => AsyncStorage.setItem(key, json);
+    }
+    this.saves = this.saves.then(save).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Resolves when every save started so far has finished. */
+  flush(): Promise<void> {
+    return this.saves;
+  }
+}
+
+async function readPlainEntries(): Promise<[string, StoredValue][]> {
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => !secureKeys.has(key));
+    const entries = await AsyncStorage.multiGet(keys);
+    const result: [string, StoredValue][] = [];
+    for (const [key, text] of entries) {
+      const value = parseEntry(text);
+      if (value !== undefined) result.push([key, value]);
+    }
+    return result;
+  } catch {
+    return [];
+  }
+}
+
+async function readSecureEntries(): Promise<[string, StoredValue][]> {
+  const store = credentialStore.current;
+  const result: [string, StoredValue][] = [];
+  for (const key of secureKeys) {
+    try {
+      const text = await store.getItem(key);
+      if (text !== null) result.push([key, text]);
+    } catch {
+      // Unreadable: the key stays absent and its accessor gives the default.
+    }
+  }
+  return result;
+}
+
+/** The app's default store container. */
+export const box = new KeyValueStore();

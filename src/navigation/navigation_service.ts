@@ -1,0 +1,179 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { overlays } from '../overlays/overlay_service';
+import { snackbars } from '../overlays/snackbar_service';
+
+/** What every route carries: its own id, and the one argument it was pushed with. */
+export interface RouteParams {
+  routeId: string;
+  arg?: unknown;
+}
+
+type RouteState = NavigationState | PartialState<NavigationState>;
+
+/** A screen-change event: the routes now in the stack, bottom first. */
+export type RouteChangeListener = (routes: readonly { name: string; routeId: string }[]) => void;
+
+/** The root container of the screen stack. */
+export const navigatorKey = createNavigationContainerRef();
+
+let routeCounter = 0;
+function newRouteId(name: string): string {
+  routeCounter += 1;
+  return `${name}#${routeCounter}`;
+}
+
+function routesOf(state: RouteState | undefined): { name: string; routeId: string }[] {
+  return (state?.routes ?? []).map((route) => ({
+    name: route.name,
+    routeId: (route.params as RouteParams | undefined)?.routeId ?? route.key ?? route.name,
+  }));
+}
+
+interface Waiter {
+  resolve: () => void;
+  seen: boolean;
+}
+
+/**
+ * The one stack of screens, driven from anywhere: push (with one argument),
+ * push-and-wait, replace-all and back. Route names are the views' names.
+ */
+export class NavigationService {
+  private waiters = new Map<string, Waiter>();
+  private backHandlers = new Map<string, () => boolean>();
+  private listeners = new Set<RouteChangeListener>();
+  private pending: NavigationAction[] = [];
+
+  /** The initial stack for the container: one screen with its own id. */
+  initialState(name: string, arg?: unknown): PartialState<NavigationState> {
+    return { index: 0, routes: [{ name, params: { routeId: newRouteId(name), arg } }] } as PartialState<NavigationState>;
+  }
+
+  /** Pushes a screen; returns its route id. */
+  push(name: string, arg?: unknown): string {
+    const routeId = newRouteId(name);
+    this.dispatch(StackActions.push(name, { routeId, arg } satisfies RouteParams));
+    return routeId;
+  }
+
+  /** Pushes a screen and settles once it has left the stack, by whatever means. */
+  pushAndWait(name: string, arg?: unknown): Promise<void> {
+    return new Promise((resolve) => {
+      const routeId = this.push(name, arg);
+      this.waiters.set(routeId, { resolve, seen: false });
+    });
+  }
+
+  /** Replaces every screen with one, and removes every overlay. */
+  replaceAll(name: string, arg?: unknown): string {
+    overlays.clearAll();
+    const routeId = newRouteId(name);
+    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { routeId, arg } }] }));
+    // A screen waited on that was pushed but never drawn is gone all the same.
+    for (const [id, waiter] of this.waiters) {
+      if (!waiter.seen) {
+        this.waiters.delete(id);
+        waiter.resolve();
+      }
+    }
+    return routeId;
+  }
+
+  /** The back operation: a showing snackbar goes first, else the top screen when one is beneath it. */
+  back(): boolean {
+    if (snackbars.hideCurrent()) return true;
+    if (this.depth() > 1) {
+      this.dispatch(StackActions.pop(1));
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * The back key: a showing snackbar, then the top overlay, then the top
+   * screen's own handler, then a pop when there is a screen beneath. False
+   * when nothing took it (the platform may then leave the app).
+   */
+  handleBackKey(): boolean {
+    if (snackbars.hideCurrent()) return true;
+    if (overlays.handleBackKey()) return true;
+    const top = this.topRouteId();
+    const handler = top === undefined ? undefined : this.backHandlers.get(top);
+    if (handler?.()) return true;
+    return this.back();
+  }
+
+  /** Removes this screen if it is still in the stack, and nothing else. */
+  closeIfPresent(routeId: string): boolean {
+    const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+    const route = state?.routes.find((r) => (r.params as RouteParams | undefined)?.routeId === routeId);
+    if (!state || !route || state.routes.length < 2) return false;
+    this.dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
+    return true;
+  }
+
+  isPresent(routeId: string): boolean {
+    return this.routes().some((route) => route.routeId === routeId);
+  }
+
+  routes(): { name: string; routeId: string }[] {
+    return routesOf(navigatorKey.isReady() ? navigatorKey.getRootState() : undefined);
+  }
+
+  topRouteId(): string | undefined {
+    const routes = this.routes();
+    return routes[routes.length - 1]?.routeId;
+  }
+
+  depth(): number {
+    return this.routes().length;
+  }
+
+  /** A screen's own back-key handler; it returns true when it took the key. */
+  setBackHandler(routeId: string, handler: (() => boolean) | undefined): void {
+    if (handler) this.backHandlers.set(routeId, handler);
+    else this.backHandlers.delete(routeId);
+  }
+
+  /** Screen-change events; returns the unsubscribe function. */
+  onRouteChange(listener: RouteChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Wired to the container: runs queued operations once it can take them. */
+  handleReady = (): void => {
+    const queued = this.pending;
+    this.pending = [];
+    for (const action of queued) navigatorKey.dispatch(action);
+    this.handleStateChange(navigatorKey.getRootState());
+  };
+
+  /** Wired to the container's state changes. */
+  handleStateChange = (state: RouteState | undefined): void => {
+    const routes = routesOf(state);
+    const present = new Set(routes.map((route) => route.routeId));
+    for (const [id, waiter] of this.waiters) {
+      if (present.has(id)) waiter.seen = true;
+      else if (waiter.seen) {
+        this.waiters.delete(id);
+        waiter.resolve();
+      }
+    }
+    for (const listener of this.listeners) listener(routes);
+  };
+
+  private dispatch(action: NavigationAction): void {
+    if (navigatorKey.isReady()) navigatorKey.dispatch(action);
+    else this.pending.push(action);
+  }
+}
+
+export const navigation = new NavigationService();

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
+
+export interface SnackbarSpec {
+  content: ReactNode;
+  /** How long it shows, in milliseconds (default 4000). */
+  durationMs?: number;
+  backgroundColor?: string;
+}
+
+export interface SnackbarEntry {
+  readonly id: number;
+  readonly spec: SnackbarSpec;
+}
+
+/**
+ * Snackbars show one at a time at the foot of the app; later ones wait their
+ * turn. They belong to the app, not to a screen, so they outlive screen
+ * changes.
+ */
+export class SnackbarService {
+  current: SnackbarEntry | undefined = undefined;
+  private queue: SnackbarEntry[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<SnackbarService, 'advance'>(this, {
+      current: observableRef,
+      show: action,
+      hideCurrent: action,
+      advance: action,
+    });
+  }
+
+  show(spec: SnackbarSpec): number {
+    const entry = { id: this.nextId++, spec };
+    this.queue.push(entry);
+    if (!this.current) this.advance();
+    return entry.id;
+  }
+
+  /** Hides the showing snackbar; true when there was one. */
+  hideCurrent(): boolean {
+    if (!this.current) return false;
+    this.advance();
+    return true;
+  }
+
+  /** Drops the showing snackbar and every waiting one. */
+  clear(): void {
+    this.queue = [];
+    this.hideCurrent();
+  }
+
+  private advance(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.current = this.queue.shift();
+    if (this.current) {
+      const id = this.current.id;
+      this.timer = setTimeout(() => {
+        if (this.current?.id === id) this.advance();
+      }, this.current.spec.durationMs ?? 4000);
+    }
+  }
+}
+
+export const snackbars = new SnackbarService();

@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KeyValueStore, type StoredValue } from '../../src/local_storage/box';
+import { credentialStore } from '../../src/platform/credential_store';
+import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
+
+let secrets: FakeCredentialStore;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secrets = new FakeCredentialStore();
+  credentialStore.replace(secrets);
+});
+
+/** What a new run of the app sees: a store loaded from the device. */
+async function restart(): Promise<KeyValueStore> {
+  const store = new KeyValueStore();
+  await store.load();
+  return store;
+}
+
+describe('saving and loading', () => {
+  test.each<[string, StoredValue]>([
+    ['a numeric text', '50'],
+    ['an integer', 50],
+    ['a real', 0.5],
+    ['zero', 0],
+    ['a boolean', true],
+    ['false', false],
+    ['an empty text', ''],
+    ['a text that looks like JSON', '{"a":1}'],
+  ])('%s keeps its value and kind across a restart', async (_name, value) => {
+    const store = new KeyValueStore();
+    store.write('single_digit_min', value);
+    await store.flush();
+
+    expect((await restart()).read('single_digit_min')).toStrictEqual(value);
+  });
+
+  test('a write is visible at once, before its save has run', () => {
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => new Promise(() => {}));
+    const store = new KeyValueStore();
+
+    store.write('userCredit', 150.5);
+
+    expect(store.read('userCredit')).toBe(150.5);
+  });
+
+  test('saves run one after another in write order, so the last write is what the device keeps', async () => {
+    let releaseFirst = (): void => {};
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          releaseFirst = () => {
+            // A slow first save that lands after a concurrent second one would overwrite it.
+            void AsyncStorage.multiSet([[key, value]]).then(() => resolve());
+          };
+        }),
+    );
+    const store = new KeyValueStore();
+
+    store.write('userCredit', 100);
+    store.write('userCredit', 90);
+    await Promise.resolve();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+
+    releaseFirst();
+    await store.flush();
+
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map((call) => call[1])).toEqual(['100', '90']);
+    expect((await restart()).read('userCredit')).toBe(90);
+  });
+
+  test('a failed save is silent, keeps the value in memory and does not stop later saves', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const store = new KeyValueStore();
+
+    store.write('userCredit', 75);
+    store.write('userName', 'ravi');
+    await expect(store.flush()).resolves.toBeUndefined();
+
+    expect(store.read('userCredit')).toBe(75);
+    const next = await restart();
+    expect(next.read('userCredit')).toBeUndefined();
+    expect(next.read('userName')).toBe('ravi');
+  });
+
+  test.each([
+    ['not JSON', 'abc{'],
+    ['a JSON null', 'null'],
+    ['a JSON object', '{"min":10}'],
+    ['a JSON list', '[1,2]'],
+  ])('an entry holding %s is treated as absent', async (_name, text) => {
+    await AsyncStorage.multiSet([
+      ['single_digit_min', text],
+      ['single_digit_max', '500'],
+    ]);
+
+    const store = await restart();
+
+    expect(store.read('single_digit_min')).toBeUndefined();
+    expect(store.read('single_digit_max')).toBe(500);
+  });
+
+  test('the device being unreadable leaves an empty store instead of failing', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(secrets, 'getItem').mockRejectedValue(new Error('keystore'));
+
+    const store = await restart();
+
+    expect(store.read('userToken')).toBeUndefined();
+    expect(store.read('userCredit')).toBeUndefined();
+  });
+
+  test('loading again keeps the values written during the run', async () => {
+    await AsyncStorage.multiSet([
+      ['userCredit', '10'],
+      ['userName', '"ravi"'],
+    ]);
+    const store = await restart();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    store.write('userCredit', 20);
+
+    await store.load();
+
+    expect(store.read('userCredit')).toBe(20);
+    expect(store.read('userName')).toBe('ravi');
+  });
+});
+
+describe('secure keys', () => {
+  test.each(['userMpin', 'userToken'])('%s goes to the credential store only', async (key) => {
+    const store = new KeyValueStore();
+
+    store.write(key, 'secret-1');
+    store.write('userName', 'ravi');
+    await store.flush();
+
+    expect(secrets.items.get(key)).toBe('secret-1');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['userName']);
+    expect(JSON.stringify(jest.mocked(AsyncStorage.setItem).mock.calls)).not.toContain('secret-1');
+  });
+
+  test('are read back from the credential store on load, not from a plain entry', async () => {
+    secrets.items.set('userMpin', '1234');
+    await AsyncStorage.multiSet([['userToken', '"stale"']]);
+
+    const store = await restart();
+
+    expect(store.read('userMpin')).toBe('1234');
+    expect(store.read('userToken')).toBeUndefined();
+  });
+
+  test('a number written as the MPIN is kept as its text, in memory and after a restart', async () => {
+    const store = new KeyValueStore();
+
+    store.write('userMpin', 4321);
+    await store.flush();
+
+    expect(store.read('userMpin')).toBe('4321');
+    expect(secrets.items.get('userMpin')).toBe('4321');
+    expect((await restart()).read('userMpin')).toBe('4321');
+  });
+
+  test('a failed secure save keeps the value in memory', async () => {
+    jest.spyOn(secrets, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const store = new KeyValueStore();
+
+    store.write('userToken', 'tok');
+    await store.flush();
+
+    expect(store.read('userToken')).toBe('tok');
+    expect(secrets.items.has('userToken')).toBe(false);
+  });
+});
+
+describe('values missing from a server answer', () => {
+  test.each([null, undefined])('writing %s leaves the key without a value', async (missing) => {
+    const store = new KeyValueStore();
+    store.write('userCredit', 40);
+
+    store.write('userCredit', missing as unknown as StoredValue);
+    await store.flush();
+
+    expect(store.read('userCredit')).toBeUndefined();
+    expect((await restart()).read('userCredit')).toBeUndefined();
+  });
+});

@@ -1,0 +1,199 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigation } from '../../src/navigation/navigation_service';
+import { overlays } from '../../src/overlays/overlay_service';
+import { snackbars } from '../../src/overlays/snackbar_service';
+import { ProbeState, renderApp, stackNames, step } from '../support/app_harness';
+
+function liveState(name: string): ProbeState {
+  const routeId = navigation.routes().filter((r) => r.name === name).pop()!.routeId;
+  return ProbeState.live.get(routeId)!;
+}
+
+describe('screen stack', () => {
+  test('a pushed screen reads its one argument', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe', { market_id: 7 }));
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(screen.getByTestId('DetailProbe')).toHaveTextContent('DetailProbe:{"market_id":7}');
+  });
+
+  test.each([
+    ['the back operation', () => navigation.back()],
+    ['the back key', () => navigation.handleBackKey()],
+    ['closing the screen itself', () => liveState('DetailProbe').closeScreen()],
+    ['replacing the whole stack', () => navigation.replaceAll('HomeProbe')],
+  ])('push-and-wait settles after %s', async (_name, remove) => {
+    await renderApp();
+    let settled = false;
+    await step(() => navigation.pushAndWait('DetailProbe').then(() => (settled = true)));
+    expect(settled).toBe(false);
+    await step(remove);
+    expect(settled).toBe(true);
+    expect(stackNames()).not.toContain('DetailProbe');
+  });
+
+  test('a screen that closes itself late removes nothing else', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe', 'first'));
+    const first = liveState('DetailProbe');
+    await step(() => navigation.back());
+    await step(() => navigation.push('DetailProbe', 'second'));
+    await step(() => first.closeScreen());
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(screen.getByTestId('DetailProbe')).toHaveTextContent(/"second"/);
+    expect(first.disposed).toBe(true);
+  });
+
+  test('closing a screen under another keeps the one above', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe', 'under'));
+    const under = liveState('DetailProbe');
+    await step(() => navigation.push('DetailProbe', 'above'));
+    await step(() => under.closeScreen());
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(screen.getByTestId('DetailProbe')).toHaveTextContent(/"above"/);
+  });
+
+  test('replace-all leaves one screen, disposes the others and removes every overlay', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe'));
+    const detail = liveState('DetailProbe');
+    let loader!: ReturnType<typeof overlays.open>;
+    await step(() => {
+      loader = overlays.open({ kind: 'loader', render: () => <Text>Loading</Text> });
+      overlays.open({ kind: 'popup', render: () => <Text>Popup</Text> });
+    });
+    await step(() => navigation.replaceAll('MpinVerificationView'));
+    expect(stackNames()).toEqual(['MpinVerificationView']);
+    expect(detail.disposed).toBe(true);
+    expect(overlays.entries).toHaveLength(0);
+    expect(loader.isOpen).toBe(false);
+
+    // The caller's late cleanup touches nothing of the new stack.
+    await step(() => {
+      overlays.open({ kind: 'dialog', render: () => <Text>After</Text> });
+      loader.close();
+    });
+    expect(overlays.entries).toHaveLength(1);
+    await step(() => navigation.handleBackKey());
+    await step(() => navigation.handleBackKey());
+    expect(stackNames()).toEqual(['MpinVerificationView']);
+  });
+
+  test('the back key at the bottom of the stack is left to the platform', async () => {
+    await renderApp();
+    expect(navigation.handleBackKey()).toBe(false);
+    expect(stackNames()).toEqual(['HomeProbe']);
+  });
+});
+
+describe('back key order', () => {
+  test('snackbar, then top overlay, then the screen handler, then pop', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe'));
+    const detail = liveState('DetailProbe');
+    detail.backKeyTaken = true;
+    await step(() => {
+      overlays.open({ kind: 'popup', render: () => <Text>Lower</Text> });
+      overlays.open({ kind: 'popup', render: () => <Text>Upper</Text> });
+      snackbars.show({ content: 'Saved' });
+    });
+
+    await step(() => navigation.handleBackKey());
+    expect(snackbars.current).toBeUndefined();
+    expect(overlays.entries).toHaveLength(2);
+
+    await step(() => navigation.handleBackKey());
+    expect(screen.queryByText('Upper')).toBeNull();
+    expect(screen.getByText('Lower')).toBeTruthy();
+
+    await step(() => navigation.handleBackKey());
+    expect(overlays.entries).toHaveLength(0);
+
+    await step(() => navigation.handleBackKey());
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+
+    detail.backKeyTaken = false;
+    await step(() => navigation.handleBackKey());
+    expect(stackNames()).toEqual(['HomeProbe']);
+  });
+
+  test('an overlay the back key may not close swallows the key', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe'));
+    await step(() => overlays.open({ kind: 'popup', backDismissible: false, render: () => <Text>Stuck</Text> }));
+    expect(navigation.handleBackKey()).toBe(true);
+    expect(screen.getByText('Stuck')).toBeTruthy();
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+  });
+
+  test('the back operation closes a snackbar before any screen', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe'));
+    await step(() => snackbars.show({ content: 'Hello' }));
+    await step(() => navigation.back());
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    await step(() => navigation.back());
+    expect(stackNames()).toEqual(['HomeProbe']);
+  });
+});
+
+describe('overlays', () => {
+  test('a handle closes its own overlay only, once', async () => {
+    await renderApp();
+    const first = overlays.open({ kind: 'popup', render: () => <Text>First</Text> });
+    const second = overlays.open({ kind: 'popup', render: () => <Text>Second</Text> });
+    await step(() => first.close());
+    await step(() => first.close());
+    expect(second.isOpen).toBe(true);
+    expect(overlays.entries.map((e) => e.id)).toEqual([second.id]);
+  });
+
+  test('closing settles the handle with its result', async () => {
+    const dialog = overlays.open<string>({ kind: 'dialog', render: () => null });
+    dialog.close('yes');
+    await expect(dialog.closed).resolves.toBe('yes');
+  });
+
+  test.each([
+    ['popup', true],
+    ['dialog', true],
+    ['sheet', true],
+    ['loader', false],
+  ] as const)('a tap outside a %s closes it: %s', async (kind, closes) => {
+    await renderApp();
+    const onDismiss = jest.fn();
+    const handle = overlays.open({ kind, onDismiss, render: () => <Text>Content</Text> });
+    await step(() => {});
+    fireEvent.press(screen.getByTestId('overlay-veil'));
+    expect(handle.isOpen).toBe(!closes);
+    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  test('a loader closes by the back key but not by a tap outside', async () => {
+    await renderApp();
+    const loader = overlays.open({ kind: 'loader', render: () => <Text>Wait</Text> });
+    overlays.tapOutside(loader.id);
+    expect(loader.isOpen).toBe(true);
+    await step(() => navigation.handleBackKey());
+    expect(loader.isOpen).toBe(false);
+  });
+
+  test('snackbars show one at a time and hide by themselves', async () => {
+    jest.useFakeTimers();
+    try {
+      snackbars.clear();
+      snackbars.show({ content: 'one', durationMs: 1000 });
+      snackbars.show({ content: 'two', durationMs: 1000 });
+      expect(snackbars.current?.spec.content).toBe('one');
+      jest.advanceTimersByTime(1000);
+      expect(snackbars.current?.spec.content).toBe('two');
+      jest.advanceTimersByTime(1000);
+      expect(snackbars.current).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

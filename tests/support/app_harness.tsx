@@ -1,0 +1,65 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
+import { navigation } from '../../src/navigation/navigation_service';
+import { useViewState, ViewState } from '../../src/navigation/view_state';
+import { overlays } from '../../src/overlays/overlay_service';
+import { snackbars } from '../../src/overlays/snackbar_service';
+
+/** A screen that shows its name and argument, and keeps its state where a test can reach it. */
+export class ProbeState extends ViewState<unknown> {
+  static live = new Map<string, ProbeState>();
+  backKeyTaken = false;
+  disposed = false;
+  override initState() {
+    ProbeState.live.set(this.routeId, this);
+  }
+  override dispose() {
+    this.disposed = true;
+  }
+  override onBackKey() {
+    return this.backKeyTaken;
+  }
+}
+
+export function probeView(name: string) {
+  function Probe() {
+    const state = useViewState(() => new ProbeState());
+    return <Text testID={name}>{`${name}:${JSON.stringify(state.arg ?? null)}`}</Text>;
+  }
+  Probe.displayName = name;
+  return Probe;
+}
+
+export const probeRoutes: RouteTable = {
+  HomeProbe: probeView('HomeProbe'),
+  DetailProbe: probeView('DetailProbe'),
+  MpinVerificationView: probeView('MpinVerificationView'),
+};
+
+/** Renders the app's navigator and overlays over the given screens. */
+export async function renderApp(routes: RouteTable = probeRoutes, initialRoute = 'HomeProbe') {
+  overlays.clearAll();
+  snackbars.clear();
+  ProbeState.live.clear();
+  const screen = render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AppNavigator routes={routes} initialRoute={initialRoute} />
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return screen;
+}
+
+/** Runs a navigation step and lets the screens settle. */
+export async function step(fn: () => unknown): Promise<void> {
+  await act(async () => {
+    fn();
+  });
+}
+
+export function stackNames(): string[] {
+  return navigation.routes().map((route) => route.name);
+}
