@@ -15,3 +15,7 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 export function sendText(res: ServerResponse, status: number, text: string): void {
   send(res, status, text, 'text/plain; charset=utf-8');
 }
+
+export function noContent(res: ServerResponse): void {
+  res.writeHead(204).end();
+}

@@ -6,7 +6,7 @@ import { BodyError, parseBody, readBody } from './body';
 import { endpoints } from './endpoints';
 import { refusal, type Answer } from './endpoints/endpoint';
 import { checkForcedAnswer, forcedBodyText, ForcedAnswers, replacesEndpoint } from './forced';
-import { jsonContentType, send, sendJson } from './respond';
+import { jsonContentType, noContent, send, sendJson } from './respond';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
 import type { ForcedAnswer, RecordedRequest } from './types';
@@ -105,7 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 200, requests);
       case 'DELETE requests':
         requests.length = 0;
-        return void res.writeHead(204).end();
+        return noContent(res);
       case 'POST force': {
         try {
           const { path: forcedPath, ...answer } = JSON.parse(await readBody(req)) as Record<string, unknown>;
@@ -115,14 +115,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         } catch (error) {
           return sendJson(res, 400, { success: '0', message: (error as Error).message });
         }
-        return void res.writeHead(204).end();
+        return noContent(res);
       }
       case 'DELETE force':
         forced.clear();
-        return void res.writeHead(204).end();
+        return noContent(res);
       case 'POST reset':
         reset();
-        return void res.writeHead(204).end();
+        return noContent(res);
       default:
         return sendJson(res, 404, { success: '0', message: 'Not found' });
     }
@@ -164,7 +164,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state,
     close() {
       closed ??= new Promise<void>((resolve, reject) => {
-
+        closing.abort();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });

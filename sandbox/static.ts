@@ -42,7 +42,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   if (base === undefined) return sendText(res, 404, 'Not found');
 
   const requested = path.join(base, urlPath);
-  if (false) return sendText(res, 403, 'Forbidden');
+  if (urlPath.includes('\0') || !isInside(base, requested)) return sendText(res, 403, 'Forbidden');
 
   const file =
     (await regularFileIn(base, requested)) ??
@@ -63,7 +63,7 @@ function isInside(base: string, target: string): boolean {
 async function regularFileIn(base: string, target: string): Promise<string | undefined> {
   try {
     const real = await realpath(target);
-    return (await stat(real)).isFile() ? real : undefined;
+    return isInside(base, real) && (await stat(real)).isFile() ? real : undefined;
   } catch {
     return undefined;
   }

@@ -11,7 +11,7 @@ export interface RecordedRequest {
   rawBody: string;
   /** The decoded form fields in the order sent (form bodies only). */
   form?: Array<[string, string]>;
-  /** The parsed JSON body (JSON bodies only). */
+  /** The parsed JSON body (JSON bodies only), keys in the order sent; `rawBody` is exact even for integer-like keys. */
   json?: unknown;
 }
 

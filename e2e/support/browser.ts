@@ -43,5 +43,8 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; err
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
   return { page, errors };
 }
