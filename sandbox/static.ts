@@ -52,7 +52,12 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   const { size } = await stat(file);
   res.writeHead(200, { 'content-type': contentTypeOf(file), 'content-length': size, 'cache-control': 'no-store' });
   if (req.method === 'HEAD') return void res.end();
-  await pipeline(createReadStream(file), res);
+  try {
+    await pipeline(createReadStream(file), res);
+  } catch (error) {
+    // A browser that has what it needs may hang up before the file ends.
+    if ((error as NodeJS.ErrnoException).code !== 'ERR_STREAM_PREMATURE_CLOSE') throw error;
+  }
 }
 
 function isInside(base: string, target: string): boolean {

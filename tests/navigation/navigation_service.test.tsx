@@ -143,8 +143,12 @@ describe('back key order', () => {
 describe('overlays', () => {
   test('a handle closes its own overlay only, once', async () => {
     await renderApp();
-    const first = overlays.open({ kind: 'popup', render: () => <Text>First</Text> });
-    const second = overlays.open({ kind: 'popup', render: () => <Text>Second</Text> });
+    let first!: ReturnType<typeof overlays.open>;
+    let second!: ReturnType<typeof overlays.open>;
+    await step(() => {
+      first = overlays.open({ kind: 'popup', render: () => <Text>First</Text> });
+      second = overlays.open({ kind: 'popup', render: () => <Text>Second</Text> });
+    });
     await step(() => first.close());
     await step(() => first.close());
     expect(second.isOpen).toBe(true);
@@ -165,17 +169,22 @@ describe('overlays', () => {
   ] as const)('a tap outside a %s closes it: %s', async (kind, closes) => {
     await renderApp();
     const onDismiss = jest.fn();
-    const handle = overlays.open({ kind, onDismiss, render: () => <Text>Content</Text> });
-    await step(() => {});
-    fireEvent.press(screen.getByTestId('overlay-veil'));
+    let handle!: ReturnType<typeof overlays.open>;
+    await step(() => {
+      handle = overlays.open({ kind, onDismiss, render: () => <Text>Content</Text> });
+    });
+    await step(() => fireEvent.press(screen.getByTestId('overlay-veil')));
     expect(handle.isOpen).toBe(!closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   test('a loader closes by the back key but not by a tap outside', async () => {
     await renderApp();
-    const loader = overlays.open({ kind: 'loader', render: () => <Text>Wait</Text> });
-    overlays.tapOutside(loader.id);
+    let loader!: ReturnType<typeof overlays.open>;
+    await step(() => {
+      loader = overlays.open({ kind: 'loader', render: () => <Text>Wait</Text> });
+    });
+    await step(() => overlays.tapOutside(loader.id));
     expect(loader.isOpen).toBe(true);
     await step(() => navigation.handleBackKey());
     expect(loader.isOpen).toBe(false);
