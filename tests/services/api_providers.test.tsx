@@ -10,7 +10,7 @@ import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '../../src/
 import { demoToken } from '../../sandbox/state';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { nodeHttpTransport } from '../support/node_http_transport';
-import { renderApp, stackNames, step } from '../support/app_harness';
+import { renderApp, settle, stackNames, step } from '../support/app_harness';
 
 let sandbox: Sandbox;
 
@@ -232,7 +232,7 @@ describe('session loss', () => {
       loader = overlays.open({ kind: 'loader', render: () => null });
     });
     sandbox.force('profile-usser', { status: 401, body: { success: '0', message: 'Unauthorized' } });
-    await step(async () => {
+    await settle(async () => {
       await Promise.allSettled([
         new ApiProviders().getRequest('profile-usser'),
         new ApiProviders().getRequest('profile-usser'),

@@ -60,6 +60,13 @@ export async function step(fn: () => unknown): Promise<void> {
   });
 }
 
+/** Runs asynchronous work to its end inside one step. */
+export async function settle(work: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    await work();
+  });
+}
+
 export function stackNames(): string[] {
   return navigation.routes().map((route) => route.name);
 }
