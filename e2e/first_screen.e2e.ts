@@ -20,6 +20,6 @@ test('the app opens on its first screen without page errors', async () => {
   const { page, errors } = await openPhonePage(browser);
   await page.goto(sandbox.url + '/');
   await page.getByTestId('SplashView').waitFor();
-  await expect(page.getByText('Korvane').count()).resolves.toBeGreaterThan(0);
+  await page.getByTestId('splash-light').waitFor();
   expect(errors).toEqual([]);
 });

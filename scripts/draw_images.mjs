@@ -1,6 +1,11 @@
 // Draws the app's own images into assets/images/ as PNG files, from shapes
 // described here (no image is taken from anywhere else). Run it again after
 // changing a drawing: `node scripts/draw_images.mjs`.
+//
+// Every drawing works in units where the image is 1 wide (and height/width
+// high), with y pointing down. A shape is a signed distance function
+// (negative inside) that also carries the box it covers, so painting only
+// visits the pixels a shape can touch.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -41,59 +46,220 @@ function png(width, height, rgba) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-// ---- shapes as signed distances (negative inside), in a unit square ----
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const segment = (ax, ay, bx, by, halfWidth) => (x, y) => {
+// ---- shapes: signed distance functions with a covering box ----
+const EVERYWHERE = [-Infinity, -Infinity, Infinity, Infinity];
+
+/** Attaches the box [x0, y0, x1, y1] that a shape's inside lies in. */
+const shape = (box, distance) => Object.assign(distance, { box });
+const grow = ([x0, y0, x1, y1], by) => [x0 - by, y0 - by, x1 + by, y1 + by];
+const merge = (boxes) => [
+  Math.min(...boxes.map((b) => b[0])),
+  Math.min(...boxes.map((b) => b[1])),
+  Math.max(...boxes.map((b) => b[2])),
+  Math.max(...boxes.map((b) => b[3])),
+];
+
+const everywhere = shape(EVERYWHERE, () => -1);
+
+const circle = (cx, cy, r) =>
+  shape([cx - r, cy - r, cx + r, cy + r], (x, y) => Math.hypot(x - cx, y - cy) - r);
+
+/** A circle's outline, `halfWidth` to each side of radius `r`. */
+const ring = (cx, cy, r, halfWidth) =>
+  shape(grow([cx - r, cy - r, cx + r, cy + r], halfWidth), (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth,
+  );
+
+/** A stroke with round ends between two points. */
+const segment = (ax, ay, bx, by, halfWidth) => {
   const dx = bx - ax;
   const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - halfWidth;
-};
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const roundedBox = (x0, y0, x1, y1, r) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  const lengthSq = dx * dx + dy * dy || 1e-12;
+  return shape(
+    grow([Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)], halfWidth),
+    (x, y) => {
+      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSq));
+      return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - halfWidth;
+    },
+  );
 };
 
-/** Paints layers of [shape, [r, g, b, a]] over a transparent canvas, anti-aliased. */
-function render(size, layers) {
-  const rgba = Buffer.alloc(size * size * 4);
-  const edge = 1 / size;
-  for (let py = 0; py < size; py++) {
-    for (let px = 0; px < size; px++) {
-      const x = (px + 0.5) / size;
-      const y = (py + 0.5) / size;
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, colour] of layers) {
-        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) / edge)) * (colour[3] / 255);
-        r = colour[0] * cover + r * (1 - cover);
-        g = colour[1] * cover + g * (1 - cover);
-        b = colour[2] * cover + b * (1 - cover);
-        a = cover + a * (1 - cover);
+/** Round-ended strokes through a list of [x, y] points. */
+const polyline = (points, halfWidth) =>
+  union(...points.slice(1).map(([x, y], i) => segment(...points[i], x, y, halfWidth)));
+
+/**
+ * A round-ended stroke along a circle from angle `from` to `to` (degrees,
+ * clockwise on screen from the +x direction, so 90 points down).
+ */
+const arc = (cx, cy, r, from, to, halfWidth) => {
+  const rad = Math.PI / 180;
+  const span = (((to - from) % 360) + 360) % 360;
+  const ends = [from, to].map((a) => [cx + r * Math.cos(a * rad), cy + r * Math.sin(a * rad)]);
+  return shape(grow([cx - r, cy - r, cx + r, cy + r], halfWidth), (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx) / rad;
+    if ((((angle - from) % 360) + 360) % 360 <= span) {
+      return Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth;
+    }
+    return Math.min(...ends.map(([ex, ey]) => Math.hypot(x - ex, y - ey))) - halfWidth;
+  });
+};
+
+const roundedBox = (x0, y0, x1, y1, r) =>
+  shape([x0, y0, x1, y1], (x, y) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  });
+
+/** Any simple polygon through a list of [x, y] corners. */
+const polygon = (points) =>
+  shape(merge(points.map(([x, y]) => [x, y, x, y])), (x, y) => {
+    let best = Infinity;
+    let sign = 1;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      const ex = xj - xi;
+      const ey = yj - yi;
+      const wx = x - xi;
+      const wy = y - yi;
+      const t = Math.max(0, Math.min(1, (wx * ex + wy * ey) / (ex * ex + ey * ey)));
+      best = Math.min(best, Math.hypot(wx - ex * t, wy - ey * t));
+      // Crossing count along +x decides inside or outside.
+      const above = y >= yi;
+      const below = y < yj;
+      const left = ex * wy > ey * wx;
+      if ((above && below && left) || (!above && !below && !left)) sign = -sign;
+    }
+    return sign * best;
+  });
+
+function union(...shapes) {
+  return shape(merge(shapes.map((s) => s.box)), (x, y) => {
+    let d = Infinity;
+    for (const s of shapes) d = Math.min(d, s(x, y));
+    return d;
+  });
+}
+/** `a` with `b` cut out of it. */
+const subtract = (a, b) => shape(a.box, (x, y) => Math.max(a(x, y), -b(x, y)));
+/** The shape made fatter (or thinner, with a negative amount). */
+const inflate = (s, by) => shape(grow(s.box, Math.max(by, 0)), (x, y) => s(x, y) - by);
+/** Joins two shapes with a fillet of about `k` where they meet. */
+const smoothUnion = (a, b, k) =>
+  shape(merge([a.box, b.box]), (x, y) => {
+    const da = a(x, y);
+    const db = b(x, y);
+    const h = Math.max(0, Math.min(1, 0.5 + (0.5 * (db - da)) / k));
+    return db * (1 - h) + da * h - k * h * (1 - h);
+  });
+
+/** The shape scaled by `k` about the origin and then moved by (dx, dy). */
+const place = (s, dx, dy, k = 1) => {
+  const [x0, y0, x1, y1] = s.box;
+  return shape([dx + k * x0, dy + k * y0, dx + k * x1, dy + k * y1], (x, y) =>
+    k * s((x - dx) / k, (y - dy) / k),
+  );
+};
+/** The shape turned by `degrees` (clockwise on screen) about (cx, cy). */
+const rotate = (s, degrees, cx, cy) => {
+  const c = Math.cos((degrees * Math.PI) / 180);
+  const n = Math.sin((degrees * Math.PI) / 180);
+  const [x0, y0, x1, y1] = s.box;
+  const corners = [[x0, y0], [x1, y0], [x0, y1], [x1, y1]].map(([x, y]) => {
+    const px = cx + (x - cx) * c - (y - cy) * n;
+    const py = cy + (x - cx) * n + (y - cy) * c;
+    return [px, py, px, py];
+  });
+  return shape(merge(corners), (x, y) =>
+    s(cx + (x - cx) * c + (y - cy) * n, cy - (x - cx) * n + (y - cy) * c),
+  );
+};
+
+// ---- colours ----
+const hex = (text, alpha = 255) => [
+  parseInt(text.slice(1, 3), 16),
+  parseInt(text.slice(3, 5), 16),
+  parseInt(text.slice(5, 7), 16),
+  alpha,
+];
+const withAlpha = ([r, g, b], alpha) => [r, g, b, alpha];
+const mix = (c0, c1, t) => c0.map((v, i) => v + (c1[i] - v) * t);
+/** A colour that runs from `c0` at (x0, y0) to `c1` at (x1, y1). */
+const linearGradient = (x0, y0, x1, y1, c0, c1) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const lengthSq = dx * dx + dy * dy;
+  return (x, y) => mix(c0, c1, Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / lengthSq)));
+};
+
+const purple = hex('#673AB7');
+const gold = hex('#FFC107');
+const navy = hex('#123355');
+const white = hex('#FFFFFF');
+const darkBackground = hex('#272731');
+const darkBackgroundLow = hex('#282832');
+const navyTint = hex('#E3EAF2');
+const chatGreen = hex('#2BB36A');
+
+// ---- painting ----
+// Thresholds of a 4×4 ordered dither, in (0, 1).
+const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((n) => (n + 0.5) / 16);
+
+/** Paints layers of [shape, colour] (colour: [r, g, b, a] or (x, y) => colour) over transparency. */
+function render(width, height, layers) {
+  // Premultiplied colour and coverage per pixel.
+  const pixels = new Float64Array(width * height * 4);
+  const edge = 1 / width;
+  for (const [s, colour] of layers) {
+    const [bx0, by0, bx1, by1] = s.box;
+    const px0 = Math.max(0, Math.floor(bx0 * width) - 1);
+    const py0 = Math.max(0, Math.floor(by0 * width) - 1);
+    const px1 = Math.min(width, Math.ceil(bx1 * width) + 1);
+    const py1 = Math.min(height, Math.ceil(by1 * width) + 1);
+    for (let py = py0; py < py1; py++) {
+      const y = (py + 0.5) / width;
+      for (let px = px0; px < px1; px++) {
+        const x = (px + 0.5) / width;
+        const inside = Math.max(0, Math.min(1, 0.5 - s(x, y) / edge));
+        if (inside === 0) continue;
+        const [r, g, b, a] = typeof colour === 'function' ? colour(x, y) : colour;
+        const cover = inside * (a / 255);
+        const i = (py * width + px) * 4;
+        pixels[i] = r * cover + pixels[i] * (1 - cover);
+        pixels[i + 1] = g * cover + pixels[i + 1] * (1 - cover);
+        pixels[i + 2] = b * cover + pixels[i + 2] * (1 - cover);
+        pixels[i + 3] = cover + pixels[i + 3] * (1 - cover);
       }
-      const i = (py * size + px) * 4;
-      // The colours above are premultiplied by coverage; PNG wants them straight.
-      const straight = (c) => (a > 0 ? Math.round(c / a) : 0);
-      rgba[i] = straight(r);
-      rgba[i + 1] = straight(g);
-      rgba[i + 2] = straight(b);
-      rgba[i + 3] = Math.round(a * 255);
     }
   }
-  return png(size, size, rgba);
+  // PNG wants straight (not premultiplied) colour. A small ordered dither
+  // keeps slow gradients from showing steps; whole values are left as they are.
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3];
+    if (a <= 0) continue;
+    const p = i / 4;
+    const dither = BAYER[((Math.floor(p / width) % 4) * 4) + ((p % width) % 4)];
+    const level = (v) => Math.max(0, Math.min(255, Math.floor(v + dither)));
+    rgba[i] = level(pixels[i] / a);
+    rgba[i + 1] = level(pixels[i + 1] / a);
+    rgba[i + 2] = level(pixels[i + 2] / a);
+    rgba[i + 3] = level(a * 255);
+  }
+  return png(width, height, rgba);
 }
 
-const purple = [103, 58, 183, 255];
-const gold = [255, 193, 7, 255];
-const white = [255, 255, 255, 255];
+/** Moves and scales every shape of a list of layers. */
+const placeLayers = (layers, dx, dy, k) => layers.map(([s, colour]) => [place(s, dx, dy, k), colour]);
 
-// The brand mark: a gold-ringed purple disc with a white "K".
+// ---- the brand mark: a gold-ringed purple disc with a white "K" ----
 const letterK = union(
   segment(0.38, 0.3, 0.38, 0.7, 0.055),
   segment(0.4, 0.52, 0.63, 0.3, 0.05),
@@ -104,15 +270,189 @@ const brand = [
   [circle(0.5, 0.5, 0.44), purple],
   [letterK, white],
 ];
+/** The brand mark with its centre at (cx, cy) and the given radius. */
+const brandAt = (cx, cy, radius) => placeLayers(brand, cx - radius / 0.48 / 2, cy - radius / 0.48 / 2, radius / 0.48);
+
+// ---- the wordmark "KORVANE", in round-ended strokes ----
+// Letters are 1 high; each entry gives the letter's width and its strokes.
+const letters = {
+  K: [0.62, (w) => union(segment(0, 0, 0, 1, w), segment(0.6, 0, 0.04, 0.56, w), segment(0.2, 0.4, 0.62, 1, w))],
+  O: [0.96, (w) => ring(0.48, 0.5, 0.5, w)],
+  R: [
+    0.6,
+    (w) =>
+      union(
+        polyline([[0, 1], [0, 0], [0.3, 0]], w),
+        arc(0.3, 0.26, 0.26, -90, 90, w),
+        segment(0, 0.52, 0.3, 0.52, w),
+        segment(0.26, 0.52, 0.6, 1, w),
+      ),
+  ],
+  V: [0.72, (w) => polyline([[0, 0], [0.36, 1], [0.72, 0]], w)],
+  A: [0.74, (w) => union(polyline([[0, 1], [0.37, 0], [0.74, 1]], w), segment(0.14, 0.64, 0.6, 0.64, w))],
+  N: [0.66, (w) => polyline([[0, 1], [0, 0], [0.66, 1], [0.66, 0]], w)],
+  E: [0.54, (w) => union(polyline([[0.54, 0], [0, 0], [0, 1], [0.54, 1]], w), segment(0, 0.5, 0.46, 0.5, w))],
+};
+const LETTER_GAP = 0.34;
+const STROKE = 0.085;
+const wordWidth = (word) =>
+  [...word].reduce((sum, c) => sum + letters[c][0], 0) + LETTER_GAP * (word.length - 1);
+/** The word with its top-left corner at (x, y), `height` high. */
+function wordmark(word, x, y, height) {
+  let cursor = 0;
+  const strokes = [...word].map((c) => {
+    const [width, draw] = letters[c];
+    const letter = place(draw(STROKE), cursor, 0);
+    cursor += width + LETTER_GAP;
+    return letter;
+  });
+  return place(union(...strokes), x, y, height);
+}
+/** The word centred on (cx, cy). */
+const wordmarkCentred = (word, cx, cy, height) =>
+  wordmark(word, cx - (wordWidth(word) * height) / 2, cy - height / 2, height);
+
+// ---- glyphs, each in a unit square ----
+const microphone = union(
+  roundedBox(0.41, 0.2, 0.59, 0.56, 0.09),
+  arc(0.5, 0.44, 0.17, 0, 180, 0.032),
+  segment(0.5, 0.61, 0.5, 0.74, 0.032),
+  segment(0.39, 0.76, 0.61, 0.76, 0.032),
+);
+
+// A handset: drawn upright (earpiece on top, mouthpiece below, both facing
+// right), then tipped over to lie from top left to bottom right.
+const handset = (() => {
+  const handle = arc(0.95, 0.5, 0.62, 150, 210, 0.062);
+  const ear = roundedBox(0.27, 0.1, 0.64, 0.3, 0.085);
+  const mouth = roundedBox(0.27, 0.7, 0.64, 0.9, 0.085);
+  return rotate(smoothUnion(smoothUnion(handle, ear, 0.08), mouth, 0.08), -45, 0.5, 0.5);
+})();
+
+const folderBack = union(roundedBox(0.2, 0.27, 0.47, 0.4, 0.04), roundedBox(0.2, 0.32, 0.8, 0.72, 0.05));
+const folderFront = roundedBox(0.2, 0.42, 0.8, 0.72, 0.05);
+
+const bell = (() => {
+  const rim = roundedBox(0.15, 0.66, 0.85, 0.75, 0.045);
+  const sides = polygon([[0.3, 0.41], [0.7, 0.41], [0.73, 0.68], [0.27, 0.68]]);
+  const dome = smoothUnion(circle(0.5, 0.41, 0.2), sides, 0.04);
+  return union(
+    circle(0.5, 0.17, 0.055),
+    // The fillet into the rim gives the bell its flare.
+    smoothUnion(dome, rim, 0.12),
+    subtract(circle(0.5, 0.78, 0.085), inflate(rim, 0.03)),
+  );
+})();
+
+const wallet = (() => {
+  const body = roundedBox(0.1, 0.3, 0.86, 0.82, 0.08);
+  const card = roundedBox(0.2, 0.18, 0.76, 0.4, 0.05);
+  const clasp = roundedBox(0.58, 0.47, 0.92, 0.65, 0.06);
+  return union(
+    subtract(rotate(card, -10, 0.48, 0.29), inflate(body, 0.04)),
+    subtract(body, inflate(clasp, 0.04)),
+    subtract(clasp, circle(0.69, 0.56, 0.035)),
+  );
+})();
+
+const menu = union(...[0.3, 0.5, 0.7].map((y) => roundedBox(0.16, y - 0.045, 0.84, y + 0.045, 0.045)));
+
+// Three arcs and a dot, crossed out: no network.
+const noWifi = (() => {
+  const cx = 0.5;
+  const cy = 0.8;
+  const fan = union(
+    ...[0.2, 0.38, 0.56].map((r) => arc(cx, cy, r, 225, 315, 0.045)),
+    circle(cx, cy, 0.065),
+  );
+  const slash = [0.16, 0.16, 0.84, 0.9];
+  return union(subtract(fan, segment(...slash, 0.09)), segment(...slash, 0.042));
+})();
+
+const chatBubble = smoothUnion(
+  roundedBox(0.06, 0.08, 0.94, 0.78, 0.2),
+  polygon([[0.18, 0.66], [0.44, 0.7], [0.1, 0.94]]),
+  0.04,
+);
+
+/** A glyph in navy on a light round tint, transparent around it. */
+const permissionBadge = (...glyphLayers) => [[circle(0.5, 0.5, 0.48), navyTint], ...glyphLayers];
+
+// ---- the splash screens (1080×1920: 1 wide, 16/9 high) ----
+const SPLASH_HEIGHT = 1920 / 1080;
+const MARK_Y = 0.78;
+function splash({ background, glow, ringColour, accent, wordColour }) {
+  return [
+    [everywhere, background],
+    // Soft bands rising from the bottom.
+    [circle(0.2, SPLASH_HEIGHT + 0.95, 1.15), glow],
+    [circle(0.95, SPLASH_HEIGHT + 1.05, 1.1), glow],
+    // Rings and arcs round the mark.
+    [ring(0.5, MARK_Y, 0.265, 0.004), withAlpha(ringColour, 60)],
+    [arc(0.5, MARK_Y, 0.33, 200, 340, 0.012), withAlpha(ringColour, 90)],
+    [arc(0.5, MARK_Y, 0.33, 20, 160, 0.012), withAlpha(ringColour, 90)],
+    [arc(0.5, MARK_Y, 0.4, 230, 310, 0.007), withAlpha(ringColour, 50)],
+    [arc(0.5, MARK_Y, 0.4, 50, 130, 0.007), withAlpha(ringColour, 50)],
+    [circle(0.5 + 0.33, MARK_Y, 0.018), accent],
+    [circle(0.5 - 0.33, MARK_Y, 0.018), accent],
+    ...brandAt(0.5, MARK_Y, 0.2),
+    [wordmarkCentred('KORVANE', 0.5, 1.275, 0.062), wordColour],
+    [roundedBox(0.44, 1.343, 0.56, 1.355, 0.006), accent],
+  ];
+}
 
 const drawings = {
-  'brand.png': [512, brand],
-  'app_icon.png': [1024, [[roundedBox(0, 0, 1, 1, 0.18), purple], ...brand.slice(1)]],
-  'favicon.png': [64, brand],
+  'brand.png': [512, 512, brand],
+  'app_icon.png': [1024, 1024, [[roundedBox(0, 0, 1, 1, 0.18), purple], ...brand.slice(1)]],
+  'favicon.png': [64, 64, brand],
+  'splash.png': [
+    1080,
+    1920,
+    splash({
+      background: linearGradient(0, 0, 0, SPLASH_HEIGHT, white, hex('#F6F2FC')),
+      glow: withAlpha(purple, 14),
+      ringColour: purple,
+      accent: gold,
+      wordColour: purple,
+    }),
+  ],
+  'dark_splash.png': [
+    1080,
+    1920,
+    splash({
+      background: linearGradient(0, 0, 0, SPLASH_HEIGHT, darkBackground, darkBackgroundLow),
+      glow: withAlpha(purple, 30),
+      ringColour: hex('#9575CD'),
+      accent: gold,
+      wordColour: white,
+    }),
+  ],
+  // 1 wide, 0.5 high: the mark at the left, the wordmark to its right.
+  'korvane.png': [
+    400,
+    200,
+    [
+      ...brandAt(0.21, 0.25, 0.15),
+      [wordmark('KORVANE', 0.41, 0.2125, 0.075), purple],
+      [roundedBox(0.41, 0.32, 0.55, 0.334, 0.007), gold],
+    ],
+  ],
+  'mic_permission.png': [200, 200, permissionBadge([microphone, navy])],
+  'call_permission.png': [200, 200, permissionBadge([place(handset, 0.18, 0.18, 0.64), navy])],
+  'folder_permission.png': [
+    200,
+    200,
+    permissionBadge([folderBack, hex('#5C7591')], [inflate(folderFront, 0.025), navyTint], [folderFront, navy]),
+  ],
+  'wifi-signal.png': [300, 300, [[noWifi, navy]]],
+  'whatsapp.png': [120, 120, [[chatBubble, chatGreen], [place(handset, 0.25, 0.16, 0.5), white]]],
+  'notification_bell.png': [96, 96, [[bell, white]]],
+  'wallet.png': [96, 96, [[wallet, white]]],
+  'menu.png': [96, 96, [[menu, white]]],
 };
 
 mkdirSync(out, { recursive: true });
-for (const [name, [size, layers]] of Object.entries(drawings)) {
-  writeFileSync(path.join(out, name), render(size, layers));
-  console.log(`drew assets/images/${name} (${size}×${size})`);
+for (const [name, [width, height, layers]] of Object.entries(drawings)) {
+  writeFileSync(path.join(out, name), render(width, height, layers));
+  console.log(`drew assets/images/${name} (${width}×${height})`);
 }

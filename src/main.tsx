@@ -1,12 +1,28 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { setCurrentLanguage } from './App_language/current_language';
+import { settings } from './config/settings';
+import { appTheme } from './constant/app_themes';
+import { darkStatusBarColor, white } from './constant/colors';
+import { DeviceIdentifier } from './custom_widget/device_identifier';
+import { loadFonts } from './custom_widget/fonts';
+import { orFallback } from './custom_widget/startup_step';
+import { registerThemeController } from './custom_widget/theme_controller';
 import { loadStore } from './local_storage';
+import { StoreKey, userChoiceLanguage } from './local_storage/accessors';
+import { box } from './local_storage/box';
 import { AppNavigator } from './navigation/AppNavigator';
 import { routes } from './module/routes';
+import { firebaseBackgroundMessage, PushNotifications } from './notification_services/push_notifications';
+import { pushMessaging } from './platform/push_messaging';
+
+export { currentLanguage } from './App_language/current_language';
+export { navigatorKey, routeObserver } from './navigation/navigation_service';
 
 /** Whether start-up has prepared everything the screens take for granted. */
 class StartUp {
@@ -21,31 +37,55 @@ class StartUp {
 
 export const startUp = new StartUp();
 
-/** The root application object. */
-export function MyApp() {
+/** The root application object: both themes, the navigator and its overlays, the splash screen first. */
+export const MyApp = observer(function MyApp() {
+  const controller = registerThemeController();
+  const theme = appTheme(controller.isDarkMode);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
-        <AppNavigator routes={routes} initialRoute="SplashView" />
+      <PaperProvider theme={theme.paper}>
+        <StatusBar style={controller.isDarkMode ? 'light' : 'dark'} />
+        {/* The status bar's own colour: the app draws edge to edge, so the strip behind it is ours. */}
+        <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: controller.isDarkMode ? darkStatusBarColor : white }}>
+          <AppNavigator routes={routes} initialRoute="SplashView" theme={theme.navigation} />
+        </SafeAreaView>
       </PaperProvider>
     </SafeAreaProvider>
   );
-}
+});
 
 const AppRoot = observer(function AppRoot() {
   return startUp.ready ? <MyApp /> : null;
 });
 
-async function prepare(): Promise<void> {
+/**
+ * Everything the screens take for granted, in order. A platform step that
+ * fails (a host channel missing, no push service, a refused permission) is
+ * logged and start-up goes on to the splash screen.
+ */
+export async function startUpSequence(): Promise<void> {
   await loadStore();
+  setCurrentLanguage(userChoiceLanguage());
+  box.write(StoreKey.userDeviceId, await DeviceIdentifier.getDeviceId());
+  box.write(StoreKey.userLoginSession, 'false');
+  const push = pushMessaging.current;
+  await orFallback('Push service', () => push.initializeApp(settings.push), undefined);
+  await orFallback('Push auto-initialisation', () => push.setAutoInitEnabled(true), undefined);
+  await orFallback('Push registration', () => PushNotifications.init(), undefined);
+  await orFallback('Local notifications', () => PushNotifications.localNotiInit(), undefined);
+  await orFallback('Background messages', () => push.setBackgroundMessageHandler(firebaseBackgroundMessage), undefined);
+  await orFallback('Opened messages', () => void push.onNotificationOpenedApp(() => {}), undefined);
+  await orFallback('Foreground messages', () => void push.onMessage(PushNotifications.onForegroundMessage), undefined);
+  await orFallback('Launching message', () => push.getInitialNotification(), null);
+  await orFallback('Fonts', loadFonts, undefined);
 }
 
 /** The process entry: the root is registered at once and drawn when start-up is done. */
 export function main(): void {
   registerRootComponent(AppRoot);
-  prepare()
+  startUpSequence()
     .catch((error: unknown) => {
-      if (__DEV__) console.warn('Start-up step failed', error);
+      if (__DEV__) console.warn('Start-up failed', error);
     })
     .finally(() => startUp.markReady());
 }

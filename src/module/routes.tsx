@@ -1,9 +1,13 @@
 import type { RouteTable } from '../navigation/AppNavigator';
+import { PermissionView } from './permission/PermissionView';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: RouteTable = {
   SplashView,
-  MpinVerificationView: placeholderView('MpinVerificationView'),
+  PermissionView,
+  PellixLoginPageView: placeholderView('PellixLoginPageView', 'enter_your_mobile_number'),
+  MpinVerificationView: placeholderView('MpinVerificationView', 'login_with_mpin'),
+  BottomNavigationview: placeholderView('BottomNavigationview'),
 };

@@ -177,3 +177,8 @@ export class NavigationService {
 }
 
 export const navigation = new NavigationService();
+
+/** The observer of the root navigator's screen changes, which screens such as the tab shell subscribe to. */
+export const routeObserver = {
+  subscribe: (listener: RouteChangeListener): (() => void) => navigation.onRouteChange(listener),
+};

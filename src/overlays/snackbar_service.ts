@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
+import { withOpacity } from '../constant/colors';
+
+/** How long a snackbar shows when its spec names no duration. */
+export const defaultSnackbarDurationMs = 3000;
+/** A bar's background when its spec names none: grey at 20 %. */
+export const defaultSnackbarBackground = withOpacity('#9E9E9E', 0.2);
+/** The text colour of a bar whose content is a plain text. */
+export const defaultSnackbarTextColor = '#000000';
 
 export interface SnackbarSpec {
+  /** What the bar holds; a plain text is drawn as one message line. */
   content: ReactNode;
-  /** How long it shows, in milliseconds (default 4000). */
+  /** How long it shows, in milliseconds (default 3000). */
   durationMs?: number;
+  /** The bar's background (default grey at 20 %). */
   backgroundColor?: string;
 }
 
@@ -61,7 +71,7 @@ export class SnackbarService {
       const id = this.current.id;
       this.timer = setTimeout(() => {
         if (this.current?.id === id) this.advance();
-      }, this.current.spec.durationMs ?? 4000);
+      }, this.current.spec.durationMs ?? defaultSnackbarDurationMs);
     }
   }
 }

@@ -1,16 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { tr } from '../../App_language/current_language';
+import type { TranslationKey } from '../../App_language/language';
 
 /**
  * A named stand-in for a screen that is not built yet, so that every road of
- * the app already leads somewhere visible.
+ * the app already leads somewhere visible. It shows the screen's heading in
+ * the current language when one is given.
  */
-export function placeholderView(name: string) {
+export function placeholderView(name: string, heading?: TranslationKey) {
   function Placeholder() {
     return (
       <View style={styles.page} testID={name}>
-        <Text variant="titleLarge">{name}</Text>
+        {heading ? <Text variant="headlineSmall" style={styles.centre}>{tr(heading)}</Text> : null}
+        <Text variant="titleMedium">{name}</Text>
         <Text variant="bodyMedium">This screen is not built yet.</Text>
       </View>
     );
@@ -20,5 +24,6 @@ export function placeholderView(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  centre: { textAlign: 'center' },
 });

@@ -1,11 +1,27 @@
-import { makeObservable, observable } from 'mobx';
+import { userLoginSession, userToken } from '../../local_storage/accessors';
+import { navigation } from '../../navigation/navigation_service';
 import { ViewState } from '../../navigation/view_state';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+
+/** How long the splash shows before it routes. */
+export const splashDelayMs = 2000;
 
 export class SplashViewState extends ViewState {
-  title = 'Korvane';
+  readonly themeController: ThemeController = themeController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
-    makeObservable(this, { title: observable });
+  override initState(): void {
+    this.timer = setTimeout(() => this.checkUserAuthenticationApi(), splashDelayMs);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** Routes from the store alone: no token, the permission screen; a live session, the tab shell; else the MPIN screen. */
+  checkUserAuthenticationApi(): void {
+    if (userToken() === '') navigation.replaceAll('PermissionView');
+    else if (userLoginSession() === 'true') navigation.replaceAll('BottomNavigationview');
+    else navigation.replaceAll('MpinVerificationView');
   }
 }

@@ -1,0 +1,20 @@
+import { language, type LanguageCode, type TranslationKey } from './language';
+
+export const languageCodes: readonly LanguageCode[] = ['en', 'hi', 'gt', 'tl', 'kn'];
+
+let current: LanguageCode = 'en';
+
+/** The language code every translated text is looked up with. */
+export function currentLanguage(): LanguageCode {
+  return current;
+}
+
+/** Sets the language code; a code outside the five falls back to English. */
+export function setCurrentLanguage(code: string): void {
+  current = (languageCodes as readonly string[]).includes(code) ? (code as LanguageCode) : 'en';
+}
+
+/** The text of a key in the current language. */
+export function tr(key: TranslationKey): string {
+  return language[current][key];
+}

@@ -1,0 +1,32 @@
+/** The app's named colours. */
+
+/** The accent of buttons, headers, icons, the loader and tints: a dark navy blue, whatever the name says. */
+export const appRedColor = '#123355';
+/** Screen background in the dark theme. */
+export const darkModeBGColor = '#282832';
+/** Cards, dialogs, input fill and boxes in the dark theme. */
+export const darkModeBoxColor = '#3B3B45';
+export const white = '#FFFFFF';
+/** The material red swatch (500). */
+export const red = '#F44336';
+
+/** Material palette shades the shared parts use. */
+export const materialColors = {
+  grey200: '#EEEEEE',
+  red500: '#F44336',
+  red700: '#D32F2F',
+  green500: '#4CAF50',
+  green700: '#388E3C',
+  green: '#4CAF50',
+} as const;
+
+/** The splash screen's background in the dark theme. */
+export const darkSplashColor = '#272731';
+/** The status bar in the dark theme. */
+export const darkStatusBarColor = '#242323';
+
+/** A colour with an opacity, as "rgba(...)". */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, type TextStyle, type StyleProp } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { themeController } from './theme_controller';
+import { hindFont } from './fonts';
+
+export interface ThemedTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  textAlign?: TextStyle['textAlign'];
+  maxLines?: number;
+  overflow?: 'clip' | 'ellipsis';
+  testID?: string;
+}
+
+/** A text whose colour always follows the theme: black in light, white in dark. */
+export const ThemedText = observer(function ThemedText({ text, style, textAlign, maxLines, overflow, testID }: ThemedTextProps) {
+  const controller = themeController();
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
+      style={[
+        controller.isDarkMode ? { fontFamily: hindFont.regular } : null,
+        style,
+        textAlign ? { textAlign } : null,
+        { color: controller.textColor },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+});

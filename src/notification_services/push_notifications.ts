@@ -1,0 +1,115 @@
+import { box } from '../local_storage/box';
+import { StoreKey } from '../local_storage/accessors';
+import { hostChannels } from '../platform/host_channels';
+import { localNotifications, type NotificationChannel } from '../platform/local_notifications';
+import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
+import { textForm } from '../services/text_form';
+import { formatTimeToAmPm } from '../custom_widget/time_format';
+
+export const permissionFlags: PushPermissionFlags = {
+  alert: true,
+  announcement: true,
+  badge: true,
+  criticalAlert: true,
+  sound: true,
+  carPlay: false,
+  provisional: false,
+  providesAppNotificationSettings: false,
+};
+
+export const notificationChannel: NotificationChannel = {
+  id: 'com.example.pellix77',
+  name: 'com.example.pellix77',
+  description: 'your channel description',
+  importance: 'max',
+  badge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+};
+
+export const defaultNotificationIcon = '@mipmap/ic_launcher';
+
+/** The local time as "hh:mm a", e.g. "09:05 PM". */
+export function notificationClock(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return formatTimeToAmPm(`${pad(now.getHours())}:${pad(now.getMinutes())}`);
+}
+
+/**
+ * Registration with the push service, and the showing of incoming messages:
+ * a result message (data `type` "1") as the styled notification that the
+ * Android host draws, any other as a plain local notification.
+ */
+export class PushNotifications {
+  /** Permission, token and token refresh: the token is kept under `userFcmToken`. */
+  static async init(): Promise<void> {
+    await pushMessaging.current.requestPermission(permissionFlags);
+    const token = await pushMessaging.current.getToken();
+    box.write(StoreKey.userFcmToken, textForm(token));
+    pushMessaging.current.onTokenRefresh((fresh) => box.write(StoreKey.userFcmToken, textForm(fresh)));
+  }
+
+  static async localNotiInit(): Promise<void> {
+    void localNotifications.current.requestPermission().catch(ignore);
+    void localNotifications.current
+      .initialize({ defaultIcon: defaultNotificationIcon, onTap: PushNotifications.onNotificationTap })
+      .catch(ignore);
+  }
+
+  /** Shows a plain notification; its id is always 0, so each one replaces the one before. */
+  static async showSimpleNotification(title: string, body: string): Promise<void> {
+    await localNotifications.current.show({
+      id: 0,
+      title,
+      body,
+      payload: '',
+      channel: notificationChannel,
+      priority: 'high',
+      autoCancel: true,
+      showWhen: true,
+      ticker: 'ticker',
+      audioUsage: 'notification',
+    });
+  }
+
+  /** Asks the Android host for the styled result notification; never fails. */
+  static async showNativeStyledNotification(drawTime: string, notificationTime: string, result: string): Promise<void> {
+    try {
+      await hostChannels.current.invoke('custom_notification_channel', 'showCustomNotification', {
+        drawTime,
+        result,
+        notificationTime,
+      });
+    } catch {
+      // A host without the channel shows nothing; the app goes on.
+    }
+  }
+
+  /** Tapping a notification opens the app the usual way and leads nowhere in particular. */
+  static onNotificationTap(_payload: string | undefined): void {}
+
+  /** A message that arrives while the app is in the foreground. */
+  static onForegroundMessage(message: PushMessage): void {
+    const { notification } = message;
+    if (!notification) return;
+    const title = notification.title ?? '';
+    const body = notification.body ?? '';
+    if (textForm(message.data?.type) === '1') {
+      void PushNotifications.showNativeStyledNotification(title, notificationClock(), body);
+    } else {
+      void PushNotifications.showSimpleNotification(title, body).catch(ignore);
+    }
+  }
+}
+
+/** A message that arrives while the app is in the background or closed: always the styled notification. */
+export async function firebaseBackgroundMessage(message: PushMessage): Promise<void> {
+  const { notification } = message;
+  if (!notification) return;
+  await PushNotifications.showNativeStyledNotification(notification.title ?? '', notificationClock(), notification.body ?? '');
+}
+
+function ignore(error: unknown): void {
+  if (__DEV__) console.warn('Notification step failed:', error);
+}

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { AppLifecycle } from './types';
+
+export * from './types';
+
+export const appLifecycle = platformLayer<AppLifecycle>(impl);

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { Connectivity } from './types';
+
+export * from './types';
+
+export const connectivity = platformLayer<Connectivity>(impl);

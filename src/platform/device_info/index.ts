@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { DeviceInfo } from './types';
+
+export * from './types';
+
+export const deviceInfo = platformLayer<DeviceInfo>(impl);

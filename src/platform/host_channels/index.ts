@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { HostChannels } from './types';
+
+export * from './types';
+
+export const hostChannels = platformLayer<HostChannels>(impl);

@@ -1,0 +1,31 @@
+/** An Android notification channel. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'max' | 'high' | 'default' | 'low' | 'min';
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  /** The same id replaces the notification shown before under it. */
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  channel: NotificationChannel;
+  priority: 'high' | 'default' | 'low';
+  autoCancel: boolean;
+  showWhen: boolean;
+  ticker: string;
+  audioUsage: 'notification';
+}
+
+export interface LocalNotifications {
+  requestPermission(): Promise<unknown>;
+  initialize(options: { defaultIcon: string; onTap: (payload: string | undefined) => void }): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}

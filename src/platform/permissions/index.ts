@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { Permissions } from './types';
+
+export * from './types';
+
+export const permissions = platformLayer<Permissions>(impl);

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { PushMessaging } from './types';
+
+export * from './types';
+
+export const pushMessaging = platformLayer<PushMessaging>(impl);

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { UrlLauncher } from './types';
+
+export type { UrlLauncher } from './types';
+
+export const urlLauncher = platformLayer<UrlLauncher>(impl);

@@ -1,0 +1,4 @@
+export interface UrlLauncher {
+  /** Opens the address in the platform's default way (a browser, or the app that handles it). */
+  open(url: string): Promise<void>;
+}
