@@ -73,7 +73,7 @@ function Message({ text, color, size = 18, testID = 'popup-message' }: { text: s
   return <Text testID={testID} style={[styles.message, { color, fontSize: size }]}>{text}</Text>;
 }
 
-/** The messaging service's click-to-chat link for a phone number: only its digits and "+" go into the path. */
+/** The messaging service's click-to-chat link for a phone number: only its digits go into the path. */
 export function supportChatLink(supportNumber: string): string {
   // The click-to-chat path is the number in international form, digits only:
   // nothing from the server's text can change the link's shape.

@@ -17,7 +17,9 @@ const build: AndroidBuildInfo = {
 };
 
 beforeEach(() => {
-  deviceInfo.replace({ androidBuild: async () => build, packageVersion: async () => '1.0.3' });
+
+  // Failed platform steps are logged in development builds; expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});  deviceInfo.replace({ androidBuild: async () => build, packageVersion: async () => '1.0.3' });
   hostChannels.replace({
     invoke: async (channel, method) => {
       if (channel === 'android_id_channel' && method === 'getAndroidId') return 'a1b2c3d4e5f60718';
