@@ -1,27 +1,14 @@
-import type { Browser } from 'playwright-core';
-import type { Sandbox } from '../sandbox/server';
 import { language } from '../src/App_language/language';
-import { startAppServer } from './support/app';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
+import { useAppSession } from './support/session';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-beforeAll(async () => {
-  sandbox = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const app = useAppSession();
 
 async function start(stored: Record<string, unknown> = {}) {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(app.browser);
   await prepareContext(page.context(), stored);
-  await page.goto(sandbox.url + '/');
+  await page.goto(app.sandbox.url + '/');
   return { page, errors };
 }
 
@@ -36,7 +23,7 @@ test('a first start shows the splash for two seconds, then the permission screen
   expect(splashTime).toBeGreaterThanOrEqual(1900);
   expect(splashTime).toBeLessThan(6000);
   expect(at('PellixLoginPageView')!).toBeGreaterThanOrEqual(at('PermissionView')!);
-  expect(sandbox.requests).toEqual([]);
+  expect(app.sandbox.requests).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -1,31 +1,17 @@
 import { box } from '../../src/local_storage/box';
 import { DeviceIdentifier } from '../../src/custom_widget/device_identifier';
-import { deviceInfo, type AndroidBuildInfo } from '../../src/platform/device_info';
+import { deviceInfo } from '../../src/platform/device_info';
+import { FakeDeviceInfo } from '../../src/platform/device_info/fake';
 import { hostChannels } from '../../src/platform/host_channels';
+import { FakeHostChannels } from '../../src/platform/host_channels/fake';
 
-const build: AndroidBuildInfo = {
-  id: 'UP1A.231005.007',
-  board: 'goldfish',
-  bootloader: 'unknown',
-  brand: 'google',
-  device: 'emu64x',
-  hardware: 'ranchu',
-  model: 'Pixel 7',
-  product: 'sdk_gphone64',
-  release: '14',
-  sdkInt: 34,
-};
 
 beforeEach(() => {
 
   // Failed platform steps are logged in development builds; expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});  deviceInfo.replace({ androidBuild: async () => build, packageVersion: async () => '1.0.3' });
-  hostChannels.replace({
-    invoke: async (channel, method) => {
-      if (channel === 'android_id_channel' && method === 'getAndroidId') return 'a1b2c3d4e5f60718';
-      throw new Error('unknown');
-    },
-  });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});  // An Android 14 emulator, Pixel 7, whose host answers the Android id a1b2c3d4e5f60718.
+  deviceInfo.replace(new FakeDeviceInfo({}, '1.0.3'));
+  hostChannels.replace(new FakeHostChannels());
 });
 
 test('the identifier joins the Android id and eight build fields, and the description is stored', async () => {
@@ -50,7 +36,9 @@ test.each([
 });
 
 test('missing device information still stores a description', async () => {
-  deviceInfo.replace({ androidBuild: async () => Promise.reject(new Error('x')), packageVersion: async () => Promise.reject(new Error('y')) });
+  const broken = new FakeDeviceInfo();
+  broken.fail = new Error('unavailable');
+  deviceInfo.replace(broken);
   await expect(DeviceIdentifier.getDeviceId()).resolves.toBe('a1b2c3d4e5f60718________');
   expect(box.read('deviceInfo')).toBe('Brand: , Model: , Android Version: ,SDK: 0, APK Version: , Build Number: 2');
 });

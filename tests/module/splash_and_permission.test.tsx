@@ -7,6 +7,7 @@ import { PermissionViewState } from '../../src/module/permission/PermissionViewS
 import { appLifecycle } from '../../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
 import { deviceInfo } from '../../src/platform/device_info';
+import { FakeDeviceInfo } from '../../src/platform/device_info/fake';
 import { permissions, type AppPermission, type PermissionStatus } from '../../src/platform/permissions';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 
@@ -24,10 +25,7 @@ function deviceWith(sdkInt: number, granted: AppPermission[], grantOnRequest: Ap
   const all: AppPermission[] = ['microphone', 'phone', 'storage', 'audio', 'photos', 'videos'];
   for (const p of all) status.set(p, granted.includes(p) ? 'granted' : 'denied');
   const requests: AppPermission[][] = [];
-  deviceInfo.replace({
-    packageVersion: async () => '1.0.0',
-    androidBuild: async () => ({ id: '', board: '', bootloader: '', brand: '', device: '', hardware: '', model: '', product: '', release: '', sdkInt }),
-  });
+  deviceInfo.replace(new FakeDeviceInfo({ sdkInt }));
   permissions.replace({
     check: async (p) => status.get(p)!,
     request: async (list) => {

@@ -1,16 +1,13 @@
+import type { PushProjectOptions } from '../../config/settings';
+
 /** A push message as the app reads it. */
 export interface PushMessage {
   notification?: { title?: string; body?: string };
   data: Record<string, string>;
 }
 
-export interface PushProjectOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+/** The push project's options are the app's settings. */
+export type { PushProjectOptions };
 
 export interface PushPermissionFlags {
   alert: boolean;
