@@ -12,7 +12,7 @@ import { serveStatic } from './static';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
-export { SandboxState, type Player } from './state';
+export { SandboxState, type OtpPurpose, type Player } from './state';
 
 export interface SandboxOptions {
   /** Default 0: any free port. */
@@ -50,7 +50,7 @@ const controlPrefix = '/__sandbox/';
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const { port = 0, host = '127.0.0.1', log = () => {} } = options;
   const staticDir = options.staticDir === undefined ? undefined : path.resolve(options.staticDir);
-  const state = new SandboxState();
+  const state = new SandboxState(log);
   const requests: RecordedRequest[] = [];
   const forced = new ForcedAnswers();
   const closing = new AbortController();

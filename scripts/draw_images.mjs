@@ -149,6 +149,12 @@ function union(...shapes) {
 }
 /** `a` with `b` cut out of it. */
 const subtract = (a, b) => shape(a.box, (x, y) => Math.max(a(x, y), -b(x, y)));
+/** Only where both shapes are. */
+const intersect = (a, b) =>
+  shape(
+    [Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])],
+    (x, y) => Math.max(a(x, y), b(x, y)),
+  );
 /** The shape made fatter (or thinner, with a negative amount). */
 const inflate = (s, by) => shape(grow(s.box, Math.max(by, 0)), (x, y) => s(x, y) - by);
 /** Joins two shapes with a fillet of about `k` where they meet. */
@@ -206,6 +212,8 @@ const white = hex('#FFFFFF');
 const darkBackground = hex('#272731');
 const darkBackgroundLow = hex('#282832');
 const navyTint = hex('#E3EAF2');
+const softPurple = hex('#7E57C2');
+const paleGold = hex('#FFE082');
 const chatGreen = hex('#2BB36A');
 
 // ---- painting ----
@@ -375,8 +383,118 @@ const chatBubble = smoothUnion(
   0.04,
 );
 
+// A person: a head over rounded shoulders, cut to stay inside a disc.
+const person = (() => {
+  const head = circle(0.5, 0.37, 0.135);
+  const shoulders = intersect(circle(0.5, 0.93, 0.31), circle(0.5, 0.5, 0.4));
+  return union(head, subtract(shoulders, circle(0.5, 0.37, 0.175)));
+})();
+
+// A key lying flat, bow at the left, bit hanging from the right end of the shaft.
+const key = union(
+  ring(0.2, 0.5, 0.12, 0.05),
+  segment(0.32, 0.5, 0.88, 0.5, 0.045),
+  segment(0.72, 0.5, 0.72, 0.68, 0.04),
+  segment(0.86, 0.5, 0.86, 0.63, 0.04),
+);
+
+// A shield with rounded corners and a tick on it.
+const shieldOutline = inflate(
+  polygon([[0.22, 0.2], [0.5, 0.1], [0.78, 0.2], [0.78, 0.46], [0.5, 0.86], [0.22, 0.46]]),
+  0.06,
+);
+const tick = polyline([[0.34, 0.47], [0.46, 0.6], [0.67, 0.35]], 0.055);
+
+/** A speech bubble with its tail at the lower left. */
+const speechBubble = smoothUnion(
+  roundedBox(0.05, 0.1, 0.95, 0.7, 0.22),
+  polygon([[0.2, 0.6], [0.45, 0.66], [0.12, 0.92]]),
+  0.04,
+);
+
 /** A glyph in navy on a light round tint, transparent around it. */
 const permissionBadge = (...glyphLayers) => [[circle(0.5, 0.5, 0.48), navyTint], ...glyphLayers];
+
+// ---- illustrations for the sign-in screens (600×400: 1 wide, 2/3 high) ----
+
+/** A shape with a white margin under it, so it reads where it overlaps others. */
+const haloed = (s, colour, margin = 0.012) => [[inflate(s, margin), white], [s, colour]];
+
+/** Soft blobs and sparkles shared by the sign-in illustrations. */
+const illustrationBackdrop = (cx, cy) => [
+  [circle(cx, cy, 0.27), withAlpha(purple, 18)],
+  [circle(cx - 0.2, cy + 0.2, 0.07), withAlpha(gold, 40)],
+  [ring(0.18, 0.12, 0.022, 0.006), withAlpha(purple, 120)],
+  [ring(0.86, 0.56, 0.018, 0.005), withAlpha(navy, 90)],
+  [circle(0.84, 0.14, 0.012), gold],
+  [circle(0.12, 0.42, 0.009), withAlpha(navy, 110)],
+  [circle(0.9, 0.34, 0.008), withAlpha(purple, 140)],
+];
+
+// "Enter your mobile number": a phone with a number field and a keypad on
+// its screen, a sent message beside it and a gold key over its corner.
+const loginScene = (() => {
+  const body = roundedBox(0.36, 0.05, 0.64, 0.62, 0.045);
+  const screen = roundedBox(0.38, 0.11, 0.62, 0.53, 0.014);
+  const keypad = [];
+  for (const y of [0.275, 0.325, 0.375]) {
+    for (const x of [0.45, 0.5, 0.55]) keypad.push([circle(x, y, 0.013), withAlpha(white, 180)]);
+  }
+  keypad.push([circle(0.5, 0.425, 0.013), withAlpha(white, 180)]);
+  // Three digits typed, the fourth still to come, then the cursor.
+  const digits = [0.44, 0.48, 0.52, 0.56].map((x, i) => [circle(x, 0.195, 0.0095), i < 3 ? navy : withAlpha(navy, 70)]);
+  const keyShape = rotate(place(key, 0.62, 0.39, 0.2), -35, 0.72, 0.49);
+  const bubble = place(speechBubble, 0.14, 0.18, 0.17);
+  return [
+    ...illustrationBackdrop(0.5, 0.34),
+    // A shadow under the phone.
+    [roundedBox(0.38, 0.625, 0.62, 0.645, 0.01), withAlpha(navy, 40)],
+    [body, navy],
+    [screen, linearGradient(0, 0.11, 0, 0.53, softPurple, purple)],
+    [segment(0.47, 0.08, 0.53, 0.08, 0.006), withAlpha(white, 150)],
+    [ring(0.5, 0.575, 0.02, 0.005), withAlpha(white, 150)],
+    [roundedBox(0.405, 0.168, 0.595, 0.222, 0.027), white],
+    ...digits,
+    [segment(0.578, 0.182, 0.578, 0.208, 0.003), purple],
+    ...keypad,
+    [roundedBox(0.42, 0.462, 0.58, 0.502, 0.02), gold],
+    [bubble, navyTint],
+    ...[0.195, 0.225, 0.255].map((x) => [circle(x, 0.235, 0.011), navy]),
+    ...haloed(keyShape, gold),
+  ];
+})();
+
+// "Set your PIN": a padlock with a four-dot PIN field on its body and a
+// gold shield with a tick over its corner.
+const pinScene = (() => {
+  const shackle = union(
+    arc(0.5, 0.26, 0.105, 180, 360, 0.028),
+    segment(0.395, 0.26, 0.395, 0.33, 0.028),
+    segment(0.605, 0.26, 0.605, 0.33, 0.028),
+  );
+  const body = roundedBox(0.32, 0.3, 0.68, 0.6, 0.045);
+  const field = roundedBox(0.365, 0.38, 0.635, 0.46, 0.04);
+  const dots = [0.41, 0.47, 0.53, 0.59].map((x, i) => [circle(x, 0.42, 0.016), i < 3 ? navy : gold]);
+  const keyhole = union(
+    circle(0.5, 0.51, 0.02),
+    polygon([[0.49, 0.515], [0.51, 0.515], [0.518, 0.56], [0.482, 0.56]]),
+  );
+  const shield = place(shieldOutline, 0.6, 0.12, 0.2);
+  return [
+    ...illustrationBackdrop(0.5, 0.36),
+    [roundedBox(0.34, 0.605, 0.66, 0.625, 0.01), withAlpha(navy, 40)],
+    [shackle, navy],
+    [body, linearGradient(0, 0.3, 0, 0.6, softPurple, purple)],
+    // A lighter band along the top of the body.
+    [roundedBox(0.34, 0.315, 0.66, 0.33, 0.0075), withAlpha(white, 60)],
+    [field, white],
+    ...dots,
+    [keyhole, navy],
+    ...haloed(shield, gold),
+    [place(inflate(shieldOutline, -0.09), 0.6, 0.12, 0.2), withAlpha(paleGold, 140)],
+    [place(tick, 0.6, 0.12, 0.2), white],
+  ];
+})();
 
 // ---- the splash screens (1080×1920: 1 wide, 16/9 high) ----
 const SPLASH_HEIGHT = 1920 / 1080;
@@ -437,6 +555,21 @@ const drawings = {
       [roundedBox(0.41, 0.32, 0.55, 0.334, 0.007), gold],
     ],
   ],
+  // 1 wide, 0.56 high, for the dark theme: the mark over a light wordmark.
+  'dark_logo.png': [
+    500,
+    280,
+    [
+      ...brandAt(0.5, 0.185, 0.14),
+      [wordmarkCentred('KORVANE', 0.5, 0.415, 0.075), white],
+      [roundedBox(0.45, 0.477, 0.55, 0.489, 0.006), gold],
+    ],
+  ],
+  'login.png': [600, 400, loginScene],
+  'set_pin.png': [600, 400, pinScene],
+  // Tinted to one colour by the drawer's avatar, so the round tint is a faint
+  // navy rather than an opaque light one: it stays faint when tinted.
+  'user.png': [200, 200, [[circle(0.5, 0.5, 0.48), withAlpha(navy, 30)], [person, navy]]],
   'mic_permission.png': [200, 200, permissionBadge([microphone, navy])],
   'call_permission.png': [200, 200, permissionBadge([place(handset, 0.18, 0.18, 0.64), navy])],
   'folder_permission.png': [

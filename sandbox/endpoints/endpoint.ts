@@ -36,3 +36,13 @@ export function signedIn(
     return player ? handle(player, req, state) : refusal('Unauthorized', 401);
   };
 }
+
+/**
+ * A form field of the request, "" when it was not sent (or the body is no
+ * form). A field sent twice counts with its last value.
+ */
+export function formField(req: Pick<RecordedRequest, 'form'>, name: string): string {
+  let value = '';
+  for (const [fieldName, fieldValue] of req.form ?? []) if (fieldName === name) value = fieldValue;
+  return value;
+}

@@ -1,3 +1,4 @@
+import { authEndpoints } from './auth';
 import type { Endpoint, Endpoints } from './endpoint';
 import { profileEndpoints } from './profile';
 
@@ -13,4 +14,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(profileEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints);

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../navigation/AppNavigator';
+import { MpinVerificationView } from './auth/MpinVerificationView';
 import { PermissionView } from './permission/PermissionView';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
@@ -8,6 +9,8 @@ export const routes: RouteTable = {
   SplashView,
   PermissionView,
   PellixLoginPageView: placeholderView('PellixLoginPageView', 'enter_your_mobile_number'),
-  MpinVerificationView: placeholderView('MpinVerificationView', 'login_with_mpin'),
+  MpinVerificationView,
+  ForgotMPinView: placeholderView('ForgotMPinView'),
+  RecoveryOtpMpinVerification: placeholderView('RecoveryOtpMpinVerification'),
   BottomNavigationview: placeholderView('BottomNavigationview'),
 };

@@ -1,0 +1,47 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** How long the player waits before a new code may be asked for. */
+export const resendSeconds = 90;
+
+/**
+ * The resend countdown of the code screens: 90 down to 0, one step a second,
+ * then "Resend" is offered (on the tick after 0). One timer at most; the
+ * screen stops it in `dispose`.
+ */
+export class ResendCountdown {
+  remainingSeconds = resendSeconds;
+  canResend = false;
+  resendTimer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { remainingSeconds: observable, canResend: observable, start: action, tick: action });
+  }
+
+  start(): void {
+    this.remainingSeconds = resendSeconds;
+    this.canResend = false;
+    this.stop();
+    this.resendTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  tick(): void {
+    if (this.remainingSeconds === 0) {
+      this.canResend = true;
+      this.stop();
+    } else {
+      this.remainingSeconds -= 1;
+    }
+  }
+
+  stop(): void {
+    if (this.resendTimer !== undefined) clearInterval(this.resendTimer);
+    this.resendTimer = undefined;
+  }
+
+  /** The time left as "m:ss": 90 reads 1:30, 9 reads 0:09. */
+  get label(): string {
+    const minutes = Math.floor(this.remainingSeconds / 60);
+    const seconds = this.remainingSeconds % 60;
+    return `${minutes}:${String(seconds).padStart(2, '0')}`;
+  }
+}

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { Biometrics } from './types';
+
+export * from './types';
+
+export const biometrics = platformLayer<Biometrics>(impl);
