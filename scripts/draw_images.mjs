@@ -519,6 +519,261 @@ function splash({ background, glow, ringColour, accent, wordColour }) {
   ];
 }
 
+// ---- menu and tab glyphs (96×96, white: the app tints them) ----
+// Bold filled shapes with cuts no thinner than about 0.05, so they still
+// read when drawn 19 to 25 pixels wide.
+
+/** A five-pointed star, point up, with slightly rounded tips. */
+const star = (cx, cy, r, round = 0.02) => {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const angle = ((-90 + i * 36) * Math.PI) / 180;
+    const radius = (i % 2 ? 0.45 : 1) * (r - round * 2);
+    points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
+  }
+  return inflate(polygon(points), round);
+};
+
+const house = (() => {
+  const roof = inflate(polygon([[0.5, 0.16], [0.86, 0.48], [0.14, 0.48]]), 0.04);
+  const chimney = roundedBox(0.65, 0.14, 0.77, 0.4, 0.02);
+  const body = roundedBox(0.22, 0.4, 0.78, 0.88, 0.05);
+  const door = union(roundedBox(0.41, 0.6, 0.59, 0.95, 0.03), circle(0.5, 0.65, 0.09));
+  return subtract(union(roof, chimney, body), intersect(door, roundedBox(0.3, 0.56, 0.7, 0.95, 0)));
+})();
+
+// A gavel: drawn upright (head across the top, handle down) about the
+// head's centre, tipped over so the handle runs to the lower right, with
+// its sound block below at the left. The end caps stand out from the head.
+const gavel = (() => {
+  const head = roundedBox(0.28, 0.22, 0.72, 0.38, 0.03);
+  const caps = union(roundedBox(0.21, 0.16, 0.35, 0.44, 0.04), roundedBox(0.65, 0.16, 0.79, 0.44, 0.04));
+  const handle = segment(0.5, 0.38, 0.5, 0.84, 0.058);
+  const tipped = rotate(union(head, caps, handle), -45, 0.5, 0.3);
+  const block = union(roundedBox(0.1, 0.82, 0.56, 0.93, 0.04), roundedBox(0.16, 0.73, 0.5, 0.8, 0.03));
+  return union(place(tipped, -0.04, 0.06), block);
+})();
+
+const padlockGlyph = (() => {
+  const shackle = union(
+    arc(0.5, 0.35, 0.19, 180, 360, 0.065),
+    segment(0.31, 0.35, 0.31, 0.5, 0.065),
+    segment(0.69, 0.35, 0.69, 0.5, 0.065),
+  );
+  const body = roundedBox(0.17, 0.44, 0.83, 0.9, 0.09);
+  const keyhole = union(
+    circle(0.5, 0.62, 0.065),
+    polygon([[0.475, 0.63], [0.525, 0.63], [0.545, 0.78], [0.455, 0.78]]),
+  );
+  return union(shackle, subtract(body, keyhole));
+})();
+
+// A ledger: a book with a spine strip at the left, ruled lines on its
+// cover and a groove over the page edges along the bottom.
+const ledger = (() => {
+  const book = roundedBox(0.16, 0.08, 0.84, 0.92, 0.08);
+  const cuts = union(
+    segment(0.32, 0, 0.32, 0.74, 0.028),
+    segment(0.32, 0.76, 0.95, 0.76, 0.028),
+    ...[0.28, 0.42, 0.56].map((y) => segment(0.46, y, 0.7, y, 0.03)),
+  );
+  return subtract(book, cuts);
+})();
+
+// Two speech bubbles: one behind at the upper right, tail to the right,
+// and one in front at the lower left with three dots in it.
+const twoBubbles = (() => {
+  const back = smoothUnion(
+    roundedBox(0.36, 0.08, 0.94, 0.5, 0.14),
+    polygon([[0.74, 0.42], [0.9, 0.42], [0.92, 0.62]]),
+    0.03,
+  );
+  const front = smoothUnion(
+    roundedBox(0.06, 0.3, 0.7, 0.76, 0.15),
+    polygon([[0.16, 0.66], [0.36, 0.7], [0.1, 0.92]]),
+    0.03,
+  );
+  const dots = union(...[0.24, 0.38, 0.52].map((x) => circle(x, 0.53, 0.05)));
+  return union(subtract(back, inflate(front, 0.06)), subtract(front, dots));
+})();
+
+// A banknote with a coin-like roundel, a second note peeking out behind it.
+const banknote = (() => {
+  const note = roundedBox(0.06, 0.3, 0.86, 0.8, 0.06);
+  const behind = roundedBox(0.14, 0.18, 0.94, 0.68, 0.06);
+  const marks = union(
+    ring(0.46, 0.55, 0.12, 0.035),
+    circle(0.19, 0.55, 0.04),
+    circle(0.73, 0.55, 0.04),
+  );
+  return union(subtract(behind, inflate(note, 0.05)), subtract(note, marks));
+})();
+
+const warningSign = (() => {
+  const triangle = inflate(polygon([[0.5, 0.15], [0.88, 0.83], [0.12, 0.83]]), 0.06);
+  const mark = union(segment(0.5, 0.4, 0.5, 0.6, 0.05), circle(0.5, 0.73, 0.055));
+  return subtract(triangle, mark);
+})();
+
+// Three stars: a large one in the middle, two smaller ones at its sides.
+const threeStars = (() => {
+  const big = star(0.5, 0.4, 0.35, 0.03);
+  const left = star(0.2, 0.7, 0.22, 0.025);
+  const right = star(0.8, 0.7, 0.22, 0.025);
+  return union(subtract(union(left, right), inflate(big, 0.05)), big);
+})();
+
+// A light bulb with a shine on its glass and a screw base.
+const lightBulb = (() => {
+  const glass = smoothUnion(
+    circle(0.5, 0.4, 0.28),
+    polygon([[0.32, 0.5], [0.68, 0.5], [0.63, 0.7], [0.37, 0.7]]),
+    0.06,
+  );
+  const shine = arc(0.5, 0.4, 0.17, 195, 255, 0.038);
+  const base = union(roundedBox(0.36, 0.74, 0.64, 0.8, 0.03), roundedBox(0.39, 0.83, 0.61, 0.9, 0.035));
+  return union(subtract(glass, shine), base);
+})();
+
+// A headset: a band over the top, two ear cups and a microphone on a boom.
+const headset = (() => {
+  const band = arc(0.5, 0.5, 0.32, 180, 360, 0.055);
+  const cups = union(roundedBox(0.1, 0.42, 0.28, 0.7, 0.07), roundedBox(0.72, 0.42, 0.9, 0.7, 0.07));
+  const boom = arc(0.5, 0.6, 0.28, 20, 85, 0.045);
+  const mic = roundedBox(0.4, 0.82, 0.56, 0.92, 0.05);
+  return union(band, cups, boom, mic);
+})();
+
+const shareDots = union(
+  segment(0.72, 0.22, 0.28, 0.5, 0.045),
+  segment(0.28, 0.5, 0.72, 0.78, 0.045),
+  circle(0.72, 0.22, 0.13),
+  circle(0.28, 0.5, 0.13),
+  circle(0.72, 0.78, 0.13),
+);
+
+const powerSymbol = union(arc(0.5, 0.54, 0.32, 305, 235, 0.07), segment(0.5, 0.11, 0.5, 0.46, 0.07));
+
+// ---- the app bar's cover (1080×300: 1 wide, 5/18 high) ----
+const APPBAR_HEIGHT = 300 / 1080;
+
+/** A colour whose opacity fades from `alpha` at (cx, cy) to nothing at radius `r`. */
+const radialFade = (cx, cy, r, colour, alpha) => (x, y) => {
+  const t = Math.min(1, Math.hypot(x - cx, y - cy) / r);
+  return withAlpha(colour, alpha * (1 - t * t * (3 - 2 * t)));
+};
+/** A glow: a disc of `colour` that fades out towards its edge. */
+const glow = (cx, cy, r, colour, alpha) => [circle(cx, cy, r), radialFade(cx, cy, r, colour, alpha)];
+
+/** A four-pointed twinkle. */
+const twinkle = (cx, cy, r) =>
+  union(
+    polygon([[cx, cy - r], [cx + r * 0.22, cy], [cx, cy + r], [cx - r * 0.22, cy]]),
+    polygon([[cx - r, cy], [cx, cy - r * 0.22], [cx + r, cy], [cx, cy + r * 0.22]]),
+  );
+
+const appbarCover = (() => {
+  const h = APPBAR_HEIGHT;
+  const lavender = hex('#B39DDB');
+  const sparkles = [
+    [0.23, 0.06, 0.004, 150], [0.31, 0.2, 0.003, 110], [0.44, 0.09, 0.005, 130],
+    [0.52, 0.23, 0.003, 100], [0.6, 0.05, 0.003, 120], [0.67, 0.17, 0.004, 140],
+    [0.76, 0.24, 0.003, 110], [0.85, 0.07, 0.004, 120], [0.14, 0.22, 0.003, 90],
+    [0.95, 0.2, 0.003, 100],
+  ];
+  return [
+    [everywhere, linearGradient(0.1, 0, 0.9, h, navy, purple)],
+    // Deep shade along the bottom edge keeps white titles clear.
+    [everywhere, linearGradient(0, 0, 0, h, withAlpha(navy, 0), withAlpha(navy, 70))],
+    glow(0.78, 0.02, 0.34, softPurple, 60),
+    glow(0.12, h, 0.3, hex('#1E4A7A'), 110),
+    glow(0.5, h * 0.6, 0.22, purple, 50),
+    // Soft arcs sweeping across.
+    [ring(0.92, 0.62, 0.62, 0.05), withAlpha(white, 9)],
+    [ring(0.92, 0.62, 0.5, 0.012), withAlpha(white, 16)],
+    [arc(0.05, -0.25, 0.42, 10, 120, 0.006), withAlpha(lavender, 45)],
+    [arc(0.62, 0.55, 0.46, 200, 300, 0.004), withAlpha(lavender, 40)],
+    [ring(0.36, -0.05, 0.14, 0.003), withAlpha(white, 22)],
+    [circle(0.97, 0.02, 0.12), withAlpha(white, 7)],
+    ...sparkles.map(([x, y, r, a]) => [circle(x, y, r), withAlpha(gold, a)]),
+    [twinkle(0.39, 0.16, 0.014), withAlpha(gold, 150)],
+    [twinkle(0.71, 0.08, 0.011), withAlpha(paleGold, 140)],
+    [twinkle(0.9, 0.15, 0.009), withAlpha(gold, 120)],
+  ];
+})();
+
+// ---- the support dialog's picture (400×250: 1 wide, 5/8 high) ----
+// A headset over a purple chat bubble on a pale disc, which keeps the navy
+// readable on the dialog's dark grey as well as on white.
+const supportScene = (() => {
+  const lavender = hex('#B39DDB');
+  const pale = hex('#EDE7F6');
+  const bubble = smoothUnion(
+    roundedBox(0.35, 0.24, 0.65, 0.45, 0.1),
+    polygon([[0.39, 0.4], [0.47, 0.43], [0.36, 0.52]]),
+    0.02,
+  );
+  const band = arc(0.5, 0.33, 0.2, 195, 345, 0.02);
+  const cups = union(roundedBox(0.275, 0.27, 0.335, 0.42, 0.028), roundedBox(0.665, 0.27, 0.725, 0.42, 0.028));
+  const boom = arc(0.58, 0.38, 0.13, 15, 100, 0.011);
+  const mic = roundedBox(0.52, 0.49, 0.6, 0.53, 0.02);
+  const gear = union(band, cups, boom);
+  const small = smoothUnion(
+    roundedBox(0.68, 0.09, 0.82, 0.18, 0.045),
+    polygon([[0.77, 0.16], [0.8, 0.16], [0.81, 0.22]]),
+    0.01,
+  );
+  return [
+    [circle(0.5, 0.32, 0.29), pale],
+    [circle(0.28, 0.5, 0.05), withAlpha(gold, 60)],
+    [roundedBox(0.38, 0.545, 0.62, 0.565, 0.01), withAlpha(navy, 35)],
+    [bubble, linearGradient(0, 0.24, 0, 0.52, softPurple, purple)],
+    ...[0.44, 0.5, 0.56].map((x) => [circle(x, 0.345, 0.02), white]),
+    ...haloed(gear, navy),
+    ...haloed(mic, gold),
+    // Gold pads on the ear cups.
+    [roundedBox(0.29, 0.3, 0.32, 0.39, 0.015), gold],
+    [roundedBox(0.68, 0.3, 0.71, 0.39, 0.015), gold],
+    ...haloed(small, gold),
+    ...[0.725, 0.75, 0.775].map((x) => [circle(x, 0.135, 0.009), white]),
+    [ring(0.14, 0.12, 0.02, 0.006), withAlpha(lavender, 200)],
+    [circle(0.88, 0.42, 0.012), gold],
+    [circle(0.12, 0.36, 0.009), withAlpha(lavender, 220)],
+    [twinkle(0.2, 0.2, 0.03), gold],
+    [circle(0.86, 0.53, 0.008), withAlpha(lavender, 200)],
+  ];
+})();
+
+// ---- the quit picture (300×300): a door standing open with an arrow leaving it ----
+/** The layers with `s` (grown by `margin`) cut out of each, so `s` stands clear of them. */
+const cutAround = (layers, s, margin) => {
+  const hole = inflate(s, margin);
+  return layers.map(([layer, colour]) => [subtract(layer, hole), colour]);
+};
+function quitScene({ frame, doorway, leafTop, leafBottom, knob, arrow, accent }) {
+  const frameShape = subtract(roundedBox(0.14, 0.1, 0.6, 0.88, 0.05), roundedBox(0.21, 0.17, 0.53, 0.95, 0.02));
+  const floor = segment(0.07, 0.88, 0.67, 0.88, 0.022);
+  const leaf = inflate(polygon([[0.22, 0.18], [0.42, 0.25], [0.42, 0.91], [0.22, 0.86]]), 0.008);
+  const arrowShape = union(
+    segment(0.4, 0.53, 0.86, 0.53, 0.05),
+    polyline([[0.71, 0.37], [0.88, 0.53], [0.71, 0.69]], 0.05),
+  );
+  const behind = [
+    [roundedBox(0.21, 0.17, 0.53, 0.88, 0.02), doorway],
+    [frameShape, frame],
+    [floor, frame],
+    [leaf, linearGradient(0.22, 0, 0.42, 0, leafTop, leafBottom)],
+    [circle(0.37, 0.57, 0.024), knob],
+  ];
+  return [
+    ...cutAround(behind, arrowShape, 0.035),
+    [arrowShape, arrow],
+    [segment(0.7, 0.24, 0.82, 0.24, 0.018), accent],
+    [segment(0.76, 0.82, 0.86, 0.82, 0.018), accent],
+    [circle(0.9, 0.24, 0.018), accent],
+  ];
+}
+
 const drawings = {
   'brand.png': [512, 512, brand],
   'app_icon.png': [1024, 1024, [[roundedBox(0, 0, 1, 1, 0.18), purple], ...brand.slice(1)]],
@@ -582,6 +837,46 @@ const drawings = {
   'notification_bell.png': [96, 96, [[bell, white]]],
   'wallet.png': [96, 96, [[wallet, white]]],
   'menu.png': [96, 96, [[menu, white]]],
+  'home.png': [96, 96, [[house, white]]],
+  'auction.png': [96, 96, [[gavel, white]]],
+  'padlock.png': [96, 96, [[padlockGlyph, white]]],
+  'passbook.png': [96, 96, [[ledger, white]]],
+  'bubble-chat.png': [96, 96, [[twoBubbles, white]]],
+  'money.png': [96, 96, [[banknote, white]]],
+  'warning.png': [96, 96, [[warningSign, white]]],
+  'stars.png': [96, 96, [[threeStars, white]]],
+  'idea.png': [96, 96, [[lightBulb, white]]],
+  'customer-support.png': [96, 96, [[headset, white]]],
+  'share.png': [96, 96, [[shareDots, white]]],
+  'power-off.png': [96, 96, [[powerSymbol, white]]],
+  'appbar_image.png': [1080, 300, appbarCover],
+  'cs.png': [400, 250, supportScene],
+  'run.png': [
+    300,
+    300,
+    quitScene({
+      frame: navy,
+      doorway: hex('#EDE7F6'),
+      leafTop: softPurple,
+      leafBottom: purple,
+      knob: gold,
+      arrow: purple,
+      accent: gold,
+    }),
+  ],
+  'runn.png': [
+    300,
+    300,
+    quitScene({
+      frame: white,
+      doorway: withAlpha(white, 40),
+      leafTop: hex('#D1C4E9'),
+      leafBottom: hex('#B39DDB'),
+      knob: gold,
+      arrow: gold,
+      accent: hex('#D1C4E9'),
+    }),
+  ],
 };
 
 mkdirSync(out, { recursive: true });

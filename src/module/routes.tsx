@@ -1,5 +1,9 @@
 import type { RouteTable } from '../navigation/AppNavigator';
 import { MpinVerificationView } from './auth/MpinVerificationView';
+import { PellixLoginPageView } from './auth/PellixLoginPageView';
+import { SetMpinView } from './auth/SetMpinView';
+import { UserNamePageView } from './auth/UserNamePageView';
+import { VerifyOtpView } from './auth/VerifyOtpView';
 import { PermissionView } from './permission/PermissionView';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
@@ -8,7 +12,10 @@ import { SplashView } from './splash/SplashView';
 export const routes: RouteTable = {
   SplashView,
   PermissionView,
-  PellixLoginPageView: placeholderView('PellixLoginPageView', 'enter_your_mobile_number'),
+  PellixLoginPageView,
+  UserNamePageView,
+  SetMpinView,
+  VerifyOtpView,
   MpinVerificationView,
   ForgotMPinView: placeholderView('ForgotMPinView'),
   RecoveryOtpMpinVerification: placeholderView('RecoveryOtpMpinVerification'),

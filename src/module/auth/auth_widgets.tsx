@@ -34,13 +34,17 @@ export function AuthButton({ label, onPress, testID, disabled }: { label: string
   );
 }
 
-/** A text field that keeps only digits and at most `maxLength` of them. */
+/**
+ * A text field that keeps only digits and at most `maxLength` of them. The
+ * limit is applied here, after the filter, not by the platform field: the
+ * platform would cut a pasted "98765 43210" to its first ten characters, one
+ * digit short, before the filter saw it.
+ */
 export function DigitsInput({ value, onChangeText, maxLength, ...rest }: TextInputProps & { value: string; onChangeText: (text: string) => void; maxLength: number }) {
   return (
     <TextInput
       {...rest}
       value={value}
-      maxLength={maxLength}
       keyboardType="number-pad"
       inputMode="numeric"
       onChangeText={(text) => onChangeText(digitsOnly(text, maxLength))}

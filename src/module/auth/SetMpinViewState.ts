@@ -1,0 +1,58 @@
+import { navigation } from '../../navigation/navigation_service';
+import { ApiProviders } from '../../services/api_providers';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { ScreenState } from '../screen_state';
+import { formWithoutRules, TextController } from './text_controller';
+import type { SetMpinArgs } from './UserNamePageViewState';
+
+/** The length of an MPIN. */
+export const newMpinLength = 4;
+const fullMpin = /^[0-9]{4}$/;
+
+/** Route argument of the OTP screen. */
+export interface VerifyOtpArgs {
+  mobile: string;
+  username: string;
+  mpin: string;
+}
+
+/**
+ * The third registration screen: the new MPIN. Only the number is sent (the
+ * server then sends the OTP); the MPIN goes on to the OTP screen.
+ */
+export class SetMpinViewState extends ScreenState<SetMpinArgs> {
+  readonly formKey = formWithoutRules();
+  readonly mpinController = new TextController();
+
+  get routeArguments(): Partial<SetMpinArgs> {
+    return this.arg ?? {};
+  }
+
+  /** The MPIN field's change handler: four digits send at once. */
+  onMpinChanged(text: string): void {
+    this.mpinController.setText(text);
+    if (fullMpin.test(text)) void this.userRegistrationCheckApi();
+  }
+
+  /** SET PIN: sends a full MPIN; anything else does nothing and shows nothing. */
+  validateAndProceed(): void {
+    if (this.formKey.validate() && fullMpin.test(this.mpinController.text)) void this.userRegistrationCheckApi();
+  }
+
+  async userRegistrationCheckApi(): Promise<void> {
+    const { mobile, username } = this.routeArguments;
+    const answer = await this.request(() =>
+      new ApiProviders().postRequest('register-step3', { mobile: textForm(mobile) }),
+    );
+    if (answer === undefined) return;
+    if (isSuccess(answer)) {
+      navigation.push('VerifyOtpView', {
+        mobile: textForm(mobile),
+        username: textForm(username),
+        mpin: this.mpinController.text,
+      } satisfies VerifyOtpArgs);
+    } else {
+      void this.callWrongPopup(fieldOf(answer, 'message'));
+    }
+  }
+}

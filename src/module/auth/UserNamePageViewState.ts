@@ -1,0 +1,39 @@
+import { navigation } from '../../navigation/navigation_service';
+import { ApiProviders } from '../../services/api_providers';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { ScreenState } from '../screen_state';
+import type { UserNameArgs } from './PellixLoginPageViewState';
+import { formWithoutRules, TextController } from './text_controller';
+
+/** Route argument of the MPIN screen. */
+export interface SetMpinArgs {
+  mobile: string;
+  username: string;
+}
+
+/** The second registration screen: the user name, carried on with the number. */
+export class UserNamePageViewState extends ScreenState<UserNameArgs> {
+  readonly formKey = formWithoutRules();
+  readonly usernameController = new TextController();
+
+  /** The route argument, as the screen was pushed with it. */
+  get routeArguments(): Partial<UserNameArgs> {
+    return this.arg ?? {};
+  }
+
+  /** NEXT: a name that is more than blanks is sent as typed; otherwise nothing happens. */
+  validateAndProceed(): void {
+    if (this.formKey.validate() && this.usernameController.text.trim() !== '') void this.userRegistrationCheckApi();
+  }
+
+  async userRegistrationCheckApi(): Promise<void> {
+    const username = this.usernameController.text;
+    const answer = await this.request(() => new ApiProviders().postRequest('register-step2', { username }));
+    if (answer === undefined) return;
+    if (isSuccess(answer)) {
+      navigation.push('SetMpinView', { mobile: textForm(this.routeArguments.mobile), username } satisfies SetMpinArgs);
+    } else {
+      void this.callWrongPopup(fieldOf(answer, 'message'));
+    }
+  }
+}

@@ -1,0 +1,331 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { overrideSettings, restoreSettings } from '../../../src/config/settings';
+import { box } from '../../../src/local_storage/box';
+import {
+  StoreKey,
+  userLoginSession,
+  userMobile,
+  userMpin,
+  userName,
+  userToken,
+} from '../../../src/local_storage/accessors';
+import { ResendCountdown } from '../../../src/module/auth/resend_countdown';
+import { VerifyOtpView } from '../../../src/module/auth/VerifyOtpView';
+import { navigation } from '../../../src/navigation/navigation_service';
+import { overlays } from '../../../src/overlays/overlay_service';
+import { connectivity } from '../../../src/platform/connectivity';
+import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { credentialStore } from '../../../src/platform/credential_store';
+import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
+import { httpTransport, type HttpRequest } from '../../../src/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
+import { startSandbox, type ForcedAnswer, type Sandbox } from '../../../sandbox/server';
+import { nodeHttpTransport } from '../../support/node_http_transport';
+import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+
+const routes = {
+  SetMpinView: probeView('SetMpinView'),
+  VerifyOtpView,
+  BottomNavigationview: probeView('BottomNavigationview'),
+};
+
+const mobile = '9876543210';
+const registration = { mobile, username: ' Ravi Kumar ', mpin: '2468' };
+
+let online: FakeConnectivity;
+
+beforeEach(async () => {
+  online = new FakeConnectivity(['wifi']);
+  connectivity.replace(online);
+  credentialStore.replace(new FakeCredentialStore());
+  box.write(StoreKey.userFcmToken, 'fcm-1');
+  box.write(StoreKey.userDeviceId, 'device-1');
+  box.write(StoreKey.deviceInfo, 'Pixel 7, Android 14');
+  box.write(StoreKey.userToken, '');
+  box.write(StoreKey.userMobile, '');
+  box.write(StoreKey.userName, '');
+  box.write(StoreKey.userMpin, '');
+  box.write(StoreKey.userLoginSession, 'false');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The OTP screen pushed over the MPIN screen, as a registration reaches it. */
+async function openOtpScreen() {
+  await renderApp(routes, 'SetMpinView');
+  await step(() => navigation.push('VerifyOtpView', registration));
+  expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
+}
+
+const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
+const typeOtp = (text: string) => step(() => fireEvent.changeText(screen.getByTestId('otp-input'), text));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+const popupMessage = () => screen.getByTestId('popup-message').props.children;
+const stored = () => [userToken(), userMobile(), userName(), userMpin(), userLoginSession()];
+
+describe('verifying the OTP', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, log: () => {} });
+    httpTransport.replace(nodeHttpTransport);
+    overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
+  });
+
+  afterAll(async () => {
+    restoreSettings();
+    await sandbox.close();
+  });
+
+  beforeEach(() => sandbox.reset());
+
+  async function answered(count = 1) {
+    await waitFor(() => {
+      expect(sandbox.requests.length).toBeGreaterThanOrEqual(count);
+      expect(loaderShowing()).toBe(false);
+    });
+    await step(() => {});
+  }
+
+  const otps = () => sandbox.requestsTo('register-step4').map((request) => Object.fromEntries(request.form ?? []).otp);
+
+  test('the screen shows the number it was sent to', async () => {
+    await openOtpScreen();
+    expect(screen.getByTestId('otp-mobile').props.children).toBe(mobile);
+    expect(screen.getByText('Verification Code ')).toBeTruthy();
+  });
+
+  test('the fourth digit sends register-step4 with every field in its order; fewer digits send nothing', async () => {
+    sandbox.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
+    await openOtpScreen();
+    for (const text of ['1', '12', '12a3']) await typeOtp(text);
+    expect(screen.getByTestId('otp-input').props.value).toBe('123');
+    expect(sandbox.requests).toHaveLength(0);
+    await typeOtp('1234');
+    await answered();
+    expect(sandbox.requestsTo('register-step4').map((request) => request.form)).toEqual([
+      [
+        ['mobile', mobile],
+        ['username', ' Ravi Kumar '],
+        ['mpin', '2468'],
+        ['otp', '1234'],
+        ['fcm_token', 'fcm-1'],
+        ['device_id', 'device-1'],
+        ['device_info', 'Pixel 7, Android 14'],
+      ],
+    ]);
+  });
+
+  test('VERIFY with three digits does nothing and shows nothing; with four it sends them', async () => {
+    sandbox.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
+    await openOtpScreen();
+    await typeOtp('123');
+    await press('verify-button');
+    await step(() => {});
+    expect(sandbox.requests).toHaveLength(0);
+    expect(overlays.entries).toHaveLength(0);
+
+    await typeOtp('1234');
+    await answered(1);
+    await press('popup-ok');
+    await press('verify-button');
+    await answered(2);
+    expect(otps()).toEqual(['1234', '1234']);
+  });
+
+  test.each([
+    ['the text "1"', { success: '1', token: 'token-abc' }, 'token-abc'],
+    ['the number 1', { success: 1, token: 98765 }, '98765'],
+  ])('%s completes the registration: the five values stored, then the shell alone on its home tab', async (_name, body, token) => {
+    sandbox.force('register-step4', { body });
+    await openOtpScreen();
+    await typeOtp('1234');
+    await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview']));
+    expect(stored()).toEqual([token, mobile, ' Ravi Kumar ', '2468', 'true']);
+    expect(screen.getByTestId('BottomNavigationview').props.children).toBe('BottomNavigationview:null');
+    expect(overlays.entries).toHaveLength(0);
+    expect(navigation.handleBackKey()).toBe(false);
+  });
+
+  test.each([
+    ['a wrong OTP', { success: '0', message: 'Invalid OTP' }, 'Invalid OTP'],
+    ['no message', { success: '2' }, 'null'],
+  ])('%s shows the server\'s message, keeps the OTP and stores nothing', async (_name, body, shown) => {
+    sandbox.force('register-step4', { body });
+    await openOtpScreen();
+    await typeOtp('1234');
+    await answered();
+    expect(popupMessage()).toBe(shown);
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
+    expect(stored()).toEqual(['', '', '', '', 'false']);
+  });
+
+  test.each<[string, ForcedAnswer]>([
+    ['a 500', { status: 500, body: { success: '0', message: 'Server error' } }],
+    ['an answer that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
+  ])('%s only closes the loader', async (_name, answer) => {
+    sandbox.force('register-step4', answer);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openOtpScreen();
+    await typeOtp('1234');
+    await answered();
+    expect(overlays.entries).toHaveLength(0);
+    expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
+    expect(stored()).toEqual(['', '', '', '', 'false']);
+  });
+
+  test('offline, the fourth digit shows the no-network popup and sends nothing', async () => {
+    online.kinds = ['none'];
+    await openOtpScreen();
+    await typeOtp('1234');
+    await waitFor(() => expect(screen.getByTestId('network-popup')).toBeTruthy());
+    expect(sandbox.requests).toHaveLength(0);
+    expect(loaderShowing()).toBe(false);
+  });
+});
+
+describe('the resend countdown', () => {
+  test.each([
+    [90, '1:30'],
+    [65, '1:05'],
+    [60, '1:00'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('%i seconds read %s', (seconds, label) => {
+    const countdown = new ResendCountdown();
+    countdown.remainingSeconds = seconds;
+    expect(countdown.label).toBe(label);
+  });
+});
+
+describe('resending the OTP', () => {
+  // Settles promise chains without running the faked clock.
+  const realImmediate: typeof setImmediate = jest.requireActual('timers').setImmediate;
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => realImmediate(resolve));
+    });
+
+  let transport: FakeHttpTransport;
+  let answers: Record<string, FakeAnswer>;
+  const pathOf = (request: HttpRequest) => request.url.slice('http://server.test/api/'.length);
+  const formsTo = (path: string) =>
+    transport.requests.filter((request) => pathOf(request) === path).map((request) => [...new URLSearchParams(request.body)]);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    answers = {};
+    transport = new FakeHttpTransport((request) => answers[pathOf(request)] ?? { status: 404 });
+    httpTransport.replace(transport);
+    overrideSettings({ apiBaseUrl: 'http://server.test/api/' });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreSettings();
+  });
+
+  const countdownText = () => screen.getByTestId('resend-countdown').props.children;
+  const seconds = (count: number) => step(() => jest.advanceTimersByTime(count * 1000));
+
+  async function runOut() {
+    await seconds(91);
+    expect(screen.getByTestId('resend')).toBeTruthy();
+  }
+
+  test('opens at 1:30, reads 0:00 after 90 seconds and offers "Resend" one second later', async () => {
+    await openOtpScreen();
+    expect(countdownText()).toBe('Resend OTP in 1:30');
+    await seconds(1);
+    expect(countdownText()).toBe('Resend OTP in 1:29');
+    await seconds(89);
+    expect(countdownText()).toBe('Resend OTP in 0:00');
+    expect(screen.queryByTestId('resend')).toBeNull();
+    await seconds(1);
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    expect(screen.getByText("If you don't receive a code")).toBeTruthy();
+    expect(screen.getByTestId('resend')).toBeTruthy();
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  test('an accepted resend asks for a new code for the number and starts again at 1:30', async () => {
+    answers['forget-mpin-otpsend'] = { body: { success: '1', message: 'OTP sent successfully' } };
+    await openOtpScreen();
+    await runOut();
+    await press('resend');
+    await flush();
+    expect(formsTo('forget-mpin-otpsend')).toEqual([[['mobile', mobile]]]);
+    expect(overlays.entries).toHaveLength(0);
+    expect(countdownText()).toBe('Resend OTP in 1:30');
+    await seconds(1);
+    expect(countdownText()).toBe('Resend OTP in 1:29');
+  });
+
+  test.each([
+    ['refused', { body: { success: '0', message: 'Mobile number not registered' } }, 'Mobile number not registered'],
+    ['failed', { status: 500, body: { success: '0', message: 'Server error' } }, undefined],
+  ])('a %s resend keeps "Resend"', async (_name, answer, shown) => {
+    answers['forget-mpin-otpsend'] = answer;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openOtpScreen();
+    await runOut();
+    await press('resend');
+    await flush();
+    if (shown === undefined) expect(overlays.entries).toHaveLength(0);
+    else expect(popupMessage()).toBe(shown);
+    await seconds(5);
+    expect(screen.getByTestId('resend')).toBeTruthy();
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+  });
+
+  test('offline, "Resend" shows the no-network popup and sends nothing', async () => {
+    await openOtpScreen();
+    await runOut();
+    online.kinds = ['none'];
+    await press('resend');
+    await flush();
+    expect(screen.getByTestId('network-popup')).toBeTruthy();
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  test('a refused OTP leaves the countdown running', async () => {
+    answers['register-step4'] = { body: { success: '0', message: 'Invalid OTP' } };
+    await openOtpScreen();
+    await seconds(30);
+    await typeOtp('1234');
+    await flush();
+    expect(popupMessage()).toBe('Invalid OTP');
+    await seconds(1);
+    expect(countdownText()).toBe('Resend OTP in 0:59');
+    await seconds(60);
+    expect(screen.getByTestId('resend')).toBeTruthy();
+  });
+
+  test.each([
+    ['the back key', () => step(() => navigation.handleBackKey()), ['SetMpinView']],
+    ['a completed registration', async () => {
+      answers['register-step4'] = { body: { success: '1', token: 'token-abc' } };
+      await typeOtp('1234');
+      await flush();
+    }, ['BottomNavigationview']],
+  ])('leaving with %s stops the countdown: no tick arrives afterwards', async (_name, leave, stack) => {
+    const ticks = jest.spyOn(ResendCountdown.prototype, 'tick');
+    await openOtpScreen();
+    await seconds(3);
+    expect(ticks).toHaveBeenCalledTimes(3);
+    await leave();
+    expect(stackNames()).toEqual(stack);
+    ticks.mockClear();
+    await seconds(120);
+    expect(ticks).not.toHaveBeenCalled();
+  });
+
+  test('coming back to the step starts a fresh countdown at 1:30', async () => {
+    await openOtpScreen();
+    await seconds(40);
+    await step(() => navigation.handleBackKey());
+    await step(() => navigation.push('VerifyOtpView', registration));
+    expect(countdownText()).toBe('Resend OTP in 1:30');
+  });
+});
