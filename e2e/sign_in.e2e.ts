@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
-import { prepareContext } from './support/screens';
+import { openLoginPage, reachMpinScreen } from './support/flows';
 import { useAppSession } from './support/session';
 
 const app = useAppSession();
@@ -8,22 +7,9 @@ const newNumber = '9123456789';
 
 beforeEach(() => app.sandbox.reset());
 
-/** A fresh start that reaches the mobile-number screen (the browser grants every permission). */
-async function openLoginPage(page: Page) {
-  await prepareContext(page.context());
-  await page.goto(app.sandbox.url + '/');
-  await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
-}
-
-async function reachMpinScreen(page: Page, mobile: string) {
-  await openLoginPage(page);
-  await page.getByTestId('mobile-input').fill(mobile);
-  await page.getByTestId('MpinVerificationView').waitFor();
-}
-
 test('a new player registers with number, name, MPIN and OTP, and signs in again after a reload', async () => {
   const { page, errors } = await openPhonePage(app.browser);
-  await openLoginPage(page);
+  await openLoginPage(app, page);
 
   await page.getByTestId('mobile-input').fill(newNumber);
   const namePage = page.getByTestId('UserNamePageView');
@@ -52,7 +38,7 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
 
 test('a wrong MPIN shows the server\'s message', async () => {
   const { page, errors } = await openPhonePage(app.browser);
-  await reachMpinScreen(page, '9876543210');
+  await reachMpinScreen(app, page, '9876543210');
   await page.getByTestId('mpin-input').fill('0000');
   await page.getByTestId('wrong-popup').waitFor();
   await expect(page.getByTestId('popup-message').innerText()).resolves.toBe('Invalid MPIN');
@@ -64,7 +50,7 @@ test('a wrong MPIN shows the server\'s message', async () => {
 
 test('a blocked account shows the support popup with the support number', async () => {
   const { page, errors } = await openPhonePage(app.browser);
-  await reachMpinScreen(page, '9876500002');
+  await reachMpinScreen(app, page, '9876500002');
   await page.getByTestId('mpin-input').fill('1234');
   await page.getByTestId('block-user-popup').waitFor();
   await expect(page.getByTestId('block-user-popup').innerText()).resolves.toContain('+91 98765 00000');

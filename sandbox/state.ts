@@ -1,3 +1,5 @@
+import { MarketData } from './market_data';
+import { ShellData } from './shell_data';
 import { randomBytes } from 'node:crypto';
 import type { RecordedRequest } from './types';
 
@@ -88,6 +90,11 @@ export class SandboxState {
   /** The OTPs sent and not used yet, by purpose, then by mobile number. */
   readonly pendingOtps: Record<OtpPurpose, Map<string, string>> = { registration: new Map(), reset: new Map() };
 
+  /** Markets, settings and rate charts. */
+  readonly markets = new MarketData();
+  /** Support chats and counters. */
+  readonly shell = new ShellData();
+
   /** `log` gets a line for every OTP sent (the sandbox's own log). */
   constructor(readonly log: (line: string) => void = () => {}) {
     this.reset();
@@ -101,6 +108,8 @@ export class SandboxState {
     this.supportNumber = defaultSupportNumber;
     this.pendingOtps.registration.clear();
     this.pendingOtps.reset.clear();
+    this.markets.reset();
+    this.shell.reset();
   }
 
   addPlayer(player: Player): Player {

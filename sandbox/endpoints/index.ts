@@ -1,6 +1,8 @@
 import { authEndpoints } from './auth';
 import type { Endpoint, Endpoints } from './endpoint';
+import { homeEndpoints } from './home';
 import { profileEndpoints } from './profile';
+import { shellEndpoints } from './shell';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -14,4 +16,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, shellEndpoints);

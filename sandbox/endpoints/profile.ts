@@ -3,14 +3,23 @@ import { ok, signedIn, type Endpoints } from './endpoint';
 
 export const appId = 'korvane';
 
+/** Withdrawal limits of the seeded players: none of their own. */
+const withdrawLimits = { withdraw_manage: 'no', withdraw_min: 500, withdraw_max: 50000 };
+
+/** The player's profile as `profile-usser` answers it. The MPIN is never sent. */
 export function profileData(player: Player) {
   return {
-    id: player.userId,
+    user_id: player.userId,
     app_id: appId,
     mobile: player.mobile,
-    user_name: player.userName,
+    username: player.userName,
     credit: player.credit,
+    ...withdrawLimits,
     status: player.status,
+    main_notification: 'on',
+    game_notification: 'on',
+    drumostarline_notification: 'on',
+    drumojacport_notification: 'on',
   };
 }
 

@@ -5,6 +5,7 @@ import { SetMpinView } from './auth/SetMpinView';
 import { UserNamePageView } from './auth/UserNamePageView';
 import { VerifyOtpView } from './auth/VerifyOtpView';
 import { PermissionView } from './permission/PermissionView';
+import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 
@@ -19,5 +20,18 @@ export const routes: RouteTable = {
   MpinVerificationView,
   ForgotMPinView: placeholderView('ForgotMPinView'),
   RecoveryOtpMpinVerification: placeholderView('RecoveryOtpMpinVerification'),
-  BottomNavigationview: placeholderView('BottomNavigationview'),
+  BottomNavigationview,
+  MainMarketGameListView: placeholderView('MainMarketGameListView'),
+  DrumoStarlineMarketListView: placeholderView('DrumoStarlineMarketListView', 'drumo_starline'),
+  DrumoJackpotPage: placeholderView('DrumoJackpotPage', 'drumo_jackpot'),
+  ChangeMPinView: placeholderView('ChangeMPinView', 'm_pin'),
+  PassbookView: placeholderView('PassbookView', 'passbook'),
+  ChatView: placeholderView('ChatView', 'chat'),
+  NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
+  VideoPageView: placeholderView('VideoPageView', 'videos'),
+  NoticeBoardRulesPageView: placeholderView('NoticeBoardRulesPageView', 'notice_board_rules'),
+  GameRatesPageView: placeholderView('GameRatesPageView', 'game_rates'),
+  ChartView: placeholderView('ChartView', 'charts'),
+  IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
+  SettingPageView: placeholderView('SettingPageView', 'setting'),
 };

@@ -102,8 +102,8 @@ describe('registration with an OTP', () => {
     const reply = await profile(String(answer.token));
     expect(reply.status).toBe(200);
     const { data } = json(reply) as { data: Record<string, unknown> };
-    expect(data).toMatchObject({ mobile: newNumber, user_name: ' Asha Rao ', credit: 0, status: 'active' });
-    expect(sandbox.state.players.filter((player) => player.userId === data.id)).toHaveLength(1);
+    expect(data).toMatchObject({ mobile: newNumber, username: ' Asha Rao ', credit: 0, status: 'active' });
+    expect(sandbox.state.players.filter((player) => player.userId === data.user_id)).toHaveLength(1);
     expect(sandbox.state.playerByMobile(newNumber)).toMatchObject({ fcmToken: 'fcm-abc', deviceId: 'device-7', deviceInfo: '{"model":"Pixel 8"}' });
 
     // The number is now known, with the MPIN chosen at registration, and the OTP is used up.

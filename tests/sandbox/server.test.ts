@@ -142,7 +142,7 @@ describe('profile-usser', () => {
     expect(json(reply)).toMatchObject({
       success: '1',
       message: 'Profile data',
-      data: { id: expect.any(String), app_id: expect.any(String), mobile: '9876543210', user_name: 'Demo Player', credit: 5000.5, status: 'active' },
+      data: { user_id: expect.any(String), app_id: expect.any(String), mobile: '9876543210', username: 'Demo Player', credit: 5000.5, status: 'active' },
     });
   });
 

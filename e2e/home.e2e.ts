@@ -1,0 +1,70 @@
+import { openPhonePage } from './support/browser';
+import { saveScreenshot, signIn } from './support/flows';
+import { useAppSession } from './support/session';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+test('after sign-in the home page shows the markets with their times, the balance and the marquee', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  const markets = app.sandbox.state.markets.mainMarkets;
+  for (const market of markets) {
+    await page.getByTestId(`market-card-${market.market_id}`).waitFor();
+  }
+  const first = page.getByTestId(`market-card-${markets[0].market_id}`);
+  await expect(first.innerText()).resolves.toContain(markets[0].market_name.toUpperCase());
+  await expect(first.innerText()).resolves.toContain('10:30 AM');
+  // The shell's app bar reads the stored balance when the shell is rebuilt, as on a tab tap.
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('wallet-text').innerText()).resolves.toBe('5000.50');
+  await expect(page.getByTestId('home-marquee').innerText()).resolves.toContain('WELCOME TO KORVANE!');
+  await saveScreenshot(page, 'home-light');
+  expect(errors).toEqual([]);
+});
+
+test('a closed market shows "Bidding Is Closed For Today"', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
+  await page.getByTestId(`play-game-${closed.market_id}`).click();
+  const dialog = page.getByTestId('closed-dialog');
+  await dialog.waitFor();
+  await expect(dialog.innerText()).resolves.toContain('Bidding Is Closed For Today');
+  await expect(dialog.innerText()).resolves.toContain(closed.market_name.toUpperCase());
+  expect(errors).toEqual([]);
+});
+
+test('log-out from the drawer lands on the MPIN screen alone', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-item-log_out').click();
+  await page.getByTestId('MpinVerificationView').waitFor();
+  await page.getByTestId('BottomNavigationview').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('home-page').count()).resolves.toBe(0);
+  // The token stays: the MPIN alone signs the player in again.
+  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('1234');
+  await page.getByTestId('home-page').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('the theme switch lands on the home tab in dark', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('theme-switch').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  const background = await page.getByTestId('tab-2').evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : '';
+  });
+  expect(background).toBe('rgb(43, 42, 42)');
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'home-dark');
+  expect(errors).toEqual([]);
+});

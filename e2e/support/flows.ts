@@ -1,0 +1,34 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { AppSession } from './session';
+import { prepareContext } from './screens';
+
+/** A fresh start that reaches the mobile-number screen (the browser grants every permission). */
+export async function openLoginPage(app: AppSession, page: Page, stored: Record<string, unknown> = {}) {
+  await prepareContext(page.context(), stored);
+  await page.goto(app.sandbox.url + '/');
+  await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
+}
+
+/** From the mobile-number screen to the MPIN screen of a known number. */
+export async function reachMpinScreen(app: AppSession, page: Page, mobile: string, stored: Record<string, unknown> = {}) {
+  await openLoginPage(app, page, stored);
+  await page.getByTestId('mobile-input').fill(mobile);
+  await page.getByTestId('MpinVerificationView').waitFor();
+}
+
+/** Signs a known player in and waits for the home page's markets. */
+export async function signIn(app: AppSession, page: Page, mobile = '9876543210', mpin = '1234', stored: Record<string, unknown> = {}) {
+  await reachMpinScreen(app, page, mobile, stored);
+  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill(mpin);
+  await page.getByTestId('BottomNavigationview').waitFor();
+  await page.getByTestId('home-page').waitFor();
+}
+
+/** Saves a screenshot for reviewers under artifacts/screenshots (not committed). */
+export async function saveScreenshot(page: Page, name: string) {
+  const dir = path.resolve(__dirname, '../../artifacts/screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}

@@ -1,0 +1,321 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { box, type StoredValue } from '../../local_storage/box';
+import { appBuildNumber, StoreKey, userFcmToken } from '../../local_storage/accessors';
+import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
+import { formatTimeToAmPm } from '../../custom_widget/time_format';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { navigation } from '../../navigation/navigation_service';
+import type { OverlayHandle } from '../../overlays/overlay_service';
+import { ApiProviders } from '../../services/api_providers';
+import { lockSession } from '../../services/lock_session';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { ScreenState } from '../screen_state';
+import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
+import { bettable, mainMarketRateChartTable, type MarketRow } from './records';
+
+/** The screens the home page opens, by route name. */
+export const homeRoutes = {
+  gameList: 'MainMarketGameListView',
+  starline: 'DrumoStarlineMarketListView',
+  jackpot: 'DrumoJackpotPage',
+} as const;
+
+/** The minimum and maximum withdrawal of a player without own limits. */
+export const defaultWithdrawMin = 10;
+export const defaultWithdrawMax = 500;
+
+/** A value the store can keep as the server sent it; anything else is kept as "no value". */
+function storable(value: unknown): value is StoredValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/**
+ * Stores a server value unchanged. A missing, null or structured value leaves
+ * the key without a value, so its accessor gives the key's default.
+ */
+function writeUnchanged(key: string, value: unknown): void {
+  box.write(key, (storable(value) ? value : undefined) as StoredValue);
+}
+
+/** A whole decimal number (optional sign, digits only), or undefined. */
+function wholeNumber(text: string): bigint | undefined {
+  return /^[+-]?\d+$/.test(text) ? BigInt(text) : undefined;
+}
+
+function logFailure(step: string, error: unknown): void {
+  if (__DEV__) console.log(`PellixHomePage ${step} failed:`, error);
+}
+
+/**
+ * The home page's state: the refresh chain that loads the server settings,
+ * the profile, the main markets and their point limits into the store, the
+ * market list it keeps in memory, and the page's taps.
+ *
+ * One instance lives as long as the page: the tab shell keeps the page over
+ * its passbook, home and support tabs and changes only `silent`.
+ */
+export class PellixHomePageState extends ScreenState {
+  /** The main markets of the last successful market-list answer, in the server's order. */
+  markets: MarketRow[] = [];
+  /** Set when the page is gone; a run that starts afterwards does nothing. */
+  disposed = false;
+  /** The profile said the account is switched off. Never cleared. */
+  inactive = false;
+  /** The server names a newer build than this one. Never cleared. */
+  updateRequired = false;
+  /** The page stands on the support tab: its runs open no loader. */
+  silent: boolean;
+  /** Bumped whenever the chain stored something the page shows, so it draws the store anew. */
+  revision = 0;
+
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private updateDialog: OverlayHandle | undefined;
+
+  constructor(silent = false) {
+    super();
+    this.silent = silent;
+    makeObservable(this, {
+      markets: observableRef,
+      silent: observable,
+      revision: observable,
+      setSilent: action,
+      rebuild: action,
+    });
+  }
+
+  /** Follows the page's `silent` flag. */
+  setSilent(silent: boolean): void {
+    this.silent = silent;
+  }
+
+  /** Draws the page anew from the store. */
+  rebuild(): void {
+    this.revision += 1;
+  }
+
+  /** Runs the chain once, after the page's first frame. */
+  override initState(): void {
+    this.mounted = true;
+    this.disposed = false;
+    clearTimeout(this.startTimer);
+    this.startTimer = setTimeout(() => void this.runApi(), 0);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.startTimer);
+    this.mounted = false;
+    this.disposed = true;
+  }
+
+  /**
+   * The refresh chain. Each step catches its own failures, so the chain
+   * always reaches its end; it closes only the loader it opened itself.
+   */
+  async runApi(): Promise<void> {
+    if (this.disposed) return;
+    const loader = this.silent ? undefined : this.showLoader();
+    const closeLoader = () => loader?.close();
+
+    if (!(await customCheckInternetConnection())) {
+      closeLoader();
+      void this.showNetworkPopup();
+      return;
+    }
+
+    await this.settingApi();
+    if (this.updateRequired) {
+      closeLoader();
+      this.showUpdateDialog();
+      return;
+    }
+
+    await this.userprofileApi();
+    // The remaining steps still run; their results land in a page that is
+    // no longer shown.
+    if (this.inactive) lockSession();
+
+    await this.userFcmTokenUpdateApi();
+    await this.mainMarketApi();
+    await this.mainMarketRateChartApi();
+    await this.notificationCountApi();
+    closeLoader();
+  }
+
+  /** The support numbers, the marquee and the update check. */
+  async settingApi(): Promise<void> {
+    try {
+      const answer = await new ApiProviders().getRequest('app-setting-list');
+      if (!isSuccess(answer)) return;
+      const data = fieldOf(answer, 'data');
+      box.write(StoreKey.supportWhatsAppNumber, textForm(fieldOf(data, 'whatsapp_Number')));
+      box.write(StoreKey.supportWhatsAppNumberFirst, textForm(fieldOf(data, 'whatsapp_Number_first')));
+      box.write(StoreKey.homeScreenMarquee, textForm(fieldOf(data, 'home_screen_marquee')));
+      this.rebuild();
+
+      const latest = wholeNumber(textForm(fieldOf(data, 'apk_version')));
+      const installed = wholeNumber(appBuildNumber());
+      if (latest !== undefined && installed !== undefined && latest > installed) this.updateRequired = true;
+    } catch (error) {
+      logFailure('settingApi', error);
+    }
+  }
+
+  /** The player's profile, copied into the store. */
+  async userprofileApi(): Promise<void> {
+    try {
+      const answer = await new ApiProviders().getRequest('profile-usser');
+      if (!isSuccess(answer)) return;
+      const profile = fieldOf(answer, 'data');
+      this.copyProfile(profile);
+      this.rebuild();
+      if (textForm(fieldOf(profile, 'status')) === 'inactive') this.inactive = true;
+    } catch (error) {
+      logFailure('userprofileApi', error);
+    }
+  }
+
+  /** Copies the profile in its fixed order; a `credit` that is no number ends the copying there. */
+  private copyProfile(profile: unknown): void {
+    box.write(StoreKey.userId, textForm(fieldOf(profile, 'user_id')));
+    box.write(StoreKey.userAppId, textForm(fieldOf(profile, 'app_id')));
+    box.write(StoreKey.userMobile, textForm(fieldOf(profile, 'mobile')));
+    box.write(StoreKey.userName, textForm(fieldOf(profile, 'username')));
+
+    const manage = textForm(fieldOf(profile, 'withdraw_manage'));
+    box.write(StoreKey.userWithdrawManage, manage);
+    if (manage.toLowerCase() === 'yes') {
+      writeUnchanged(StoreKey.userWithdrawMin, fieldOf(profile, 'withdraw_min'));
+      writeUnchanged(StoreKey.userWithdrawMax, fieldOf(profile, 'withdraw_max'));
+    } else {
+      box.write(StoreKey.userWithdrawMin, defaultWithdrawMin);
+      box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);
+    }
+
+    const credit = fieldOf(profile, 'credit');
+    if (typeof credit !== 'number' || !Number.isFinite(credit)) return;
+    box.write(StoreKey.userCredit, credit);
+    box.write(StoreKey.suppornotificationCount, 0);
+  }
+
+  /** Hands the server this device's push token; skipped once the page is gone. */
+  async userFcmTokenUpdateApi(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      await new ApiProviders().postRequest('update-fcm-token', { fcm_token: userFcmToken() });
+    } catch (error) {
+      logFailure('userFcmTokenUpdateApi', error);
+    }
+  }
+
+  /** The main markets: a successful answer replaces the cards, anything else keeps them. */
+  async mainMarketApi(): Promise<void> {
+    try {
+      const answer = await new ApiProviders().getRequest('main-market-list');
+      if (__DEV__) console.log(`Main Market ${textForm(answer)}`);
+      if (!isSuccess(answer)) return;
+      const data = fieldOf(answer, 'data');
+      if (data === undefined || data === null) {
+        runInAction(() => (this.markets = []));
+      } else if (Array.isArray(data)) {
+        const rows = data.filter(
+          (row): row is MarketRow => row !== null && typeof row === 'object' && !Array.isArray(row),
+        );
+        runInAction(() => (this.markets = rows));
+      }
+    } catch (error) {
+      logFailure('mainMarketApi', error);
+    }
+  }
+
+  /**
+   * The main-market point limits, stored as the answer gives them. A game
+   * missing from the chart, or without `min` or `max`, ends the copying at
+   * its row.
+   */
+  async mainMarketRateChartApi(): Promise<void> {
+    try {
+      const answer = await new ApiProviders().getRequest('main-market-gameRate-list');
+      if (!isSuccess(answer)) return;
+      const chart = fieldOf(answer, 'data');
+      for (const [gameName, stem] of mainMarketRateChartTable) {
+        const entry = fieldOf(chart, gameName);
+        const min = fieldOf(entry, 'min');
+        const max = fieldOf(entry, 'max');
+        if (!storable(min) || !storable(max)) break;
+        box.write(`${stem}_min`, min);
+        box.write(`${stem}_max`, max);
+      }
+      this.rebuild();
+    } catch (error) {
+      logFailure('mainMarketRateChartApi', error);
+    }
+  }
+
+  /** The count that the app bar's bell shows. */
+  async notificationCountApi(): Promise<void> {
+    try {
+      const answer = await new ApiProviders().getRequest('notifiaction-list');
+      if (!isSuccess(answer)) return;
+      const total = fieldOf(answer, 'totalRecords');
+      box.write(StoreKey.suppornotificationCount, storable(total) ? total : 0);
+      this.rebuild();
+    } catch (error) {
+      logFailure('notificationCountApi', error);
+    }
+  }
+
+  /** The starline or jackpot button: opens that page and refreshes when it returns. */
+  async openFamilyPage(route: typeof homeRoutes.starline | typeof homeRoutes.jackpot): Promise<void> {
+    if (!(await customCheckInternetConnection())) {
+      void this.showNetworkPopup();
+      return;
+    }
+    await navigation.pushAndWait(route);
+    void this.runApi();
+  }
+
+  /** "Play Game" on a market card. */
+  async playGame(row: MarketRow): Promise<void> {
+    if (!(await customCheckInternetConnection())) {
+      void this.showNetworkPopup();
+      return;
+    }
+    if (bettable(row)) {
+      await navigation.pushAndWait(homeRoutes.gameList, row);
+      void this.runApi();
+      return;
+    }
+    const time = (value: unknown) => formatTimeToAmPm(textForm(value));
+    this.showClosedDialog(
+      time(row.close_time),
+      time(row.close_result_time),
+      themeController().isDarkMode,
+      textForm(row.market_name).toUpperCase(),
+      time(row.open_time),
+      time(row.open_result_time),
+    );
+  }
+
+  /** The market-closed dialog; the times come formatted, the name upper-cased. */
+  showClosedDialog(
+    closeBidLastTime: string,
+    closeResultTime: string,
+    dark: boolean,
+    marketName: string,
+    openBidLastTime: string,
+    openResultTime: string,
+  ): OverlayHandle {
+    return openClosedDialog({ closeBidLastTime, closeResultTime, dark, marketName, openBidLastTime, openResultTime });
+  }
+
+  /** The WhatsApp popup of a contact card. */
+  showContactPopup(number: string, controller: ThemeController = themeController()): OverlayHandle {
+    return openContactPopup(number, controller);
+  }
+
+  /** The update dialog, which nothing closes; opened once however often the chain stops on it. */
+  showUpdateDialog(): OverlayHandle {
+    if (!this.updateDialog?.isOpen) this.updateDialog = openUpdateDialog();
+    return this.updateDialog;
+  }
+}

@@ -1,0 +1,243 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon } from 'react-native-paper';
+import { tr } from '../../App_language/current_language';
+import { appRedColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
+import { supportChatLink } from '../../constant/popups';
+import { settings } from '../../config/settings';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
+import { urlLauncher } from '../../platform/url_launcher';
+
+const whatsAppImage = require('../../../assets/images/whatsapp.png');
+
+/** The ground of the home page's dialogs in the dark theme. */
+export const dialogDarkColor = '#2B2A2A';
+/** Material red accent (A200). */
+export const redAccent = '#FF5252';
+const black = '#000000';
+
+/** Opens a link in the platform's default handler; a link nothing takes fails without a word. */
+function openLink(url: string): void {
+  Promise.resolve()
+    .then(() => urlLauncher.current.open(url))
+    .catch(() => undefined);
+}
+
+function useDialogWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(width * 0.85, 420);
+}
+
+/** One value of the closed dialog's value column: right-aligned and bold. */
+export function shortColumn(text: string, color: string): React.ReactElement {
+  return (
+    <Text style={[styles.columnValue, { color }]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+export interface ClosedDialogArgs {
+  closeBidLastTime: string;
+  closeResultTime: string;
+  dark: boolean;
+  /** Already upper-cased. */
+  marketName: string;
+  openBidLastTime: string;
+  openResultTime: string;
+}
+
+function ClosedDialog({ args, onClose }: { args: ClosedDialogArgs; onClose: () => void }) {
+  const width = useDialogWidth();
+  const textColor = args.dark ? white : black;
+  const rows: [string, string][] = [
+    [tr('open_result_time'), args.openResultTime],
+    [tr('open_bid_last_time'), args.openBidLastTime],
+    [tr('close_result_time'), args.closeResultTime],
+    [tr('close_bid_last_time'), args.closeBidLastTime],
+  ];
+  return (
+    <View
+      testID="closed-dialog"
+      accessibilityViewIsModal
+      style={[styles.box, { width, backgroundColor: args.dark ? dialogDarkColor : white }]}
+    >
+      <View style={styles.closedContent}>
+        <Pressable
+          testID="closed-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.closeDisc}
+          onPress={onClose}
+        >
+          <Icon source="close" size={24} color={redAccent} />
+        </Pressable>
+        <Text style={styles.closedTitle}>{tr('bidding_is_closed_for_today')}</Text>
+        <Text testID="closed-dialog-market" style={[styles.marketName, { color: textColor }]}>
+          {args.marketName}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {rows.map(([label]) => (
+              <Text key={label} style={[styles.columnLabel, { color: textColor }]} numberOfLines={1}>
+                {label}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.column} testID="closed-dialog-values">
+            {rows.map(([label, value]) => (
+              <React.Fragment key={label}>{shortColumn(value, textColor)}</React.Fragment>
+            ))}
+          </View>
+        </View>
+      </View>
+      <Pressable testID="closed-dialog-ok" accessibilityRole="button" style={styles.wideButton} onPress={onClose}>
+        <Text style={styles.buttonLabel}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The market-closed dialog; a tap outside or the back key closes it. */
+export function openClosedDialog(args: ClosedDialogArgs): OverlayHandle {
+  return overlays.open({
+    kind: 'dialog',
+    render: (dialog) => <ClosedDialog args={args} onClose={() => dialog.close()} />,
+  });
+}
+
+const ContactPopup = observer(function ContactPopup({
+  number,
+  controller,
+  onClose,
+}: {
+  number: string;
+  controller: ThemeController;
+  onClose: () => void;
+}) {
+  const width = useDialogWidth();
+  const dark = controller.isDarkMode;
+  return (
+    <View
+      testID="contact-popup"
+      accessibilityViewIsModal
+      style={[styles.box, styles.contactBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}
+    >
+      <View style={styles.contactTop}>
+        <Pressable testID="contact-popup-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          <Icon source="close" size={24} color={dark ? white : black} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="contact-popup-whatsapp"
+        accessibilityRole="link"
+        accessibilityLabel={`Whatsapp ${number}`}
+        style={styles.contactLink}
+        onPress={() => openLink(supportChatLink(number))}
+      >
+        <Image source={whatsAppImage} style={styles.contactImage} accessibilityIgnoresInvertColors />
+        <Text style={[styles.contactWord, { color: controller.textColor }]}>Whatsapp</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The WhatsApp popup of a support number; a tap outside or the back key closes it. */
+export function openContactPopup(number: string, controller: ThemeController): OverlayHandle {
+  return overlays.open({
+    kind: 'dialog',
+    render: (popup) => <ContactPopup number={number} controller={controller} onClose={() => popup.close()} />,
+  });
+}
+
+/** The update dialog's body, line by line. */
+export const updateDialogLines = [
+  'A new version of the app is available.',
+  '',
+  "Please click 'Update Now' to download the latest APK from our website.",
+  '',
+  'After downloading:',
+  '1. Uninstall the current app.',
+  '2. Install the new version manually.',
+] as const;
+
+const UpdateDialog = observer(function UpdateDialog() {
+  const width = useDialogWidth();
+  const controller = themeController();
+  return (
+    <View
+      testID="update-dialog"
+      accessibilityViewIsModal
+      style={[
+        styles.box,
+        styles.updateBox,
+        { width, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white },
+      ]}
+    >
+      <Text style={[styles.updateTitle, { color: controller.textColor }]}>Update Required</Text>
+      <Text testID="update-dialog-body" style={[styles.updateBody, { color: controller.textColor }]}>
+        {updateDialogLines.join('\n')}
+      </Text>
+      <Pressable
+        testID="update-now"
+        accessibilityRole="button"
+        style={styles.updateButton}
+        onPress={() => openLink(settings.updateDownloadUrl)}
+      >
+        <Text style={styles.buttonLabel}>Update Now</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The update dialog: neither a tap outside nor the back key closes it, and
+ * "Update Now" leaves it open, so the app stays blocked until a newer build
+ * is installed.
+ */
+export function openUpdateDialog(): OverlayHandle {
+  return overlays.open({
+    kind: 'dialog',
+    barrierDismissible: false,
+    backDismissible: false,
+    render: () => <UpdateDialog />,
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, overflow: 'hidden', elevation: 24 },
+  closedContent: { alignItems: 'center', padding: 20, gap: 10 },
+  closeDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: withOpacity(redAccent, 0.12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedTitle: { color: redAccent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  marketName: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  columns: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  column: { alignItems: 'flex-end', gap: 6 },
+  columnLabel: { fontSize: 14, textAlign: 'right' },
+  columnValue: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+  wideButton: { height: 50, alignSelf: 'stretch', backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: white, fontSize: 16, fontWeight: '500' },
+  contactBox: { padding: 12 },
+  contactTop: { alignItems: 'flex-end' },
+  contactLink: { alignItems: 'center', gap: 8, paddingBottom: 16 },
+  contactImage: { width: 80, height: 80 },
+  contactWord: { fontSize: 18, fontWeight: 'bold' },
+  updateBox: { padding: 20, gap: 14 },
+  updateTitle: { fontSize: 20, fontWeight: 'bold' },
+  updateBody: { fontSize: 15, lineHeight: 21 },
+  updateButton: {
+    alignSelf: 'center',
+    backgroundColor: appRedColor,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+});

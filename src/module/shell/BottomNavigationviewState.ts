@@ -1,0 +1,264 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { tr } from '../../App_language/current_language';
+import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
+import { ScaffoldKey } from '../../custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { box } from '../../local_storage/box';
+import { StoreKey, userId } from '../../local_storage/accessors';
+import { navigation, routeObserver } from '../../navigation/navigation_service';
+import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { ScreenState } from '../screen_state';
+import { QuitPopup, SupportDialog, type QueryType } from './shell_dialogs';
+
+/** What the shell is opened with: the tab shown first (absent: the home tab). */
+export interface BottomNavigationviewArg {
+  initialIndex?: number;
+}
+
+/** What `ChatView` is pushed with. */
+export interface ChatViewArg {
+  type: string;
+  dark: boolean;
+}
+
+export const tabCount = 5;
+export const myBidsTab = 0;
+export const passbookTab = 1;
+export const homeTab = 2;
+export const fundsTab = 3;
+export const supportTab = 4;
+
+/** The tab icons, by tab. */
+export const tabIcons = [
+  'assets/images/auction.png',
+  'assets/images/passbook.png',
+  'assets/images/home.png',
+  'assets/images/money.png',
+  'assets/images/bubble-chat.png',
+] as const;
+
+export type TabIcon = (typeof tabIcons)[number];
+
+/** The support badge's text: the count up to 9, "10+" from 10 on. */
+export function chatBadgeText(count: number): string {
+  return count <= 9 ? String(count) : '10+';
+}
+
+/** A counter from the server as an integer: a number or a numeric text; anything else counts 0. */
+export function counterValue(value: unknown): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+/** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */
+export function startTab(initialIndex: unknown): number {
+  return typeof initialIndex === 'number' && Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabCount
+    ? initialIndex
+    : homeTab;
+}
+
+/**
+ * The tab shell: the app's main screen while signed in. It keeps the two
+ * counters (the app bar's notification count in the store, the support
+ * tab's chat count here), switches the tab bodies, opens the passbook page
+ * and the support chat, and asks before the back key closes the app.
+ */
+export class BottomNavigationviewState extends ScreenState<BottomNavigationviewArg> {
+  readonly scaffoldKey = new ScaffoldKey();
+  readonly themeController: ThemeController = themeController();
+  /** The selected tab. */
+  index = homeTab;
+  /** Unread support chat messages: the support tab's badge. */
+  chatCount = 0;
+  /** Whether the last tapped tab was the support tab. */
+  supportTapped = false;
+  /** Taken in the language in force when the shell is made. */
+  readonly labels: readonly string[] = [tr('my_bid'), tr('passbook'), '', tr('funds'), tr('support')];
+  readonly icons: readonly TabIcon[] = tabIcons;
+  /**
+   * Counts the shell's rebuilds that must show new store values (a counter's
+   * arrival, a tab tap, the back key's return home): the app bar reads the
+   * balance and the notification count only when it is drawn.
+   */
+  revision = 0;
+  /** Whether `initState` has run and `index` holds the tab to show. */
+  started = false;
+
+  private unsubscribeRoutes: (() => void) | undefined;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable<BottomNavigationviewState, 'rebuild'>(this, {
+      index: observable,
+      chatCount: observable,
+      supportTapped: observable,
+      revision: observable,
+      started: observable,
+      initState: action,
+      onTabTap: action,
+      onBackKey: action,
+      rebuild: action,
+    });
+  }
+
+  /** The tab to draw: before the start, the one the shell opens on, so the first frame shows it already. */
+  get shownIndex(): number {
+    return this.started ? this.index : startTab(this.arg?.initialIndex);
+  }
+
+  override initState(): void {
+    // The shell listens for screen changes while it lives; it needs none of them.
+    this.unsubscribeRoutes = routeObserver.subscribe(() => {});
+    void this.chatMessageCountApi();
+    void this.notificationCountApi();
+    this.index = startTab(this.arg?.initialIndex);
+    this.started = true;
+    this.startTimer = setTimeout(() => {
+      this.startTimer = undefined;
+      if (!this.mounted) return;
+      if (this.index === passbookTab) navigation.push('PassbookView');
+      else if (this.index === supportTab) void this.checkChatApi();
+    }, 0);
+  }
+
+  override dispose(): void {
+    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    this.startTimer = undefined;
+    this.unsubscribeRoutes?.();
+    this.unsubscribeRoutes = undefined;
+  }
+
+  private rebuild(): void {
+    this.revision += 1;
+  }
+
+  /** A tap on tab `i`; a tap on the selected tab does it all again. */
+  onTabTap(i: number): void {
+    void this.chatMessageCountApi();
+    void this.notificationCountApi();
+    this.supportTapped = i === supportTab;
+    this.index = i;
+    this.rebuild();
+    if (this.index === passbookTab) navigation.push('PassbookView');
+    else if (this.supportTapped) void this.checkChatApi();
+  }
+
+  /** The back key never leaves the shell at once: an open drawer closes, another tab goes home, home asks to quit. */
+  override onBackKey(): boolean {
+    if (this.scaffoldKey.closeDrawer()) return true;
+    if (this.index === homeTab) {
+      void this.askToQuit();
+    } else {
+      this.index = homeTab;
+      this.rebuild();
+    }
+    return true;
+  }
+
+  private async askToQuit(): Promise<void> {
+    const quit = await this.quitAppPopup();
+    if (quit === true && this.mounted) appLifecycle.current.exitApp();
+  }
+
+  /** The unread notifications, kept in the store for the app bar's bell. */
+  async notificationCountApi(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await new ApiProviders().getRequest('notifiaction-list');
+    } catch (error) {
+      if (__DEV__) console.log('BottomNavigationviewState notification count failed:', error);
+      return;
+    }
+    if (!isSuccess(answer)) return;
+    const total = fieldOf(answer, 'totalRecords');
+    box.write(
+      StoreKey.suppornotificationCount,
+      total === undefined || total === null
+        ? 0
+        : typeof total === 'string' || typeof total === 'number' || typeof total === 'boolean'
+          ? total
+          : textForm(total),
+    );
+    this.rebuild();
+  }
+
+  /** The unread support chat messages, for the support tab's badge. */
+  async chatMessageCountApi(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await new ApiProviders().getRequest('user-chat-count');
+    } catch (error) {
+      if (__DEV__) console.log('BottomNavigationviewState chat count failed:', error);
+      return;
+    }
+    if (!isSuccess(answer)) return;
+    runInAction(() => {
+      this.chatCount = counterValue(fieldOf(answer, 'count'));
+      this.revision += 1;
+    });
+  }
+
+  /** The support tab's action: the player's open chat, or the query-type dialog when none is open. */
+  async checkChatApi(): Promise<void> {
+    if (!(await customCheckInternetConnection())) {
+      void this.showNetworkPopup();
+      return;
+    }
+    let answer: JsonAnswer;
+    try {
+      answer = await new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
+    } catch (error) {
+      if (__DEV__) console.log('BottomNavigationviewState active chat failed:', error);
+      return;
+    }
+    // A 401 has ended the session already (the MPIN screen is the only
+    // screen); other statuses show nothing.
+    if (answer.status !== 200 || !this.mounted) return;
+    if (!isSuccess(answer.data)) {
+      this.customerSupportDialog();
+      return;
+    }
+    const rows = fieldOf(answer.data, 'data') ?? [];
+    // A list of some other shape is a broken answer, which shows nothing.
+    if (!Array.isArray(rows)) return;
+    if (rows.length > 0) this.openChat(textForm(fieldOf(rows[0], 'type')));
+    else this.customerSupportDialog();
+  }
+
+  private openChat(type: string): void {
+    navigation.push('ChatView', { type, dark: this.themeController.isDarkMode } satisfies ChatViewArg);
+  }
+
+  /** Asks which kind of support chat to open; a tap outside or the back key closes it. */
+  customerSupportDialog(): OverlayHandle<QueryType> {
+    return overlays.open<QueryType>({
+      kind: 'dialog',
+      render: (dialog) =>
+        createElement(SupportDialog, {
+          onChoose: (type: QueryType) => {
+            dialog.close(type);
+            this.openChat(type);
+          },
+          onCancel: () => dialog.close(),
+        }),
+    });
+  }
+
+  /** Asks whether to quit; the dialog closes with true on Yes, without an answer otherwise. */
+  quitAppPopup(): Promise<boolean | undefined> {
+    return overlays.open<boolean>({
+      kind: 'dialog',
+      render: (popup) =>
+        createElement(QuitPopup, {
+          onNo: () => popup.close(),
+          onYes: () => popup.close(true),
+        }),
+    }).closed;
+  }
+}

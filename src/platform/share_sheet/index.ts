@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { ShareSheet } from './types';
+
+export type { ShareSheet } from './types';
+
+export const shareSheet = platformLayer<ShareSheet>(impl);
