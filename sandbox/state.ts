@@ -1,3 +1,4 @@
+import { BetData } from './bet_data';
 import { MarketData } from './market_data';
 import { ShellData } from './shell_data';
 import { randomBytes } from 'node:crypto';
@@ -94,6 +95,8 @@ export class SandboxState {
   readonly markets = new MarketData();
   /** Support chats and counters. */
   readonly shell = new ShellData();
+  /** The bids placed, per player. */
+  readonly bets = new BetData();
 
   /** `log` gets a line for every OTP sent (the sandbox's own log). */
   constructor(readonly log: (line: string) => void = () => {}) {
@@ -110,6 +113,7 @@ export class SandboxState {
     this.pendingOtps.reset.clear();
     this.markets.reset();
     this.shell.reset();
+    this.bets.reset();
   }
 
   addPlayer(player: Player): Player {

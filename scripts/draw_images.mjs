@@ -654,6 +654,155 @@ const shareDots = union(
 
 const powerSymbol = union(arc(0.5, 0.54, 0.32, 305, 235, 0.07), segment(0.5, 0.11, 0.5, 0.46, 0.07));
 
+// ---- game-list glyphs (128×128, white: tinted white or navy in a 40-high card) ----
+// Drawn bold enough to read 30 to 40 pixels wide: strokes about 0.1 of the
+// square thick, gaps no narrower than about 0.06.
+
+/** The outline of a shape, `halfWidth` to each side of its edge. */
+const outline = (s, halfWidth) => shape(grow(s.box, halfWidth), (x, y) => Math.abs(s(x, y)) - halfWidth);
+
+// Digits (and the two letters the motor glyph needs) in round-ended strokes,
+// 1 high, in the same form as the wordmark's letters: [width, strokes].
+const numerals = {
+  1: [0.34, (w) => union(segment(0.3, 0, 0.3, 1, w), segment(0.3, 0, 0.02, 0.22, w))],
+  2: [
+    0.6,
+    (w) =>
+      union(
+        arc(0.3, 0.29, 0.29, 190, 20, w),
+        segment(0.3 + 0.29 * Math.cos(Math.PI / 9), 0.29 + 0.29 * Math.sin(Math.PI / 9), 0, 1, w),
+        segment(0, 1, 0.6, 1, w),
+      ),
+  ],
+  3: [
+    0.56,
+    (w) =>
+      union(
+        arc(0.28, 0.25, 0.25, 200, 90, w),
+        arc(0.28, 0.75, 0.25, 270, 160, w),
+        segment(0.16, 0.5, 0.28, 0.5, w),
+      ),
+  ],
+  7: [0.58, (w) => polyline([[0, 0], [0.58, 0], [0.2, 1]], w)],
+  D: [
+    0.6,
+    (w) =>
+      union(
+        polyline([[0.26, 0], [0, 0], [0, 1], [0.26, 1]], w),
+        arc(0.26, 0.34, 0.34, 270, 0, w),
+        segment(0.6, 0.34, 0.6, 0.66, w),
+        arc(0.26, 0.66, 0.34, 0, 90, w),
+      ),
+  ],
+  P: [
+    0.54,
+    (w) =>
+      union(
+        polyline([[0, 1], [0, 0], [0.27, 0]], w),
+        arc(0.27, 0.27, 0.27, 270, 90, w),
+        segment(0, 0.54, 0.27, 0.54, w),
+      ),
+  ],
+};
+/**
+ * A row of numerals centred on (cx, cy), `height` high, with strokes
+ * `halfWidth` to each side (in the picture's units) and `gap` between them.
+ */
+function numeralRow(text, cx, cy, height, halfWidth, gap = 0.3) {
+  const chars = [...text];
+  const width = chars.reduce((sum, c) => sum + numerals[c][0], 0) + gap * (chars.length - 1);
+  let cursor = 0;
+  const strokes = chars.map((c) => {
+    const [w, draw] = numerals[c];
+    const stroke = place(draw(halfWidth / height), cursor, 0);
+    cursor += w + gap;
+    return stroke;
+  });
+  return place(union(...strokes), cx - (width * height) / 2, cy - height / 2, height);
+}
+
+/** A toothed wheel: `teeth` flat-topped teeth round a disc, a hole of `hole` in the middle. */
+const gear = (cx, cy, r, toothDepth, teeth, toothWidth, hole) => {
+  const tooth = roundedBox(cx - toothWidth / 2, cy - r - toothDepth, cx + toothWidth / 2, cy, 0.02);
+  const wheel = union(
+    circle(cx, cy, r),
+    ...Array.from({ length: teeth }, (_, i) => rotate(tooth, (360 / teeth) * i, cx, cy)),
+  );
+  return hole > 0 ? subtract(wheel, circle(cx, cy, hole)) : wheel;
+};
+
+const singleDigitGlyph = union(
+  outline(roundedBox(0.14, 0.14, 0.86, 0.86, 0.16), 0.045),
+  numeralRow('7', 0.5, 0.5, 0.4, 0.055),
+);
+const jodiGlyph = numeralRow('27', 0.5, 0.5, 0.46, 0.056, 0.38);
+const panaGlyph = (digits) => numeralRow(digits, 0.5, 0.5, 0.32, 0.046, 0.38);
+
+const panelGroupGlyph = union(
+  ...[[0.12, 0.12], [0.54, 0.12], [0.12, 0.54], [0.54, 0.54]].map(([x, y]) => roundedBox(x, y, x + 0.34, y + 0.34, 0.08)),
+);
+
+const spMotorGlyph = gear(0.5, 0.5, 0.31, 0.11, 8, 0.15, 0.12);
+
+// The motor's wheel as a band, "DP" inside it.
+const dpMotorGlyph = union(
+  subtract(gear(0.5, 0.5, 0.34, 0.1, 8, 0.15, 0), circle(0.5, 0.5, 0.26)),
+  numeralRow('DP', 0.5, 0.5, 0.23, 0.034, 0.2),
+);
+
+// A checklist: three rows, each a ticked box and a line.
+const choiceGlyph = (() => {
+  const rows = [0.24, 0.5, 0.76].map((y) => {
+    const box = subtract(
+      roundedBox(0.1, y - 0.1, 0.3, y + 0.1, 0.04),
+      polyline([[0.145, y], [0.19, y + 0.045], [0.26, y - 0.05]], 0.025),
+    );
+    return union(box, roundedBox(0.4, y - 0.05, 0.9, y + 0.05, 0.05));
+  });
+  return union(...rows);
+})();
+
+// Two pairs, one over the other: in each, a disc overlapped by a second one
+// that stands clear of it by a thin gap.
+const groupJodiGlyph = (() => {
+  const pair = (cx, cy) => {
+    const front = circle(cx - 0.1, cy, 0.16);
+    return union(front, subtract(circle(cx + 0.1, cy, 0.16), inflate(front, 0.04)));
+  };
+  return union(pair(0.4, 0.3), pair(0.6, 0.7));
+})();
+
+// A digit, an arrow, and the pair it leads to.
+const digitBasedJodiGlyph = union(
+  numeralRow('2', 0.22, 0.5, 0.42, 0.055),
+  segment(0.42, 0.5, 0.62, 0.5, 0.045),
+  polyline([[0.55, 0.42], [0.63, 0.5], [0.55, 0.58]], 0.045),
+  circle(0.81, 0.32, 0.1),
+  circle(0.81, 0.68, 0.1),
+);
+
+// A disc, its left half filled and its right half an outline.
+const oddEvenGlyph = union(
+  ring(0.5, 0.5, 0.36, 0.05),
+  intersect(circle(0.5, 0.5, 0.36), roundedBox(0, 0, 0.5, 1, 0)),
+);
+
+// Two overlapping circles with the part they share filled.
+const halfSangamGlyph = union(
+  ring(0.36, 0.5, 0.25, 0.045),
+  ring(0.64, 0.5, 0.25, 0.045),
+  intersect(circle(0.36, 0.5, 0.25), circle(0.64, 0.5, 0.25)),
+);
+
+// A bin: a lid with a handle over a tapering body with three slots.
+const binGlyph = (() => {
+  const lid = roundedBox(0.14, 0.2, 0.86, 0.3, 0.04);
+  const handle = subtract(roundedBox(0.38, 0.1, 0.62, 0.26, 0.05), roundedBox(0.45, 0.16, 0.55, 0.3, 0.02));
+  const body = inflate(polygon([[0.24, 0.38], [0.76, 0.38], [0.72, 0.86], [0.28, 0.86]]), 0.03);
+  const slots = union(...[0.4, 0.5, 0.6].map((x) => segment(x, 0.47, x, 0.78, 0.028)));
+  return union(lid, handle, subtract(body, slots));
+})();
+
 // ---- the app bar's cover (1080×300: 1 wide, 5/18 high) ----
 const APPBAR_HEIGHT = 300 / 1080;
 
@@ -849,6 +998,20 @@ const drawings = {
   'customer-support.png': [96, 96, [[headset, white]]],
   'share.png': [96, 96, [[shareDots, white]]],
   'power-off.png': [96, 96, [[powerSymbol, white]]],
+  'signle_digit.png': [128, 128, [[singleDigitGlyph, white]]],
+  'jodi.png': [128, 128, [[jodiGlyph, white]]],
+  'single_pana.png': [128, 128, [[panaGlyph('123'), white]]],
+  'double_pana.png': [128, 128, [[panaGlyph('112'), white]]],
+  'triple_pana.png': [128, 128, [[panaGlyph('777'), white]]],
+  'panel_group.png': [128, 128, [[panelGroupGlyph, white]]],
+  'dpmotor.png': [128, 128, [[dpMotorGlyph, white]]],
+  'choice_pana_spdp.png': [128, 128, [[choiceGlyph, white]]],
+  'sp_motor.png': [128, 128, [[spMotorGlyph, white]]],
+  'groupjodi.png': [128, 128, [[groupJodiGlyph, white]]],
+  'digitbased_jodi.png': [128, 128, [[digitBasedJodiGlyph, white]]],
+  'oddeven.png': [128, 128, [[oddEvenGlyph, white]]],
+  'half_sangam_a.png': [128, 128, [[halfSangamGlyph, white]]],
+  'delete.png': [64, 64, [[binGlyph, white]]],
   'appbar_image.png': [1080, 300, appbarCover],
   'cs.png': [400, 250, supportScene],
   'run.png': [

@@ -1,4 +1,5 @@
 import { authEndpoints } from './auth';
+import { betEndpoints } from './bets';
 import type { Endpoint, Endpoints } from './endpoint';
 import { homeEndpoints } from './home';
 import { profileEndpoints } from './profile';
@@ -16,4 +17,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, shellEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, shellEndpoints, betEndpoints);

@@ -113,6 +113,30 @@ function settled(handle: OverlayHandle): Promise<void> {
   return handle.closed.then(() => undefined);
 }
 
+/** Opens a message popup: OK runs `onOk`, a tap outside or the back key closes it without. Settles when it is gone. */
+function openMessagePopup(testID: string, text: string, onOk: PopupOk, content: ReactNode): Promise<void> {
+  return settled(
+    overlays.open({
+      kind: 'popup',
+      render: (popup) => (
+        <PopupBox testID={testID} accessibilityLabel={text} onOk={() => onOk(popup)}>
+          {content}
+        </PopupBox>
+      ),
+    }),
+  );
+}
+
+/** The error look: a close icon over the message in red. */
+function ErrorMessage({ text }: { text: string }) {
+  return (
+    <>
+      <IconDisc icon="close" color={materialColors.red700} />
+      <Message text={text} color={materialColors.red500} />
+    </>
+  );
+}
+
 /**
  * The error popup: the server's message in red under a close icon. OK runs
  * `onOk`; a tap outside or the back key closes it without running `onOk`.
@@ -120,32 +144,20 @@ function settled(handle: OverlayHandle): Promise<void> {
  */
 export function wrongPopup(onOk: PopupOk, message: unknown): Promise<void> {
   const text = textForm(message);
-  return settled(
-    overlays.open({
-      kind: 'popup',
-      render: (popup) => (
-        <PopupBox testID="wrong-popup" accessibilityLabel={text} onOk={() => onOk(popup)}>
-          <IconDisc icon="close" color={materialColors.red700} />
-          <Message text={text} color={materialColors.red500} />
-        </PopupBox>
-      ),
-    }),
-  );
+  return openMessagePopup('wrong-popup', text, onOk, <ErrorMessage text={text} />);
 }
 
 /** The success popup: as the error popup, with a check icon and the message in green. */
 export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
   const text = textForm(message);
-  return settled(
-    overlays.open({
-      kind: 'popup',
-      render: (popup) => (
-        <PopupBox testID="success-popup" accessibilityLabel={text} onOk={() => onOk(popup)}>
-          <IconDisc icon="check" color={materialColors.green700} />
-          <Message text={text} color={materialColors.green500} />
-        </PopupBox>
-      ),
-    }),
+  return openMessagePopup(
+    'success-popup',
+    text,
+    onOk,
+    <>
+      <IconDisc icon="check" color={materialColors.green700} />
+      <Message text={text} color={materialColors.green500} />
+    </>,
   );
 }
 
@@ -156,17 +168,14 @@ export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
 export function blockUserSupportPopup(onOk: PopupOk, supportNumber: unknown, message: unknown): Promise<void> {
   const text = textForm(message);
   const number = textForm(supportNumber);
-  return settled(
-    overlays.open({
-      kind: 'popup',
-      render: (popup) => (
-        <PopupBox testID="block-user-popup" accessibilityLabel={text} onOk={() => onOk(popup)}>
-          <IconDisc icon="close" color={materialColors.red700} />
-          <Message text={text} color={materialColors.red500} />
-          <SupportCard supportNumber={number} />
-        </PopupBox>
-      ),
-    }),
+  return openMessagePopup(
+    'block-user-popup',
+    text,
+    onOk,
+    <>
+      <ErrorMessage text={text} />
+      <SupportCard supportNumber={number} />
+    </>,
   );
 }
 

@@ -1,16 +1,24 @@
 import type { RouteTable } from '../navigation/AppNavigator';
+import { openGameRows } from './main_market/game_list';
 import { MpinVerificationView } from './auth/MpinVerificationView';
 import { PellixLoginPageView } from './auth/PellixLoginPageView';
 import { SetMpinView } from './auth/SetMpinView';
 import { UserNamePageView } from './auth/UserNamePageView';
 import { VerifyOtpView } from './auth/VerifyOtpView';
+import { MainMarketGameListView } from './main_market/MainMarketGameListView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 
+/** The bet screens not built yet, each a named placeholder. */
+const betScreenPlaceholders: RouteTable = Object.fromEntries(
+  openGameRows.map(({ target }) => [target.route, placeholderView(target.route)]),
+);
+
 /** Every screen of the app, under its view's name. */
 export const routes: RouteTable = {
+  ...betScreenPlaceholders,
   SplashView,
   PermissionView,
   PellixLoginPageView,
@@ -21,7 +29,7 @@ export const routes: RouteTable = {
   ForgotMPinView: placeholderView('ForgotMPinView'),
   RecoveryOtpMpinVerification: placeholderView('RecoveryOtpMpinVerification'),
   BottomNavigationview,
-  MainMarketGameListView: placeholderView('MainMarketGameListView'),
+  MainMarketGameListView,
   DrumoStarlineMarketListView: placeholderView('DrumoStarlineMarketListView', 'drumo_starline'),
   DrumoJackpotPage: placeholderView('DrumoJackpotPage', 'drumo_jackpot'),
   ChangeMPinView: placeholderView('ChangeMPinView', 'm_pin'),

@@ -99,18 +99,23 @@ describe('snackbars', () => {
   });
 
   test('a hidden snackbar goes away and the next one comes in', async () => {
-    await renderApp();
-    await step(() => {
-      showSnackbar({ title: 'One', message: 'first' });
-      showSnackbar({ title: 'Two', message: 'second' });
-    });
-    await step(() => navigation.handleBackKey());
-    expect(screen.getByTestId('snackbar')).toHaveTextContent(/second/);
-    expect(screen.getByTestId('snackbar-leaving', { includeHiddenElements: true })).toHaveTextContent(/first/);
-    await waitFor(() => expect(screen.queryByTestId('snackbar-leaving', { includeHiddenElements: true })).toBeNull(), {
-      timeout: 5000,
-    });
-    expect(screen.getByTestId('snackbar')).toHaveTextContent(/second/);
+    jest.useFakeTimers();
+    try {
+      await renderApp();
+      await step(() => {
+        showSnackbar({ title: 'One', message: 'first' });
+        showSnackbar({ title: 'Two', message: 'second' });
+      });
+      await step(() => navigation.handleBackKey());
+      expect(screen.getByTestId('snackbar')).toHaveTextContent(/second/);
+      expect(screen.getByTestId('snackbar-leaving', { includeHiddenElements: true })).toHaveTextContent(/first/);
+      // The leaving bar takes a second to go; the new one stays for its own three.
+      await step(() => jest.advanceTimersByTime(1500));
+      expect(screen.queryByTestId('snackbar-leaving', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('snackbar')).toHaveTextContent(/second/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

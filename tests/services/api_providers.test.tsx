@@ -1,33 +1,18 @@
-import { overrideSettings, restoreSettings } from '../../src/config/settings';
+import { overrideSettings } from '../../src/config/settings';
 import { box } from '../../src/local_storage/box';
 import { userLoginSession } from '../../src/local_storage/accessors';
 import { navigation } from '../../src/navigation/navigation_service';
 import { overlays } from '../../src/overlays/overlay_service';
 import { httpTransport } from '../../src/platform/http';
-import { credentialStore } from '../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
 import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { nodeHttpTransport } from '../support/node_http_transport';
 import { renderApp, settle, stackNames, step } from '../support/app_harness';
+import { useSandbox } from '../support/sandbox_session';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  httpTransport.replace(nodeHttpTransport);
-  credentialStore.replace(new FakeCredentialStore());
-  overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await sandbox.close();
-});
+const sandbox = useSandbox();
 
 beforeEach(() => {
-  sandbox.reset();
   box.write('userToken', demoToken);
   box.write('userLoginSession', 'true');
 });
@@ -45,7 +30,7 @@ describe('form requests', () => {
   test('a GET goes to the base address plus the path with the token and the JSON accept header', async () => {
     const answer = await new ApiProviders().getRequest('profile-usser');
     expect(answer).toMatchObject({ success: '1' });
-    const [request] = sandbox.requestsTo('profile-usser');
+    const [request] = sandbox.server.requestsTo('profile-usser');
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/api/profile-usser');
     expect(request.headers.accept).toBe('application/json');
@@ -53,13 +38,13 @@ describe('form requests', () => {
   });
 
   test('a POST sends its fields as a UTF-8 form, in the order given', async () => {
-    sandbox.force('register-step2', { body: { success: '1', message: 'ok' } });
+    sandbox.server.force('register-step2', { body: { success: '1', message: 'ok' } });
     await new ApiProviders().postRequest('register-step2', {
       mobile: '9876543210',
       user_name: 'राम & सीता',
       device_id: 'a b+c',
     });
-    const [request] = sandbox.requestsTo('register-step2');
+    const [request] = sandbox.server.requestsTo('register-step2');
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded; charset=utf-8$/i);
     expect(request.form).toEqual([
@@ -75,7 +60,7 @@ describe('form requests', () => {
     box.write('userToken', 'second');
     await first;
     await new ApiProviders().getRequest('profile-usser').catch(() => undefined);
-    expect(sandbox.requestsTo('profile-usser').map((r) => r.headers.authorization)).toEqual([
+    expect(sandbox.server.requestsTo('profile-usser').map((r) => r.headers.authorization)).toEqual([
       'Bearer first',
       'Bearer second',
     ]);
@@ -85,12 +70,12 @@ describe('form requests', () => {
     ['a numeric text', { success: '1', data: { n: '50' } }],
     ['Hindi texts', { success: '1', message: 'बोली सफल रही' }],
   ])('a 200 answer is the decoded JSON: %s', async (_name, body) => {
-    sandbox.force('app-setting-list', { body });
+    sandbox.server.force('app-setting-list', { body });
     await expect(new ApiProviders().getRequest('app-setting-list')).resolves.toEqual(body);
   });
 
   test('an answer that names no character set is read as UTF-8', async () => {
-    sandbox.force('app-setting-list', {
+    sandbox.server.force('app-setting-list', {
       body: JSON.stringify({ success: '1', message: 'नमस्ते' }),
       contentType: 'text/plain',
     });
@@ -101,7 +86,7 @@ describe('form requests', () => {
   });
 
   test.each([401, 403])('%i with a JSON answer ends the session and fails with the answer', async (status) => {
-    sandbox.force('profile-usser', { status, body: { success: '0', message: 'Unauthorized' } });
+    sandbox.server.force('profile-usser', { status, body: { success: '0', message: 'Unauthorized' } });
     const failure = await failureOf(new ApiProviders().getRequest('profile-usser'));
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure.answer).toEqual({ success: '0', message: 'Unauthorized' });
@@ -110,7 +95,7 @@ describe('form requests', () => {
   });
 
   test('401 with an answer that is not JSON fails with the decode error and keeps the session', async () => {
-    sandbox.force('profile-usser', { status: 401, body: '<html>Unauthorized</html>', contentType: 'text/html' });
+    sandbox.server.force('profile-usser', { status: 401, body: '<html>Unauthorized</html>', contentType: 'text/html' });
     const failure = await failureOf(new ApiProviders().getRequest('profile-usser'));
     expect(failure).toBeInstanceOf(SyntaxError);
     expect(userLoginSession()).toBe('true');
@@ -122,7 +107,7 @@ describe('form requests', () => {
     [502, { success: '0', message: 'Bad gateway' }, networkProblem],
     [201, { success: '1' }, networkProblem],
   ])('%i fails (%s) and keeps the session', async (status, body, kind) => {
-    sandbox.force('main-market-list', { status, body });
+    sandbox.server.force('main-market-list', { status, body });
     const failure = await failureOf(new ApiProviders().getRequest('main-market-list'));
     expect(failure).toBeInstanceOf(ApiFailure);
     if (kind === networkProblem) {
@@ -150,7 +135,7 @@ describe('form requests', () => {
     }
     // HTTP trims the blank at the end of a header's value on arrival.
     expect(sent).toEqual(['Bearer ']);
-    expect(sandbox.requestsTo('profile-usser')[0].headers.authorization).toBe('Bearer');
+    expect(sandbox.server.requestsTo('profile-usser')[0].headers.authorization).toBe('Bearer');
     expect(userLoginSession()).toBe('false');
   });
 
@@ -159,18 +144,18 @@ describe('form requests', () => {
     try {
       await expect(new ApiProviders().getRequest('profile-usser')).rejects.toThrow();
     } finally {
-      overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
+      overrideSettings({ apiBaseUrl: sandbox.apiBaseUrl });
     }
   });
 });
 
 describe('JSON requests', () => {
   test('a POST carries its JSON body in key order, the JSON content type and no Accept header', async () => {
-    sandbox.force('bet-place', { body: { success: '1', user: 4900 } });
+    sandbox.server.force('bet-place', { body: { success: '1', user: 4900 } });
     const body = { market_id: '3', session: 'open', market_type: 'mainmarket', total_amount: 100, bets: [] };
     const answer = await new ApiProviders().jsonRequest('POST', 'bet-place', body);
     expect(answer).toEqual({ status: 200, data: { success: '1', user: 4900 } });
-    const [request] = sandbox.requestsTo('bet-place');
+    const [request] = sandbox.server.requestsTo('bet-place');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).toBeUndefined();
     expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
@@ -179,35 +164,35 @@ describe('JSON requests', () => {
   });
 
   test('a GET carries its JSON body on the wire', async () => {
-    sandbox.force('withdraw-request-list', { body: { success: '1', data: [] } });
+    sandbox.server.force('withdraw-request-list', { body: { success: '1', data: [] } });
     await new ApiProviders().jsonRequest('GET', 'withdraw-request-list', { page: 1 });
-    const [request] = sandbox.requestsTo('withdraw-request-list');
+    const [request] = sandbox.server.requestsTo('withdraw-request-list');
     expect(request.method).toBe('GET');
     expect(request.json).toEqual({ page: 1 });
   });
 
   test.each([['GET' as const], ['POST' as const]])('a %s without a body sends an empty one', async (method) => {
-    sandbox.force('deposit-history-pending-count', { body: { success: '1', count: 0 } });
+    sandbox.server.force('deposit-history-pending-count', { body: { success: '1', count: 0 } });
     await new ApiProviders().jsonRequest(method, 'deposit-history-pending-count');
-    const [request] = sandbox.requestsTo('deposit-history-pending-count');
+    const [request] = sandbox.server.requestsTo('deposit-history-pending-count');
     expect(request.rawBody).toBe('');
     expect(request.headers['content-type']).toBe('application/json');
   });
 
   test('401 ends the session and the status still reaches the caller', async () => {
-    sandbox.force('change-mpin', { status: 401, body: 'no' });
+    sandbox.server.force('change-mpin', { status: 401, body: 'no' });
     await expect(new ApiProviders().jsonRequest('POST', 'change-mpin', {})).resolves.toEqual({ status: 401 });
     expect(userLoginSession()).toBe('false');
   });
 
   test.each([403, 404, 500, 502])('%i goes to the caller and keeps the session', async (status) => {
-    sandbox.force('change-mpin', { status, body: { success: '0' } });
+    sandbox.server.force('change-mpin', { status, body: { success: '0' } });
     await expect(new ApiProviders().jsonRequest('POST', 'change-mpin', {})).resolves.toEqual({ status });
     expect(userLoginSession()).toBe('true');
   });
 
   test('a 200 answer that is not JSON fails', async () => {
-    sandbox.force('change-mpin', { body: 'Service unavailable', contentType: 'text/plain' });
+    sandbox.server.force('change-mpin', { body: 'Service unavailable', contentType: 'text/plain' });
     await expect(new ApiProviders().jsonRequest('POST', 'change-mpin', {})).rejects.toThrow(SyntaxError);
   });
 
@@ -231,7 +216,7 @@ describe('session loss', () => {
     await step(() => {
       loader = overlays.open({ kind: 'loader', render: () => null });
     });
-    sandbox.force('profile-usser', { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    sandbox.server.force('profile-usser', { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await settle(async () => {
       await Promise.allSettled([
         new ApiProviders().getRequest('profile-usser'),

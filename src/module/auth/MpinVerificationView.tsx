@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, IconButton, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
@@ -7,7 +7,7 @@ import { darkModeBoxColor, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
-import { AuthButton, DigitsInput } from './auth_widgets';
+import { AuthButton, AuthPage, DigitsInput } from './auth_widgets';
 import { mpinLength, MpinVerificationViewState } from './MpinVerificationViewState';
 
 const lightLogo = require('../../../assets/images/korvane.png');
@@ -50,12 +50,7 @@ export const MpinVerificationView = observer(function MpinVerificationView() {
   const theme = useTheme();
   const controller = themeController();
   return (
-    <ScrollView
-      testID="MpinVerificationView"
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthPage testID="MpinVerificationView" backgroundColor={theme.colors.background}>
       <View style={styles.topGap} />
       <View style={styles.logoRow}>
         <Logo />
@@ -101,12 +96,11 @@ export const MpinVerificationView = observer(function MpinVerificationView() {
         />
       ) : null}
       <View style={styles.bottomGap} />
-    </ScrollView>
+    </AuthPage>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center' },
   topGap: { height: 200 },
   bottomGap: { height: 10 },
   logoRow: { alignSelf: 'stretch', alignItems: 'center' },

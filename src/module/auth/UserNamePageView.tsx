@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../App_language/current_language';
 import { white } from '../../constant/colors';
 import { useViewState } from '../../navigation/view_state';
-import { AuthButton, grey200, TitleRow } from './auth_widgets';
-import { black, Gap, hintColor, IconFieldBox } from './registration_widgets';
+import { AuthButton, AuthPage, grey200, TitleRow } from './auth_widgets';
+import { fieldText, Gap, hintColor, IconFieldBox } from './registration_widgets';
 import { UserNamePageViewState } from './UserNamePageViewState';
 
 const logo = require('../../../assets/images/korvane.png');
@@ -14,12 +14,7 @@ const logo = require('../../../assets/images/korvane.png');
 export const UserNamePageView = observer(function UserNamePageView() {
   const state = useViewState(() => new UserNamePageViewState());
   return (
-    <ScrollView
-      testID="UserNamePageView"
-      style={styles.page}
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthPage testID="UserNamePageView" backgroundColor={white}>
       <Gap height={80} />
       <TitleRow title={tr('create_your_new_account')} />
       <Gap height={80} />
@@ -34,19 +29,16 @@ export const UserNamePageView = observer(function UserNamePageView() {
           placeholder={tr('enter_username')}
           placeholderTextColor={hintColor}
           accessibilityLabel={tr('enter_username')}
-          style={styles.field}
+          style={fieldText}
         />
       </IconFieldBox>
       <Gap height={50} />
       <AuthButton label={tr('next')} onPress={() => state.validateAndProceed()} testID="next-button" />
-    </ScrollView>
+    </AuthPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: white },
-  column: { flexGrow: 1, alignItems: 'center' },
   logo: { width: 100, height: 70 },
   nameBox: { backgroundColor: grey200, marginHorizontal: 8 },
-  field: { height: 50, fontSize: 16, color: black, borderWidth: 0 },
 });

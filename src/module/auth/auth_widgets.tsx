@@ -1,9 +1,23 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 import { appRedColor, white } from '../../constant/colors';
 
 const grey600 = '#757575';
 export const grey200 = '#EEEEEE';
+
+/** A sign-in screen's page: one centred column that scrolls, with taps going through to the fields while the keyboard is up. */
+export function AuthPage({ testID, backgroundColor, children }: { testID: string; backgroundColor: string; children: ReactNode }) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={{ backgroundColor }}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 /** The sign-in screens' heading: a bar in the accent colour beside a two-line title. */
 export function TitleRow({ title }: { title: string }) {
@@ -58,6 +72,7 @@ export function digitsOnly(text: string, maxLength: number): string {
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titleBar: { width: 15, height: 80, backgroundColor: appRedColor, marginRight: 5 },
   title: { color: grey600, fontSize: 26, fontWeight: 'bold' },

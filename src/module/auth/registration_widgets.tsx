@@ -1,13 +1,39 @@
-import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ComponentProps, type ReactNode } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { appRedColor, white } from '../../constant/colors';
+import { DigitsInput, grey200, TitleRow } from './auth_widgets';
 
 /** Hint text in the registration fields. */
 export const hintColor = '#9E9E9E';
 /** The field labels' grey (grey 500). */
 export const grey500 = '#9E9E9E';
 export const black = '#000000';
+
+/** The registration fields' text: black, 50 high, without the platform's border. */
+export const fieldText: TextStyle = { height: 50, fontSize: 16, color: black, borderWidth: 0 };
+
+/** The head of the registration screens: the title, and under it their picture at 60 % of the screen's width. */
+export function TitleWithImage({ title, source, testID }: { title: string; source: ImageSourcePropType; testID: string }) {
+  return (
+    <>
+      <Gap height={80} />
+      <TitleRow title={title} />
+      <Gap height={15} />
+      <ScreenWidthImage source={source} share={0.6} testID={testID} />
+      <Gap height={50} />
+    </>
+  );
+}
+
+/** A code's digits field in its grey rounded box, as the new MPIN and the OTP are typed. */
+export function CodeField({ boxStyle, ...input }: Omit<ComponentProps<typeof DigitsInput>, 'style'> & { boxStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.codeBox, boxStyle]}>
+      <DigitsInput {...input} style={fieldText} />
+    </View>
+  );
+}
 
 /** A rounded box with a white icon in an accent circle before its field. */
 export function IconFieldBox({ icon, children, style }: { icon: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -52,4 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBoxField: { flex: 1, marginLeft: 10 },
+  codeBox: { backgroundColor: grey200, borderRadius: 20, paddingHorizontal: 15 },
 });

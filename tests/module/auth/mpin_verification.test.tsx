@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { overrideSettings, restoreSettings } from '../../../src/config/settings';
 import { themeController } from '../../../src/custom_widget/theme_controller';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userLoginSession, userMpin, userToken } from '../../../src/local_storage/accessors';
@@ -12,12 +11,8 @@ import { biometrics } from '../../../src/platform/biometrics';
 import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { credentialStore } from '../../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
-import { httpTransport } from '../../../src/platform/http';
-import { startSandbox, type ForcedAnswer, type Sandbox } from '../../../sandbox/server';
-import { nodeHttpTransport } from '../../support/node_http_transport';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 
 const routes = {
   MpinVerificationView,
@@ -28,24 +23,11 @@ const routes = {
 const mobile = '9876543210';
 const refusal = { success: '0', message: 'Invalid MPIN' };
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let online: FakeConnectivity;
 let fingerprint: FakeBiometrics;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  httpTransport.replace(nodeHttpTransport);
-  credentialStore.replace(new FakeCredentialStore());
-  overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.reset();
   online = new FakeConnectivity(['wifi']);
   connectivity.replace(online);
   fingerprint = new FakeBiometrics();
@@ -71,17 +53,7 @@ async function openMpinScreen() {
   return rendered;
 }
 
-const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
-
-/** Waits until `count` requests reached the sandbox and the screen has handled the last answer. */
-async function answered(count = 1) {
-  await waitFor(() => {
-    expect(sandbox.requests.length).toBeGreaterThanOrEqual(count);
-    expect(loaderShowing()).toBe(false);
-  });
-}
-
-const signInMpins = () => sandbox.requestsTo('Verify-mpin').map((request) => Object.fromEntries(request.form ?? []).mpin);
+const signInMpins = () => sandbox.server.requestsTo('Verify-mpin').map((request) => Object.fromEntries(request.form ?? []).mpin);
 
 const typeMpin = (text: string) => step(() => fireEvent.changeText(screen.getByTestId('mpin-input'), text));
 
@@ -89,27 +61,27 @@ const popupMessage = () => screen.getByTestId('popup-message').props.children;
 
 describe('signing in with the MPIN', () => {
   test('the fourth digit sends at once, fewer send nothing, and a corrected digit sends again', async () => {
-    sandbox.force('Verify-mpin', { body: refusal });
+    sandbox.server.force('Verify-mpin', { body: refusal });
     await openMpinScreen();
     for (const text of ['1', '12', '12a3']) await typeMpin(text);
     expect(screen.getByTestId('mpin-input').props.value).toBe('123');
     await typeMpin('1234');
-    await answered(1);
+    await sandbox.answered(1);
     await step(() => fireEvent.press(screen.getByTestId('popup-ok')));
 
     await typeMpin('123');
     await typeMpin('1235');
-    await answered(2);
+    await sandbox.answered(2);
     expect(signInMpins()).toEqual(['1234', '1235']);
   });
 
   test('the request carries the stored identity in its fixed field order', async () => {
-    sandbox.force('Verify-mpin', { body: refusal });
+    sandbox.server.force('Verify-mpin', { body: refusal });
     box.write(StoreKey.userMobile, 9876543210);
     await openMpinScreen();
     await typeMpin('4321');
-    await answered();
-    const [request] = sandbox.requestsTo('Verify-mpin');
+    await sandbox.answered();
+    const [request] = sandbox.server.requestsTo('Verify-mpin');
     expect(request.method).toBe('POST');
     expect(request.form).toEqual([
       ['mobile', mobile],
@@ -124,11 +96,11 @@ describe('signing in with the MPIN', () => {
     ['an empty field', ''],
     ['two digits', '12'],
   ])('LOGIN with %s still sends what is typed and shows the refusal', async (_name, typed) => {
-    sandbox.force('Verify-mpin', { body: { success: '0', message: 'Please enter valid MPIN' } });
+    sandbox.server.force('Verify-mpin', { body: { success: '0', message: 'Please enter valid MPIN' } });
     await openMpinScreen();
     if (typed) await typeMpin(typed);
     await step(() => fireEvent.press(screen.getByTestId('login-button')));
-    await answered();
+    await sandbox.answered();
     expect(signInMpins()).toEqual([typed]);
     expect(popupMessage()).toBe('Please enter valid MPIN');
   });
@@ -137,7 +109,7 @@ describe('signing in with the MPIN', () => {
     ['the text "1"', { success: '1', token: 'token-abc' }, 'token-abc'],
     ['the number 1', { success: 1, token: 98765 }, '98765'],
   ])('%s signs in: token and session stored, the typed MPIN saved, the shell alone on the stack', async (_name, body, token) => {
-    sandbox.force('Verify-mpin', { body });
+    sandbox.server.force('Verify-mpin', { body });
     await openMpinScreen();
     await typeMpin('2468');
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview']));
@@ -149,13 +121,13 @@ describe('signing in with the MPIN', () => {
   });
 
   test('"2" shows the blocked-account popup with the support number, stores nothing, and OK closes it', async () => {
-    sandbox.force('Verify-mpin', {
+    sandbox.server.force('Verify-mpin', {
       body: { success: '2', message: 'Your account is blocked', support_number: '+91 98765 00000' },
     });
     box.write(StoreKey.userMpin, '1111');
     await openMpinScreen();
     await typeMpin('1234');
-    await answered();
+    await sandbox.answered();
     expect(screen.getByTestId('block-user-popup')).toBeTruthy();
     expect(screen.queryByTestId('wrong-popup')).toBeNull();
     expect(popupMessage()).toBe('Your account is blocked');
@@ -173,11 +145,11 @@ describe('signing in with the MPIN', () => {
     ['no success at all', { message: 'Something went wrong' }, 'Something went wrong'],
     ['a refusal without a message', { success: '0' }, 'null'],
   ])('%s shows the server\'s message, keeps the field and saves nothing', async (_name, body, shown) => {
-    sandbox.force('Verify-mpin', { body });
+    sandbox.server.force('Verify-mpin', { body });
     box.write(StoreKey.userMpin, '1111');
     await openMpinScreen();
     await typeMpin('9999');
-    await answered();
+    await sandbox.answered();
     expect(screen.getByTestId('wrong-popup')).toBeTruthy();
     expect(popupMessage()).toBe(shown);
     expect(screen.getByTestId('mpin-input').props.value).toBe('9999');
@@ -185,28 +157,25 @@ describe('signing in with the MPIN', () => {
     expect(stackNames()).toEqual(['MpinVerificationView']);
   });
 
-  test.each<[string, ForcedAnswer]>([
-    ['a 500', { status: 500, body: { success: '0', message: 'Server error' } }],
-    ['an answer that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ])('%s only closes the loader', async (_name, answer) => {
-    sandbox.force('Verify-mpin', answer);
+  test.each(failedAnswers)('%s only closes the loader', async (_name, answer) => {
+    sandbox.server.force('Verify-mpin', answer);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openMpinScreen();
     await typeMpin('1234');
-    await answered();
+    await sandbox.answered();
     expect(overlays.entries).toHaveLength(0);
     expect(stackNames()).toEqual(['MpinVerificationView']);
     expect(userMpin()).toBe('');
   });
 
   test('a 401 ends the session: a fresh MPIN screen alone on the stack and no popup', async () => {
-    sandbox.force('Verify-mpin', { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    sandbox.server.force('Verify-mpin', { status: 401, body: { success: '0', message: 'Unauthorized' } });
     box.write(StoreKey.userLoginSession, 'true');
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openMpinScreen();
     const [before] = navigation.routes();
     await typeMpin('1234');
-    await answered();
+    await sandbox.answered();
     await step(() => {});
     const after = navigation.routes();
     expect(after.map((route) => route.name)).toEqual(['MpinVerificationView']);
@@ -222,7 +191,7 @@ describe('signing in with a fingerprint', () => {
     ['a saved MPIN sends it', '4321'],
     ['no saved MPIN sends an empty one', ''],
   ])('%s and leaves the saved MPIN as it was', async (_name, saved) => {
-    sandbox.force('Verify-mpin', { body: { success: '1', token: 'token-fp' } });
+    sandbox.server.force('Verify-mpin', { body: { success: '1', token: 'token-fp' } });
     box.write(StoreKey.userMpin, saved);
     const writes = jest.spyOn(box, 'write');
     await openMpinScreen();
@@ -250,7 +219,7 @@ describe('signing in with a fingerprint', () => {
     await step(() => {});
     expect(screen.getByTestId('snackbar-title').props.children).toBe(shown);
     expect(snackbars.current).toBeDefined();
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     expect(stackNames()).toEqual(['MpinVerificationView']);
   });
 
@@ -274,12 +243,12 @@ describe('"Forgot mpin ?"', () => {
     ['accepted as the number 1', { success: 1 }, ['MpinVerificationView', 'ForgotMPinView'], undefined],
     ['refused', { success: '0', message: 'Mobile number not registered' }, ['MpinVerificationView'], 'Mobile number not registered'],
   ])('%s', async (_name, body, stack, shown) => {
-    sandbox.force('forget-mpin-otpsend', { body });
+    sandbox.server.force('forget-mpin-otpsend', { body });
     await openMpinScreen();
     await step(() => fireEvent.press(screen.getByTestId('forgot-mpin')));
-    await answered();
+    await sandbox.answered();
     await step(() => {});
-    expect(sandbox.requestsTo('forget-mpin-otpsend').map((request) => request.form)).toEqual([[['mobile', mobile]]]);
+    expect(sandbox.server.requestsTo('forget-mpin-otpsend').map((request) => request.form)).toEqual([[['mobile', mobile]]]);
     expect(stackNames()).toEqual(stack);
     if (shown === undefined) {
       expect(overlays.entries).toHaveLength(0);
@@ -290,11 +259,11 @@ describe('"Forgot mpin ?"', () => {
   });
 
   test('a failed request only closes the loader', async () => {
-    sandbox.force('forget-mpin-otpsend', { status: 404, body: { success: '0', message: 'Not found' } });
+    sandbox.server.force('forget-mpin-otpsend', { status: 404, body: { success: '0', message: 'Not found' } });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openMpinScreen();
     await step(() => fireEvent.press(screen.getByTestId('forgot-mpin')));
-    await answered();
+    await sandbox.answered();
     expect(overlays.entries).toHaveLength(0);
     expect(stackNames()).toEqual(['MpinVerificationView']);
   });
@@ -310,7 +279,7 @@ describe('offline', () => {
     await openMpinScreen();
     await act();
     await waitFor(() => expect(screen.getByTestId('network-popup')).toBeTruthy());
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     expect(loaderShowing()).toBe(false);
     expect(stackNames()).toEqual(['MpinVerificationView']);
   });

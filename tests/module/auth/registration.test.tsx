@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overrideSettings, restoreSettings } from '../../../src/config/settings';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userMobile, userMpin } from '../../../src/local_storage/accessors';
 import { PellixLoginPageView } from '../../../src/module/auth/PellixLoginPageView';
@@ -12,10 +11,8 @@ import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { credentialStore } from '../../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
-import { httpTransport } from '../../../src/platform/http';
-import { startSandbox, type ForcedAnswer, type Sandbox } from '../../../sandbox/server';
-import { nodeHttpTransport } from '../../support/node_http_transport';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 
 const routes = {
   PellixLoginPageView,
@@ -31,23 +28,11 @@ const mobile = '9876543210';
 const accepted = { body: { success: '1', message: 'OK' } };
 const newNumber = { body: { success: '1', message: 'New registration', mpin: 'false' } };
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let online: FakeConnectivity;
 let secrets: FakeCredentialStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  httpTransport.replace(nodeHttpTransport);
-  overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  sandbox.reset();
   online = new FakeConnectivity(['wifi']);
   connectivity.replace(online);
   secrets = new FakeCredentialStore();
@@ -63,22 +48,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
-
-/** Waits until `count` requests reached the sandbox and the screen has handled the last answer. */
-async function answered(count = 1) {
-  await waitFor(() => {
-    expect(sandbox.requests.length).toBeGreaterThanOrEqual(count);
-    expect(loaderShowing()).toBe(false);
-  });
-  await step(() => {});
-}
-
 /** The element of the top screen: screens beneath stay drawn in the stack. */
 const top = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(top(testID), text));
 const press = (testID: string) => step(() => fireEvent.press(top(testID)));
-const formOf = (path: string) => sandbox.requestsTo(path).map((request) => request.form);
+const formOf = (path: string) => sandbox.server.requestsTo(path).map((request) => request.form);
 const popupMessage = () => screen.getByTestId('popup-message').props.children;
 const probeText = (name: string) => screen.getByTestId(name).props.children;
 
@@ -86,20 +60,20 @@ const openNumberScreen = () => renderApp(routes, 'PellixLoginPageView');
 
 /** The number screen with a new number answered: the name screen on top. */
 async function openNameScreen() {
-  sandbox.force('register-step1', { ...newNumber, times: 1 });
+  sandbox.server.force('register-step1', { ...newNumber, times: 1 });
   await openNumberScreen();
   await type('mobile-input', mobile);
-  await answered();
+  await sandbox.answered();
   expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
 }
 
 /** The name screen with an accepted name: the MPIN screen on top. */
 async function openMpinScreen(name = 'Ravi') {
   await openNameScreen();
-  sandbox.force('register-step2', { ...accepted, times: 1 });
+  sandbox.server.force('register-step2', { ...accepted, times: 1 });
   await type('username-input', name);
   await press('next-button');
-  await answered(2);
+  await sandbox.answered(2);
   expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView', 'SetMpinView']);
 }
 
@@ -109,12 +83,12 @@ describe('the mobile number', () => {
     ['pasting the whole number', [mobile]],
     ['pasting it with a space and a dash', ['98765 432-10']],
   ])('%s sends register-step1 without NEXT, with the number and the device id', async (_name, texts) => {
-    sandbox.force('register-step1', { body: { success: '0', message: 'Try later' } });
+    sandbox.server.force('register-step1', { body: { success: '0', message: 'Try later' } });
     await openNumberScreen();
     for (const text of texts.slice(0, -1)) await type('mobile-input', text);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     await type('mobile-input', texts.at(-1)!);
-    await answered();
+    await sandbox.answered();
     expect(formOf('register-step1')).toEqual([
       [
         ['mobile', mobile],
@@ -124,29 +98,29 @@ describe('the mobile number', () => {
   });
 
   test('the platform field leaves the length to the digit filter, so a pasted "98765 43210" is not cut short', async () => {
-    sandbox.force('register-step1', { body: { success: '0', message: 'Try later' } });
+    sandbox.server.force('register-step1', { body: { success: '0', message: 'Try later' } });
     await openNumberScreen();
     expect(top('mobile-input').props.maxLength).toBeUndefined();
     await type('mobile-input', '98765 43210 99');
     expect(top('mobile-input').props.value).toBe(mobile);
-    await answered();
+    await sandbox.answered();
   });
 
   test('NEXT with nine digits does nothing and shows nothing; with ten it sends again', async () => {
-    sandbox.force('register-step1', { body: { success: '0', message: 'Try later' } });
+    sandbox.server.force('register-step1', { body: { success: '0', message: 'Try later' } });
     await openNumberScreen();
     await type('mobile-input', '98765a4321');
     expect(top('mobile-input').props.value).toBe('987654321');
     await press('next-button');
     await step(() => {});
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     expect(overlays.entries).toHaveLength(0);
 
     await type('mobile-input', mobile);
-    await answered(1);
+    await sandbox.answered(1);
     await press('popup-ok');
     await press('next-button');
-    await answered(2);
+    await sandbox.answered(2);
     expect(formOf('register-step1').map((form) => form?.[0])).toEqual([
       ['mobile', mobile],
       ['mobile', mobile],
@@ -157,11 +131,11 @@ describe('the mobile number', () => {
     ['"true"', { success: '1', mpin: 'true', mpin_data: '4321' }],
     ['the JSON true, and success as a number', { success: 1, mpin: true, mpin_data: 4321 }],
   ])('a known number (mpin %s) leaves the MPIN screen alone, stores the number and never the MPIN that came with it', async (_name, body) => {
-    sandbox.force('register-step1', { body });
+    sandbox.server.force('register-step1', { body });
     const writes = jest.spyOn(box, 'write');
     await openNumberScreen();
     await type('mobile-input', mobile);
-    await answered();
+    await sandbox.answered();
     expect(stackNames()).toEqual(['MpinVerificationView']);
     expect(probeText('MpinVerificationView')).toBe('MpinVerificationView:null');
     expect(userMobile()).toBe(mobile);
@@ -177,11 +151,11 @@ describe('the mobile number', () => {
     ['no mpin at all', { success: '1' }],
     ['mpin "True"', { success: '1', mpin: 'True', mpin_data: '4321' }],
   ])('a new number (%s) goes on to the name screen with the number and stores nothing', async (_name, body) => {
-    sandbox.force('register-step1', { body });
+    sandbox.server.force('register-step1', { body });
     const writes = jest.spyOn(box, 'write');
     await openNumberScreen();
     await type('mobile-input', mobile);
-    await answered();
+    await sandbox.answered();
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
     expect(writes).not.toHaveBeenCalled();
     await step(() => navigation.handleBackKey());
@@ -193,25 +167,22 @@ describe('the mobile number', () => {
     ['success "2"', { success: '2', message: 'Blocked' }, 'Blocked'],
     ['no message', { success: '0' }, 'null'],
   ])('%s shows the server\'s message and keeps the number', async (_name, body, shown) => {
-    sandbox.force('register-step1', { body });
+    sandbox.server.force('register-step1', { body });
     await openNumberScreen();
     await type('mobile-input', mobile);
-    await answered();
+    await sandbox.answered();
     expect(screen.getByTestId('wrong-popup')).toBeTruthy();
     expect(popupMessage()).toBe(shown);
     expect(top('mobile-input').props.value).toBe(mobile);
     expect(stackNames()).toEqual(['PellixLoginPageView']);
   });
 
-  test.each<[string, ForcedAnswer]>([
-    ['a 500', { status: 500, body: { success: '0', message: 'Server error' } }],
-    ['an answer that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ])('%s only closes the loader', async (_name, answer) => {
-    sandbox.force('register-step1', answer);
+  test.each(failedAnswers)('%s only closes the loader', async (_name, answer) => {
+    sandbox.server.force('register-step1', answer);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openNumberScreen();
     await type('mobile-input', mobile);
-    await answered();
+    await sandbox.answered();
     expect(overlays.entries).toHaveLength(0);
     expect(stackNames()).toEqual(['PellixLoginPageView']);
     expect(userMobile()).toBe('');
@@ -220,10 +191,10 @@ describe('the mobile number', () => {
 
 describe('the account recovery dialog', () => {
   async function openDialog() {
-    sandbox.force('register-step1', { body: { success: '3', message: 'Account recovery required' } });
+    sandbox.server.force('register-step1', { body: { success: '3', message: 'Account recovery required' } });
     await openNumberScreen();
     await type('mobile-input', mobile);
-    await answered();
+    await sandbox.answered();
     expect(screen.getByTestId('recovery-dialog')).toBeTruthy();
     expect(screen.getByText('Account recovery')).toBeTruthy();
     expect(screen.getByText('Recover Your Existing Account By\nProviding The Generated OTP.')).toBeTruthy();
@@ -267,10 +238,10 @@ describe('the user name', () => {
 
   test('a refusal shows the server\'s message and keeps the name', async () => {
     await openNameScreen();
-    sandbox.force('register-step2', { body: { success: '0', message: 'Username already taken' } });
+    sandbox.server.force('register-step2', { body: { success: '0', message: 'Username already taken' } });
     await type('username-input', 'ravi');
     await press('next-button');
-    await answered(2);
+    await sandbox.answered(2);
     expect(popupMessage()).toBe('Username already taken');
     expect(top('username-input').props.value).toBe('ravi');
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
@@ -288,12 +259,12 @@ describe('the user name', () => {
 describe('the MPIN', () => {
   test('the fourth digit sends register-step3 with the number alone and opens the OTP screen with all three', async () => {
     await openMpinScreen();
-    sandbox.force('register-step3', accepted);
+    sandbox.server.force('register-step3', accepted);
     await type('mpin-input', '24');
     await type('mpin-input', '246');
     expect(formOf('register-step3')).toEqual([]);
     await type('mpin-input', '2468');
-    await answered(3);
+    await sandbox.answered(3);
     expect(formOf('register-step3')).toEqual([[['mobile', mobile]]]);
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView', 'SetMpinView', 'VerifyOtpView']);
     expect(screen.getByTestId('otp-mobile').props.children).toBe(mobile);
@@ -301,7 +272,7 @@ describe('the MPIN', () => {
 
   test('SET PIN with three digits does nothing; a refusal keeps the digits and SET PIN sends them again', async () => {
     await openMpinScreen();
-    sandbox.force('register-step3', { body: { success: '0', message: 'Mobile number already registered' } });
+    sandbox.server.force('register-step3', { body: { success: '0', message: 'Mobile number already registered' } });
     await type('mpin-input', '2x46');
     expect(top('mpin-input').props.value).toBe('246');
     await press('set-pin-button');
@@ -310,13 +281,13 @@ describe('the MPIN', () => {
     expect(overlays.entries).toHaveLength(0);
 
     await type('mpin-input', '2468');
-    await answered(3);
+    await sandbox.answered(3);
     expect(popupMessage()).toBe('Mobile number already registered');
     expect(top('mpin-input').props.value).toBe('2468');
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView', 'SetMpinView']);
     await press('popup-ok');
     await press('set-pin-button');
-    await answered(4);
+    await sandbox.answered(4);
     expect(formOf('register-step3')).toHaveLength(2);
   });
 });
@@ -325,17 +296,17 @@ describe('the whole registration', () => {
   test('a name with spaces around it is sent with them and reaches register-step4 unchanged, and nothing is stored before it', async () => {
     const name = '  Ravi Kumar ';
     await openNameScreen();
-    sandbox.force('register-step2', accepted);
-    sandbox.force('register-step3', accepted);
-    sandbox.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
+    sandbox.server.force('register-step2', accepted);
+    sandbox.server.force('register-step3', accepted);
+    sandbox.server.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
     const writes = jest.spyOn(box, 'write');
     await type('username-input', name);
     await press('next-button');
-    await answered(2);
+    await sandbox.answered(2);
     await type('mpin-input', '2468');
-    await answered(3);
+    await sandbox.answered(3);
     await type('otp-input', '1234');
-    await answered(4);
+    await sandbox.answered(4);
     expect(formOf('register-step2')).toEqual([[['username', name]]]);
     expect(formOf('register-step4')[0]?.slice(0, 4)).toEqual([
       ['mobile', mobile],
@@ -358,11 +329,11 @@ describe('offline', () => {
   ])('%s shows the no-network popup, sends nothing and stays', async (_name, open, submit) => {
     await open();
     const stack = stackNames();
-    const sent = sandbox.requests.length;
+    const sent = sandbox.server.requests.length;
     online.kinds = ['none'];
     await submit();
     await waitFor(() => expect(screen.getByTestId('network-popup')).toBeTruthy());
-    expect(sandbox.requests).toHaveLength(sent);
+    expect(sandbox.server.requests).toHaveLength(sent);
     expect(loaderShowing()).toBe(false);
     expect(stackNames()).toEqual(stack);
   });

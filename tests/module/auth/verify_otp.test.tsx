@@ -19,9 +19,8 @@ import { credentialStore } from '../../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
 import { httpTransport, type HttpRequest } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
-import { startSandbox, type ForcedAnswer, type Sandbox } from '../../../sandbox/server';
-import { nodeHttpTransport } from '../../support/node_http_transport';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 
 const routes = {
   SetMpinView: probeView('SetMpinView'),
@@ -57,37 +56,15 @@ async function openOtpScreen() {
   expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
 }
 
-const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
 const typeOtp = (text: string) => step(() => fireEvent.changeText(screen.getByTestId('otp-input'), text));
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 const popupMessage = () => screen.getByTestId('popup-message').props.children;
 const stored = () => [userToken(), userMobile(), userName(), userMpin(), userLoginSession()];
 
 describe('verifying the OTP', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, log: () => {} });
-    httpTransport.replace(nodeHttpTransport);
-    overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-  });
-
-  afterAll(async () => {
-    restoreSettings();
-    await sandbox.close();
-  });
-
-  beforeEach(() => sandbox.reset());
-
-  async function answered(count = 1) {
-    await waitFor(() => {
-      expect(sandbox.requests.length).toBeGreaterThanOrEqual(count);
-      expect(loaderShowing()).toBe(false);
-    });
-    await step(() => {});
-  }
-
-  const otps = () => sandbox.requestsTo('register-step4').map((request) => Object.fromEntries(request.form ?? []).otp);
+  const otps = () => sandbox.server.requestsTo('register-step4').map((request) => Object.fromEntries(request.form ?? []).otp);
 
   test('the screen shows the number it was sent to', async () => {
     await openOtpScreen();
@@ -96,14 +73,14 @@ describe('verifying the OTP', () => {
   });
 
   test('the fourth digit sends register-step4 with every field in its order; fewer digits send nothing', async () => {
-    sandbox.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
+    sandbox.server.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
     await openOtpScreen();
     for (const text of ['1', '12', '12a3']) await typeOtp(text);
     expect(screen.getByTestId('otp-input').props.value).toBe('123');
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     await typeOtp('1234');
-    await answered();
-    expect(sandbox.requestsTo('register-step4').map((request) => request.form)).toEqual([
+    await sandbox.answered();
+    expect(sandbox.server.requestsTo('register-step4').map((request) => request.form)).toEqual([
       [
         ['mobile', mobile],
         ['username', ' Ravi Kumar '],
@@ -117,19 +94,19 @@ describe('verifying the OTP', () => {
   });
 
   test('VERIFY with three digits does nothing and shows nothing; with four it sends them', async () => {
-    sandbox.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
+    sandbox.server.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
     await openOtpScreen();
     await typeOtp('123');
     await press('verify-button');
     await step(() => {});
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     expect(overlays.entries).toHaveLength(0);
 
     await typeOtp('1234');
-    await answered(1);
+    await sandbox.answered(1);
     await press('popup-ok');
     await press('verify-button');
-    await answered(2);
+    await sandbox.answered(2);
     expect(otps()).toEqual(['1234', '1234']);
   });
 
@@ -137,7 +114,7 @@ describe('verifying the OTP', () => {
     ['the text "1"', { success: '1', token: 'token-abc' }, 'token-abc'],
     ['the number 1', { success: 1, token: 98765 }, '98765'],
   ])('%s completes the registration: the five values stored, then the shell alone on its home tab', async (_name, body, token) => {
-    sandbox.force('register-step4', { body });
+    sandbox.server.force('register-step4', { body });
     await openOtpScreen();
     await typeOtp('1234');
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview']));
@@ -151,25 +128,22 @@ describe('verifying the OTP', () => {
     ['a wrong OTP', { success: '0', message: 'Invalid OTP' }, 'Invalid OTP'],
     ['no message', { success: '2' }, 'null'],
   ])('%s shows the server\'s message, keeps the OTP and stores nothing', async (_name, body, shown) => {
-    sandbox.force('register-step4', { body });
+    sandbox.server.force('register-step4', { body });
     await openOtpScreen();
     await typeOtp('1234');
-    await answered();
+    await sandbox.answered();
     expect(popupMessage()).toBe(shown);
     expect(screen.getByTestId('otp-input').props.value).toBe('1234');
     expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
     expect(stored()).toEqual(['', '', '', '', 'false']);
   });
 
-  test.each<[string, ForcedAnswer]>([
-    ['a 500', { status: 500, body: { success: '0', message: 'Server error' } }],
-    ['an answer that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ])('%s only closes the loader', async (_name, answer) => {
-    sandbox.force('register-step4', answer);
+  test.each(failedAnswers)('%s only closes the loader', async (_name, answer) => {
+    sandbox.server.force('register-step4', answer);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openOtpScreen();
     await typeOtp('1234');
-    await answered();
+    await sandbox.answered();
     expect(overlays.entries).toHaveLength(0);
     expect(stackNames()).toEqual(['SetMpinView', 'VerifyOtpView']);
     expect(stored()).toEqual(['', '', '', '', 'false']);
@@ -180,7 +154,7 @@ describe('verifying the OTP', () => {
     await openOtpScreen();
     await typeOtp('1234');
     await waitFor(() => expect(screen.getByTestId('network-popup')).toBeTruthy());
-    expect(sandbox.requests).toHaveLength(0);
+    expect(sandbox.server.requests).toHaveLength(0);
     expect(loaderShowing()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { overrideSettings, restoreSettings, settings } from '../../../src/config/settings';
+import { settings } from '../../../src/config/settings';
 import { appRedColor, materialColors, red, white } from '../../../src/constant/colors';
 import { themeController } from '../../../src/custom_widget/theme_controller';
 import { box, type StoredValue } from '../../../src/local_storage/box';
@@ -15,15 +15,11 @@ import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { credentialStore } from '../../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
-import { httpTransport } from '../../../src/platform/http';
 import { urlLauncher } from '../../../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoToken } from '../../../sandbox/state';
-import { nodeHttpTransport } from '../../support/node_http_transport';
 import { probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { useSandbox } from '../../support/sandbox_session';
 
 /** The tab shell's part, played here: one home page whose `silent` flag follows the tab. */
 const silentTab = observable.box(false);
@@ -64,25 +60,12 @@ const chainKeys = [
   StoreKey.userWithdrawMax,
 ];
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let online: FakeConnectivity;
 let launcher: FakeUrlLauncher;
 let runApi: jest.SpiedFunction<PellixHomePageState['runApi']>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  httpTransport.replace(nodeHttpTransport);
-  credentialStore.replace(new FakeCredentialStore());
-  overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.reset();
   overlays.clearAll();
   online = new FakeConnectivity(['wifi']);
   connectivity.replace(online);
@@ -134,13 +117,13 @@ async function openHome({ silent = false } = {}): Promise<void> {
   await runsDone(1);
 }
 
-const requestLines = () => sandbox.requests.map((request) => `${request.method} ${request.path}`);
+const requestLines = () => sandbox.server.requests.map((request) => `${request.method} ${request.path}`);
 const overlayKinds = () => overlays.entries.map((entry) => entry.spec.kind);
 const marketCards = () => screen.queryAllByTestId(/^market-card-/);
 const pullToRefresh = () => step(() => fireEvent(screen.getByTestId('market-list'), 'refresh'));
 
 function settingsAnswer(changes: Record<string, unknown>, drop: string[] = []) {
-  const data: Record<string, unknown> = { ...sandbox.state.markets.settings, ...changes };
+  const data: Record<string, unknown> = { ...sandbox.server.state.markets.settings, ...changes };
   for (const key of drop) delete data[key];
   return { body: { success: '1', message: 'App settings', data } };
 }
@@ -171,7 +154,7 @@ describe('the refresh chain', () => {
     await openHome();
 
     expect(requestLines()).toEqual(chainPaths);
-    expect(sandbox.requestsTo('update-fcm-token')[0].form).toEqual([['fcm_token', 'fcm-device-1']]);
+    expect(sandbox.server.requestsTo('update-fcm-token')[0].form).toEqual([['fcm_token', 'fcm-device-1']]);
     expect(overlayKinds()).toEqual([]);
     expect(stackNames()).toEqual(['BottomNavigationview']);
     expect(Object.fromEntries(chainKeys.map((key) => [key, box.read(key)]))).toEqual({
@@ -188,7 +171,7 @@ describe('the refresh chain', () => {
       userWithdrawMin: 10,
       userWithdrawMax: 500,
     });
-    expect(marketCards()).toHaveLength(sandbox.state.markets.mainMarkets.length);
+    expect(marketCards()).toHaveLength(sandbox.server.state.markets.mainMarkets.length);
   });
 
   test('shows the loader while it runs, unless the page is silent', async () => {
@@ -206,29 +189,29 @@ describe('the refresh chain', () => {
 
   test('a change of `silent` keeps the page, its cards and runs no refresh', async () => {
     await openHome();
-    sandbox.force('main-market-list', { status: 500 });
+    sandbox.server.force('main-market-list', { status: 500 });
     await step(() => runInAction(() => silentTab.set(true)));
     await step(() => runInAction(() => silentTab.set(false)));
 
     expect(runApi).toHaveBeenCalledTimes(1);
-    expect(sandbox.requestsTo('app-setting-list')).toHaveLength(1);
-    expect(marketCards()).toHaveLength(sandbox.state.markets.mainMarkets.length);
+    expect(sandbox.server.requestsTo('app-setting-list')).toHaveLength(1);
+    expect(marketCards()).toHaveLength(sandbox.server.state.markets.mainMarkets.length);
   });
 
   test('offline, it shows the no-network popup and asks nothing', async () => {
     online.kinds = [];
     await openHome();
 
-    expect(sandbox.requests).toEqual([]);
+    expect(sandbox.server.requests).toEqual([]);
     expect(screen.getByTestId('network-popup')).toBeTruthy();
     expect(overlayKinds()).toEqual(['popup']);
   });
 
   test('the back key closes the loader; the chain goes on and its end removes nothing else', async () => {
-    sandbox.force('main-market-list', { delayMs: 200 });
+    sandbox.server.force('main-market-list', { delayMs: 200 });
     runInAction(() => silentTab.set(false));
     await renderApp(routes, 'BottomNavigationview');
-    await waitFor(() => expect(sandbox.requestsTo('main-market-list')).toHaveLength(1));
+    await waitFor(() => expect(sandbox.server.requestsTo('main-market-list')).toHaveLength(1));
     expect(overlayKinds()).toEqual(['loader']);
 
     await step(() => navigation.handleBackKey());
@@ -245,7 +228,7 @@ describe('the refresh chain', () => {
     const state = new PellixHomePageState();
     state.dispose();
     await state.runApi();
-    expect(sandbox.requests).toEqual([]);
+    expect(sandbox.server.requests).toEqual([]);
     expect(overlayKinds()).toEqual([]);
   });
 
@@ -260,7 +243,7 @@ describe('the refresh chain', () => {
 
 describe('the update check', () => {
   test.each([false, true])('a newer build stops the chain at the update dialog (silent %s)', async (silent) => {
-    sandbox.force('app-setting-list', settingsAnswer({ apk_version: 3 }));
+    sandbox.server.force('app-setting-list', settingsAnswer({ apk_version: 3 }));
     await openHome({ silent });
 
     expect(requestLines()).toEqual(['GET app-setting-list']);
@@ -283,7 +266,7 @@ describe('the update check', () => {
   });
 
   test('the update dialog survives the back key and taps outside; Update Now opens the download page', async () => {
-    sandbox.force('app-setting-list', settingsAnswer({ apk_version: '3' }));
+    sandbox.server.force('app-setting-list', settingsAnswer({ apk_version: '3' }));
     await openHome();
 
     await step(() => navigation.handleBackKey());
@@ -303,7 +286,7 @@ describe('the update check', () => {
     ['a text', { apk_version: 'latest' }],
     ['no build at all', {}],
   ])('%s goes on to the profile', async (_name, changes) => {
-    sandbox.force('app-setting-list', settingsAnswer(changes, 'apk_version' in changes ? [] : ['apk_version']));
+    sandbox.server.force('app-setting-list', settingsAnswer(changes, 'apk_version' in changes ? [] : ['apk_version']));
     await openHome();
 
     expect(requestLines()).toEqual(chainPaths);
@@ -311,7 +294,7 @@ describe('the update check', () => {
   });
 
   test('missing settings are stored as "null"; an empty second number as ""', async () => {
-    sandbox.force('app-setting-list', settingsAnswer({ whatsapp_Number_first: '' }, ['whatsapp_Number', 'home_screen_marquee']));
+    sandbox.server.force('app-setting-list', settingsAnswer({ whatsapp_Number_first: '' }, ['whatsapp_Number', 'home_screen_marquee']));
     await openHome();
 
     expect(box.read(StoreKey.supportWhatsAppNumber)).toBe('null');
@@ -326,16 +309,16 @@ describe('the profile', () => {
     ['"inactive" with a credit that stops the copying', profileAnswer({ status: 'inactive', credit: '5' }), ['MpinVerificationView']],
     ['"Inactive"', profileAnswer({ status: 'Inactive' }), ['BottomNavigationview']],
   ])('a status of %s', async (_name, answer, stack) => {
-    sandbox.force('profile-usser', answer);
+    sandbox.server.force('profile-usser', answer);
     await openHome();
 
     expect(stackNames()).toEqual(stack);
     expect(overlayKinds()).toEqual([]);
-    expect(sandbox.requestsTo('notifiaction-list')).toHaveLength(1);
+    expect(sandbox.server.requestsTo('notifiaction-list')).toHaveLength(1);
   });
 
   test.each(chainPaths.map((line) => line.split(' ')[1]))('a 401 from %s leaves the MPIN screen alone', async (apiPath) => {
-    sandbox.force(apiPath, { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    sandbox.server.force(apiPath, { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await openHome();
 
     expect(stackNames()).toEqual(['MpinVerificationView']);
@@ -348,7 +331,7 @@ describe('the profile', () => {
     ['"no"', { withdraw_manage: 'no', withdraw_min: 1000, withdraw_max: 20000 }, [], ['no', 10, 500]],
     ['missing', {}, ['withdraw_manage'], ['null', 10, 500]],
   ])('withdraw_manage %s sets the withdrawal limits', async (_name, changes, drop, [manage, min, max]) => {
-    sandbox.force('profile-usser', profileAnswer(changes, drop));
+    sandbox.server.force('profile-usser', profileAnswer(changes, drop));
     await openHome();
 
     expect(box.read(StoreKey.userWithdrawManage)).toBe(manage);
@@ -363,9 +346,9 @@ describe('the profile', () => {
   ])('a credit that is %s', async (_name, credit, storedCredit, storedCount) => {
     box.write(StoreKey.userCredit, 77);
     box.write(StoreKey.suppornotificationCount, 9);
-    sandbox.force('profile-usser', profileAnswer({ user_id: 555, credit }, credit === undefined ? ['credit'] : []));
+    sandbox.server.force('profile-usser', profileAnswer({ user_id: 555, credit }, credit === undefined ? ['credit'] : []));
     // The count step fails, so what the profile step left shows.
-    sandbox.force('notifiaction-list', { status: 500 });
+    sandbox.server.force('notifiaction-list', { status: 500 });
     await openHome();
 
     expect(box.read(StoreKey.userId)).toBe('555');
@@ -379,7 +362,7 @@ describe('the profile', () => {
     ['a failure', { status: 500 }],
   ])('%s stores nothing and the chain goes on', async (_name, answer) => {
     box.write(StoreKey.userName, 'Old Name');
-    sandbox.force('profile-usser', answer);
+    sandbox.server.force('profile-usser', answer);
     await openHome();
 
     expect(box.read(StoreKey.userName)).toBe('Old Name');
@@ -394,18 +377,18 @@ describe('the notification count', () => {
     ['no count', { success: '1' }, 0],
     ['a refusal', { success: '0', totalRecords: 12 }, 0],
   ])('%s', async (_name, body, stored) => {
-    sandbox.force('notifiaction-list', { body });
+    sandbox.server.force('notifiaction-list', { body });
     await openHome();
     expect(box.read(StoreKey.suppornotificationCount)).toBe(stored);
   });
 });
 
 describe('the point limits', () => {
-  const chart = () => ({ ...sandbox.state.markets.mainRateChart }) as Record<string, unknown>;
+  const chart = () => ({ ...sandbox.server.state.markets.mainRateChart }) as Record<string, unknown>;
   const rateAnswer = (data: Record<string, unknown>) => ({ body: { success: '1', message: 'Game rates', data } });
 
   test('are stored as the chart gives them, two games under their own key names', async () => {
-    sandbox.force(
+    sandbox.server.force(
       'main-market-gameRate-list',
       rateAnswer({ ...chart(), choice_sp_dp_tp: { min: 20, max: 5000 }, digits_based_jodi: { min: '15', max: 900 } }),
     );
@@ -425,7 +408,7 @@ describe('the point limits', () => {
     ['a null min', { sp_motor: { min: null, max: 300 } }],
   ])('%s ends the copying at its row', async (_name, changes) => {
     box.write('sp_motor_min', 99);
-    sandbox.force('main-market-gameRate-list', rateAnswer({ ...chart(), sp_dp_tp: { min: 11, max: 1100 }, ...changes }));
+    sandbox.server.force('main-market-gameRate-list', rateAnswer({ ...chart(), sp_dp_tp: { min: 11, max: 1100 }, ...changes }));
     await openHome();
 
     // Row 9 is copied, row 11 and those after it keep what they had.
@@ -447,7 +430,7 @@ describe('the market list', () => {
     await openHome();
     expect(marketCards()).toHaveLength(5);
 
-    sandbox.force('main-market-list', answer);
+    sandbox.server.force('main-market-list', answer);
     await pullToRefresh();
     await runsDone(2);
     expect(marketCards()).toHaveLength(cards);
@@ -467,7 +450,7 @@ describe('the market list', () => {
   });
 
   test('a card shows the market upper-cased, its status in green or red and its bid times', async () => {
-    sandbox.force(
+    sandbox.server.force(
       'main-market-list',
       marketsAnswer([
         { market_id: 7, market_name: 'Lucky Noon', result: 'abc-1*-***', betStatus: 'Open', betStatusMsg: 'Running', open_time: '09:30', close_time: '21:00' },
@@ -492,7 +475,7 @@ describe('the market list', () => {
 
   test('"Play Game" on a bettable market opens its game list with the row and refreshes on return', async () => {
     await openHome();
-    const row = sandbox.state.markets.mainMarkets[0];
+    const row = sandbox.server.state.markets.mainMarkets[0];
 
     await step(() => fireEvent.press(screen.getByTestId(`play-game-${row.market_id}`)));
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview', 'MainMarketGameListView']));
@@ -500,12 +483,12 @@ describe('the market list', () => {
 
     await step(() => navigation.back());
     await runsDone(2);
-    expect(sandbox.requestsTo('main-market-list')).toHaveLength(2);
+    expect(sandbox.server.requestsTo('main-market-list')).toHaveLength(2);
     expect(overlayKinds()).toEqual([]);
   });
 
   test('"Play Game" on a closed market opens the closed dialog with its four times', async () => {
-    sandbox.force(
+    sandbox.server.force(
       'main-market-list',
       marketsAnswer([
         { market_id: 4, market_name: 'Golden Night', betStatus: 'close', open_time: '09:15', open_result_time: '09:20', close_time: '21:45', close_result_time: 'soon' },
@@ -548,7 +531,7 @@ describe('the family buttons', () => {
 
     await step(() => navigation.back());
     await runsDone(2);
-    expect(sandbox.requestsTo('app-setting-list')).toHaveLength(2);
+    expect(sandbox.server.requestsTo('app-setting-list')).toHaveLength(2);
   });
 
   test.each(['starline-button', 'jackpot-button', 'play-game-1'])('offline, %s shows the no-network popup and opens nothing', async (button) => {
@@ -569,7 +552,7 @@ describe('the contact cards', () => {
     ['a missing number, shown as "null"', undefined, '', ['contact-card-0']],
   ])('%s', async (_name, first, second, cards) => {
     const drop = first === undefined ? ['whatsapp_Number'] : [];
-    sandbox.force('app-setting-list', settingsAnswer({ whatsapp_Number: first, whatsapp_Number_first: second }, drop));
+    sandbox.server.force('app-setting-list', settingsAnswer({ whatsapp_Number: first, whatsapp_Number_first: second }, drop));
     await openHome();
 
     expect(screen.queryAllByTestId(/^contact-card-/).map((card) => card.props.testID)).toEqual(cards);
@@ -578,7 +561,7 @@ describe('the contact cards', () => {
   });
 
   test('a card opens the WhatsApp popup, whose link carries only the number\'s digits and keeps it open', async () => {
-    sandbox.force('app-setting-list', settingsAnswer({ whatsapp_Number: '+91 98765-00000?text=hi&x=/..' }));
+    sandbox.server.force('app-setting-list', settingsAnswer({ whatsapp_Number: '+91 98765-00000?text=hi&x=/..' }));
     await openHome();
 
     await step(() => fireEvent.press(screen.getByTestId('contact-card-0')));
@@ -596,7 +579,7 @@ describe('the marquee', () => {
     ['the stored text in upper case', 'Results at 9 pm', 'RESULTS AT 9 PM'],
     ['only blanks', '', ''],
   ])('scrolls %s followed by 11 blanks', async (_name, stored, shown) => {
-    sandbox.force('app-setting-list', settingsAnswer({ home_screen_marquee: stored }));
+    sandbox.server.force('app-setting-list', settingsAnswer({ home_screen_marquee: stored }));
     await openHome();
     expect(screen.getByTestId('home-marquee-text').props.children).toBe(`${shown}           `);
   });

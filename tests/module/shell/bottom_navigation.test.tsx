@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { overrideSettings, restoreSettings } from '../../../src/config/settings';
 import { themeController } from '../../../src/custom_widget/theme_controller';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, suppornotificationCount, userLoginSession } from '../../../src/local_storage/accessors';
@@ -11,14 +10,10 @@ import { appLifecycle } from '../../../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../../src/platform/app_lifecycle/fake';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { credentialStore } from '../../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
-import { httpTransport } from '../../../src/platform/http';
 import { ApiProviders } from '../../../src/services/api_providers';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoToken } from '../../../sandbox/state';
-import { nodeHttpTransport } from '../../support/node_http_transport';
 import { probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { useSandbox } from '../../support/sandbox_session';
 
 /** What the stand-in home page saw: one entry per mount, with each new value of `silent`. */
 const mockHomePages: { silent: boolean[]; unmounted: boolean }[] = [];
@@ -50,26 +45,13 @@ const routes = {
 
 const demoPlayer = '101';
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let online: FakeConnectivity;
 let lifecycle: FakeAppLifecycle;
 let formRequests: jest.SpiedFunction<ApiProviders['getRequest']>;
 let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, log: () => {} });
-  httpTransport.replace(nodeHttpTransport);
-  credentialStore.replace(new FakeCredentialStore());
-  overrideSettings({ apiBaseUrl: `${sandbox.url}/api/` });
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  sandbox.reset();
   online = new FakeConnectivity(['wifi']);
   connectivity.replace(online);
   lifecycle = new FakeAppLifecycle();
@@ -172,7 +154,7 @@ describe('opening the shell', () => {
   });
 
   test('on the support tab with an open chat it opens that chat at once', async () => {
-    sandbox.state.shell.startChat(demoPlayer, 'deposit');
+    sandbox.server.state.shell.startChat(demoPlayer, 'deposit');
     await openShell({ initialIndex: 4 });
     expect(stackNames()).toEqual(['BottomNavigationview', 'ChatView']);
     expect(chatArg()).toEqual({ type: 'deposit', dark: false });
@@ -199,7 +181,7 @@ describe('opening the shell', () => {
 describe('the counters', () => {
   test('both are requested at start and again on every tap, the selected tab included', async () => {
     await openShell();
-    const counts = () => [sandbox.requestsTo('user-chat-count').length, sandbox.requestsTo('notifiaction-list').length];
+    const counts = () => [sandbox.server.requestsTo('user-chat-count').length, sandbox.server.requestsTo('notifiaction-list').length];
     expect(counts()).toEqual([1, 1]);
     await tapTab(2);
     expect(counts()).toEqual([2, 2]);
@@ -214,7 +196,7 @@ describe('the counters', () => {
     [10, '10+'],
     [57, '10+'],
   ])('a chat count of %i shows %s on the support badge', async (count, text) => {
-    sandbox.state.shell.setChatCount(demoPlayer, count);
+    sandbox.server.state.shell.setChatCount(demoPlayer, count);
     await openShell();
     expect(badge()).toHaveTextContent(text);
   });
@@ -225,9 +207,9 @@ describe('the counters', () => {
     ['a count that is no number', { success: '1', count: 'many' }, '0'],
     ['no count', { success: '1' }, '0'],
   ])('a chat count answer with %s shows as a whole number', async (_case, body, text) => {
-    sandbox.state.shell.setChatCount(demoPlayer, 5);
+    sandbox.server.state.shell.setChatCount(demoPlayer, 5);
     await openShell();
-    sandbox.force('user-chat-count', { body });
+    sandbox.server.force('user-chat-count', { body });
     await tapTab(2);
     expect(badge()).toHaveTextContent(text);
   });
@@ -236,9 +218,9 @@ describe('the counters', () => {
     ['a refusal', { body: { success: '0', message: 'Try later' } }],
     ['a server error', { status: 500 }],
   ])('%s of the chat count keeps the badge', async (_case, answer) => {
-    sandbox.state.shell.setChatCount(demoPlayer, 5);
+    sandbox.server.state.shell.setChatCount(demoPlayer, 5);
     await openShell();
-    sandbox.force('user-chat-count', answer);
+    sandbox.server.force('user-chat-count', answer);
     await tapTab(2);
     expect(badge()).toHaveTextContent('5');
   });
@@ -248,7 +230,7 @@ describe('the counters', () => {
     ['a number', { success: '1', totalRecords: 12 }, 12, '10+'],
     ['none given', { success: '1' }, 0, undefined],
   ])('the notification count, %s, is stored and shown on the bell as it lands', async (_case, body, stored, bell) => {
-    sandbox.force('notifiaction-list', { body });
+    sandbox.server.force('notifiaction-list', { body });
     box.write(StoreKey.suppornotificationCount, 3);
     await openShell();
     expect(suppornotificationCount()).toBe(stored);
@@ -260,7 +242,7 @@ describe('the counters', () => {
     ['a refusal', { body: { success: '0', totalRecords: 9 } }],
     ['a server error', { status: 500 }],
   ])('%s of the notification count keeps the stored count', async (_case, answer) => {
-    sandbox.force('notifiaction-list', answer);
+    sandbox.server.force('notifiaction-list', answer);
     box.write(StoreKey.suppornotificationCount, 3);
     await openShell();
     expect(suppornotificationCount()).toBe(3);
@@ -313,7 +295,7 @@ describe('switching tabs', () => {
 describe('the support tab', () => {
   test.each([false, true])('an open "withdraw" chat opens the chat page with the theme (dark: %s)', async (dark) => {
     runInAction(() => (themeController().isDarkMode = dark));
-    sandbox.state.shell.startChat(demoPlayer, 'withdraw');
+    sandbox.server.state.shell.startChat(demoPlayer, 'withdraw');
     await openShell();
     await tapTab(4);
     expect(stackNames()).toEqual(['BottomNavigationview', 'ChatView']);
@@ -324,14 +306,14 @@ describe('the support tab', () => {
     box.write(StoreKey.userId, 101);
     await openShell();
     await tapTab(4);
-    const [request] = sandbox.requestsTo('active-chat');
+    const [request] = sandbox.server.requestsTo('active-chat');
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.rawBody).toBe('{"user_id":"101"}');
   });
 
   test('a first row whose type is a number opens the chat with its text form', async () => {
-    sandbox.force('active-chat', { body: { success: '1', data: [{ id: 1, type: 2 }, { id: 2, type: 'other' }] } });
+    sandbox.server.force('active-chat', { body: { success: '1', data: [{ id: 1, type: 2 }, { id: 2, type: 'other' }] } });
     await openShell();
     await tapTab(4);
     expect(chatArg()).toEqual({ type: '2', dark: false });
@@ -342,7 +324,7 @@ describe('the support tab', () => {
     ['Withdraw', 'withdraw'],
     ['Other', 'other'],
   ])('an answer that is not "1" opens the query-type dialog; "%s" opens the chat page as %s', async (choice, type) => {
-    sandbox.force('active-chat', { body: { success: '0', message: 'No chat' } });
+    sandbox.server.force('active-chat', { body: { success: '0', message: 'No chat' } });
     await openShell();
     await tapTab(4);
     expect(screen.getByTestId('support-dialog')).toHaveTextContent(/^Please Select Your Query\W*Deposit\W*Withdraw\W*Other\W*CANCEL$/);
@@ -367,7 +349,7 @@ describe('the support tab', () => {
   });
 
   test('a 401 ends the session: the MPIN screen alone', async () => {
-    sandbox.force('active-chat', { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    sandbox.server.force('active-chat', { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await openShell();
     await tapTab(4);
     expect(stackNames()).toEqual(['MpinVerificationView']);
@@ -380,7 +362,7 @@ describe('the support tab', () => {
     ['an answer that is not JSON', { body: '<html>busy</html>', contentType: 'text/html' }],
     ['a data field that is no list', { body: { success: '1', data: { type: 'other' } } }],
   ])('%s shows nothing: the silent home page stays', async (_case, answer) => {
-    sandbox.force('active-chat', answer);
+    sandbox.server.force('active-chat', answer);
     await openShell();
     await tapTab(4);
     expect(stackNames()).toEqual(['BottomNavigationview']);
@@ -393,7 +375,7 @@ describe('the support tab', () => {
     online.kinds = [];
     await tapTab(4);
     expect(screen.getByTestId('network-popup')).toBeTruthy();
-    expect(sandbox.requestsTo('active-chat')).toHaveLength(0);
+    expect(sandbox.server.requestsTo('active-chat')).toHaveLength(0);
   });
 });
 

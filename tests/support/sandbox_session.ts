@@ -1,0 +1,74 @@
+import { waitFor } from '@testing-library/react-native';
+import { overrideSettings, restoreSettings } from '../../src/config/settings';
+import { overlays } from '../../src/overlays/overlay_service';
+import { credentialStore } from '../../src/platform/credential_store';
+import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
+import { httpTransport } from '../../src/platform/http';
+import { startSandbox, type ForcedAnswer, type Sandbox } from '../../sandbox/server';
+import { step } from './app_harness';
+import { nodeHttpTransport } from './node_http_transport';
+
+export interface SandboxSession {
+  /** The running sandbox, there from the scope's `beforeAll` on. */
+  readonly server: Sandbox;
+  /** The base address the app's requests go to while the sandbox runs. */
+  readonly apiBaseUrl: string;
+  /** Waits until `count` requests reached the sandbox and the screen has handled the last answer. */
+  answered(count?: number): Promise<void>;
+}
+
+/** Answers the app cannot use, named for test tables: a server error, and a page that is not JSON. */
+export const failedAnswers: [string, ForcedAnswer][] = [
+  ['a 500', { status: 500, body: { success: '0', message: 'Server error' } }],
+  ['an answer that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
+];
+
+/** Whether the loader overlay is open. */
+export const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
+
+/**
+ * Runs the sandbox server in-process for the tests of the calling scope (a
+ * file or a `describe`): starts it before them with the app's requests sent
+ * to it over Node's HTTP client and a fake credential store, resets it before
+ * each test, and stops it and restores the settings after them. Call it before
+ * the scope's own hooks, so that each test's setup runs on a fresh sandbox.
+ */
+export function useSandbox(): SandboxSession {
+  let server: Sandbox | undefined;
+  const running = (): Sandbox => {
+    if (!server) throw new Error('the sandbox is not running: use it inside a test or a hook');
+    return server;
+  };
+  const session: SandboxSession = {
+    get server() {
+      return running();
+    },
+    get apiBaseUrl() {
+      return `${running().url}/api/`;
+    },
+    async answered(count = 1) {
+      await waitFor(() => {
+        expect(running().requests.length).toBeGreaterThanOrEqual(count);
+        expect(loaderShowing()).toBe(false);
+      });
+      await step(() => {});
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startSandbox({ port: 0, log: () => {} });
+    httpTransport.replace(nodeHttpTransport);
+    credentialStore.replace(new FakeCredentialStore());
+    overrideSettings({ apiBaseUrl: session.apiBaseUrl });
+  });
+
+  afterAll(async () => {
+    restoreSettings();
+    await server?.close();
+    server = undefined;
+  });
+
+  beforeEach(() => running().reset());
+
+  return session;
+}
