@@ -6,6 +6,9 @@ import { SetMpinView } from './auth/SetMpinView';
 import { UserNamePageView } from './auth/UserNamePageView';
 import { VerifyOtpView } from './auth/VerifyOtpView';
 import { MainMarketGameListView } from './main_market/MainMarketGameListView';
+import { OddEvenView } from './games/single_digit_games/OddEvenView';
+import { SingleDigitBulkView } from './games/single_digit_games/SingleDigitBulkView';
+import { SingleDigitView } from './games/single_digit_games/SingleDigitView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -19,6 +22,9 @@ const betScreenPlaceholders: RouteTable = Object.fromEntries(
 /** Every screen of the app, under its view's name. */
 export const routes: RouteTable = {
   ...betScreenPlaceholders,
+  SingleDigitView,
+  SingleDigitBulkView,
+  OddEvenView,
   SplashView,
   PermissionView,
   PellixLoginPageView,

@@ -1,0 +1,186 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Surface } from 'react-native-paper';
+import { appRedColor, darkModeBoxColor, white } from './colors';
+import { correctBidFormat, plainNumberText } from '../custom_widget/bet_format';
+import type { ThemeController } from '../custom_widget/theme_controller';
+import { userCredit } from '../local_storage/accessors';
+import { overlays, type OverlayHandle } from '../overlays/overlay_service';
+import { textForm } from '../services/text_form';
+import type { BetEntry } from '../module/games/bet_entry/bet_slip';
+
+const noteColor = '#E91E63';
+
+export interface BidDialogOptions {
+  /** The bet screen's own list: the dialog shows it as it stands. */
+  betEntries: readonly BetEntry[];
+  marketTitle: string;
+  /** SUBMIT: the bet screen closes the dialog and sends the bets. */
+  onSubmit: (dialog: OverlayHandle) => void;
+  themeController: ThemeController;
+  bidCount: number;
+  pointTotal: number;
+  /** 1: three columns, with the session; any other value: two. */
+  typeColumn: number;
+  /** A submission is out: SUBMIT is greyed, shows a spinner and does nothing. */
+  isBusy?: () => boolean;
+}
+
+/** The day as "dd/MM/yyyy" of the device's local date. */
+export function dialogDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** The box of the bet list: 35 per entry up to 35 % of the screen height; beyond that it scrolls. */
+export function bidListBox(entryCount: number, screenHeight: number): { height: number; scrolls: boolean } {
+  const wanted = 35 * entryCount;
+  const limit = 0.35 * screenHeight;
+  return { height: Math.min(wanted, limit), scrolls: wanted > limit };
+}
+
+/** The stored balance as a number; anything that is not one counts as 0. */
+function creditNumber(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(textForm(value));
+  return Number.isFinite(number) ? number : 0;
+}
+
+interface BidDialogProps extends BidDialogOptions {
+  handle: OverlayHandle;
+  date: string;
+}
+
+const BidDialog = observer(function BidDialog(props: BidDialogProps) {
+  const { handle, date, betEntries, marketTitle, onSubmit, themeController, bidCount, pointTotal, typeColumn, isBusy } = props;
+  const window = useWindowDimensions();
+  const isDarkMode = themeController.isDarkMode;
+  const textColor = themeController.textColor;
+  const three = typeColumn === 1;
+  const titleWidth = window.width * (three ? 0.28 : 0.42);
+  const cellWidth = window.width * (three ? 0.28 : 0.4);
+  const listBox = bidListBox(betEntries.length, window.height);
+  const credit = creditNumber(userCredit());
+  const busy = isBusy?.() ?? false;
+  const bold = { color: textColor, fontWeight: 'bold' as const };
+  const totalCell = [styles.totalCell, bold, { width: window.width * 0.2 }];
+  return (
+    <View
+      testID="bid-dialog"
+      accessibilityViewIsModal
+      style={[styles.dialog, { width: window.width * 0.95, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}
+    >
+      <View style={styles.header}>
+        <Text testID="bid-dialog-title" style={styles.headerText}>{`${marketTitle} - ${date}`}</Text>
+      </View>
+      <View style={styles.columns}>
+        <Text style={[bold, styles.centred, { width: titleWidth }]}>Digit</Text>
+        <Text style={[bold, styles.centred, { width: titleWidth }]}>Points</Text>
+        {three ? <Text style={[bold, styles.centred, { width: window.width * 0.28 }]}>Type</Text> : null}
+      </View>
+      <ScrollView testID="bid-dialog-list" style={{ height: listBox.height }} scrollEnabled={listBox.scrolls}>
+        {betEntries.map((entry, index) => (
+          <Surface
+            key={index}
+            testID={`bid-dialog-row-${index}`}
+            elevation={5}
+            style={[styles.card, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}
+          >
+            <Text style={[bold, styles.cell, { width: cellWidth }]}>
+              {correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name)}
+            </Text>
+            <Text style={[bold, styles.cell, { width: cellWidth }]}>{textForm(entry.bet_amount)}</Text>
+            {three ? (
+              <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{entry.session.toLowerCase()}</Text>
+            ) : null}
+          </Surface>
+        ))}
+      </ScrollView>
+      <View style={styles.totals}>
+        <Text style={totalCell}>Total Bids</Text>
+        <Text testID="bid-dialog-bids" style={totalCell}>{textForm(bidCount)}</Text>
+        <Text style={totalCell}>Total Amount Bids</Text>
+        <Text testID="bid-dialog-points" style={totalCell}>{textForm(pointTotal)}</Text>
+      </View>
+      <View style={styles.totals}>
+        <Text style={totalCell}>Wallet Balance Before Deduction</Text>
+        <Text testID="bid-dialog-before" style={totalCell}>{plainNumberText(credit)}</Text>
+        <Text style={totalCell}>Wallet Balance After Deduction</Text>
+        <Text testID="bid-dialog-after" style={totalCell}>{plainNumberText(credit - pointTotal)}</Text>
+      </View>
+      <Text style={styles.note}>*Note: Bid Once Played Can Not Be Cancelled*</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="dialog-submit"
+          accessibilityRole="button"
+          accessibilityLabel="SUBMIT"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.button, busy ? styles.busy : null]}
+          onPress={() => onSubmit(handle)}
+        >
+          {busy ? <ActivityIndicator size="small" color={white} style={styles.spinner} /> : null}
+          <Text style={styles.buttonText}>SUBMIT</Text>
+        </Pressable>
+        <View style={styles.buttonGap} />
+        <Pressable
+          testID="dialog-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="CANCEL"
+          style={styles.button}
+          onPress={() => handle.close()}
+        >
+          <Text style={styles.buttonText}>CANCEL</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The confirmation of a bet list: the market and today's date, the bets,
+ * the totals, the wallet before and after, and SUBMIT or CANCEL. The date
+ * and totals are fixed now; the balance is read whenever it is drawn.
+ */
+export function showCustomBidDialog(options: BidDialogOptions): OverlayHandle {
+  const date = dialogDate(new Date());
+  return overlays.open({
+    kind: 'dialog',
+    render: (handle) => <BidDialog {...options} handle={handle} date={date} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 10, overflow: 'hidden', paddingBottom: 10 },
+  header: { backgroundColor: appRedColor, paddingVertical: 10, paddingHorizontal: 8 },
+  headerText: { color: white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  columns: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+  card: {
+    height: 30,
+    marginBottom: 5,
+    marginHorizontal: 4,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  cell: { fontSize: 10, textAlign: 'center' },
+  totals: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: 8 },
+  totalCell: { fontSize: 12, textAlign: 'center' },
+  note: { color: noteColor, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 10 },
+  buttons: { flexDirection: 'row', marginTop: 10, paddingHorizontal: 10 },
+  buttonGap: { width: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: appRedColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.5 },
+  spinner: { marginRight: 6 },
+  buttonText: { color: white, fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appRedColor, darkModeBoxColor, white } from '../constant/colors';
+import { textForm } from '../services/text_form';
+import { themeController } from './theme_controller';
+import { ThemedText } from './ThemedText';
+
+export const betBottomBarHeight = 60;
+
+export interface BetBottomBarProps {
+  onSubmit: () => void;
+  bidCount: number;
+  pointTotal: number;
+  /** A submission is out: SUBMIT is greyed, shows a spinner and does nothing. */
+  busy?: boolean;
+}
+
+/** The bar at the foot of a bet screen: the number of bids, the point total and SUBMIT. */
+export const BetBottomBar = observer(function BetBottomBar({ onSubmit, bidCount, pointTotal, busy = false }: BetBottomBarProps) {
+  const isDarkMode = themeController().isDarkMode;
+  return (
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: isDarkMode ? darkModeBoxColor : white }}>
+      <View testID="bottom-bar" style={styles.bar}>
+        <View style={styles.part}>
+          <ThemedText text="Bids" />
+          <ThemedText testID="bar-bids" text={textForm(bidCount)} />
+        </View>
+        <View style={styles.part}>
+          <ThemedText text="Points" />
+          <ThemedText testID="bar-points" text={textForm(pointTotal)} />
+        </View>
+        <View style={styles.part}>
+          <Pressable
+            testID="bar-submit"
+            accessibilityRole="button"
+            accessibilityLabel="SUBMIT"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={onSubmit}
+            style={[styles.submit, busy ? styles.busy : null]}
+          >
+            {busy ? <ActivityIndicator testID="bar-busy" size="small" color={white} style={styles.spinner} /> : null}
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** The bottom bet bar with the screen's current totals. */
+export function customAppGameBottomSheet(
+  onSubmit: () => void,
+  bidCount: number,
+  pointTotal: number,
+  busy = false,
+): React.ReactElement {
+  return <BetBottomBar onSubmit={onSubmit} bidCount={bidCount} pointTotal={pointTotal} busy={busy} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: betBottomBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: appRedColor,
+  },
+  part: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    alignSelf: 'stretch',
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: appRedColor,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.5 },
+  spinner: { marginRight: 6 },
+  submitText: { color: white, fontSize: 16, fontWeight: '400' },
+});

@@ -1,0 +1,356 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon, Surface, useTheme } from 'react-native-paper';
+import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
+import { ErrorTooltip } from '../../../constant/ErrorTooltip';
+import { customAppGameBottomSheet } from '../../../custom_widget/bet_bottom_bar';
+import { CustomAppbar } from '../../../custom_widget/CustomAppbar';
+import { CustomMarquee } from '../../../custom_widget/CustomMarquee';
+import { ThemedText } from '../../../custom_widget/ThemedText';
+import { themeController } from '../../../custom_widget/theme_controller';
+import { textForm } from '../../../services/text_form';
+import { boardTitle, marketName, type BetEntryCore, type FocusNode } from './bet_entry_core';
+import type { BetEntry } from './bet_slip';
+
+const deleteImage = require('../../../../assets/images/delete.png');
+
+/** The colour of the close session and of the delete icon. */
+export const closeSessionColor = 'rgb(199, 65, 102)';
+const openSessionColor = '#4CAF50';
+/** Room kept free under the table for the bottom bar. */
+const barRoom = 75;
+
+/** The chooser row's scrolling text: the market, a blank, the session in capitals, then `tail`. */
+export function chooserText(core: BetEntryCore, tail = ''): string {
+  return `${marketName(core.marketRow)} ${core.selectedSession.toUpperCase()}${tail}`;
+}
+
+/** A label on the left, and on the right a rounded box half the screen wide holding the field. */
+export const BetInputRow = observer(function BetInputRow({
+  label,
+  children,
+  error,
+  errorTestID,
+}: {
+  label: string;
+  children: ReactNode;
+  /** The message of the tooltip at the field's right end; none while undefined. */
+  error?: string;
+  errorTestID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const isDarkMode = themeController().isDarkMode;
+  return (
+    <View style={styles.inputRow}>
+      <ThemedText text={label} style={styles.label} />
+      <View style={[styles.fieldBox, { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+        {children}
+        {error !== undefined ? (
+          <View testID={errorTestID} style={styles.tooltip}>
+            <ErrorTooltip message={error} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** A centred digits-only field that carries a focus node. */
+export const BetDigitsField = observer(function BetDigitsField({
+  testID,
+  value,
+  onChangeText,
+  focusNode,
+  maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  accessibilityLabel,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  focusNode: FocusNode;
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  accessibilityLabel: string;
+}) {
+  const textColor = themeController().textColor;
+  return (
+    <TextInput
+      testID={testID}
+      ref={focusNode.ref}
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, ''))}
+      onFocus={() => focusNode.onFocusChange(true)}
+      onBlur={() => focusNode.onFocusChange(false)}
+      maxLength={maxLength}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      returnKeyType={returnKeyType}
+      submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
+      onSubmitEditing={onSubmitEditing}
+      accessibilityLabel={accessibilityLabel}
+      textAlign="center"
+      style={[styles.field, { color: textColor }]}
+    />
+  );
+});
+
+/** The "ADD" button: half the screen wide, 40 high, on the right. */
+export function AddButton({ onPress }: { onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.addRow}>
+      <Pressable
+        testID="add-button"
+        accessibilityRole="button"
+        accessibilityLabel="ADD"
+        onPress={onPress}
+        style={[styles.addButton, { width: width / 2 }]}
+      >
+        <Text style={styles.addText}>ADD</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ChooserRow = observer(function ChooserRow({
+  core,
+  text,
+  plainText,
+}: {
+  core: BetEntryCore;
+  text: string;
+  plainText: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const isDarkMode = themeController().isDarkMode;
+  const textColor = themeController().textColor;
+  return (
+    <View style={styles.inputRow}>
+      <ThemedText text="Select Game Type:" style={styles.label} />
+      <View
+        style={[
+          styles.fieldBox,
+          styles.chooserBox,
+          { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white },
+        ]}
+      >
+        <View style={styles.chooserText}>
+          {plainText ? (
+            <Text testID="chooser-text" numberOfLines={1} style={{ color: textColor }}>
+              {text}
+            </Text>
+          ) : (
+            <CustomMarquee text={text} width={180} fontSize={16} testID="chooser-marquee" />
+          )}
+        </View>
+        <Pressable
+          testID="session-chooser-button"
+          accessibilityRole="button"
+          accessibilityLabel="Select Game Type"
+          style={styles.chooserButton}
+          onPress={() => core.openSessionChooser()}
+        >
+          <Icon source="chevron-down" size={22} color={white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+export interface BetTableSpec {
+  /** The key column's title: "Digit", "Jodi", ... */
+  keyLabel: string;
+  /** The key as the screen writes it; by default the `bet_key` in decimal. */
+  formatKey?: (entry: BetEntry) => string;
+}
+
+/** The bet table's header: the key's title, "Points", "Type" on chooser screens, and a column over the delete icons. */
+export function customTableHeader(keyLabel: string, showType: boolean): React.ReactElement {
+  return (
+    <View style={styles.tableHeader}>
+      <ThemedText text={keyLabel} style={styles.tableCell} textAlign="center" />
+      <ThemedText text="Points" style={styles.tableCell} textAlign="center" />
+      {showType ? <ThemedText text="Type" style={styles.tableCell} textAlign="center" /> : null}
+      <View style={styles.tableCell} />
+    </View>
+  );
+}
+
+/** One row of the bet table; a tap anywhere on it removes the entry. */
+export function customTableRow(
+  keyText: string,
+  index: number,
+  pointsText: string,
+  session: string | undefined,
+  onRemove: (index: number) => void,
+): React.ReactElement {
+  return <BetTableRow key={index} keyText={keyText} index={index} pointsText={pointsText} session={session} onRemove={onRemove} />;
+}
+
+const BetTableRow = observer(function BetTableRow({
+  keyText,
+  index,
+  pointsText,
+  session,
+  onRemove,
+}: {
+  keyText: string;
+  index: number;
+  pointsText: string;
+  session: string | undefined;
+  onRemove: (index: number) => void;
+}) {
+  const isDarkMode = themeController().isDarkMode;
+  return (
+    <Surface elevation={2} style={[styles.tableRow, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+      <Pressable
+        testID={`bet-row-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${keyText}`}
+        style={styles.tableRowInner}
+        onPress={() => onRemove(index)}
+      >
+        <ThemedText text={keyText} style={styles.tableCell} textAlign="center" />
+        <ThemedText text={pointsText} style={styles.tableCell} textAlign="center" />
+        {session !== undefined ? (
+          <Text
+            style={[
+              styles.tableCell,
+              styles.centred,
+              { color: session === 'open' ? openSessionColor : closeSessionColor },
+            ]}
+          >
+            {session.toUpperCase()}
+          </Text>
+        ) : null}
+        <View style={[styles.tableCell, styles.centredBox]}>
+          <Image source={deleteImage} style={styles.deleteIcon} accessibilityIgnoresInvertColors />
+        </View>
+      </Pressable>
+    </Surface>
+  );
+});
+
+const BetTable = observer(function BetTable({ core, table }: { core: BetEntryCore; table: BetTableSpec }) {
+  const showType = core.config.sessionRule === 'chooser';
+  const format = table.formatKey ?? ((entry: BetEntry) => String(entry.bet_key));
+  return (
+    <View style={styles.table}>
+      {customTableHeader(table.keyLabel, showType)}
+      <View style={styles.tableLine} />
+      {core.betEntries.map((entry, index) =>
+        customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, (i) =>
+          core.slip.removeAt(i),
+        ),
+      )}
+    </View>
+  );
+});
+
+export interface BetFrameProps {
+  core: BetEntryCore;
+  /** The page's test id: the view's name. */
+  testID: string;
+  /** The game's name in the title, as "SINGLE DIGIT". */
+  gameName: string;
+  showBell: boolean;
+  /** What follows the session in the chooser row's text. */
+  chooserTail?: string;
+  /** The chooser row shows a plain one-line text instead of the marquee. */
+  plainChooserText?: boolean;
+  /** The bet table; a screen without one leaves it out. */
+  table?: BetTableSpec;
+  /** The screen's input rows and its ADD button or its own controls. */
+  children: ReactNode;
+}
+
+/**
+ * A bet screen's frame: the app bar, the session chooser row on chooser
+ * screens of main markets, the screen's inputs, the bet table and, while the
+ * list is not empty, the bottom bet bar. A tap outside the fields closes
+ * the keyboard.
+ */
+export const BetFrame = observer(function BetFrame({
+  core,
+  testID,
+  gameName,
+  showBell,
+  chooserTail = '',
+  plainChooserText = false,
+  table,
+  children,
+}: BetFrameProps) {
+  const theme = useTheme();
+  const slip = core.slip;
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppbar
+        key={`app-bar-${core.creditRevision}`}
+        scaffoldKey={core.scaffoldKey}
+        title={boardTitle(core.marketRow, gameName)}
+        isBack
+        hideBell={showBell ? undefined : true}
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+          {core.hasChooser ? (
+            <ChooserRow core={core} text={chooserText(core, chooserTail)} plainText={plainChooserText} />
+          ) : null}
+          {children}
+          {table ? <BetTable core={core} table={table} /> : null}
+          <View style={{ height: barRoom }} />
+        </Pressable>
+      </ScrollView>
+      {slip.betEntries.length > 0
+        ? customAppGameBottomSheet(() => core.openBidDialog(), slip.bidCount, slip.pointTotal, core.submitting)
+        : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 10, paddingTop: 10 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  label: { fontSize: 16, fontWeight: '600' },
+  fieldBox: { height: 50, borderRadius: 10, justifyContent: 'center', overflow: 'visible' },
+  field: { height: 50, fontSize: 16, paddingHorizontal: 8 },
+  tooltip: { position: 'absolute', right: 8, top: 12, zIndex: 10, elevation: 10 },
+  chooserBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  chooserText: { flex: 1, overflow: 'hidden' },
+  chooserButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: appRedColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addRow: { alignItems: 'flex-end', marginBottom: 10 },
+  addButton: { height: 40, borderRadius: 8, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },
+  table: { marginTop: 5 },
+  tableHeader: { flexDirection: 'row', paddingVertical: 8 },
+  tableLine: { height: 1, backgroundColor: '#000000', marginBottom: 5 },
+  tableRow: { borderRadius: 5, marginBottom: 5 },
+  tableRowInner: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  tableCell: { flex: 1, fontSize: 14, fontWeight: '600' },
+  centred: { textAlign: 'center' },
+  centredBox: { alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 25, height: 25, tintColor: closeSessionColor },
+});

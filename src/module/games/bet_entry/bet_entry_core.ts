@@ -1,0 +1,328 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { showCustomBidDialog } from '../../../constant/bid_dialog';
+import { showMarketSessionPopup } from '../../../constant/session_chooser';
+import { themeController, type ThemeController } from '../../../custom_widget/theme_controller';
+import { ScaffoldKey } from '../../../custom_widget/scaffold_key';
+import { box } from '../../../local_storage/box';
+import { StoreKey } from '../../../local_storage/accessors';
+import { defaultMaxPoints, defaultMinPoints, pointLimits, type LimitStem } from '../../../local_storage/limits';
+import type { OverlayHandle } from '../../../overlays/overlay_service';
+import { ApiProviders, type ApiAnswer, type JsonAnswer } from '../../../services/api_providers';
+import { fieldOf, isSuccess, textForm } from '../../../services/text_form';
+import type { MarketRow } from '../../home/records';
+import { BetSlip, type MarketFamily, type SentBets } from './bet_slip';
+
+/** What a game list pushes a bet screen with: the market, and the family of its list. */
+export interface BetScreenArg {
+  marketFamily: MarketFamily | undefined;
+  marketRow: MarketRow;
+}
+
+/** The few things that set one bet screen apart from the others. */
+export interface BetScreenConfig {
+  /** Stamped on every entry the screen makes. */
+  gameTypeName: string;
+  /** The limit key stem, family prefix included, for each family the screen serves. */
+  stems: Partial<Record<MarketFamily, LimitStem>>;
+  /** 'chooser': the player picks the session on main markets; 'close': always the close session. */
+  sessionRule: 'chooser' | 'close';
+  /** 1: the confirmation dialog shows the session column; 2: it does not. */
+  typeColumn: 1 | 2;
+  /** Whether the screen closes itself when a submission fails. */
+  closesOnFailure: boolean;
+  /** The screen's own reset after a placed bet, run in the same change as the emptied list. */
+  onPlaced?: () => void;
+}
+
+/** What the core needs of the screen that owns it. */
+export interface BetScreenHost {
+  readonly mounted: boolean;
+  closeScreen(): void;
+  callSuccessPopup(message: unknown): Promise<void>;
+  callWrongPopup(message: unknown): Promise<void>;
+}
+
+/** The keyboard focus of one field: the state asks for it, the view's field carries it out. */
+export class FocusNode {
+  ref: RefObject<TextInput | null> = { current: null };
+  hasFocus = false;
+
+  constructor() {
+    makeObservable(this, { hasFocus: observable, requestFocus: action, unfocus: action, onFocusChange: action });
+  }
+
+  requestFocus(): void {
+    this.hasFocus = true;
+    this.ref.current?.focus();
+  }
+
+  unfocus(): void {
+    this.hasFocus = false;
+    this.ref.current?.blur();
+  }
+
+  /** The field's own focus and blur events. */
+  onFocusChange(focused: boolean): void {
+    this.hasFocus = focused;
+  }
+}
+
+/** A stored limit as an integer: whole numbers and texts of digits count; anything else keeps the default. */
+export function limitValue(stored: unknown, fallback: number): number {
+  if (typeof stored === 'number') return Number.isSafeInteger(stored) ? stored : fallback;
+  if (typeof stored === 'string' && /^[+-]?\d+$/.test(stored)) {
+    const value = Number(stored);
+    return Number.isSafeInteger(value) ? value : fallback;
+  }
+  return fallback;
+}
+
+/** A wallet balance from an answer as a real number, or undefined when it is not one. */
+export function creditValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** The session a chooser screen starts in on a main market. */
+export function startSession(row: MarketRow): 'open' | 'close' {
+  return textForm(row.openstatus).toLowerCase() === 'open' ? 'open' : 'close';
+}
+
+/** The board text of a screen's title: " - SINGLE DIGIT BOARD" and twelve blanks. */
+export function boardTitle(row: MarketRow, gameName: string): string {
+  return `${marketName(row)} - ${gameName} BOARD            `;
+}
+
+/** The market's name, or an empty text when the row has none. */
+export function marketName(row: MarketRow): string {
+  return row.market_name === undefined || row.market_name === null ? '' : textForm(row.market_name);
+}
+
+/**
+ * What every bet screen shares: the market, the session, the point limits,
+ * the points field, the bet list with its totals, the session chooser, the
+ * confirmation dialog and the submission. A screen owns one and adds its
+ * own inputs.
+ */
+export class BetEntryCore {
+  readonly marketRow: MarketRow;
+  readonly marketFamily: MarketFamily | undefined;
+  readonly themeController: ThemeController = themeController();
+  readonly scaffoldKey = new ScaffoldKey();
+  readonly slip = new BetSlip();
+  selectedSession: string;
+  /** The session chosen at the start, to which some screens return after a placed bet. */
+  startingSession: string;
+  minPoints = defaultMinPoints;
+  maxPoints = defaultMaxPoints;
+  /** The "Enter Points:" field. */
+  points = '';
+  readonly pointFocusNode = new FocusNode();
+  pointError = false;
+  /** A `bet-place` request is out; SUBMIT does nothing meanwhile. */
+  submitting = false;
+  /** Counts the balances stored by this screen, so the app bar redraws its wallet pill. */
+  creditRevision = 0;
+  private chooser: OverlayHandle | undefined;
+
+  constructor(
+    readonly config: BetScreenConfig,
+    arg: BetScreenArg | undefined,
+    private readonly screen: BetScreenHost,
+  ) {
+    this.marketRow = arg?.marketRow ?? {};
+    this.marketFamily = arg?.marketFamily;
+    this.selectedSession = config.sessionRule === 'chooser' ? 'open' : 'close';
+    this.startingSession = this.selectedSession;
+    makeObservable<BetEntryCore, 'finishPlaced'>(this, {
+      selectedSession: observable,
+      minPoints: observable,
+      maxPoints: observable,
+      points: observable,
+      pointError: observable,
+      submitting: observable,
+      creditRevision: observable,
+      start: action,
+      setPoints: action,
+      setPointError: action,
+      checkPoints: action,
+      chooseSession: action,
+      restoreStartingSession: action,
+      finishPlaced: action,
+    });
+  }
+
+  /** Whether the session chooser row is shown: chooser screens on main markets. */
+  get hasChooser(): boolean {
+    return this.config.sessionRule === 'chooser' && this.marketFamily === 'mainmarket';
+  }
+
+  get gameTypeName(): string {
+    return this.config.gameTypeName;
+  }
+
+  get betEntries() {
+    return this.slip.betEntries;
+  }
+
+  /** The limits and the session, once, when the screen opens. */
+  start(): void {
+    const family = this.marketFamily;
+    const stem = family === undefined ? undefined : this.config.stems[family];
+    if (family !== undefined && stem !== undefined) {
+      const { min, max } = pointLimits(stem);
+      this.minPoints = limitValue(min, defaultMinPoints);
+      this.maxPoints = limitValue(max, defaultMaxPoints);
+      if (this.config.sessionRule === 'chooser') {
+        if (family === 'mainmarket') this.selectedSession = startSession(this.marketRow);
+        else if (family === 'drumostarline') this.selectedSession = 'open';
+      }
+    }
+    this.startingSession = this.selectedSession;
+  }
+
+  /** The points field's text changed: digits only; the points message goes. */
+  setPoints(text: string): void {
+    this.points = text.replace(/[^0-9]/g, '');
+    this.pointError = false;
+  }
+
+  setPointError(value: boolean): void {
+    this.pointError = value;
+  }
+
+  /** The points message's text. */
+  get pointMessage(): string {
+    return `Point must be between ${this.minPoints} to ${this.maxPoints}`;
+  }
+
+  /**
+   * The typed points when they are present and within the limits (both
+   * inclusive); otherwise undefined, the points message, and (unless told
+   * not to) the focus on the points field.
+   */
+  checkPoints(moveFocus = true): number | undefined {
+    const text = this.points;
+    const value = /^\d+$/.test(text) ? Number(text) : NaN;
+    if (Number.isSafeInteger(value) && value >= this.minPoints && value <= this.maxPoints) return value;
+    this.pointError = true;
+    if (moveFocus) this.pointFocusNode.requestFocus();
+    return undefined;
+  }
+
+  /** Merges keys with the points into the list, stamped with this screen's game type and the session. */
+  addBets(keys: readonly { key: number; key1?: number }[], points: number): void {
+    this.slip.betCalculate(keys, points, this.config.gameTypeName, this.selectedSession);
+  }
+
+  /** The chooser's OPEN or CLOSE row: another session empties the list; then the chooser closes. */
+  chooseSession(session: 'open' | 'close'): void {
+    if (session !== this.selectedSession) this.slip.emptyList();
+    this.selectedSession = session;
+    this.chooser?.close();
+    this.chooser = undefined;
+  }
+
+  /** Back to the session chosen at the start. */
+  restoreStartingSession(): void {
+    this.selectedSession = this.startingSession;
+  }
+
+  openSessionChooser(): OverlayHandle {
+    this.chooser = showMarketSessionPopup(
+      textForm(this.marketRow.openstatus).toLowerCase(),
+      () => this.chooseSession('close'),
+      () => this.chooseSession('open'),
+    );
+    return this.chooser;
+  }
+
+  /** The bottom bar's SUBMIT: the confirmation dialog, unless the list is empty or a submission is out. */
+  openBidDialog(): OverlayHandle | undefined {
+    if (this.submitting || this.slip.betEntries.length === 0) return undefined;
+    return showCustomBidDialog({
+      betEntries: this.slip.betEntries,
+      marketTitle: marketName(this.marketRow),
+      onSubmit: (dialog) => {
+        if (this.submitting) return;
+        dialog.close();
+        void this.betPlacedApi();
+      },
+      themeController: this.themeController,
+      bidCount: this.slip.bidCount,
+      pointTotal: this.slip.pointTotal,
+      typeColumn: this.config.typeColumn,
+      isBusy: () => this.submitting,
+    });
+  }
+
+  /** The request body, from the list as it stands. */
+  betPlaceRequest(sent: SentBets) {
+    return {
+      market_id: textForm(this.marketRow.market_id),
+      game_session: this.selectedSession,
+      market_type: this.marketFamily ?? 'mainmarket',
+      total_bids: this.slip.bidCount,
+      total_bet_amount: this.slip.pointTotal,
+      bet_list: sent.records(),
+    };
+  }
+
+  /**
+   * Sends the list. While it is out, another call does nothing. A placed
+   * bet removes what was sent and stores the new balance; a refusal shows
+   * the server's message; any other outcome closes the screen (unless the
+   * screen stays on failures). An answer that finds its screen gone only
+   * stores the new balance.
+   */
+  async betPlacedApi(): Promise<void> {
+    if (this.submitting) return;
+    const sent = this.slip.snapshot();
+    const body = this.betPlaceRequest(sent);
+    runInAction(() => (this.submitting = true));
+    let answer: JsonAnswer;
+    try {
+      answer = await new ApiProviders().jsonRequest('POST', 'bet-place', body);
+    } catch (error) {
+      if (__DEV__) console.log('bet-place failed:', error);
+      runInAction(() => (this.submitting = false));
+      this.failed();
+      return;
+    }
+    runInAction(() => (this.submitting = false));
+    // 401: the session has been ended and the MPIN screen stands alone.
+    if (answer.status === 401) return;
+    const data = answer.data;
+    if (answer.status !== 200 || data === null || typeof data !== 'object' || Array.isArray(data)) {
+      this.failed();
+      return;
+    }
+    if (isSuccess(data)) {
+      const credit = creditValue(fieldOf(data, 'user'));
+      if (credit !== undefined) {
+        box.write(StoreKey.userCredit, credit);
+        runInAction(() => (this.creditRevision += 1));
+      }
+      if (!this.screen.mounted) return;
+      this.finishPlaced(sent);
+      void this.screen.callSuccessPopup(fieldOf(data, 'message'));
+    } else if (this.screen.mounted) {
+      void this.screen.callWrongPopup((data as ApiAnswer).message);
+    }
+  }
+
+  private finishPlaced(sent: SentBets): void {
+    this.slip.removeSent(sent);
+    this.config.onPlaced?.();
+  }
+
+  private failed(): void {
+    if (this.screen.mounted && this.config.closesOnFailure) this.screen.closeScreen();
+  }
+}

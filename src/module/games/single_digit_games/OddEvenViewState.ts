@@ -1,0 +1,87 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ScreenState } from '../../screen_state';
+import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+
+export type OddEvenChoice = 'odd' | 'even';
+
+/** The digits one ADD bets on, in ascending order: the even ones for "even", the odd ones otherwise. */
+export function oddEvenKeys(choice: string): { key: number }[] {
+  const digits = choice === 'even' ? [0, 2, 4, 6, 8] : [1, 3, 5, 7, 9];
+  return digits.map((key) => ({ key }));
+}
+
+/** The odd-even screen: the same points on each of the five odd, or five even, digits. */
+export class OddEvenViewState extends ScreenState<BetScreenArg> {
+  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
+    gameTypeName: 'odd_even',
+    stems: { mainmarket: 'odd_even', drumostarline: 'starline_odd_even' },
+    sessionRule: 'chooser',
+    typeColumn: 1,
+    closesOnFailure: true,
+  };
+
+  oddEvenChoice: OddEvenChoice = 'odd';
+  private built?: BetEntryCore;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      oddEvenChoice: observable,
+      choose: action,
+      add: action,
+      onPointsDone: action,
+      betCalculate: action,
+      resetAfterPlaced: action,
+    });
+  }
+
+  get core(): BetEntryCore {
+    this.built ??= new BetEntryCore(
+      { ...OddEvenViewState.config, onPlaced: () => this.resetAfterPlaced() },
+      this.arg,
+      this,
+    );
+    return this.built;
+  }
+
+  override initState(): void {
+    this.core.start();
+  }
+
+  /** A radio button: the parity changes; the list and the points stay. */
+  choose(choice: OddEvenChoice): void {
+    this.oddEvenChoice = choice;
+  }
+
+  onPointsChanged(text: string): void {
+    this.core.setPoints(text);
+  }
+
+  add(): void {
+    const points = this.core.checkPoints();
+    if (points !== undefined) this.betCalculate(points);
+  }
+
+  /** The done key: as ADD, but a refusal leaves the focus where it is. */
+  onPointsDone(): void {
+    const points = this.core.checkPoints(false);
+    if (points !== undefined) this.betCalculate(points);
+  }
+
+  betCalculate(points: number): void {
+    this.core.addBets(oddEvenKeys(this.oddEvenChoice), points);
+    this.core.setPoints('');
+  }
+
+  resetAfterPlaced(): void {
+    this.core.setPoints('');
+    this.core.pointFocusNode.unfocus();
+    this.core.setPointError(false);
+    this.oddEvenChoice = 'odd';
+    this.core.restoreStartingSession();
+  }
+
+  override dispose(): void {
+    this.core.pointFocusNode.ref.current = null;
+  }
+}

@@ -1,0 +1,344 @@
+import { box } from '../../../src/local_storage/box';
+import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
+import { overlays } from '../../../src/overlays/overlay_service';
+import { httpTransport } from '../../../src/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
+import type { HttpRequest } from '../../../src/platform/http/types';
+import type { MarketRow } from '../../../src/module/home/records';
+import {
+  BetEntryCore,
+  limitValue,
+  type BetScreenArg,
+  type BetScreenConfig,
+  type BetScreenHost,
+} from '../../../src/module/games/bet_entry/bet_entry_core';
+import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+
+const chooserConfig: BetScreenConfig = {
+  gameTypeName: 'single_digit',
+  stems: { mainmarket: 'single_digit', drumostarline: 'starline_single_digit' },
+  sessionRule: 'chooser',
+  typeColumn: 1,
+  closesOnFailure: true,
+};
+
+const jodiConfig: BetScreenConfig = {
+  gameTypeName: 'jodi_digit',
+  stems: { mainmarket: 'jodi_digit', drumojackport: 'jackport_jodi_digit' },
+  sessionRule: 'close',
+  typeColumn: 2,
+  closesOnFailure: true,
+};
+
+const openMarket: MarketRow = { market_id: 12, market_name: 'KALYAN', openstatus: 'Open' };
+
+function fakeHost(): BetScreenHost & { closeScreen: jest.Mock; callSuccessPopup: jest.Mock; callWrongPopup: jest.Mock } {
+  return {
+    mounted: true,
+    closeScreen: jest.fn(),
+    callSuccessPopup: jest.fn(async () => {}),
+    callWrongPopup: jest.fn(async () => {}),
+  };
+}
+
+function makeCore(
+  { config = chooserConfig, family = 'mainmarket' as MarketFamily | undefined, row = openMarket } = {},
+) {
+  const host = fakeHost();
+  const arg: BetScreenArg = { marketFamily: family, marketRow: row };
+  const core = new BetEntryCore(config, arg, host);
+  core.start();
+  return { core, host };
+}
+
+function addDigit(core: BetEntryCore, key: number, points: string) {
+  core.setPoints(points);
+  const value = core.checkPoints();
+  if (value !== undefined) core.addBets([{ key }], value);
+  return value;
+}
+
+let transport: FakeHttpTransport;
+
+function answerWith(answer: FakeAnswer | ((request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>)) {
+  transport.answerWith(typeof answer === 'function' ? answer : () => answer);
+}
+
+const sentBodies = () => transport.requests.map((request) => JSON.parse(request.body ?? '{}'));
+
+/** An answer held back until the test lets it go. */
+function heldAnswer() {
+  let release!: (answer: FakeAnswer) => void;
+  const answer = new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { answer: () => answer, release };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  transport = new FakeHttpTransport();
+  httpTransport.replace(transport);
+  overlays.clearAll();
+  for (const key of ['single_digit', 'starline_single_digit', 'jodi_digit', 'jackport_jodi_digit']) {
+    box.write(`${key}_min`, 10);
+    box.write(`${key}_max`, 10000);
+  }
+  box.write(StoreKey.userCredit, 5000);
+});
+
+describe('limits and the starting session', () => {
+  test.each([
+    ['at the minimum', '10', 10],
+    ['at the maximum', '10000', 10000],
+    ['one below the minimum', '9', undefined],
+    ['one above the maximum', '10001', undefined],
+    ['empty', '', undefined],
+    ['too long for an integer', '99999999999999999999', undefined],
+  ])('points %s', (_, text, expected) => {
+    const { core } = makeCore();
+    core.setPoints(text);
+    expect(core.checkPoints()).toBe(expected);
+    expect(core.pointError).toBe(expected === undefined);
+    if (expected === undefined) expect(core.pointMessage).toBe('Point must be between 10 to 10000');
+  });
+
+  test.each([
+    ['a whole number', 25, 25],
+    ['a text of digits', '40', 40],
+    ['a fraction', 12.5, 10],
+    ['a text with a fraction', '12.5', 10],
+    ['a word', 'ten', 10],
+    ['a flag', true, 10],
+  ])('a stored limit that is %s', (_, stored, expected) => {
+    expect(limitValue(stored, 10)).toBe(expected);
+  });
+
+  test.each([
+    ['main market, open', 'mainmarket', 'oPeN', chooserConfig, 'single_digit', 'open'],
+    ['main market, closed', 'mainmarket', 'close', chooserConfig, 'single_digit', 'close'],
+    ['starline, open session whatever the market says', 'drumostarline', 'close', chooserConfig, 'starline_single_digit', 'open'],
+    ['jackpot jodi screen', 'drumojackport', 'open', jodiConfig, 'jackport_jodi_digit', 'close'],
+    ['main-market jodi screen', 'mainmarket', 'open', jodiConfig, 'jodi_digit', 'close'],
+  ] as const)('%s: limits from its own keys and its session', (_, family, openstatus, config, stem, session) => {
+    box.write(`${stem}_min`, 20);
+    box.write(`${stem}_max`, '500');
+    const { core } = makeCore({ config, family, row: { ...openMarket, openstatus } });
+    expect([core.minPoints, core.maxPoints, core.selectedSession]).toEqual([20, 500, session]);
+  });
+
+  test('a family the screen has no keys for keeps the defaults and the starting session', () => {
+    box.write('starline_single_digit_min', 50);
+    const { core } = makeCore({ config: jodiConfig, family: 'drumostarline' });
+    expect([core.minPoints, core.maxPoints, core.selectedSession]).toEqual([10, 10000, 'close']);
+  });
+
+  test('the starline chooser screen shows no chooser', () => {
+    expect(makeCore({ family: 'drumostarline' }).core.hasChooser).toBe(false);
+    expect(makeCore().core.hasChooser).toBe(true);
+  });
+});
+
+describe('the bet list', () => {
+  test('the same key merges into its first row, beyond the limit, whatever the session', () => {
+    const { core } = makeCore();
+    addDigit(core, 7, '10000');
+    core.chooseSession('open');
+    addDigit(core, 3, '50');
+    addDigit(core, 7, '10000');
+    expect(core.betEntries.map((e) => [e.bet_key, e.bet_amount])).toEqual([
+      [7, 20000],
+      [3, 50],
+    ]);
+    expect([core.slip.bidCount, core.slip.pointTotal]).toEqual([2, 20050]);
+  });
+
+  test('a key given twice in one ADD gets the points twice on one row', () => {
+    const { core } = makeCore();
+    core.addBets([{ key: 3 }, { key: 3 }, { key: 8 }], 50);
+    expect(core.betEntries.map((e) => [e.bet_key, e.bet_amount])).toEqual([
+      [3, 100],
+      [8, 50],
+    ]);
+  });
+
+  test('switching to the other session empties the list; choosing the same keeps it', () => {
+    const { core } = makeCore();
+    for (const key of [1, 2, 3]) addDigit(core, key, '10');
+    core.chooseSession('open');
+    expect(core.betEntries).toHaveLength(3);
+    core.chooseSession('close');
+    expect(core.betEntries).toHaveLength(0);
+    expect(core.selectedSession).toBe('close');
+    addDigit(core, 4, '10');
+    expect(core.betEntries[0].session).toBe('close');
+  });
+
+  test('removing a row recomputes the totals', () => {
+    const { core } = makeCore();
+    addDigit(core, 1, '10');
+    addDigit(core, 2, '20');
+    core.slip.removeAt(0);
+    expect([core.slip.bidCount, core.slip.pointTotal, core.betEntries[0].bet_key]).toEqual([1, 20, 2]);
+  });
+});
+
+describe('placing the bets', () => {
+  test('the request carries its keys in order, each entry with its five keys in order', async () => {
+    answerWith({ body: { success: '0', message: 'Closed' } });
+    const { core } = makeCore({ row: { market_id: 12, market_name: 'KALYAN', openstatus: 'open' } });
+    addDigit(core, 0, '10');
+    await core.betPlacedApi();
+    const [request] = transport.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url.endsWith('bet-place')).toBe(true);
+    const body = JSON.parse(request.body ?? '');
+    expect(Object.keys(body)).toEqual(['market_id', 'game_session', 'market_type', 'total_bids', 'total_bet_amount', 'bet_list']);
+    expect(Object.keys(body.bet_list[0])).toEqual(['bet_key', 'bet_key1', 'bet_amount', 'game_type_name', 'session']);
+    expect(body).toEqual({
+      market_id: '12',
+      game_session: 'open',
+      market_type: 'mainmarket',
+      total_bids: 1,
+      total_bet_amount: 10,
+      bet_list: [{ bet_key: 0, bet_key1: 0, bet_amount: 10, game_type_name: 'single_digit', session: 'open' }],
+    });
+  });
+
+  test('a starline market sends the open session and its family', async () => {
+    answerWith({ body: { success: '0', message: 'Closed' } });
+    const { core } = makeCore({ family: 'drumostarline', row: { market_id: 'S1', openstatus: 'close' } });
+    addDigit(core, 5, '10');
+    await core.betPlacedApi();
+    expect(sentBodies()[0]).toMatchObject({ game_session: 'open', market_type: 'drumostarline' });
+  });
+
+  test.each([
+    ['a whole number', 1490, 1490],
+    ['a real number', 1490.5, 1490.5],
+    ['a numeric text', '1490', 1490],
+  ])('a placed bet with `user` as %s empties the list and stores it as a number', async (_, user, stored) => {
+    answerWith({ body: { success: '1', message: 'Bet placed', user } });
+    const { core, host } = makeCore();
+    addDigit(core, 7, '50');
+    await core.betPlacedApi();
+    expect(userCredit()).toBe(stored);
+    expect([core.betEntries.length, core.slip.bidCount, core.slip.pointTotal]).toEqual([0, 0, 0]);
+    expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
+    expect(host.closeScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['missing', {}],
+    ['a word', { user: 'n/a' }],
+    ['null', { user: null }],
+  ])('a placed bet whose `user` is %s is still reported as placed, the balance kept', async (_, extra) => {
+    answerWith({ body: { success: '1', message: 'Bet placed', ...extra } });
+    const { core, host } = makeCore();
+    addDigit(core, 7, '50');
+    await core.betPlacedApi();
+    expect(core.betEntries).toHaveLength(0);
+    expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
+    expect(host.closeScreen).not.toHaveBeenCalled();
+    expect(userCredit()).toBe(5000);
+  });
+
+  test.each([
+    ['the text "1"', '1', true],
+    ['the number 1', 1, true],
+    ['the text "0"', '0', false],
+    ['missing', undefined, false],
+  ])('`success` as %s', async (_, success, placed) => {
+    answerWith({ body: { success, message: 'Answer' } });
+    const { core, host } = makeCore({ config: { ...chooserConfig, gameTypeName: 'odd_even' } });
+    addDigit(core, 1, '20');
+    await core.betPlacedApi();
+    expect(core.betEntries).toHaveLength(placed ? 0 : 1);
+    expect((placed ? host.callSuccessPopup : host.callWrongPopup)).toHaveBeenCalledWith('Answer');
+  });
+
+  test('a refusal keeps the list and its totals for another try', async () => {
+    answerWith({ body: { success: '0', message: 'Market closed' } });
+    const { core, host } = makeCore();
+    addDigit(core, 7, '50');
+    await core.betPlacedApi();
+    expect([core.betEntries.length, core.slip.pointTotal]).toEqual([1, 50]);
+    expect(host.callWrongPopup).toHaveBeenCalledWith('Market closed');
+    expect(host.closeScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 500', () => ({ status: 500, body: { message: 'x' } })],
+    ['an answer that is not JSON', () => ({ body: '<html>' })],
+    ['an answer that is not an object', () => ({ body: [1, 2] })],
+    ['no connection', () => Promise.reject(new Error('offline'))],
+  ])('%s closes the screen, or leaves a screen that stays silent as it was', async (_, answer) => {
+    answerWith(answer as () => FakeAnswer);
+    for (const closesOnFailure of [true, false]) {
+      const { core, host } = makeCore({ config: { ...chooserConfig, closesOnFailure } });
+      addDigit(core, 7, '50');
+      await core.betPlacedApi();
+      expect(host.closeScreen).toHaveBeenCalledTimes(closesOnFailure ? 1 : 0);
+      expect(host.callWrongPopup).not.toHaveBeenCalled();
+      expect([core.betEntries.length, core.submitting]).toEqual([1, false]);
+    }
+  });
+});
+
+describe('a submission in flight', () => {
+  test('a second SUBMIT sends nothing and the dialog does not open', async () => {
+    const held = heldAnswer();
+    answerWith(held.answer);
+    const { core } = makeCore();
+    addDigit(core, 7, '50');
+    const first = core.betPlacedApi();
+    expect(core.submitting).toBe(true);
+    await core.betPlacedApi();
+    expect(core.openBidDialog()).toBeUndefined();
+    held.release({ body: { success: '1', message: 'ok', user: 10 } });
+    await first;
+    expect(transport.requests).toHaveLength(1);
+    expect(core.submitting).toBe(false);
+  });
+
+  test('only what was sent is removed: rows and points added meanwhile stay', async () => {
+    const held = heldAnswer();
+    answerWith(held.answer);
+    const { core } = makeCore();
+    addDigit(core, 7, '50');
+    addDigit(core, 3, '20');
+    const sending = core.betPlacedApi();
+    addDigit(core, 7, '30');
+    addDigit(core, 9, '40');
+    held.release({ body: { success: '1', message: 'ok', user: 10 } });
+    await sending;
+    expect(sentBodies()[0].bet_list.map((e: { bet_key: number; bet_amount: number }) => [e.bet_key, e.bet_amount])).toEqual([
+      [7, 50],
+      [3, 20],
+    ]);
+    expect(core.betEntries.map((e) => [e.bet_key, e.bet_amount])).toEqual([
+      [7, 30],
+      [9, 40],
+    ]);
+    expect([core.slip.bidCount, core.slip.pointTotal]).toEqual([2, 70]);
+  });
+
+  test.each([
+    ['a success', { body: { success: '1', message: 'ok', user: 1490 } }, 1490],
+    ['a refusal', { body: { success: '0', message: 'no' } }, 5000],
+    ['a 500', { status: 500, body: {} }, 5000],
+  ])('%s that finds its screen gone shows nothing and closes nothing', async (_, answer, credit) => {
+    const held = heldAnswer();
+    answerWith(held.answer);
+    const { core, host } = makeCore();
+    addDigit(core, 7, '50');
+    const sending = core.betPlacedApi();
+    (host as { mounted: boolean }).mounted = false;
+    held.release(answer);
+    await sending;
+    expect(host.callSuccessPopup).not.toHaveBeenCalled();
+    expect(host.callWrongPopup).not.toHaveBeenCalled();
+    expect(host.closeScreen).not.toHaveBeenCalled();
+    expect(userCredit()).toBe(credit);
+  });
+});

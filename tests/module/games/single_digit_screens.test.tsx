@@ -1,0 +1,276 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { box } from '../../../src/local_storage/box';
+import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
+import { navigation } from '../../../src/navigation/navigation_service';
+import { overlays } from '../../../src/overlays/overlay_service';
+import { httpTransport } from '../../../src/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
+import type { BetScreenArg } from '../../../src/module/games/bet_entry/bet_entry_core';
+import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
+import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
+import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
+import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+
+jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
+
+const routes = { ...probeRoutes, SingleDigitView, SingleDigitBulkView, OddEvenView };
+
+let transport: FakeHttpTransport;
+
+beforeEach(() => {
+  transport = new FakeHttpTransport(() => ({ body: { success: '0', message: 'Not now' } }));
+  httpTransport.replace(transport);
+  box.write(StoreKey.userCredit, 5000);
+  box.write(StoreKey.userLoginSession, 'true');
+  for (const stem of ['single_digit', 'single_digit_bulk', 'odd_even', 'starline_single_digit', 'starline_odd_even']) {
+    box.write(`${stem}_min`, 10);
+    box.write(`${stem}_max`, 10000);
+  }
+});
+
+async function openScreen(name: keyof typeof routes, family: MarketFamily = 'mainmarket', openstatus = 'open') {
+  await renderApp(routes, 'HomeProbe');
+  const arg: BetScreenArg = { marketFamily: family, marketRow: { market_id: 7, market_name: 'MILAN DAY', openstatus } };
+  await step(() => navigation.push(name, arg));
+  expect(screen.getByTestId(name)).toBeTruthy();
+}
+
+const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+/** The table's rows as [key, points, type]. */
+function tableRows(): string[][] {
+  return screen.queryAllByTestId(/^bet-row-\d+$/).map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((node) => String(node.props.children)),
+  );
+}
+
+async function addDigit(digit: string, points: string) {
+  await type('digit-input', digit);
+  await type('points-input', points);
+  await press('add-button');
+}
+
+/** Waits for the submission the dialog's SUBMIT started. */
+async function submitThroughDialog() {
+  await press('bar-submit');
+  await settle(async () => {
+    fireEvent.press(screen.getByTestId('dialog-submit'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function held() {
+  let release!: (answer: FakeAnswer) => void;
+  const answer = new Promise<FakeAnswer>((resolve) => (release = resolve));
+  transport.answerWith(() => answer);
+  return (value: FakeAnswer) => settle(async () => {
+    release(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('the keys one action bets on', () => {
+  test.each([
+    ['single digit: 7 then 7 again', 'SingleDigitView', async () => {
+      await addDigit('7', '50');
+      await addDigit('7', '30');
+    }, [['7', '80', 'OPEN']], '1', '80'],
+    ['single digit: 0 is a digit', 'SingleDigitView', async () => addDigit('0', '10'), [['0', '10', 'OPEN']], '1', '10'],
+    ['odd-even: even twice', 'OddEvenView', async () => {
+      await press('even-radio');
+      for (let i = 0; i < 2; i++) {
+        await type('points-input', '50');
+        await press('add-button');
+      }
+    }, ['0', '2', '4', '6', '8'].map((d) => [d, '100', 'OPEN']), '5', '500'],
+    ['odd-even: odd, then even', 'OddEvenView', async () => {
+      await type('points-input', '20');
+      await press('add-button');
+      await press('even-radio');
+      await type('points-input', '30');
+      await press('add-button');
+    }, [
+      ...['1', '3', '5', '7', '9'].map((d) => [d, '20', 'OPEN']),
+      ...['0', '2', '4', '6', '8'].map((d) => [d, '30', 'OPEN']),
+    ], '10', '250'],
+  ] as const)('%s', async (_, name, act, rows, bids, points) => {
+    await openScreen(name);
+    await act();
+    expect(tableRows()).toEqual(rows);
+    expect([textOf('bar-bids'), textOf('bar-points')]).toEqual([bids, points]);
+  });
+
+  test('bulk: 50 points on 3, 3 and 8', async () => {
+    await openScreen('SingleDigitBulkView');
+    await type('points-input', '50');
+    for (const digit of ['3', '3', '8']) await press(`pad-${digit}`);
+    expect([textOf('pad-3-amount'), textOf('pad-8-amount'), textOf('pad-1-amount')]).toEqual(['100', '50', '']);
+    expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['2', '150']);
+    expect(screen.getByTestId('points-input').props.value).toBe('50');
+  });
+});
+
+describe('input messages', () => {
+  test('single digit: ADD without a digit shows only the digit message; typing points without one too', async () => {
+    await openScreen('SingleDigitView');
+    await press('add-button');
+    expect(screen.queryByTestId('digit-error')).toBeTruthy();
+    expect(screen.queryByTestId('points-error')).toBeNull();
+    await type('digit-input', '4');
+    expect(screen.queryByTestId('digit-error')).toBeNull();
+    await type('digit-input', '');
+    await type('points-input', '5');
+    expect(screen.queryByTestId('digit-error')).toBeTruthy();
+  });
+
+  test('points below the minimum show the points message and bet nothing; typing hides it', async () => {
+    await openScreen('SingleDigitBulkView');
+    await type('points-input', '9');
+    await press('pad-1');
+    expect(screen.getByTestId('points-error')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    await type('points-input', '10');
+    expect(screen.queryByTestId('points-error')).toBeNull();
+  });
+
+  test('odd-even on a starline market: no chooser, starline limits, every row open', async () => {
+    box.write('starline_odd_even_min', 100);
+    await openScreen('OddEvenView', 'drumostarline', 'close');
+    expect(screen.queryByTestId('session-chooser-button')).toBeNull();
+    await type('points-input', '99');
+    await press('add-button');
+    expect(screen.getByTestId('points-error')).toBeTruthy();
+    await type('points-input', '100');
+    await press('add-button');
+    expect(tableRows().every((row) => row[2] === 'OPEN')).toBe(true);
+  });
+});
+
+describe('the session chooser', () => {
+  test('another session empties the list and hides the bar; the same session keeps it', async () => {
+    await openScreen('SingleDigitView');
+    await addDigit('1', '10');
+    await press('session-chooser-button');
+    await press('session-open');
+    expect(tableRows()).toHaveLength(1);
+    await press('session-chooser-button');
+    await press('session-close');
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  test('a market whose open session is over offers CLOSE only', async () => {
+    await openScreen('SingleDigitView', 'mainmarket', 'CLOSE');
+    await press('session-chooser-button');
+    expect(screen.queryByTestId('session-open')).toBeNull();
+    expect(screen.getByTestId('session-close')).toBeTruthy();
+  });
+});
+
+describe('submitting', () => {
+  test('the dialog shows the balance before and after; a placed bet empties the list and shows the new balance', async () => {
+    box.write(StoreKey.userCredit, 50);
+    transport.answerWith(() => ({ body: { success: '1', message: 'Bid placed', user: 1490 } }));
+    await openScreen('SingleDigitView');
+    await addDigit('7', '100');
+    await press('bar-submit');
+    expect([textOf('bid-dialog-before'), textOf('bid-dialog-after')]).toEqual(['50.0', '-50.0']);
+    await settle(async () => {
+      fireEvent.press(screen.getByTestId('dialog-submit'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(transport.requests).toHaveLength(1);
+    expect(screen.queryByTestId('bid-dialog')).toBeNull();
+    expect(screen.getByTestId('success-popup')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(userCredit()).toBe(1490);
+    expect(textOf('wallet-text')).toBe('1490.00');
+  });
+
+  test('while the request is out SUBMIT is busy; the answer removes only what was sent', async () => {
+    const release = held();
+    await openScreen('SingleDigitView');
+    await addDigit('7', '50');
+    await submitThroughDialog();
+    expect(screen.getByTestId('bar-busy')).toBeTruthy();
+    expect(screen.getByTestId('bar-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('bar-submit');
+    expect(screen.queryByTestId('bid-dialog')).toBeNull();
+    await addDigit('2', '20');
+    await release({ body: { success: '1', message: 'ok', user: 10 } });
+    expect(transport.requests).toHaveLength(1);
+    expect(tableRows()).toEqual([['2', '20', 'OPEN']]);
+    expect(screen.queryByTestId('bar-busy')).toBeNull();
+  });
+
+  test.each([
+    ['single digit stays', 'SingleDigitView', ['HomeProbe', 'SingleDigitView']],
+    ['odd-even closes', 'OddEvenView', ['HomeProbe']],
+    ['bulk closes', 'SingleDigitBulkView', ['HomeProbe']],
+  ] as const)('a 500: %s, showing nothing', async (_, name, stack) => {
+    transport.answerWith(() => ({ status: 500, body: {} }));
+    await openScreen(name);
+    if (name === 'SingleDigitView') await addDigit('7', '50');
+    else {
+      await type('points-input', '50');
+      await press(name === 'OddEvenView' ? 'add-button' : 'pad-7');
+    }
+    await submitThroughDialog();
+    expect(stackNames()).toEqual(stack);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  test('bulk after a placed bet: the points field is empty and every corner blank', async () => {
+    transport.answerWith(() => ({ body: { success: '1', message: 'ok', user: 100 } }));
+    await openScreen('SingleDigitBulkView');
+    await type('points-input', '50');
+    await press('pad-4');
+    await submitThroughDialog();
+    expect(screen.getByTestId('points-input').props.value).toBe('');
+    expect(textOf('pad-4-amount')).toBe('');
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+  });
+
+  test('a 401 leaves the MPIN screen alone', async () => {
+    transport.answerWith(() => ({ status: 401, body: {} }));
+    await openScreen('SingleDigitView');
+    await addDigit('7', '50');
+    await submitThroughDialog();
+    expect(stackNames()).toEqual(['MpinVerificationView']);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  test('an answer after the screen has closed only stores the balance', async () => {
+    const release = held();
+    await openScreen('OddEvenView');
+    await type('points-input', '50');
+    await press('add-button');
+    await submitThroughDialog();
+    await step(() => navigation.back());
+    expect(stackNames()).toEqual(['HomeProbe']);
+    await release({ body: { success: '1', message: 'ok', user: 777 } });
+    expect(stackNames()).toEqual(['HomeProbe']);
+    expect(overlays.entries).toHaveLength(0);
+    expect(userCredit()).toBe(777);
+  });
+
+  test('odd-even after a placed bet: back to "Odd" and the starting session', async () => {
+    transport.answerWith(() => ({ body: { success: 1, message: 'ok', user: 100 } }));
+    await openScreen('OddEvenView');
+    await press('session-chooser-button');
+    await press('session-close');
+    await press('even-radio');
+    await type('points-input', '50');
+    await press('add-button');
+    await submitThroughDialog();
+    expect(JSON.parse(transport.requests[0].body ?? '').game_session).toBe('close');
+    expect(screen.getByTestId('success-popup')).toBeTruthy();
+    expect(screen.getByTestId('odd-radio').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('chooser-text').props.children).toBe('MILAN DAY OPEN       ');
+  });
+});
