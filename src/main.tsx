@@ -24,6 +24,11 @@ import { pushMessaging } from './platform/push_messaging';
 export { currentLanguage } from './App_language/current_language';
 export { navigatorKey, routeObserver } from './navigation/navigation_service';
 
+// Only the benchmark build (EXPO_PUBLIC_BENCH=1) carries its measuring screen.
+const bench: typeof import('./bench/bench_start').benchStart | undefined =
+  process.env.EXPO_PUBLIC_BENCH === '1' ? require('./bench/bench_start').benchStart : undefined;
+const appRoutes = bench ? { ...routes, ...bench.routes } : routes;
+
 /** Whether start-up has prepared everything the screens take for granted. */
 class StartUp {
   ready = false;
@@ -47,7 +52,12 @@ export const MyApp = observer(function MyApp() {
         <StatusBar style={controller.isDarkMode ? 'light' : 'dark'} />
         {/* The status bar's own colour: the app draws edge to edge, so the strip behind it is ours. */}
         <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: controller.isDarkMode ? darkStatusBarColor : white }}>
-          <AppNavigator routes={routes} initialRoute="SplashView" theme={theme.navigation} />
+          <AppNavigator
+            routes={appRoutes}
+            initialRoute={bench?.initialRoute ?? 'SplashView'}
+            initialArg={bench?.initialArg}
+            theme={theme.navigation}
+          />
         </SafeAreaView>
       </PaperProvider>
     </SafeAreaProvider>

@@ -12,6 +12,8 @@ export type RouteTable = Record<string, React.ComponentType<any>>;
 interface Props {
   routes: RouteTable;
   initialRoute: string;
+  /** The first screen's argument. */
+  initialArg?: unknown;
   theme?: Theme;
 }
 
@@ -19,8 +21,8 @@ interface Props {
  * The root navigator with the overlays above it. Routes are not linked to
  * URLs: their arguments may carry secrets such as an MPIN.
  */
-export function AppNavigator({ routes, initialRoute, theme }: Props) {
-  const [initialState] = React.useState(() => navigation.initialState(initialRoute));
+export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props) {
+  const [initialState] = React.useState(() => navigation.initialState(initialRoute, initialArg));
   useEffect(() => {
     // Registered after the container's own listener, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.handleBackKey());

@@ -249,14 +249,14 @@ const BetTableRow = observer(function BetTableRow({
 const BetTable = observer(function BetTable({ core, table }: { core: BetEntryCore; table: BetTableSpec }) {
   const showType = core.config.sessionRule === 'chooser';
   const format = table.formatKey ?? ((entry: BetEntry) => String(entry.bet_key));
+  // One handler for every row, so that an ADD re-renders only the rows it changed.
+  const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
   return (
     <View style={styles.table}>
       {customTableHeader(table.keyLabel, showType)}
       <View style={styles.tableLine} />
       {core.betEntries.map((entry, index) =>
-        customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, (i) =>
-          core.slip.removeAt(i),
-        ),
+        customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, remove),
       )}
     </View>
   );

@@ -5,8 +5,8 @@ import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/B
 import { digitMessage, SingleDigitViewState } from './SingleDigitViewState';
 
 /** Bets on one digit of a session's result. */
-export const SingleDigitView = observer(function SingleDigitView() {
-  const state = useViewState(() => new SingleDigitViewState());
+export const SingleDigitView = observer(function SingleDigitView({ createState }: { createState?: () => SingleDigitViewState }) {
+  const state = useViewState(createState ?? (() => new SingleDigitViewState()));
   const core = state.core;
   return (
     <BetFrame core={core} testID="SingleDigitView" gameName="SINGLE DIGIT" showBell={false} table={{ keyLabel: 'Digit' }}>

@@ -1,0 +1,41 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { SingleDigitView } from '../module/games/single_digit_games/SingleDigitView';
+import { SingleDigitViewState } from '../module/games/single_digit_games/SingleDigitViewState';
+import type { BetScreenArg } from '../module/games/bet_entry/bet_entry_core';
+
+/**
+ * Only in the benchmark build: the single digit screen opened on a demo
+ * market with a thousand entries already in its list, so that the time of
+ * one more ADD can be measured.
+ */
+export const benchEntryCount = 1000;
+
+export const benchArg: BetScreenArg = {
+  marketFamily: 'mainmarket',
+  marketRow: {
+    market_id: 1,
+    market_name: 'Bench Market',
+    result: '***-**-***',
+    betStatus: 'open',
+    betStatusMsg: 'Betting is running for today',
+    openstatus: 'open',
+    open_time: '10:30',
+    close_time: '11:30',
+    open_result_time: '10:45',
+    close_result_time: '11:45',
+  },
+};
+
+export class BetTableBenchViewState extends SingleDigitViewState {
+  override initState(): void {
+    super.initState();
+    const keys = Array.from({ length: benchEntryCount }, (_, i) => ({ key: 10 + i }));
+    this.core.slip.betCalculate(keys, 10, 'single_digit', this.core.selectedSession);
+    this.core.slip.totalCalculate();
+  }
+}
+
+export const BetTableBenchView = observer(function BetTableBenchView() {
+  return <SingleDigitView createState={() => new BetTableBenchViewState()} />;
+});
