@@ -6,7 +6,10 @@ export interface AppSettingsData {
   apk_version: string;
 }
 
-/** One main market as `main-market-list` answers it; times are "HH:mm". */
+/**
+ * One market as `main-market-list` (and the starline and jackpot market
+ * lists) answer it; times are "HH:mm".
+ */
 export interface MarketRowData {
   market_id: number;
   market_name: string;
@@ -132,6 +135,129 @@ const seedMainRateChart: Readonly<Record<string, RateLimit>> = {
   digits_based_jodi: { min: 10, max: 10000 },
 };
 
+/** The starline markets: one draw an hour, so the open and close times are the same. */
+const seedStarlineMarkets: readonly Readonly<MarketRowData>[] = [
+  {
+    market_id: 900,
+    market_name: 'Korvane Star 09:00',
+    result: '138-2',
+    betStatus: 'close',
+    betStatusMsg: closed,
+    openstatus: 'close',
+    open_time: '09:00',
+    close_time: '09:00',
+    open_result_time: '09:05',
+    close_result_time: '09:05',
+  },
+  {
+    market_id: 901,
+    market_name: 'Korvane Star 10:00',
+    result: '***-*',
+    betStatus: 'open',
+    betStatusMsg: running,
+    openstatus: 'open',
+    open_time: '10:00',
+    close_time: '10:00',
+    open_result_time: '10:05',
+    close_result_time: '10:05',
+  },
+  {
+    market_id: 902,
+    market_name: 'Korvane Star 11:00',
+    result: '***-*',
+    betStatus: 'open',
+    betStatusMsg: running,
+    openstatus: 'open',
+    open_time: '11:00',
+    close_time: '11:00',
+    open_result_time: '11:05',
+    close_result_time: '11:05',
+  },
+  {
+    market_id: 903,
+    market_name: 'Korvane Star 12:00',
+    result: '***-*',
+    betStatus: 'open',
+    betStatusMsg: running,
+    openstatus: 'open',
+    open_time: '12:00',
+    close_time: '12:00',
+    open_result_time: '12:05',
+    close_result_time: '12:05',
+  },
+];
+
+/** The starline rate chart: the 14 starline games under the chart's own names. */
+const seedStarlineRateChart: Readonly<Record<string, RateLimit>> = {
+  single_digit: { min: 10, max: 1000 },
+  single_digit_bulk: { min: 10, max: 10000 },
+  single_pana: { min: 10, max: 10000 },
+  single_pana_bulk: { min: 10, max: 10000 },
+  double_pana: { min: 10, max: 10000 },
+  double_pana_bulk: { min: 10, max: 10000 },
+  triple_pana: { min: 10, max: 500 },
+  panel_group: { min: 10, max: 10000 },
+  sp_dp_tp: { min: 10, max: 10000 },
+  choice_pana_sp_dp: { min: 10, max: 10000 },
+  sp_motor: { min: 10, max: 10000 },
+  dp_motor: { min: 10, max: 10000 },
+  odd_even: { min: 10, max: 10000 },
+  two_digits_panel: { min: 10, max: 10000 },
+};
+
+/** The jackpot markets, which take jodi bets only. */
+const seedJackpotMarkets: readonly Readonly<MarketRowData>[] = [
+  {
+    market_id: 950,
+    market_name: 'Jackpot Sunrise',
+    result: '47',
+    betStatus: 'close',
+    betStatusMsg: closed,
+    openstatus: 'close',
+    open_time: '09:30',
+    close_time: '09:30',
+    open_result_time: '09:35',
+    close_result_time: '09:35',
+  },
+  {
+    market_id: 951,
+    market_name: 'Jackpot Noon',
+    result: '**',
+    betStatus: 'open',
+    betStatusMsg: running,
+    openstatus: 'open',
+    open_time: '12:30',
+    close_time: '12:30',
+    open_result_time: '12:35',
+    close_result_time: '12:35',
+  },
+  {
+    market_id: 952,
+    market_name: 'Jackpot Evening',
+    result: '**',
+    betStatus: 'open',
+    betStatusMsg: running,
+    openstatus: 'open',
+    open_time: '18:30',
+    close_time: '18:30',
+    open_result_time: '18:35',
+    close_result_time: '18:35',
+  },
+];
+
+/** The jackpot rate chart: the four jodi games. */
+const seedJackpotRateChart: Readonly<Record<string, RateLimit>> = {
+  jodi_digit: { min: 10, max: 5000 },
+  jodi_digit_bulk: { min: 10, max: 10000 },
+  group_jodi: { min: 10, max: 10000 },
+  digits_based_jodi: { min: 10, max: 10000 },
+};
+
+const copyMarkets = (rows: readonly Readonly<MarketRowData>[]): MarketRowData[] => rows.map((row) => ({ ...row }));
+
+const copyChart = (chart: Readonly<Record<string, RateLimit>>): Record<string, RateLimit> =>
+  Object.fromEntries(Object.entries(chart).map(([game, limit]) => [game, { ...limit }]));
+
 /** What every player finds in the notification list until a test gives them others. */
 const seedNotifications: readonly Readonly<NotificationRow>[] = [
   {
@@ -162,6 +288,11 @@ export class MarketData {
   settings: AppSettingsData = { ...seedSettings };
   mainMarkets: MarketRowData[] = [];
   mainRateChart: Record<string, RateLimit> = {};
+  starlineMarkets: MarketRowData[] = [];
+  /** Under the chart's names (`panel_group`, `choice_pana_sp_dp`, `two_digits_panel`), not the bet screens'. */
+  starlineRateChart: Record<string, RateLimit> = {};
+  jackpotMarkets: MarketRowData[] = [];
+  jackpotRateChart: Record<string, RateLimit> = {};
   private readonly notifications = new Map<string, NotificationRow[]>();
 
   constructor() {
@@ -170,10 +301,12 @@ export class MarketData {
 
   reset(): void {
     this.settings = { ...seedSettings };
-    this.mainMarkets = seedMainMarkets.map((row) => ({ ...row }));
-    this.mainRateChart = Object.fromEntries(
-      Object.entries(seedMainRateChart).map(([game, limit]) => [game, { ...limit }]),
-    );
+    this.mainMarkets = copyMarkets(seedMainMarkets);
+    this.mainRateChart = copyChart(seedMainRateChart);
+    this.starlineMarkets = copyMarkets(seedStarlineMarkets);
+    this.starlineRateChart = copyChart(seedStarlineRateChart);
+    this.jackpotMarkets = copyMarkets(seedJackpotMarkets);
+    this.jackpotRateChart = copyChart(seedJackpotRateChart);
     this.notifications.clear();
   }
 

@@ -1,5 +1,5 @@
 import { marketTypes, type MarketType, type PlacedBid } from '../bet_data';
-import type { RateLimit } from '../market_data';
+import type { MarketRowData, RateLimit } from '../market_data';
 import type { SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 
@@ -7,13 +7,6 @@ import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 const defaultLimit: RateLimit = { min: 10, max: 10000 };
 
 const entryKeys = ['bet_key', 'bet_key1', 'bet_amount', 'game_type_name', 'session'] as const;
-
-/** A market as the bet check needs it; the family lists may carry more. */
-interface BettableMarket {
-  market_id: number | string;
-  betStatus?: string;
-  openstatus?: string;
-}
 
 /**
  * The rate chart's name of a game for each family, where it differs from the
@@ -25,34 +18,22 @@ const starlineChartNames: Readonly<Record<string, string>> = {
   two_digit_panel: 'two_digits_panel',
 };
 
-type FamilyLists = {
-  starlineMarkets?: BettableMarket[];
-  jackpotMarkets?: BettableMarket[];
-  starlineRateChart?: Record<string, RateLimit>;
-  jackpotRateChart?: Record<string, RateLimit>;
-};
-
-/**
- * The markets of a family, or undefined while the sandbox keeps no list for
- * it (the starline and jackpot lists join the market data later).
- */
-function marketsOf(state: SandboxState, family: MarketType): readonly BettableMarket[] | undefined {
-  const lists = state.markets as unknown as FamilyLists;
-  if (family === 'mainmarket') return state.markets.mainMarkets;
-  return family === 'drumostarline' ? lists.starlineMarkets : lists.jackpotMarkets;
+function marketsOf(state: SandboxState, family: MarketType): readonly MarketRowData[] {
+  const { markets } = state;
+  if (family === 'mainmarket') return markets.mainMarkets;
+  return family === 'drumostarline' ? markets.starlineMarkets : markets.jackpotMarkets;
 }
 
 function limitOf(state: SandboxState, family: MarketType, gameType: string): RateLimit {
-  const lists = state.markets as unknown as FamilyLists;
+  const { markets } = state;
   const chart =
     family === 'mainmarket'
-      ? state.markets.mainRateChart
+      ? markets.mainRateChart
       : family === 'drumostarline'
-        ? lists.starlineRateChart
-        : lists.jackpotRateChart;
+        ? markets.starlineRateChart
+        : markets.jackpotRateChart;
   const name = family === 'drumostarline' ? (starlineChartNames[gameType] ?? gameType) : gameType;
-  const limit = chart !== undefined && Object.hasOwn(chart, name) ? chart[name] : undefined;
-  return limit ?? defaultLimit;
+  return (Object.hasOwn(chart, name) ? chart[name] : undefined) ?? defaultLimit;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -116,15 +97,11 @@ function checkBet(state: SandboxState, credit: number, body: unknown): Answer | 
   const marketId = idText(body.market_id);
   if (marketId === undefined || marketId === '') return refusal('Market not found');
 
-  const markets = marketsOf(state, family);
-  const market = markets?.find((row) => String(row.market_id) === marketId);
-  // A family whose markets the sandbox does not keep takes any market id.
-  if (markets !== undefined && market === undefined) return refusal('Market not found');
-  if (market !== undefined) {
-    if (lower(market.betStatus) !== 'open') return refusal('Betting is closed for this market');
-    if (family === 'mainmarket' && session === 'open' && lower(market.openstatus) !== 'open') {
-      return refusal('Open session is closed');
-    }
+  const market = marketsOf(state, family).find((row) => String(row.market_id) === marketId);
+  if (market === undefined) return refusal('Market not found');
+  if (lower(market.betStatus) !== 'open') return refusal('Betting is closed for this market');
+  if (family === 'mainmarket' && session === 'open' && lower(market.openstatus) !== 'open') {
+    return refusal('Open session is closed');
   }
 
   const entries = entriesOf(body.bet_list);

@@ -9,6 +9,13 @@ import { MainMarketGameListView } from './main_market/MainMarketGameListView';
 import { OddEvenView } from './games/single_digit_games/OddEvenView';
 import { SingleDigitBulkView } from './games/single_digit_games/SingleDigitBulkView';
 import { SingleDigitView } from './games/single_digit_games/SingleDigitView';
+import { DigitsBasedJodiView } from './games/jodi_digit_games/DigitsBasedJodiView';
+import { GroupJodiView } from './games/jodi_digit_games/GroupJodiView';
+import { JodiDigitBulkView } from './games/jodi_digit_games/JodiDigitBulkView';
+import { JodiDigitView } from './games/jodi_digit_games/JodiDigitView';
+import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
+import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
+import { JackpotGameListView } from './drumo_jackpot/JackpotGameListView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -25,6 +32,13 @@ export const routes: RouteTable = {
   SingleDigitView,
   SingleDigitBulkView,
   OddEvenView,
+  JodiDigitView,
+  JodiDigitBulkView,
+  RedBracketsView,
+  DigitsBasedJodiView,
+  GroupJodiView,
+  DrumoStarlineGameListView,
+  JackpotGameListView,
   SplashView,
   PermissionView,
   PellixLoginPageView,

@@ -92,8 +92,8 @@ describe('a placed bet', () => {
     ['a close bet on a market whose open session is over', bet([entry(4, 10, 'single_digit', 'close')], { market_id: '3', game_session: 'close' })],
     ['a market id sent as a number', bet([entry(4, 10)], { market_id: 1 })],
     ['the limits themselves (full sangam 20 to 2000)', bet([entry(1, 20, 'full_sangam', 'close'), entry(2, 2000, 'full_sangam', 'close')], { game_session: 'close' })],
-    ['starline markets, which the sandbox does not list', bet([entry(4, 10)], { market_type: 'drumostarline', market_id: '901' })],
-    ['jackpot markets, which the sandbox does not list', bet([entry(45, 10, 'jodi_digit', 'close')], { market_type: 'drumojackport', market_id: '951', game_session: 'close' })],
+    ['a bet on an open starline market', bet([entry(4, 10)], { market_type: 'drumostarline', market_id: '901' })],
+    ['a close bet on an open jackpot market', bet([entry(45, 10, 'jodi_digit', 'close')], { market_type: 'drumojackport', market_id: '951', game_session: 'close' })],
   ])('accepts %s', async (_case, body) => {
     expect(json(await placeBet(body))).toMatchObject({ success: '1' });
   });

@@ -1,64 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Surface, useTheme } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
-import type { GameImagePath, GameListEntry } from './game_list';
+import { GameListFrame } from './game_grid';
 import { MainMarketGameListViewState } from './MainMarketGameListViewState';
-
-const images: Record<GameImagePath, ImageSourcePropType> = {
-  'assets/images/signle_digit.png': require('../../../assets/images/signle_digit.png'),
-  'assets/images/jodi.png': require('../../../assets/images/jodi.png'),
-  'assets/images/single_pana.png': require('../../../assets/images/single_pana.png'),
-  'assets/images/double_pana.png': require('../../../assets/images/double_pana.png'),
-  'assets/images/triple_pana.png': require('../../../assets/images/triple_pana.png'),
-  'assets/images/panel_group.png': require('../../../assets/images/panel_group.png'),
-  'assets/images/dpmotor.png': require('../../../assets/images/dpmotor.png'),
-  'assets/images/choice_pana_spdp.png': require('../../../assets/images/choice_pana_spdp.png'),
-  'assets/images/sp_motor.png': require('../../../assets/images/sp_motor.png'),
-  'assets/images/groupjodi.png': require('../../../assets/images/groupjodi.png'),
-  'assets/images/digitbased_jodi.png': require('../../../assets/images/digitbased_jodi.png'),
-  'assets/images/oddeven.png': require('../../../assets/images/oddeven.png'),
-  'assets/images/half_sangam_a.png': require('../../../assets/images/half_sangam_a.png'),
-};
-
-/** Cells are this many times as wide as they are high. */
-const cellAspect = 1.25;
-/** The space between two cells, across and down. */
-const cellGap = 1;
-const columns = 2;
-
-const GameCell = observer(function GameCell({ entry, width, onPress }: {
-  entry: GameListEntry;
-  width: number;
-  onPress: () => void;
-}) {
-  const dark = themeController().isDarkMode;
-  return (
-    <Pressable
-      testID={`game-cell-${entry.index}`}
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      style={[styles.cell, { width, height: width / cellAspect }]}
-      onPress={onPress}
-    >
-      <Surface elevation={2} style={[styles.disc, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-        <Image
-          source={images[entry.image as GameImagePath]}
-          style={[styles.icon, { tintColor: dark ? white : appRedColor }]}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </Surface>
-      <ThemedText text={entry.name} textAlign="center" style={styles.name} testID={`game-name-${entry.index}`} />
-    </Pressable>
-  );
-});
 
 /**
  * The game types of one main market's session in a two-column grid; a tap
@@ -66,38 +11,16 @@ const GameCell = observer(function GameCell({ entry, width, onPress }: {
  */
 export const MainMarketGameListView = observer(function MainMarketGameListView() {
   const state = useViewState(() => new MainMarketGameListViewState());
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - cellGap * (columns - 1)) / columns;
   const title = `${textForm(state.marketRow.market_name).toUpperCase()} ${state.currentSession.toUpperCase()} GAME`;
-  const games = state.games;
-  const lines: GameListEntry[][] = [];
-  for (let i = 0; i < games.length; i += columns) lines.push(games.slice(i, i + columns));
   return (
-    <View testID="MainMarketGameListView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {/* Each rebuild draws the bar anew, so its wallet pill shows the balance stored meanwhile. */}
-      <CustomAppbar key={`app-bar-${state.revision}`} scaffoldKey={state.scaffoldKey} title={title} isBack hideBell />
-      <ScrollView testID="game-grid" contentContainerStyle={styles.grid}>
-        {lines.map((line, row) => (
-          <View key={row} style={[styles.line, row > 0 ? { marginTop: cellGap } : null]}>
-            {line.map((entry, column) => (
-              <View key={entry.index} style={column > 0 ? { marginLeft: cellGap } : null}>
-                <GameCell entry={entry} width={cellWidth} onPress={() => void state.onGameTap(entry.index)} />
-              </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <GameListFrame
+      testID="MainMarketGameListView"
+      scaffoldKey={state.scaffoldKey}
+      title={title}
+      revision={state.revision}
+      games={state.games}
+      cellAspect={1.25}
+      onTap={(position) => void state.onGameTap(position)}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grid: { paddingBottom: 16 },
-  line: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  disc: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  icon: { height: 40, width: 40 },
-  name: { marginTop: 8, fontSize: 14, fontWeight: '600' },
 });

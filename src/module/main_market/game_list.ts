@@ -1,4 +1,5 @@
 import { textForm } from '../../services/text_form';
+import type { MarketFamily } from '../games/bet_screen_arg';
 import type { MarketRow } from '../home/records';
 
 /** One cell of a game list: its position, the asset path of its icon and its label (not translated). */
@@ -8,7 +9,7 @@ export interface GameListEntry {
   name: string;
 }
 
-/** The bet screens a main-market game list opens, by route name. */
+/** The bet screens the game lists open, by route name. */
 export type BetRouteName =
   | 'SingleDigitView'
   | 'SingleDigitBulkView'
@@ -36,7 +37,7 @@ export type BetRouteName =
 /** What a cell opens: the bet screen and its family (undefined for the screens built without one). */
 export interface GameListTarget {
   route: BetRouteName;
-  marketFamily: 'mainmarket' | undefined;
+  marketFamily: MarketFamily | undefined;
 }
 
 /** A game list's row: the cell and the screen it opens. */
@@ -67,12 +68,14 @@ export const gameImages = {
 /** Every icon path a game list uses. */
 export type GameImagePath = (typeof gameImages)[keyof typeof gameImages];
 
-type RowSpec = readonly [name: string, image: GameImagePath, route: BetRouteName, family: 'mainmarket' | undefined];
+/** One row of a game list's table: the label, the icon, the screen and its family. */
+export type GameRowSpec = readonly [name: string, image: GameImagePath, route: BetRouteName, family: MarketFamily | undefined];
 
 const main = 'mainmarket';
 const none = undefined;
 
-function rows(specs: readonly RowSpec[]): readonly GameListRow[] {
+/** A game list's rows from its table, each entry's `index` its position. */
+export function gameRows(specs: readonly GameRowSpec[]): readonly GameListRow[] {
   return specs.map(([name, image, route, marketFamily], index) => ({
     entry: { index, image, name },
     target: { route, marketFamily },
@@ -80,7 +83,7 @@ function rows(specs: readonly RowSpec[]): readonly GameListRow[] {
 }
 
 /** The game types offered while the open session takes bets, in order. */
-export const openGameRows: readonly GameListRow[] = rows([
+export const openGameRows: readonly GameListRow[] = gameRows([
   ['Single Digits', gameImages.singleDigit, 'SingleDigitView', main],
   ['Single Digits Bulk', gameImages.singleDigit, 'SingleDigitBulkView', main],
   ['Jodi Digits', gameImages.jodi, 'JodiDigitView', main],
@@ -106,7 +109,7 @@ export const openGameRows: readonly GameListRow[] = rows([
 ]);
 
 /** The game types of the close session, in order; all of them main-market screens. */
-export const closeGameRows: readonly GameListRow[] = rows([
+export const closeGameRows: readonly GameListRow[] = gameRows([
   ['Single Digits', gameImages.singleDigit, 'SingleDigitView', main],
   ['Single Digits Bulk', gameImages.singleDigit, 'SingleDigitBulkView', main],
   ['Single Pana', gameImages.singlePana, 'SinglePanaView', main],
@@ -132,4 +135,9 @@ export const groupJodiPosition = 15;
 /** The session of a market: "open" when its `openstatus`, lower-cased, is "open" (an absent one reads "null"), else "close". */
 export function sessionOf(row: MarketRow | undefined): MarketSession {
   return textForm(row?.openstatus).toLowerCase() === 'open' ? 'open' : 'close';
+}
+
+/** The same rows with every screen built for another family. */
+export function withFamily(rows: readonly GameListRow[], marketFamily: MarketFamily): readonly GameListRow[] {
+  return rows.map((row) => ({ entry: row.entry, target: { route: row.target.route, marketFamily } }));
 }

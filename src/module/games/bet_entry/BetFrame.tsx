@@ -77,6 +77,7 @@ export const BetDigitsField = observer(function BetDigitsField({
   returnKeyType,
   onSubmitEditing,
   accessibilityLabel,
+  placeholder,
 }: {
   testID: string;
   value: string;
@@ -86,6 +87,8 @@ export const BetDigitsField = observer(function BetDigitsField({
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   accessibilityLabel: string;
+  /** The grey hint shown while the field is empty. */
+  placeholder?: string;
 }) {
   const textColor = themeController().textColor;
   return (
@@ -103,6 +106,8 @@ export const BetDigitsField = observer(function BetDigitsField({
       submitBehavior={onSubmitEditing ? 'blurAndSubmit' : undefined}
       onSubmitEditing={onSubmitEditing}
       accessibilityLabel={accessibilityLabel}
+      placeholder={placeholder}
+      placeholderTextColor={placeholder === undefined ? undefined : 'grey'}
       textAlign="center"
       style={[styles.field, { color: textColor }]}
     />
@@ -275,6 +280,8 @@ export interface BetFrameProps {
   plainChooserText?: boolean;
   /** The bet table; a screen without one leaves it out. */
   table?: BetTableSpec;
+  /** A tap outside the fields leaves the keyboard focus where it is. */
+  keepsFocusOnOutsideTap?: boolean;
   /** The screen's input rows and its ADD button or its own controls. */
   children: ReactNode;
 }
@@ -293,6 +300,7 @@ export const BetFrame = observer(function BetFrame({
   chooserTail = '',
   plainChooserText = false,
   table,
+  keepsFocusOnOutsideTap = false,
   children,
 }: BetFrameProps) {
   const theme = useTheme();
@@ -307,7 +315,11 @@ export const BetFrame = observer(function BetFrame({
         hideBell={showBell ? undefined : true}
       />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+        <Pressable
+          accessible={false}
+          onPress={keepsFocusOnOutsideTap ? undefined : () => Keyboard.dismiss()}
+          style={styles.content}
+        >
           {core.hasChooser ? (
             <ChooserRow core={core} text={chooserText(core, chooserTail)} plainText={plainChooserText} />
           ) : null}

@@ -12,13 +12,10 @@ import type { OverlayHandle } from '../../../overlays/overlay_service';
 import { ApiProviders, type ApiAnswer, type JsonAnswer } from '../../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../../services/text_form';
 import type { MarketRow } from '../../home/records';
-import { BetSlip, type MarketFamily, type SentBets } from './bet_slip';
+import type { BetScreenArg, MarketFamily } from '../bet_screen_arg';
+import { BetSlip, type SentBets } from './bet_slip';
 
-/** What a game list pushes a bet screen with: the market, and the family of its list. */
-export interface BetScreenArg {
-  marketFamily: MarketFamily | undefined;
-  marketRow: MarketRow;
-}
+export type { BetScreenArg } from '../bet_screen_arg';
 
 /** The few things that set one bet screen apart from the others. */
 export interface BetScreenConfig {
@@ -32,6 +29,14 @@ export interface BetScreenConfig {
   typeColumn: 1 | 2;
   /** Whether the screen closes itself when a submission fails. */
   closesOnFailure: boolean;
+  /**
+   * A screen that keeps no limits of its own: they are read from this stem's
+   * keys at every points check and every drawing of the points message, so
+   * a limit stored while the screen is open counts at the next check.
+   */
+  liveLimits?: LimitStem;
+  /** Whether the list is kept in ascending order of `bet_key` after every ADD (off when absent). */
+  sortedByKey?: boolean;
   /** The screen's own reset after a placed bet, run in the same change as the emptied list. */
   onPlaced?: () => void;
 }
@@ -197,9 +202,18 @@ export class BetEntryCore {
     this.pointError = value;
   }
 
+  /** The limits in force now: the stored ones on a screen with live limits, else those read at the start. */
+  currentLimits(): { min: number; max: number } {
+    const stem = this.config.liveLimits;
+    if (stem === undefined) return { min: this.minPoints, max: this.maxPoints };
+    const { min, max } = pointLimits(stem);
+    return { min: limitValue(min, defaultMinPoints), max: limitValue(max, defaultMaxPoints) };
+  }
+
   /** The points message's text. */
   get pointMessage(): string {
-    return `Point must be between ${this.minPoints} to ${this.maxPoints}`;
+    const { min, max } = this.currentLimits();
+    return `Point must be between ${min} to ${max}`;
   }
 
   /**
@@ -210,7 +224,8 @@ export class BetEntryCore {
   checkPoints(moveFocus = true): number | undefined {
     const text = this.points;
     const value = /^\d+$/.test(text) ? Number(text) : NaN;
-    if (Number.isSafeInteger(value) && value >= this.minPoints && value <= this.maxPoints) return value;
+    const { min, max } = this.currentLimits();
+    if (Number.isSafeInteger(value) && value >= min && value <= max) return value;
     this.pointError = true;
     if (moveFocus) this.pointFocusNode.requestFocus();
     return undefined;
@@ -219,6 +234,7 @@ export class BetEntryCore {
   /** Merges keys with the points into the list, stamped with this screen's game type and the session. */
   addBets(keys: readonly { key: number; key1?: number }[], points: number): void {
     this.slip.betCalculate(keys, points, this.config.gameTypeName, this.selectedSession);
+    if (this.config.sortedByKey) this.slip.sortByKey();
   }
 
   /** The chooser's OPEN or CLOSE row: another session empties the list; then the chooser closes. */

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The kind of market a bet screen was opened from; it is sent as `market_type`. */
-export type MarketFamily = 'mainmarket' | 'drumostarline' | 'drumojackport';
+export type { MarketFamily } from '../bet_screen_arg';
 
 /** One bet not yet sent. The keys are kept, and sent, in this order. */
 export interface BetEntry {
@@ -53,6 +52,7 @@ export class BetSlip {
       clear: action,
       emptyList: action,
       removeSent: action,
+      sortByKey: action,
     });
   }
 
@@ -77,6 +77,12 @@ export class BetSlip {
   totalCalculate(): void {
     this.bidCount = this.betEntries.length;
     this.pointTotal = this.betEntries.reduce((sum, entry) => sum + entry.bet_amount, 0);
+  }
+
+  /** Puts the entries in ascending order of `bet_key`; each entry stays the same object. */
+  sortByKey(): void {
+    const sorted = this.betEntries.slice().sort((a, b) => a.bet_key - b.bet_key);
+    this.betEntries.splice(0, sorted.length, ...sorted);
   }
 
   /** Removes the entry at that position (nothing when there is none) and recomputes the totals. */

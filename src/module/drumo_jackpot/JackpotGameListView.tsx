@@ -1,0 +1,25 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { useViewState } from '../../navigation/view_state';
+import { textForm } from '../../services/text_form';
+import { GameListFrame } from '../main_market/game_grid';
+import { JackpotGameListViewState } from './JackpotGameListViewState';
+
+/** The title's tail after the market name; its eight trailing blanks belong to it. */
+export const jackpotTitleSuffix = ' SUNVEL JACKPOT        ';
+
+/** The jackpot game types of one market in a two-column grid. */
+export const JackpotGameListView = observer(function JackpotGameListView() {
+  const state = useViewState(() => new JackpotGameListViewState());
+  return (
+    <GameListFrame
+      testID="JackpotGameListView"
+      scaffoldKey={state.scaffoldKey}
+      title={`${textForm(state.marketRow.market_name).toUpperCase()}${jackpotTitleSuffix}`}
+      revision={state.revision}
+      games={state.games}
+      cellAspect={4 / 3}
+      onTap={(position) => void state.onGameTap(position)}
+    />
+  );
+});

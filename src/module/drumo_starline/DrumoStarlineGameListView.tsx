@@ -1,0 +1,25 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { useViewState } from '../../navigation/view_state';
+import { textForm } from '../../services/text_form';
+import { GameListFrame } from '../main_market/game_grid';
+import { DrumoStarlineGameListViewState } from './DrumoStarlineGameListViewState';
+
+/**
+ * The starline game types of one market in a two-column grid. The title
+ * always says CLOSE GAME: the list does not look at the row's session.
+ */
+export const DrumoStarlineGameListView = observer(function DrumoStarlineGameListView() {
+  const state = useViewState(() => new DrumoStarlineGameListViewState());
+  return (
+    <GameListFrame
+      testID="DrumoStarlineGameListView"
+      scaffoldKey={state.scaffoldKey}
+      title={`${textForm(state.marketRow.market_name).toUpperCase()} CLOSE GAME`}
+      revision={state.revision}
+      games={state.games}
+      cellAspect={1.25}
+      onTap={(position) => void state.onGameTap(position)}
+    />
+  );
+});

@@ -1,0 +1,119 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon } from 'react-native-paper';
+import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
+import { ErrorTooltip } from '../../../constant/ErrorTooltip';
+import { themeController } from '../../../custom_widget/theme_controller';
+import { correctBidFormat } from '../../../custom_widget/bet_format';
+import { useViewState } from '../../../navigation/view_state';
+import type { FocusNode } from '../bet_entry/bet_entry_core';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import type { BetEntry } from '../bet_entry/bet_slip';
+import { DigitsBasedJodiViewState, invalidDigitMessage } from './DigitsBasedJodiViewState';
+
+/** The table's key: the jodi with two digits. */
+const jodiKeyText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
+
+/** One of the two digit boxes: the field with its grey hint, an arrow, and the tooltip while the digit is missing. */
+const DigitBox = observer(function DigitBox({
+  testID,
+  hint,
+  value,
+  onChangeText,
+  onSubmitEditing,
+  focusNode,
+  error,
+}: {
+  testID: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+  focusNode: FocusNode;
+  error: boolean;
+}) {
+  const isDarkMode = themeController().isDarkMode;
+  return (
+    <View style={[styles.box, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+      <View style={styles.field}>
+        <BetDigitsField
+          testID={`${testID}-input`}
+          accessibilityLabel={hint}
+          placeholder={hint}
+          value={value}
+          onChangeText={onChangeText}
+          focusNode={focusNode}
+          maxLength={1}
+          onSubmitEditing={onSubmitEditing}
+        />
+      </View>
+      <Icon source="arrow-right" size={20} color={appRedColor} />
+      {error ? (
+        <View testID={`${testID}-error`} style={styles.tooltip}>
+          <ErrorTooltip message={invalidDigitMessage} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** Bets on the ten jodis of a left digit and the ten jodis of a right digit at once. */
+export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
+  createState,
+}: {
+  createState?: () => DigitsBasedJodiViewState;
+}) {
+  const state = useViewState(createState ?? (() => new DigitsBasedJodiViewState()));
+  const core = state.core;
+  return (
+    <BetFrame
+      core={core}
+      testID="DigitsBasedJodiView"
+      gameName="DIGIT BASED JODI"
+      showBell={false}
+      table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
+    >
+      <View style={styles.digits}>
+        <DigitBox
+          testID="left-digit"
+          hint="Left Digit"
+          value={state.leftDigit}
+          onChangeText={(text) => state.onLeftDigitChanged(text)}
+          onSubmitEditing={() => state.onLeftDigitSubmitted()}
+          focusNode={state.leftDigitFocusNode}
+          error={state.leftDigitError}
+        />
+        <DigitBox
+          testID="right-digit"
+          hint="Right Digit"
+          value={state.rightDigit}
+          onChangeText={(text) => state.onRightDigitChanged(text)}
+          onSubmitEditing={() => state.onRightDigitSubmitted()}
+          focusNode={state.rightDigitFocusNode}
+          error={state.rightDigitError}
+        />
+      </View>
+      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+        <BetDigitsField
+          testID="points-input"
+          accessibilityLabel="Enter Points:"
+          value={core.points}
+          onChangeText={(text) => state.onPointsChanged(text)}
+          focusNode={core.pointFocusNode}
+          maxLength={5}
+          returnKeyType="done"
+          onSubmitEditing={() => state.add()}
+        />
+      </BetInputRow>
+      <AddButton onPress={() => state.add()} />
+    </BetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  digits: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  box: { flex: 1, height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingRight: 8, overflow: 'visible' },
+  field: { flex: 1 },
+  tooltip: { position: 'absolute', right: 8, top: 12, zIndex: 10, elevation: 10 },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { white } from '../../../constant/colors';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import { useViewState } from '../../../navigation/view_state';
+import { jodiKeyText } from './JodiDigitViewState';
+import { redBracketMessage, RedBracketsViewState } from './RedBracketsViewState';
+
+/** The red brackets that begin with the typed digit, under the field; a tap picks one. */
+const SuggestionBox = observer(function SuggestionBox({ state }: { state: RedBracketsViewState }) {
+  const { width } = useWindowDimensions();
+  if (!state.showSuggestions) return null;
+  return (
+    <View testID="suggestion-box" style={[styles.suggestions, { width: width * 0.38 }]}>
+      {state.suggestions.map((entry) => (
+        <Pressable
+          key={entry}
+          testID={`suggestion-${entry}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry}
+          onPress={() => state.chooseSuggestion(entry)}
+        >
+          <Text style={styles.suggestion}>{entry}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/** Bets on the twenty red-bracket jodis, in the close session of a main market. */
+export const RedBracketsView = observer(function RedBracketsView({ createState }: { createState?: () => RedBracketsViewState }) {
+  const state = useViewState(createState ?? (() => new RedBracketsViewState()));
+  const core = state.core;
+  return (
+    <BetFrame
+      core={core}
+      testID="RedBracketsView"
+      gameName="RED BRACKET"
+      showBell={false}
+      keepsFocusOnOutsideTap
+      table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
+    >
+      <BetInputRow
+        label="Enter Red Bracket:"
+        error={state.redBracketError ? redBracketMessage : undefined}
+        errorTestID="jodi-error"
+      >
+        <BetDigitsField
+          testID="jodi-input"
+          accessibilityLabel="Enter Red Bracket:"
+          value={state.redBracket}
+          onChangeText={(text) => state.onRedBracketChanged(text)}
+          focusNode={state.redBracketFocusNode}
+          maxLength={2}
+          onSubmitEditing={() => state.onRedBracketSubmitted()}
+        />
+      </BetInputRow>
+      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+        <BetDigitsField
+          testID="points-input"
+          accessibilityLabel="Enter Points:"
+          value={core.points}
+          onChangeText={(text) => state.onPointsChanged(text)}
+          focusNode={core.pointFocusNode}
+          returnKeyType="done"
+          onSubmitEditing={() => state.onPointsDone()}
+        />
+      </BetInputRow>
+      <AddButton onPress={() => state.add()} />
+      <SuggestionBox state={state} />
+    </BetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  suggestions: {
+    position: 'absolute',
+    top: 40,
+    right: 50,
+    zIndex: 20,
+    elevation: 6,
+    backgroundColor: white,
+    borderRadius: 5,
+    paddingVertical: 5,
+    shadowColor: '#D3D3D3',
+    shadowOpacity: 1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  suggestion: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 5 },
+});

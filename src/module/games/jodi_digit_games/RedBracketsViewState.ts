@@ -1,0 +1,160 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ScreenState } from '../../screen_state';
+import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+
+/** The red bracket field's message. */
+export const redBracketMessage = 'Invalid Red Bracket';
+
+/**
+ * The only jodis this screen takes: for each digit d, the double dd and then
+ * d with its partner (d + 5 below 5, d - 5 from 5 up). Compared as texts.
+ */
+export const redBracketNumbers: readonly string[] = [
+  '00', '05', '11', '16', '22', '27', '33', '38', '44', '49',
+  '55', '50', '66', '61', '77', '72', '88', '83', '99', '94',
+];
+
+export function isRedBracket(text: string): boolean {
+  return redBracketNumbers.includes(text);
+}
+
+/** The red brackets offered for a typed beginning, in list order. */
+export function redBracketSuggestions(typed: string): string[] {
+  return redBracketNumbers.filter((entry) => entry.startsWith(typed));
+}
+
+/** The key one ADD bets on: the red bracket read as a number ("05" is 5), or none when it is not one. */
+export function redBracketKeys(text: string): { key: number }[] {
+  return isRedBracket(text) ? [{ key: Number(text) }] : [];
+}
+
+/**
+ * The red brackets screen: one of twenty fixed jodis and the points on it
+ * per ADD, on main markets only, always in the close session. Its limits are
+ * read from the store at every check.
+ */
+export class RedBracketsViewState extends ScreenState<BetScreenArg> {
+  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
+    gameTypeName: 'red_bracket',
+    stems: {},
+    liveLimits: 'red_bracket',
+    sessionRule: 'close',
+    typeColumn: 2,
+    closesOnFailure: true,
+  };
+
+  /** The "Enter Red Bracket:" field. */
+  redBracket = '';
+  readonly redBracketFocusNode = new FocusNode();
+  redBracketError = false;
+  suggestions: string[] = [];
+  showSuggestions = false;
+  private built?: BetEntryCore;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      redBracket: observable,
+      redBracketError: observable,
+      suggestions: observable,
+      showSuggestions: observable,
+      onRedBracketChanged: action,
+      onRedBracketSubmitted: action,
+      chooseSuggestion: action,
+      onPointsChanged: action,
+      add: action,
+      onPointsDone: action,
+      betCalculate: action,
+      resetAfterPlaced: action,
+    });
+  }
+
+  /** Made on first use; the screen has no family of its own and always sends "mainmarket". */
+  get core(): BetEntryCore {
+    this.built ??= new BetEntryCore(
+      { ...RedBracketsViewState.config, onPlaced: () => this.resetAfterPlaced() },
+      { marketFamily: undefined, marketRow: this.arg?.marketRow ?? {} },
+      this,
+    );
+    return this.built;
+  }
+
+  /** One character offers its two red brackets; two characters must be one; the focus stays. */
+  onRedBracketChanged(text: string): void {
+    this.redBracket = text.replace(/[^0-9]/g, '').slice(0, 2);
+    this.redBracketError = false;
+    if (this.redBracket.length === 1) {
+      this.suggestions = redBracketSuggestions(this.redBracket);
+      if (this.suggestions.length > 0) this.showSuggestions = true;
+    } else {
+      if (this.redBracket.length === 2 && !isRedBracket(this.redBracket)) this.redBracketError = true;
+      this.showSuggestions = false;
+    }
+  }
+
+  /** The red bracket field's action key. */
+  onRedBracketSubmitted(): void {
+    if (!isRedBracket(this.redBracket)) this.redBracketError = true;
+  }
+
+  /** A tapped suggestion fills the field and sends the focus on to the points. */
+  chooseSuggestion(entry: string): void {
+    this.redBracket = entry;
+    this.core.pointFocusNode.requestFocus();
+    this.showSuggestions = false;
+  }
+
+  /** Points typed without a red bracket send the player back to it. */
+  onPointsChanged(text: string): void {
+    this.showSuggestions = false;
+    if (!isRedBracket(this.redBracket)) {
+      this.redBracketError = true;
+      this.redBracketFocusNode.requestFocus();
+    }
+    this.core.setPoints(text);
+  }
+
+  add(): void {
+    this.tryAdd(true);
+  }
+
+  /** The points field's done key: as ADD, but the focus stays where it is. */
+  onPointsDone(): void {
+    this.tryAdd(false);
+  }
+
+  private tryAdd(moveFocus: boolean): void {
+    if (!isRedBracket(this.redBracket)) {
+      this.redBracketError = true;
+      if (moveFocus) this.redBracketFocusNode.requestFocus();
+      return;
+    }
+    const points = this.core.checkPoints(moveFocus);
+    if (points !== undefined) this.betCalculate(points);
+  }
+
+  /** Adds the red bracket and empties both fields; the messages and the suggestions stay as they are. */
+  betCalculate(points: number): void {
+    this.core.addBets(redBracketKeys(this.redBracket), points);
+    this.redBracket = '';
+    const pointError = this.core.pointError;
+    this.core.setPoints('');
+    this.core.setPointError(pointError);
+  }
+
+  resetAfterPlaced(): void {
+    this.redBracket = '';
+    this.core.setPoints('');
+    this.redBracketError = false;
+    this.core.setPointError(false);
+    this.suggestions = [];
+    this.showSuggestions = false;
+    this.redBracketFocusNode.unfocus();
+    this.core.pointFocusNode.unfocus();
+  }
+
+  override dispose(): void {
+    this.redBracketFocusNode.ref.current = null;
+    this.core.pointFocusNode.ref.current = null;
+  }
+}

@@ -1,0 +1,80 @@
+import { action, makeObservable, observable } from 'mobx';
+import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
+import { ScaffoldKey } from '../../custom_widget/scaffold_key';
+import { navigation } from '../../navigation/navigation_service';
+import type { BetScreenArg } from '../games/bet_screen_arg';
+import type { MarketRow } from '../home/records';
+import { ScreenState } from '../screen_state';
+import type { GameListEntry, GameListRow } from './game_list';
+
+const noRow: MarketRow = {};
+
+/**
+ * What every game list does: it is pushed with a market row, hands that row
+ * on unchanged to the bet screens it opens, and makes no server request. A
+ * tap runs the connectivity check first; `gotToGame` then opens the position.
+ */
+export abstract class GameListState extends ScreenState<MarketRow> {
+  readonly scaffoldKey = new ScaffoldKey();
+  /** Bumped by `rebuild`, so the screen (and its app bar's wallet pill) is drawn anew. */
+  revision = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { revision: observable, rebuild: action });
+  }
+
+  /** The pushed market row, handed on unchanged to the bet screens. */
+  get marketRow(): MarketRow {
+    return this.arg ?? noRow;
+  }
+
+  /** The entries the grid shows, in order. */
+  abstract readonly games: readonly GameListEntry[];
+
+  /** Opens the bet screen of a position of `games`; any other position does nothing. */
+  abstract gotToGame(position: number): Promise<void>;
+
+  rebuild(): void {
+    this.revision += 1;
+  }
+
+  /** A cell tap: the connectivity check (offline, the no-network popup), then the game's bet screen. */
+  async onGameTap(position: number): Promise<void> {
+    if (!(await customCheckInternetConnection())) {
+      void this.showNetworkPopup();
+      return;
+    }
+    await this.gotToGame(position);
+  }
+
+  protected betScreenArg(row: GameListRow): BetScreenArg {
+    return { marketFamily: row.target.marketFamily, marketRow: this.marketRow };
+  }
+
+  /** Opens the row's bet screen and waits for it to go, draws the wallet anew, then closes the list. */
+  protected async openAndClose(row: GameListRow): Promise<void> {
+    await navigation.pushAndWait(row.target.route, this.betScreenArg(row));
+    this.rebuild();
+    this.closeScreen();
+  }
+}
+
+/**
+ * A game list with one fixed table of rows, every one of which waits for its
+ * bet screen and then closes the list (the family lists).
+ */
+export abstract class FixedGameListState extends GameListState {
+  readonly games: readonly GameListEntry[];
+
+  constructor(private readonly rows: readonly GameListRow[]) {
+    super();
+    this.games = rows.map((row) => row.entry);
+  }
+
+  async gotToGame(position: number): Promise<void> {
+    const row = this.rows[position];
+    if (row === undefined) return;
+    await this.openAndClose(row);
+  }
+}
