@@ -19,7 +19,12 @@ export interface Player {
   fcmToken?: string;
   deviceId?: string;
   deviceInfo?: string;
+  /** The notification switches the player changed; a switch not listed is "on". */
+  notifications?: Partial<Record<NotificationSwitch, 'on' | 'off'>>;
 }
+
+/** The profile's notification switches, each "on" or "off". */
+export type NotificationSwitch = 'main_notification' | 'game_notification' | 'drumostarline_notification' | 'drumojacport_notification';
 
 /** What an OTP was sent for: a new registration or an MPIN reset. */
 export type OtpPurpose = 'registration' | 'reset';

@@ -93,6 +93,42 @@ function sendResetOtp(req: RecordedRequest, state: SandboxState): Answer {
   return ok('OTP sent successfully');
 }
 
+/**
+ * The checks of a new MPIN proved with the reset OTP: the player, or the
+ * refusal. Nothing changes and the OTP stays usable when one fails.
+ */
+function resetPlayer(req: RecordedRequest, state: SandboxState): Player | Answer {
+  const mobile = formField(req, 'mobile');
+  const player = state.playerByMobile(mobile);
+  if (player === undefined) return refusal(notRegistered);
+  if (!state.otpMatches(mobile, 'reset', formField(req, 'otp'))) return refusal('Invalid OTP');
+  if (!mpinPattern.test(formField(req, 'mpin'))) return refusal(invalidMpin);
+  return player;
+}
+
+const isPlayer = (value: Player | Answer): value is Player => 'mobile' in value;
+
+/** A forgotten MPIN: the reset OTP sets a new one. The answer repeats it. */
+function updateMpin(req: RecordedRequest, state: SandboxState): Answer {
+  const checked = resetPlayer(req, state);
+  if (!isPlayer(checked)) return checked;
+  state.consumeOtp(checked.mobile, 'reset');
+  checked.mpin = formField(req, 'mpin');
+  return ok('MPIN updated successfully', { mpin: checked.mpin });
+}
+
+/** An account recovery: the reset OTP sets a new MPIN and frees the account for sign-in. */
+function recoverAccount(req: RecordedRequest, state: SandboxState): Answer {
+  const checked = resetPlayer(req, state);
+  if (!isPlayer(checked)) return checked;
+  state.consumeOtp(checked.mobile, 'reset');
+  checked.mpin = formField(req, 'mpin');
+  checked.recoveryRequired = false;
+  checked.fcmToken = formField(req, 'fcm_token');
+  checked.deviceId = formField(req, 'device_id');
+  return ok('Account recovered successfully');
+}
+
 export const authEndpoints: Endpoints = {
   'register-step1': { method: 'POST', handle: checkMobile },
   'register-step2': { method: 'POST', handle: checkUsername },
@@ -100,4 +136,6 @@ export const authEndpoints: Endpoints = {
   'register-step4': { method: 'POST', handle: completeRegistration },
   'Verify-mpin': { method: 'POST', handle: verifyMpin },
   'forget-mpin-otpsend': { method: 'POST', handle: sendResetOtp },
+  'forget-mpin-updatempin': { method: 'POST', handle: updateMpin },
+  recoveryAccount: { method: 'POST', handle: recoverAccount },
 };

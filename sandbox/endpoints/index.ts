@@ -1,8 +1,10 @@
+import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { betEndpoints } from './bets';
 import type { Endpoint, Endpoints } from './endpoint';
 import { familyEndpoints } from './families';
 import { homeEndpoints } from './home';
+import { notificationEndpoints } from './notifications';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
 
@@ -18,4 +20,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints);

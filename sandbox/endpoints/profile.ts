@@ -16,10 +16,10 @@ export function profileData(player: Player) {
     credit: player.credit,
     ...withdrawLimits,
     status: player.status,
-    main_notification: 'on',
-    game_notification: 'on',
-    drumostarline_notification: 'on',
-    drumojacport_notification: 'on',
+    main_notification: player.notifications?.main_notification ?? 'on',
+    game_notification: player.notifications?.game_notification ?? 'on',
+    drumostarline_notification: player.notifications?.drumostarline_notification ?? 'on',
+    drumojacport_notification: player.notifications?.drumojacport_notification ?? 'on',
   };
 }
 

@@ -1,6 +1,8 @@
 import type { RouteTable } from '../navigation/AppNavigator';
 import { openGameRows } from './main_market/game_list';
+import { ForgotMPinView } from './auth/ForgotMPinView';
 import { MpinVerificationView } from './auth/MpinVerificationView';
+import { RecoveryOtpMpinVerification } from './auth/RecoveryOtpMpinVerification';
 import { PellixLoginPageView } from './auth/PellixLoginPageView';
 import { SetMpinView } from './auth/SetMpinView';
 import { UserNamePageView } from './auth/UserNamePageView';
@@ -15,7 +17,10 @@ import { JodiDigitBulkView } from './games/jodi_digit_games/JodiDigitBulkView';
 import { JodiDigitView } from './games/jodi_digit_games/JodiDigitView';
 import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
+import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
+import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
 import { JackpotGameListView } from './drumo_jackpot/JackpotGameListView';
+import { ChangeMPinView } from './change_mpin/ChangeMPinView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -46,13 +51,15 @@ export const routes: RouteTable = {
   SetMpinView,
   VerifyOtpView,
   MpinVerificationView,
-  ForgotMPinView: placeholderView('ForgotMPinView'),
-  RecoveryOtpMpinVerification: placeholderView('RecoveryOtpMpinVerification'),
+  ForgotMPinView,
+  RecoveryOtpMpinVerification,
   BottomNavigationview,
   MainMarketGameListView,
-  DrumoStarlineMarketListView: placeholderView('DrumoStarlineMarketListView', 'drumo_starline'),
-  DrumoJackpotPage: placeholderView('DrumoJackpotPage', 'drumo_jackpot'),
-  ChangeMPinView: placeholderView('ChangeMPinView', 'm_pin'),
+  DrumoStarlineMarketListView,
+  DrumoJackpotPage,
+  DrumoStarlineBidHistoryPageView: placeholderView('DrumoStarlineBidHistoryPageView', 'drumo_starline_bid_history'),
+  DrumoJackpotBidHistoryPageView: placeholderView('DrumoJackpotBidHistoryPageView', 'drumo_Jackpot_bid_history'),
+  ChangeMPinView,
   PassbookView: placeholderView('PassbookView', 'passbook'),
   ChatView: placeholderView('ChatView', 'chat'),
   NotificationPageView: placeholderView('NotificationPageView', 'notifications'),

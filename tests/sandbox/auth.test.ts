@@ -216,6 +216,62 @@ describe('forget-mpin-otpsend', () => {
   });
 });
 
+const demoNumber = '9876543210';
+const recoverNumber = '9876500004';
+const reset = (mobile: string, mpin: string, otp: string) => ({ mobile, mpin, otp });
+const recovery = (mobile: string, mpin: string, otp: string) => ({ mobile, mpin, otp, fcm_token: 'fcm-abc', device_id: 'device-7' });
+
+describe.each([
+  ['forget-mpin-updatempin', demoNumber, reset, { success: '1', message: 'MPIN updated successfully', mpin: '8642' }],
+  ['recoveryAccount', recoverNumber, recovery, { success: '1', message: 'Account recovered successfully' }],
+])('%s', (apiPath, mobile, fields, accepted) => {
+  test('the reset OTP sets the new MPIN, which signs in; the old one and the used OTP stop working', async () => {
+    await post('forget-mpin-otpsend', { mobile });
+
+    expect(await post(apiPath, fields(mobile, '8642', '4321'))).toEqual(accepted);
+
+    expect(await post('Verify-mpin', signIn(mobile, '8642'))).toMatchObject({ success: '1' });
+    expect(await post('Verify-mpin', signIn(mobile, '1234'))).toEqual({ success: '0', message: 'Invalid MPIN' });
+    expect(await post(apiPath, fields(mobile, '1357', '4321'))).toEqual({ success: '0', message: 'Invalid OTP' });
+    expect(sandbox.state.playerByMobile(mobile)?.mpin).toBe('8642');
+  });
+
+  test.each([
+    ['without an OTP sent', false, '8642', '4321', 'Invalid OTP'],
+    ['with a wrong OTP', true, '8642', '1111', 'Invalid OTP'],
+    ['with an empty OTP', true, '8642', '', 'Invalid OTP'],
+    ['with a registration OTP', false, '8642', 'registration', 'Invalid OTP'],
+    ['with a three-digit MPIN', true, '864', '4321', 'Please enter a valid 4-digit MPIN'],
+    ['with letters in the MPIN', true, '86a2', '4321', 'Please enter a valid 4-digit MPIN'],
+  ])('%s is refused, keeps the MPIN and leaves the OTP usable', async (_case, otpSent, mpin, otp, message) => {
+    if (otpSent) await post('forget-mpin-otpsend', { mobile });
+    if (otp === 'registration') sandbox.state.issueOtp(mobile, 'registration');
+
+    expect(await post(apiPath, fields(mobile, mpin, otp === 'registration' ? '4321' : otp))).toEqual({ success: '0', message });
+    expect(sandbox.state.playerByMobile(mobile)?.mpin).toBe('1234');
+    if (otpSent) expect(await post(apiPath, fields(mobile, '8642', '4321'))).toMatchObject({ success: '1' });
+  });
+
+  test('refuses a number it does not know', async () => {
+    expect(await post(apiPath, fields(newNumber, '8642', '4321'))).toEqual({ success: '0', message: 'Mobile number not registered' });
+  });
+});
+
+test('a recovered account signs in with the MPIN again instead of being sent to recovery', async () => {
+  await post('forget-mpin-otpsend', { mobile: recoverNumber });
+  await post('recoveryAccount', recovery(recoverNumber, '8642', '4321'));
+
+  expect(await post('register-step1', { mobile: recoverNumber, device_id: 'device-7' })).toEqual({ ...registered, mpin_data: '8642' });
+  expect(sandbox.state.playerByMobile(recoverNumber)).toMatchObject({ recoveryRequired: false, fcmToken: 'fcm-abc', deviceId: 'device-7' });
+});
+
+test('a forgotten-MPIN update leaves an account to recover waiting for its recovery', async () => {
+  await post('forget-mpin-otpsend', { mobile: recoverNumber });
+  await post('forget-mpin-updatempin', reset(recoverNumber, '8642', '4321'));
+
+  expect(await post('register-step1', { mobile: recoverNumber, device_id: '' })).toEqual({ success: '3', message: 'Account recovery required' });
+});
+
 test('reset restores players, tokens, OTPs and the support number', async () => {
   await post('register-step3', { mobile: newNumber });
   await post('register-step4', registration('4321'));

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { box, type StoredValue } from '../../local_storage/box';
+import { box } from '../../local_storage/box';
 import { appBuildNumber, StoreKey, userFcmToken } from '../../local_storage/accessors';
 import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { formatTimeToAmPm } from '../../custom_widget/time_format';
@@ -11,7 +11,8 @@ import { lockSession } from '../../services/lock_session';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
-import { bettable, mainMarketRateChartTable, type MarketRow } from './records';
+import { copyRateChart, profileInactive, storable, writeUnchanged } from './rate_chart';
+import { bettable, mainMarketRateChartTable, marketRows, type MarketRow } from './records';
 
 /** The screens the home page opens, by route name. */
 export const homeRoutes = {
@@ -23,19 +24,6 @@ export const homeRoutes = {
 /** The minimum and maximum withdrawal of a player without own limits. */
 export const defaultWithdrawMin = 10;
 export const defaultWithdrawMax = 500;
-
-/** A value the store can keep as the server sent it; anything else is kept as "no value". */
-function storable(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-}
-
-/**
- * Stores a server value unchanged. A missing, null or structured value leaves
- * the key without a value, so its accessor gives the key's default.
- */
-function writeUnchanged(key: string, value: unknown): void {
-  box.write(key, (storable(value) ? value : undefined) as StoredValue);
-}
 
 /** A whole decimal number (optional sign, digits only), or undefined. */
 function wholeNumber(text: string): bigint | undefined {
@@ -168,7 +156,7 @@ export class PellixHomePageState extends ScreenState {
       const profile = fieldOf(answer, 'data');
       this.copyProfile(profile);
       this.rebuild();
-      if (textForm(fieldOf(profile, 'status')) === 'inactive') this.inactive = true;
+      if (profileInactive(profile)) this.inactive = true;
     } catch (error) {
       logFailure('userprofileApi', error);
     }
@@ -213,15 +201,8 @@ export class PellixHomePageState extends ScreenState {
       const answer = await new ApiProviders().getRequest('main-market-list');
       if (__DEV__) console.log(`Main Market ${textForm(answer)}`);
       if (!isSuccess(answer)) return;
-      const data = fieldOf(answer, 'data');
-      if (data === undefined || data === null) {
-        runInAction(() => (this.markets = []));
-      } else if (Array.isArray(data)) {
-        const rows = data.filter(
-          (row): row is MarketRow => row !== null && typeof row === 'object' && !Array.isArray(row),
-        );
-        runInAction(() => (this.markets = rows));
-      }
+      const rows = marketRows(fieldOf(answer, 'data'));
+      if (rows !== undefined) runInAction(() => (this.markets = rows));
     } catch (error) {
       logFailure('mainMarketApi', error);
     }
@@ -236,15 +217,7 @@ export class PellixHomePageState extends ScreenState {
     try {
       const answer = await new ApiProviders().getRequest('main-market-gameRate-list');
       if (!isSuccess(answer)) return;
-      const chart = fieldOf(answer, 'data');
-      for (const [gameName, stem] of mainMarketRateChartTable) {
-        const entry = fieldOf(chart, gameName);
-        const min = fieldOf(entry, 'min');
-        const max = fieldOf(entry, 'max');
-        if (!storable(min) || !storable(max)) break;
-        box.write(`${stem}_min`, min);
-        box.write(`${stem}_max`, max);
-      }
+      copyRateChart(fieldOf(answer, 'data'), mainMarketRateChartTable, 'stop');
       this.rebuild();
     } catch (error) {
       logFailure('mainMarketRateChartApi', error);

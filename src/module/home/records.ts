@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../services/api_providers';
 import { textForm } from '../../services/text_form';
+import type { RateChartTable } from './rate_chart';
 
 /** The `data` object of `app-setting-list`: the server settings the home page keeps. */
 export interface AppSettings {
@@ -77,7 +78,7 @@ export type RateChart = Record<string, RateChartEntry | undefined>;
  * the stem of its two store keys (`<stem>_min`, `<stem>_max`). Two games are
  * stored under other names.
  */
-export const mainMarketRateChartTable: readonly (readonly [gameName: string, keyStem: string])[] = [
+export const mainMarketRateChartTable: RateChartTable = [
   ['single_digit', 'single_digit'],
   ['single_digit_bulk', 'single_digit_bulk'],
   ['single_pana', 'single_pana'],
@@ -106,3 +107,44 @@ export const mainMarketRateChartTable: readonly (readonly [gameName: string, key
 export function bettable(row: MarketRow): boolean {
   return textForm(row.betStatus).toLowerCase() === 'open';
 }
+
+/**
+ * Whether the starline and jackpot pages let the player bet on the market:
+ * `betStatus` is exactly "open", letter case included.
+ */
+export function bettableExactCase(row: MarketRow): boolean {
+  return textForm(row.betStatus) === 'open';
+}
+
+/**
+ * The rows of a market list's `data`: an absent `data` is an empty list, a
+ * list keeps its object rows in order, and anything else is no list at all.
+ */
+export function marketRows(data: unknown): MarketRow[] | undefined {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) return undefined;
+  return data.filter((row): row is MarketRow => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
+/** The starline rate chart's 14 games: each name is also its key stem, after "starline_". */
+export const starlineRateChartTable: RateChartTable = [
+  'single_digit',
+  'single_digit_bulk',
+  'single_pana',
+  'single_pana_bulk',
+  'double_pana',
+  'double_pana_bulk',
+  'triple_pana',
+  'panel_group',
+  'sp_dp_tp',
+  'choice_pana_sp_dp',
+  'sp_motor',
+  'dp_motor',
+  'odd_even',
+  'two_digits_panel',
+].map((game) => [game, `starline_${game}`] as const);
+
+/** The jackpot rate chart's four games: each name is also its key stem, after "jackport_". */
+export const jackpotRateChartTable: RateChartTable = ['jodi_digit', 'jodi_digit_bulk', 'group_jodi', 'digits_based_jodi'].map(
+  (game) => [game, `jackport_${game}`] as const,
+);

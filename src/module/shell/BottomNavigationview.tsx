@@ -1,35 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { useViewState } from '../../navigation/view_state';
 import { PellixHomePage } from '../home/PellixHomePage';
-import {
-  BottomNavigationviewState,
-  chatBadgeText,
-  fundsTab,
-  homeTab,
-  myBidsTab,
-  supportTab,
-  type TabIcon,
-} from './BottomNavigationviewState';
-import { shellDarkGrey } from './shell_dialogs';
+import { BottomNavigationviewState, fundsTab, myBidsTab, supportTab } from './BottomNavigationviewState';
+import { ShellTabBar } from './ShellTabBar';
 import { FundsPageView, MyBidsView } from './tab_placeholders';
-
-const iconImages: Record<TabIcon, ImageSourcePropType> = {
-  'assets/images/auction.png': require('../../../assets/images/auction.png'),
-  'assets/images/passbook.png': require('../../../assets/images/passbook.png'),
-  'assets/images/home.png': require('../../../assets/images/home.png'),
-  'assets/images/money.png': require('../../../assets/images/money.png'),
-  'assets/images/bubble-chat.png': require('../../../assets/images/bubble-chat.png'),
-};
-
-const grey = '#9E9E9E';
 
 /** The app's main screen while signed in: app bar, side drawer, the selected tab's body and the tab bar. */
 export const BottomNavigationview = observer(function BottomNavigationview() {
@@ -52,55 +32,15 @@ export const BottomNavigationview = observer(function BottomNavigationview() {
             <PellixHomePage key="home" silent={index === supportTab} />
           )}
         </View>
-        <TabBar state={state} index={index} />
+        <ShellTabBar
+          index={index}
+          labels={state.labels}
+          icons={state.icons}
+          chatCount={state.chatCount}
+          dark={state.themeController.isDarkMode}
+          onTabTap={(i) => state.onTabTap(i)}
+        />
       </DrawerFrame>
-    </View>
-  );
-});
-
-const TabBar = observer(function TabBar({ state, index }: { state: BottomNavigationviewState; index: number }) {
-  const insets = useSafeAreaInsets();
-  const dark = state.themeController.isDarkMode;
-  return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: dark ? shellDarkGrey : white, paddingBottom: insets.bottom }]}
-    >
-      {state.icons.map((icon, i) => (
-        <Pressable
-          key={icon}
-          testID={`tab-${i}`}
-          accessibilityRole="tab"
-          accessibilityLabel={i === homeTab ? tr('home') : state.labels[i]}
-          accessibilityState={{ selected: i === index }}
-          style={styles.item}
-          onPress={() => state.onTabTap(i)}
-        >
-          {i === homeTab ? (
-            <View style={styles.homeDisc}>
-              <Image source={iconImages[icon]} resizeMode="contain" style={[styles.homeIcon, { tintColor: white }]} />
-            </View>
-          ) : (
-            <>
-              <View style={styles.iconBox}>
-                <Image
-                  source={iconImages[icon]}
-                  resizeMode="contain"
-                  style={[styles.icon, { tintColor: dark ? white : appRedColor }]}
-                />
-                {i === supportTab ? (
-                  <View testID="chat-badge" style={[styles.badge, { backgroundColor: dark ? darkModeBoxColor : grey }]}>
-                    <Text style={styles.badgeText}>{chatBadgeText(state.chatCount)}</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Text numberOfLines={1} style={[styles.label, { color: dark ? white : shellDarkGrey }]}>
-                {state.labels[i]}
-              </Text>
-            </>
-          )}
-        </Pressable>
-      ))}
     </View>
   );
 });
@@ -108,30 +48,4 @@ const TabBar = observer(function TabBar({ state, index }: { state: BottomNavigat
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'stretch', elevation: 8 },
-  item: { flex: 1, minHeight: 60, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 4 },
-  iconBox: { width: 24, height: 24, overflow: 'visible' },
-  icon: { width: 24, height: 24 },
-  homeDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: appRedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeIcon: { width: 26, height: 26 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -12,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: white, fontSize: 9, fontWeight: '700' },
-  label: { fontSize: 12 },
 });

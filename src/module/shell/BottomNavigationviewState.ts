@@ -12,7 +12,7 @@ import { appLifecycle } from '../../platform/app_lifecycle';
 import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
-import { QuitPopup, SupportDialog, type QueryType } from './shell_dialogs';
+import { QuitPopup, SupportDialog, type QueryType, type SupportDialogPalette } from './shell_dialogs';
 
 /** What the shell is opened with: the tab shown first (absent: the home tab). */
 export interface BottomNavigationviewArg {
@@ -53,6 +53,57 @@ export function counterValue(value: unknown): number {
   const number =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? Math.trunc(number) : 0;
+}
+
+/** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
+export async function requestChatCount(asker: string): Promise<number | undefined> {
+  let answer: unknown;
+  try {
+    answer = await new ApiProviders().getRequest('user-chat-count');
+  } catch (error) {
+    if (__DEV__) console.log(`${asker} chat count failed:`, error);
+    return undefined;
+  }
+  return isSuccess(answer) ? counterValue(fieldOf(answer, 'count')) : undefined;
+}
+
+/** Asks for the player's open support chat; throws only when the request itself fails. */
+export function requestActiveChat(): Promise<JsonAnswer> {
+  return new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
+}
+
+/**
+ * What the support tab does with an `active-chat` answer: open the chat of
+ * the first open row (`chat`), ask for the query type (`dialog`), or nothing
+ * (undefined: a status other than 200, a 401 included, or a broken list).
+ */
+export function activeChatOutcome(answer: JsonAnswer): { chat: string } | 'dialog' | undefined {
+  if (answer.status !== 200) return undefined;
+  if (!isSuccess(answer.data)) return 'dialog';
+  const rows = fieldOf(answer.data, 'data') ?? [];
+  if (!Array.isArray(rows)) return undefined;
+  return rows.length > 0 ? { chat: textForm(fieldOf(rows[0], 'type')) } : 'dialog';
+}
+
+/** Pushes the support chat of a type. */
+export function openChatView(type: string, dark: boolean): void {
+  navigation.push('ChatView', { type, dark } satisfies ChatViewArg);
+}
+
+/** Opens the query-type dialog in the given colours; a choice closes it and opens that chat. */
+export function openSupportDialog(dark: () => boolean, palette?: SupportDialogPalette): OverlayHandle<QueryType> {
+  return overlays.open<QueryType>({
+    kind: 'dialog',
+    render: (dialog) =>
+      createElement(SupportDialog, {
+        palette,
+        onChoose: (type: QueryType) => {
+          dialog.close(type);
+          openChatView(type, dark());
+        },
+        onCancel: () => dialog.close(),
+      }),
+  });
 }
 
 /** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */
@@ -190,16 +241,10 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The unread support chat messages, for the support tab's badge. */
   async chatMessageCountApi(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await new ApiProviders().getRequest('user-chat-count');
-    } catch (error) {
-      if (__DEV__) console.log('BottomNavigationviewState chat count failed:', error);
-      return;
-    }
-    if (!isSuccess(answer)) return;
+    const count = await requestChatCount('BottomNavigationviewState');
+    if (count === undefined) return;
     runInAction(() => {
-      this.chatCount = counterValue(fieldOf(answer, 'count'));
+      this.chatCount = count;
       this.revision += 1;
     });
   }
@@ -212,42 +257,22 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
     }
     let answer: JsonAnswer;
     try {
-      answer = await new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
+      answer = await requestActiveChat();
     } catch (error) {
       if (__DEV__) console.log('BottomNavigationviewState active chat failed:', error);
       return;
     }
     // A 401 has ended the session already (the MPIN screen is the only
     // screen); other statuses show nothing.
-    if (answer.status !== 200 || !this.mounted) return;
-    if (!isSuccess(answer.data)) {
-      this.customerSupportDialog();
-      return;
-    }
-    const rows = fieldOf(answer.data, 'data') ?? [];
-    // A list of some other shape is a broken answer, which shows nothing.
-    if (!Array.isArray(rows)) return;
-    if (rows.length > 0) this.openChat(textForm(fieldOf(rows[0], 'type')));
-    else this.customerSupportDialog();
-  }
-
-  private openChat(type: string): void {
-    navigation.push('ChatView', { type, dark: this.themeController.isDarkMode } satisfies ChatViewArg);
+    if (!this.mounted) return;
+    const outcome = activeChatOutcome(answer);
+    if (outcome === 'dialog') this.customerSupportDialog();
+    else if (outcome !== undefined) openChatView(outcome.chat, this.themeController.isDarkMode);
   }
 
   /** Asks which kind of support chat to open; a tap outside or the back key closes it. */
   customerSupportDialog(): OverlayHandle<QueryType> {
-    return overlays.open<QueryType>({
-      kind: 'dialog',
-      render: (dialog) =>
-        createElement(SupportDialog, {
-          onChoose: (type: QueryType) => {
-            dialog.close(type);
-            this.openChat(type);
-          },
-          onCancel: () => dialog.close(),
-        }),
-    });
+    return openSupportDialog(() => this.themeController.isDarkMode);
   }
 
   /** Asks whether to quit; the dialog closes with true on Yes, without an answer otherwise. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, white } from '../../constant/colors';
 import { themeController } from '../../custom_widget/theme_controller';
@@ -28,32 +28,65 @@ function useDialogWidth(): number {
   return Math.min(window.width - 48, 400);
 }
 
-function Header({ text }: { text: string }) {
+function Header({ text, band, ink }: { text: string; band?: string; ink?: string }) {
   return (
-    <View style={styles.header}>
-      <Text style={styles.headerText} accessibilityRole="header">
+    <View style={[styles.header, band === undefined ? null : { backgroundColor: band }]}>
+      <Text style={[styles.headerText, ink === undefined ? null : { color: ink }]} accessibilityRole="header">
         {text}
       </Text>
     </View>
   );
 }
 
+/** A choice's colours: its ground, and its arrow and title. */
+export interface ChoiceColours {
+  ground: string;
+  ink: string;
+}
+
+/**
+ * The query-type dialog's colours. The dialog's ground may follow the
+ * theme's default dialog colour (`ground` undefined) or the shell's own.
+ */
+export interface SupportDialogPalette {
+  ground?: string;
+  header: ChoiceColours;
+  choices: Record<QueryType, ChoiceColours>;
+  cancel: ChoiceColours;
+}
+
+const redChoice: ChoiceColours = { ground: appRedColor, ink: white };
+
+/** The shell's colours: the accent colour with white text throughout, on the shell's grey or white. */
+export function shellDialogPalette(isDarkMode: boolean): SupportDialogPalette {
+  return {
+    ground: isDarkMode ? shellDarkGrey : white,
+    header: redChoice,
+    choices: { deposit: redChoice, withdraw: redChoice, other: redChoice },
+    cancel: redChoice,
+  };
+}
+
 interface SupportDialogProps {
   onChoose: (type: QueryType) => void;
   onCancel: () => void;
+  /** Absent: the shell's colours. */
+  palette?: SupportDialogPalette;
 }
 
 /** The query-type dialog: which kind of support chat to open. */
-export const SupportDialog = observer(function SupportDialog({ onChoose, onCancel }: SupportDialogProps) {
+export const SupportDialog = observer(function SupportDialog({ onChoose, onCancel, palette }: SupportDialogProps) {
   const width = useDialogWidth();
   const isDarkMode = themeController().isDarkMode;
+  const theme = useTheme();
+  const colours = palette ?? shellDialogPalette(isDarkMode);
   return (
     <View
       testID="support-dialog"
       accessibilityViewIsModal
-      style={[styles.box, { width, backgroundColor: isDarkMode ? shellDarkGrey : white }]}
+      style={[styles.box, { width, backgroundColor: colours.ground ?? theme.colors.elevation.level3 }]}
     >
-      <Header text={tr('please_select_your_query')} />
+      <Header text={tr('please_select_your_query')} band={colours.header.ground} ink={colours.header.ink} />
       <Image source={supportImage} resizeMode="contain" style={styles.supportImage} accessibilityIgnoresInvertColors importantForAccessibility="no" />
       <View style={styles.choices}>
         {queryChoices.map((choice) => (
@@ -63,16 +96,21 @@ export const SupportDialog = observer(function SupportDialog({ onChoose, onCance
             accessibilityRole="button"
             accessibilityLabel={choice.title}
             android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
-            style={styles.choice}
+            style={[styles.choice, { backgroundColor: colours.choices[choice.type].ground }]}
             onPress={() => onChoose(choice.type)}
           >
-            <Icon source="arrow-right" size={22} color={white} />
-            <Text style={styles.choiceTitle}>{choice.title}</Text>
+            <Icon source="arrow-right" size={22} color={colours.choices[choice.type].ink} />
+            <Text style={[styles.choiceTitle, { color: colours.choices[choice.type].ink }]}>{choice.title}</Text>
           </Pressable>
         ))}
       </View>
-      <Pressable testID="support-cancel" accessibilityRole="button" style={styles.wideButton} onPress={onCancel}>
-        <Text style={styles.buttonText}>CANCEL</Text>
+      <Pressable
+        testID="support-cancel"
+        accessibilityRole="button"
+        style={[styles.wideButton, { backgroundColor: colours.cancel.ground }]}
+        onPress={onCancel}
+      >
+        <Text style={[styles.buttonText, { color: colours.cancel.ink }]}>CANCEL</Text>
       </Pressable>
     </View>
   );

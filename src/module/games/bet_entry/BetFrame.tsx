@@ -23,6 +23,7 @@ import { themeController } from '../../../custom_widget/theme_controller';
 import { textForm } from '../../../services/text_form';
 import { boardTitle, marketName, type BetEntryCore, type FocusNode } from './bet_entry_core';
 import type { BetEntry } from './bet_slip';
+import type { KeyPointsInput } from './key_points_input';
 
 const deleteImage = require('../../../../assets/images/delete.png');
 
@@ -131,6 +132,62 @@ export function AddButton({ onPress }: { onPress: () => void }) {
     </View>
   );
 }
+
+/**
+ * The key row, the points row and the "ADD" button of a screen with one key
+ * field; the key field's test ids are `<name>-input` and `<name>-error`.
+ */
+export const KeyPointsRows = observer(function KeyPointsRows({
+  core,
+  input,
+  label,
+  name,
+  onKeyChanged,
+  onKeySubmitted,
+  onPointsChanged,
+  pointsMaxLength,
+}: {
+  core: BetEntryCore;
+  input: KeyPointsInput;
+  /** The key row's label, as "Enter Jodi:". */
+  label: string;
+  name: string;
+  /** The screen's own handling of a typed key; by default the input's. */
+  onKeyChanged?: (text: string) => void;
+  onKeySubmitted?: () => void;
+  /** The screen's own handling of typed points; by default the input's. */
+  onPointsChanged?: (text: string) => void;
+  pointsMaxLength?: number;
+}) {
+  return (
+    <>
+      <BetInputRow label={label} error={input.keyError ? input.rules.message : undefined} errorTestID={`${name}-error`}>
+        <BetDigitsField
+          testID={`${name}-input`}
+          accessibilityLabel={label}
+          value={input.key}
+          onChangeText={onKeyChanged ?? ((text) => input.onKeyChanged(text))}
+          focusNode={input.keyFocusNode}
+          maxLength={input.rules.length}
+          onSubmitEditing={onKeySubmitted}
+        />
+      </BetInputRow>
+      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+        <BetDigitsField
+          testID="points-input"
+          accessibilityLabel="Enter Points:"
+          value={core.points}
+          onChangeText={onPointsChanged ?? ((text) => input.onPointsChanged(text))}
+          focusNode={core.pointFocusNode}
+          maxLength={pointsMaxLength}
+          returnKeyType="done"
+          onSubmitEditing={() => input.onPointsDone()}
+        />
+      </BetInputRow>
+      <AddButton onPress={() => input.add()} />
+    </>
+  );
+});
 
 const ChooserRow = observer(function ChooserRow({
   core,

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { KeyPointsInput } from '../bet_entry/key_points_input';
+import { isCompleteJodi } from './JodiDigitViewState';
 
 /** The jodi field's message. */
 export const groupJodiMessage = 'Digit must be between 00 to 99';
@@ -45,30 +46,26 @@ export class GroupJodiViewState extends ScreenState<BetScreenArg> {
     sortedByKey: true,
   };
 
-  /** The "Enter Jodi:" field. */
-  jodi = '';
-  readonly jodiFocusNode = new FocusNode();
-  jodiError = false;
+  /** The "Enter Jodi:" field with the points and ADD; a placed bet empties only the points. */
+  readonly input = new KeyPointsInput(this, {
+    length: 2,
+    isComplete: isCompleteJodi,
+    keys: (text) => generateEightNumbers(Number(text.trim())).map((key) => ({ key })),
+    message: groupJodiMessage,
+    resetAfterPlaced: 'points',
+    unfocusAfterPlaced: true,
+  });
   private built?: BetEntryCore;
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      jodi: observable,
-      jodiError: observable,
-      onJodiChanged: action,
-      onPointsChanged: action,
-      add: action,
-      onPointsDone: action,
-      betCalculate: action,
-      resetAfterPlaced: action,
-    });
+  /** The jodi field's focus node. */
+  get jodiFocusNode() {
+    return this.input.keyFocusNode;
   }
 
   /** Made on first use, once the route argument is known. */
   get core(): BetEntryCore {
     this.built ??= new BetEntryCore(
-      { ...GroupJodiViewState.config, onPlaced: () => this.resetAfterPlaced() },
+      { ...GroupJodiViewState.config, onPlaced: () => this.input.resetAfterPlaced() },
       this.arg,
       this,
     );
@@ -79,56 +76,7 @@ export class GroupJodiViewState extends ScreenState<BetScreenArg> {
     this.core.start();
   }
 
-  /** The second digit typed: the jodi message goes and the focus moves to the points. */
-  onJodiChanged(text: string): void {
-    this.jodi = text.replace(/[^0-9]/g, '').slice(0, 2);
-    if (this.jodi.length === 2) {
-      this.jodiError = false;
-      this.core.pointFocusNode.requestFocus();
-    }
-  }
-
-  /** Points typed: the points message goes; with no jodi the jodi message shows. The focus stays. */
-  onPointsChanged(text: string): void {
-    if (this.jodi === '') this.jodiError = true;
-    this.core.setPoints(text);
-  }
-
-  add(): void {
-    this.check(true);
-  }
-
-  /** The points field's done key: as ADD, but the focus stays where it is. */
-  onPointsDone(): void {
-    this.check(false);
-  }
-
-  private check(moveFocus: boolean): void {
-    if (this.jodi.trim().length !== 2) {
-      this.jodiError = true;
-      if (moveFocus) this.jodiFocusNode.requestFocus();
-      return;
-    }
-    const points = this.core.checkPoints(moveFocus);
-    if (points !== undefined) this.betCalculate(points);
-  }
-
-  betCalculate(points: number): void {
-    const keys = generateEightNumbers(Number(this.jodi.trim())).map((key) => ({ key }));
-    this.core.addBets(keys, points);
-    this.jodi = '';
-    this.core.setPoints('');
-  }
-
-  /** After a placed bet: the points empty and unfocused, their message gone; the jodi field as it was. */
-  resetAfterPlaced(): void {
-    this.core.setPoints('');
-    this.core.pointFocusNode.unfocus();
-    this.core.setPointError(false);
-  }
-
   override dispose(): void {
-    this.jodiFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
+    this.input.dispose();
   }
 }

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { KeyPointsInput } from '../bet_entry/key_points_input';
 import type { BetEntry } from '../bet_entry/bet_slip';
 
 /** The jodi field's message. */
@@ -37,30 +37,25 @@ export class JodiDigitViewState extends ScreenState<BetScreenArg> {
     closesOnFailure: true,
   };
 
-  /** The "Enter Jodi:" field. */
-  jodi = '';
-  readonly jodiFocusNode = new FocusNode();
-  jodiError = false;
+  /** The "Enter Jodi:" field with the points and ADD. */
+  readonly input = new KeyPointsInput(this, {
+    length: 2,
+    isComplete: isCompleteJodi,
+    keys: jodiKeys,
+    message: jodiMessage,
+    unfocusAfterPlaced: true,
+  });
   private built?: BetEntryCore;
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      jodi: observable,
-      jodiError: observable,
-      onJodiChanged: action,
-      onPointsChanged: action,
-      add: action,
-      onPointsDone: action,
-      betCalculate: action,
-      resetAfterPlaced: action,
-    });
+  /** The jodi field's focus node. */
+  get jodiFocusNode() {
+    return this.input.keyFocusNode;
   }
 
   /** Made on first use, once the route argument is known. */
   get core(): BetEntryCore {
     this.built ??= new BetEntryCore(
-      { ...JodiDigitViewState.config, onPlaced: () => this.resetAfterPlaced() },
+      { ...JodiDigitViewState.config, onPlaced: () => this.input.resetAfterPlaced() },
       this.arg,
       this,
     );
@@ -71,57 +66,7 @@ export class JodiDigitViewState extends ScreenState<BetScreenArg> {
     this.core.start();
   }
 
-  /** The second digit typed: the jodi message goes and the focus moves to the points. */
-  onJodiChanged(text: string): void {
-    this.jodi = text.replace(/[^0-9]/g, '').slice(0, 2);
-    if (this.jodi.length === 2) {
-      this.jodiError = false;
-      this.core.pointFocusNode.requestFocus();
-    }
-  }
-
-  /** Points typed with no jodi raise the jodi message; the focus stays. */
-  onPointsChanged(text: string): void {
-    if (this.jodi === '') this.jodiError = true;
-    this.core.setPoints(text);
-  }
-
-  add(): void {
-    this.tryAdd(true);
-  }
-
-  /** The points field's done key: as ADD, but the focus stays where it is. */
-  onPointsDone(): void {
-    this.tryAdd(false);
-  }
-
-  private tryAdd(moveFocus: boolean): void {
-    if (!isCompleteJodi(this.jodi)) {
-      this.jodiError = true;
-      if (moveFocus) this.jodiFocusNode.requestFocus();
-      return;
-    }
-    const points = this.core.checkPoints(moveFocus);
-    if (points !== undefined) this.betCalculate(points);
-  }
-
-  betCalculate(points: number): void {
-    this.core.addBets(jodiKeys(this.jodi), points);
-    this.jodi = '';
-    this.core.setPoints('');
-  }
-
-  resetAfterPlaced(): void {
-    this.jodi = '';
-    this.core.setPoints('');
-    this.jodiFocusNode.unfocus();
-    this.core.pointFocusNode.unfocus();
-    this.jodiError = false;
-    this.core.setPointError(false);
-  }
-
   override dispose(): void {
-    this.jodiFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
+    this.input.dispose();
   }
 }

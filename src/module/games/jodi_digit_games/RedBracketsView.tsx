@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { white } from '../../../constant/colors';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
 import { useViewState } from '../../../navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';
-import { redBracketMessage, RedBracketsViewState } from './RedBracketsViewState';
+import { RedBracketsViewState } from './RedBracketsViewState';
 
 /** The red brackets that begin with the typed digit, under the field; a tap picks one. */
 const SuggestionBox = observer(function SuggestionBox({ state }: { state: RedBracketsViewState }) {
@@ -41,33 +41,15 @@ export const RedBracketsView = observer(function RedBracketsView({ createState }
       keepsFocusOnOutsideTap
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <BetInputRow
+      <KeyPointsRows
+        core={core}
+        input={state.input}
         label="Enter Red Bracket:"
-        error={state.redBracketError ? redBracketMessage : undefined}
-        errorTestID="jodi-error"
-      >
-        <BetDigitsField
-          testID="jodi-input"
-          accessibilityLabel="Enter Red Bracket:"
-          value={state.redBracket}
-          onChangeText={(text) => state.onRedBracketChanged(text)}
-          focusNode={state.redBracketFocusNode}
-          maxLength={2}
-          onSubmitEditing={() => state.onRedBracketSubmitted()}
-        />
-      </BetInputRow>
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={(text) => state.onPointsChanged(text)}
-          focusNode={core.pointFocusNode}
-          returnKeyType="done"
-          onSubmitEditing={() => state.onPointsDone()}
-        />
-      </BetInputRow>
-      <AddButton onPress={() => state.add()} />
+        name="jodi"
+        onKeyChanged={(text) => state.onRedBracketChanged(text)}
+        onKeySubmitted={() => state.onRedBracketSubmitted()}
+        onPointsChanged={(text) => state.onPointsChanged(text)}
+      />
       <SuggestionBox state={state} />
     </BetFrame>
   );

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { KeyPointsInput } from '../bet_entry/key_points_input';
 
 /** The red bracket field's message. */
 export const redBracketMessage = 'Invalid Red Bracket';
@@ -43,10 +44,17 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
     closesOnFailure: true,
   };
 
-  /** The "Enter Red Bracket:" field. */
-  redBracket = '';
-  readonly redBracketFocusNode = new FocusNode();
-  redBracketError = false;
+  /** The "Enter Red Bracket:" field with the points and ADD. */
+  readonly input = new KeyPointsInput(this, {
+    length: 2,
+    isComplete: isRedBracket,
+    keys: redBracketKeys,
+    message: redBracketMessage,
+    pointsCheck: 'incomplete',
+    pointsRefocusKey: true,
+    addKeepsPointError: true,
+    unfocusAfterPlaced: true,
+  });
   suggestions: string[] = [];
   showSuggestions = false;
   private built?: BetEntryCore;
@@ -54,19 +62,19 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
   constructor() {
     super();
     makeObservable(this, {
-      redBracket: observable,
-      redBracketError: observable,
       suggestions: observable,
       showSuggestions: observable,
       onRedBracketChanged: action,
       onRedBracketSubmitted: action,
       chooseSuggestion: action,
       onPointsChanged: action,
-      add: action,
-      onPointsDone: action,
-      betCalculate: action,
       resetAfterPlaced: action,
     });
+  }
+
+  /** The red bracket field's focus node. */
+  get redBracketFocusNode() {
+    return this.input.keyFocusNode;
   }
 
   /** Made on first use; the screen has no family of its own and always sends "mainmarket". */
@@ -81,25 +89,26 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
 
   /** One character offers its two red brackets; two characters must be one; the focus stays. */
   onRedBracketChanged(text: string): void {
-    this.redBracket = text.replace(/[^0-9]/g, '').slice(0, 2);
-    this.redBracketError = false;
-    if (this.redBracket.length === 1) {
-      this.suggestions = redBracketSuggestions(this.redBracket);
+    const input = this.input;
+    input.setKey(text);
+    input.setKeyError(false);
+    if (input.key.length === 1) {
+      this.suggestions = redBracketSuggestions(input.key);
       if (this.suggestions.length > 0) this.showSuggestions = true;
     } else {
-      if (this.redBracket.length === 2 && !isRedBracket(this.redBracket)) this.redBracketError = true;
+      if (input.key.length === 2 && !isRedBracket(input.key)) input.setKeyError(true);
       this.showSuggestions = false;
     }
   }
 
   /** The red bracket field's action key. */
   onRedBracketSubmitted(): void {
-    if (!isRedBracket(this.redBracket)) this.redBracketError = true;
+    if (!isRedBracket(this.input.key)) this.input.setKeyError(true);
   }
 
   /** A tapped suggestion fills the field and sends the focus on to the points. */
   chooseSuggestion(entry: string): void {
-    this.redBracket = entry;
+    this.input.setKey(entry);
     this.core.pointFocusNode.requestFocus();
     this.showSuggestions = false;
   }
@@ -107,54 +116,16 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
   /** Points typed without a red bracket send the player back to it. */
   onPointsChanged(text: string): void {
     this.showSuggestions = false;
-    if (!isRedBracket(this.redBracket)) {
-      this.redBracketError = true;
-      this.redBracketFocusNode.requestFocus();
-    }
-    this.core.setPoints(text);
-  }
-
-  add(): void {
-    this.tryAdd(true);
-  }
-
-  /** The points field's done key: as ADD, but the focus stays where it is. */
-  onPointsDone(): void {
-    this.tryAdd(false);
-  }
-
-  private tryAdd(moveFocus: boolean): void {
-    if (!isRedBracket(this.redBracket)) {
-      this.redBracketError = true;
-      if (moveFocus) this.redBracketFocusNode.requestFocus();
-      return;
-    }
-    const points = this.core.checkPoints(moveFocus);
-    if (points !== undefined) this.betCalculate(points);
-  }
-
-  /** Adds the red bracket and empties both fields; the messages and the suggestions stay as they are. */
-  betCalculate(points: number): void {
-    this.core.addBets(redBracketKeys(this.redBracket), points);
-    this.redBracket = '';
-    const pointError = this.core.pointError;
-    this.core.setPoints('');
-    this.core.setPointError(pointError);
+    this.input.onPointsChanged(text);
   }
 
   resetAfterPlaced(): void {
-    this.redBracket = '';
-    this.core.setPoints('');
-    this.redBracketError = false;
-    this.core.setPointError(false);
+    this.input.resetAfterPlaced();
     this.suggestions = [];
     this.showSuggestions = false;
-    this.redBracketFocusNode.unfocus();
-    this.core.pointFocusNode.unfocus();
   }
 
   override dispose(): void {
-    this.redBracketFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
+    this.input.dispose();
   }
 }

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { KeyPointsInput } from '../bet_entry/key_points_input';
 
 /** The digit field's message. */
 export const digitMessage = 'Digit must be between 0 to 9';
@@ -21,30 +21,21 @@ export class SingleDigitViewState extends ScreenState<BetScreenArg> {
     closesOnFailure: false,
   };
 
-  /** The "Enter Single Digit:" field. */
-  digit = '';
-  readonly digitFocusNode = new FocusNode();
-  digitError = false;
+  /** The "Enter Single Digit:" field with the points and ADD. */
+  readonly input = new KeyPointsInput(this, {
+    length: 1,
+    isComplete: (text) => text !== '',
+    keys: singleDigitKeys,
+    message: digitMessage,
+    pointsRefocusKey: true,
+    doneFocusesPoints: true,
+  });
   private built?: BetEntryCore;
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      digit: observable,
-      digitError: observable,
-      onDigitChanged: action,
-      onPointsChanged: action,
-      add: action,
-      onPointsDone: action,
-      betCalculate: action,
-      resetAfterPlaced: action,
-    });
-  }
 
   /** Made on first use, once the route argument is known. */
   get core(): BetEntryCore {
     this.built ??= new BetEntryCore(
-      { ...SingleDigitViewState.config, onPlaced: () => this.resetAfterPlaced() },
+      { ...SingleDigitViewState.config, onPlaced: () => this.input.resetAfterPlaced() },
       this.arg,
       this,
     );
@@ -55,59 +46,7 @@ export class SingleDigitViewState extends ScreenState<BetScreenArg> {
     this.core.start();
   }
 
-  /** One digit typed: its message goes and the focus moves to the points. */
-  onDigitChanged(text: string): void {
-    this.digit = text.replace(/[^0-9]/g, '').slice(0, 1);
-    if (this.digit.length === 1) {
-      this.digitError = false;
-      this.core.pointFocusNode.requestFocus();
-    }
-  }
-
-  /** Points typed with no digit: the digit message, and the focus back on the digit. */
-  onPointsChanged(text: string): void {
-    if (this.digit === '') {
-      this.digitError = true;
-      this.digitFocusNode.requestFocus();
-    }
-    this.core.setPoints(text);
-  }
-
-  add(): void {
-    if (this.digit === '') {
-      this.digitError = true;
-      this.digitFocusNode.requestFocus();
-      return;
-    }
-    const points = this.core.checkPoints();
-    if (points !== undefined) this.betCalculate(points);
-  }
-
-  /** The points field's done key. */
-  onPointsDone(): void {
-    if (this.digit === '') {
-      this.digitError = true;
-      return;
-    }
-    const points = this.core.checkPoints();
-    if (points !== undefined) this.betCalculate(points);
-  }
-
-  betCalculate(points: number): void {
-    this.core.addBets(singleDigitKeys(this.digit), points);
-    this.digit = '';
-    this.core.setPoints('');
-  }
-
-  resetAfterPlaced(): void {
-    this.digit = '';
-    this.core.setPoints('');
-    this.digitError = false;
-    this.core.setPointError(false);
-  }
-
   override dispose(): void {
-    this.digitFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
+    this.input.dispose();
   }
 }

@@ -1,0 +1,40 @@
+import { openPhonePage } from './support/browser';
+import { reachMpinScreen, signIn } from './support/flows';
+import { useAppSession } from './support/session';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+test('a forgotten MPIN is reset by OTP, and the new MPIN signs the player in', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await reachMpinScreen(app, page, '9876543210');
+  await page.getByTestId('forgot-mpin').click();
+  const reset = page.getByTestId('ForgotMPinView');
+  await reset.waitFor();
+  await reset.getByTestId('otp-input').fill(app.sandbox.state.otpFor('9876543210'));
+  // The fourth digit of the new MPIN sends the reset by itself.
+  await reset.getByTestId('new-mpin-input').fill('9999');
+  await reset.waitFor({ state: 'detached' });
+  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('9999');
+  await page.getByTestId('home-page').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('a changed MPIN signs the player in after a log-out', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-item-m_pin').click();
+  const change = page.getByTestId('ChangeMPinView');
+  await change.getByTestId('old-mpin-input').fill('1234');
+  await change.getByTestId('new-mpin-input').fill('5555');
+  await page.getByTestId('success-popup').waitFor();
+  await page.getByTestId('popup-ok').click();
+  await change.waitFor({ state: 'detached' });
+  // Back on the shell with the drawer still open.
+  await page.getByTestId('drawer-item-log_out').click();
+  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('5555');
+  await page.getByTestId('home-page').waitFor();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import type { TextInput } from 'react-native';
+import { box } from '../../local_storage/box';
+import { StoreKey, userMobile } from '../../local_storage/accessors';
+import { ApiProviders } from '../../services/api_providers';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { ScreenState } from '../screen_state';
+import { ResendCountdown } from './resend_countdown';
+import { formWithoutRules, TextController } from './text_controller';
+
+/** The length of an OTP and of an MPIN on the reset screens. */
+export const codeLength = 4;
+const fullCode = /^[0-9]{4}$/;
+
+/** Holds the input a field is drawn with, so a handler can move the focus to it. */
+export class FocusNode {
+  input: TextInput | null = null;
+
+  attach = (input: TextInput | null): void => {
+    this.input = input;
+  };
+
+  requestFocus(): void {
+    this.input?.focus();
+  }
+}
+
+/**
+ * A new MPIN for the stored number, proved with the OTP the MPIN screen had
+ * sent before opening this one. An accepted update closes the screen, and the
+ * player signs in with the new MPIN.
+ */
+export class ForgotMPinViewState extends ScreenState {
+  readonly countdown = new ResendCountdown();
+  readonly formKey = formWithoutRules();
+  readonly otpController = new TextController();
+  readonly newMpinController = new TextController();
+  readonly otpFocusNode = new FocusNode();
+  readonly newMpinFocusNode = new FocusNode();
+
+  get resendTimer(): ReturnType<typeof setInterval> | undefined {
+    return this.countdown.resendTimer;
+  }
+
+  get remainingSeconds(): number {
+    return this.countdown.remainingSeconds;
+  }
+
+  get canResend(): boolean {
+    return this.countdown.canResend;
+  }
+
+  override initState(): void {
+    this.startResendOtpTimer();
+  }
+
+  override dispose(): void {
+    this.countdown.stop();
+  }
+
+  startResendOtpTimer(): void {
+    this.countdown.start();
+  }
+
+  /** A full OTP moves on to the new MPIN field. */
+  onOtpChanged(text: string): void {
+    this.otpController.setText(text);
+    if (text.length === codeLength && fullCode.test(this.otpController.text)) this.newMpinFocusNode.requestFocus();
+  }
+
+  /** A full new MPIN sends the update at once, whatever the OTP field holds. */
+  onNewMpinChanged(text: string): void {
+    this.newMpinController.setText(text);
+    if (text.length === codeLength && fullCode.test(this.newMpinController.text)) void this.updateMPinApi();
+  }
+
+  /** SET PIN: only a full new MPIN is sent; the OTP is left to the server. */
+  validateAndProceed(): void {
+    if (this.formKey.validate() && fullCode.test(this.newMpinController.text)) void this.updateMPinApi();
+  }
+
+  async updateMPinApi(): Promise<void> {
+    const mpin = this.newMpinController.text;
+    const answer = await this.request(() =>
+      new ApiProviders().postRequest('forget-mpin-updatempin', {
+        mobile: textForm(userMobile()),
+        mpin,
+        otp: this.otpController.text,
+      }),
+    );
+    if (answer === undefined || !isSuccess(answer)) return;
+    // The MPIN typed here, now accepted; whatever else the answer carries is not kept.
+    box.write(StoreKey.userMpin, mpin);
+    this.closeScreen();
+  }
+
+  /** "Resend": a new OTP to the stored number; an accepted one starts the countdown again. */
+  async forgotSendOtpApi(): Promise<void> {
+    const answer = await this.request(() =>
+      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(userMobile()) }),
+    );
+    if (answer === undefined) return;
+    if (isSuccess(answer)) {
+      this.startResendOtpTimer();
+    } else {
+      void this.callWrongPopup(fieldOf(answer, 'message'));
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
+import { ScaffoldKey } from '../../custom_widget/scaffold_key';
+import { box } from '../../local_storage/box';
+import { StoreKey } from '../../local_storage/accessors';
+import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
+import { fieldOf, isSuccess } from '../../services/text_form';
+import { TextController } from '../auth/text_controller';
+import { FocusNode } from '../games/bet_entry/bet_entry_core';
+import { ScreenState } from '../screen_state';
+
+/** The length of an MPIN. */
+export const mpinLength = 4;
+
+/** The tooltip of an MPIN field that does not hold four digits. */
+export const mpinLengthMessage = 'Mpin should be 4 digits only.';
+
+/**
+ * The signed-in player's MPIN change: the old MPIN and the new one, sent
+ * together. The screen closes on every answer; a success also saves the new
+ * MPIN for the fingerprint sign-in.
+ */
+export class ChangeMPinViewState extends ScreenState {
+  readonly scaffoldKey = new ScaffoldKey();
+  readonly oldMpinController = new TextController();
+  readonly newMpinController = new TextController();
+  readonly oldMpinFocusNode = new FocusNode();
+  readonly newMpinFocusNode = new FocusNode();
+  newMpinError = false;
+  oldMpinError = false;
+  /** While `change-mpin` is out: further taps send nothing. */
+  sending = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      newMpinError: observable,
+      oldMpinError: observable,
+      sending: observable,
+      onOldMpinChanged: action,
+      onNewMpinChanged: action,
+      onUpdate: action,
+    });
+  }
+
+  override dispose(): void {
+    this.oldMpinFocusNode.ref.current = null;
+    this.newMpinFocusNode.ref.current = null;
+  }
+
+  /** The fourth digit clears the tooltip and moves on to the new MPIN. */
+  onOldMpinChanged(text: string): void {
+    this.oldMpinController.setText(text);
+    if (text.length === mpinLength) {
+      this.oldMpinError = false;
+      this.newMpinFocusNode.requestFocus();
+    }
+  }
+
+  /** The fourth digit clears the tooltip, closes the keyboard and sends, whatever the old field holds. */
+  onNewMpinChanged(text: string): void {
+    this.newMpinController.setText(text);
+    if (text.length === mpinLength) {
+      this.newMpinError = false;
+      this.newMpinFocusNode.unfocus();
+      void this.changeMPinApi();
+    }
+  }
+
+  /** UPDATE: the first field that is not four digits long shows its tooltip and takes the focus. */
+  onUpdate(): void {
+    if (this.oldMpinController.text.length !== mpinLength) {
+      this.oldMpinError = true;
+      this.oldMpinFocusNode.requestFocus();
+    } else if (this.newMpinController.text.length !== mpinLength) {
+      this.newMpinError = true;
+      this.newMpinFocusNode.requestFocus();
+    } else {
+      void this.changeMPinApi();
+    }
+  }
+
+  async changeMPinApi(): Promise<void> {
+    if (this.sending) return;
+    runInAction(() => (this.sending = true));
+    try {
+      await this.sendChange();
+    } finally {
+      runInAction(() => (this.sending = false));
+    }
+  }
+
+  private async sendChange(): Promise<void> {
+    if (!(await customCheckInternetConnection())) {
+      void this.showNetworkPopup();
+      return;
+    }
+    const body = { old_mpin: this.oldMpinController.text, new_mpin: this.newMpinController.text };
+    let answer: JsonAnswer | undefined;
+    try {
+      answer = await new ApiProviders().jsonRequest('POST', 'change-mpin', body);
+    } catch (error) {
+      if (__DEV__) console.log('ChangeMPinViewState change failed:', error);
+    }
+    // A 401 has ended the session already.
+    if (answer?.status === 401) return;
+    const changed = answer?.status === 200 && isSuccess(answer.data);
+    // The server holds the new MPIN now: the fingerprint sign-in must send it,
+    // even when the player has left this screen meanwhile.
+    if (changed) box.write(StoreKey.userMpin, body.new_mpin);
+    if (!this.mounted) return;
+    if (changed) {
+      runInAction(() => {
+        this.oldMpinController.setText('');
+        this.newMpinController.setText('');
+        this.oldMpinError = false;
+        this.newMpinError = false;
+      });
+      this.oldMpinFocusNode.unfocus();
+      this.newMpinFocusNode.unfocus();
+    }
+    this.closeScreen();
+    if (answer?.status !== 200) return;
+    const message = fieldOf(answer.data, 'message');
+    void (changed ? this.callSuccessPopup(message) : this.callWrongPopup(message));
+  }
+}

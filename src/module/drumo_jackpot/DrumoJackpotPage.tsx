@@ -1,0 +1,138 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon, Surface, useTheme } from 'react-native-paper';
+import { tr } from '../../App_language/current_language';
+import { appRedColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
+import { CustomAppbar } from '../../custom_widget/CustomAppbar';
+import { themeController } from '../../custom_widget/theme_controller';
+import { jackportJodiDigitMax, jackportJodiDigitMin } from '../../local_storage/limits';
+import { useViewState } from '../../navigation/view_state';
+import { textForm } from '../../services/text_form';
+import { FamilyHeaderRow } from '../home/FamilyPageParts';
+import { bettableExactCase, type MarketRow } from '../home/records';
+import { DrumoJackpotPageState } from './DrumoJackpotPageState';
+
+const black = '#000000';
+const grey = '#9E9E9E';
+const grey700 = '#616161';
+const closedRed = '#A01946';
+const gridGap = 12;
+const gridMargin = 5;
+
+const MarketTile = observer(function MarketTile({
+  row,
+  state,
+  size,
+}: {
+  row: MarketRow;
+  state: DrumoJackpotPageState;
+  size: number;
+}) {
+  const controller = themeController();
+  const dark = controller.isDarkMode;
+  const open = bettableExactCase(row);
+  const id = textForm(row.market_id);
+  return (
+    <Pressable
+      testID={`jackpot-market-${id}`}
+      accessibilityRole="button"
+      style={[styles.tile, { width: size, height: size, backgroundColor: dark ? darkModeBoxColor : white }]}
+      onPress={() => void state.playMarket(row)}
+    >
+      <View style={styles.tileTop}>
+        <View style={styles.tileNameColumn}>
+          <Text style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1} ellipsizeMode="tail">
+            {textForm(row.market_name)}
+          </Text>
+          <View style={[styles.resultDisc, { backgroundColor: dark ? white : grey }]}>
+            <Text style={[styles.result, { color: dark ? grey : white }]}>{textForm(row.result)}</Text>
+          </View>
+        </View>
+        {open ? (
+          <Icon source="clock-outline" size={55} color={dark ? white : appRedColor} />
+        ) : (
+          <Icon source="clock-remove-outline" size={60} color={dark ? grey : appRedColor} />
+        )}
+      </View>
+      <Text style={[styles.statusMessage, { color: open ? materialColors.green : closedRed }]} numberOfLines={1}>
+        {textForm(row.betStatusMsg)}
+      </Text>
+      <View style={[styles.playBar, { backgroundColor: open ? appRedColor : grey700 }]}>
+        <View style={styles.playCircle}>
+          <Icon source="play" size={28} color={white} />
+        </View>
+        <Text style={[styles.playLabel, { color: open ? white : grey }]}>{tr('play_game')}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackpotPageState }) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const dark = themeController().isDarkMode;
+  // Read so that the limits are drawn anew whenever the rate chart was stored.
+  void state.revision;
+  const tileSize = (width - 2 * gridMargin - gridGap) / 2;
+  return (
+    <View testID="DrumoJackpotPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('drumo_jackpot')} isBack hideWallet hideBell />
+      <FamilyHeaderRow state={state} onHistory={() => state.openHistory()} />
+      <Surface
+        elevation={1}
+        style={[styles.rateBox, { width: width * 0.45, backgroundColor: dark ? darkModeBoxColor : white }]}
+      >
+        <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]} numberOfLines={1}>
+          {'Jodi '}
+          <Text style={{ color: dark ? materialColors.green : appRedColor }}>
+            {`${textForm(jackportJodiDigitMin())} - ${textForm(jackportJodiDigitMax())}`}
+          </Text>
+        </Text>
+      </Surface>
+      <FlatList
+        testID="jackpot-market-grid"
+        style={styles.grid}
+        numColumns={2}
+        columnWrapperStyle={styles.gridRow}
+        contentContainerStyle={styles.gridContent}
+        data={state.markets}
+        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        renderItem={({ item }) => <MarketTile row={item} state={state} size={tileSize} />}
+      />
+    </View>
+  );
+});
+
+/** The jackpot market family's page. */
+export const DrumoJackpotPage = observer(function DrumoJackpotPage() {
+  const state = useViewState(() => new DrumoJackpotPageState());
+  return <JackpotBody state={state} />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rateBox: { alignSelf: 'center', borderRadius: 40, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', marginVertical: 4 },
+  rateLabel: { fontSize: 16 },
+  grid: { flex: 1, margin: gridMargin },
+  gridRow: { gap: gridGap },
+  gridContent: { gap: gridGap },
+  tile: { borderRadius: 5, overflow: 'hidden', justifyContent: 'space-between' },
+  tileTop: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
+  tileNameColumn: { flex: 1, gap: 6 },
+  marketName: { fontSize: 18, fontWeight: 'bold' },
+  resultDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  result: { fontWeight: 'bold' },
+  statusMessage: { fontWeight: 'bold', paddingHorizontal: 8 },
+  playBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 4,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  playCircle: { width: 52, height: 52, borderRadius: 26, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
+  playLabel: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
+});

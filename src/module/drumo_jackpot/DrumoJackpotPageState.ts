@@ -1,0 +1,74 @@
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { tr } from '../../App_language/current_language';
+import { white } from '../../constant/colors';
+import { navigation } from '../../navigation/navigation_service';
+import type { OverlayHandle } from '../../overlays/overlay_service';
+import { textForm } from '../../services/text_form';
+import { openFamilyClosedDialog } from '../home/family_dialogs';
+import { MarketFamilyPageState } from '../home/family_page_state';
+import { shortColumn } from '../home/home_dialogs';
+import { jackpotRateChartTable, type MarketRow } from '../home/records';
+
+/** The screens the jackpot page opens, by route name. */
+export const jackpotRoutes = {
+  gameList: 'JackpotGameListView',
+  bidHistory: 'DrumoJackpotBidHistoryPageView',
+} as const;
+
+/** The jackpot page: its notification switch, its markets and its eight point limits. */
+export class DrumoJackpotPageState extends MarketFamilyPageState {
+  constructor() {
+    super({
+      notificationType: 'drumojacport_notification',
+      marketListPath: 'drumojackport-market-list',
+      rateChartPath: 'drumo-jackport-gameRate-list',
+      rateChartTable: jackpotRateChartTable,
+      gameListRoute: jackpotRoutes.gameList,
+    });
+  }
+
+  protected override async loadPage(): Promise<void> {
+    await this.userprofileApi();
+    void this.jackpotMarketListApi();
+    void this.jackportMarketRateChartApi();
+  }
+
+  jackpotMarketListApi(): Promise<void> {
+    return this.loadMarkets();
+  }
+
+  jackportMarketRateChartApi(): Promise<void> {
+    return this.loadRateChart();
+  }
+
+  /** The history link opens at once, with no connection check. */
+  openHistory(): void {
+    navigation.push(jackpotRoutes.bidHistory);
+  }
+
+  protected override openClosedDialogFor(row: MarketRow): void {
+    this.showClosedDialog(themeController(), textForm(row.close_time), textForm(row.market_name), textForm(row.close_result_time));
+  }
+
+  /** The market-closed dialog with the values as given. */
+  showClosedDialog(
+    controller: ThemeController,
+    closeTime: string,
+    marketName: string,
+    closeResultTime: string,
+  ): OverlayHandle {
+    return openFamilyClosedDialog({
+      dark: controller.isDarkMode,
+      marketName,
+      closeResultTime,
+      closeTime,
+      okLabel: tr('ok'),
+      radius: 12,
+    });
+  }
+
+  /** One value line of the closed dialog. */
+  shortColumn(text: string, controller: ThemeController = themeController()) {
+    return shortColumn(text, controller.isDarkMode ? white : '#000000');
+  }
+}

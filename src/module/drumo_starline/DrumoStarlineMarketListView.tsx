@@ -1,0 +1,138 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Icon, Surface, useTheme } from 'react-native-paper';
+import { tr } from '../../App_language/current_language';
+import { appRedColor, darkModeBoxColor, materialColors, red, white } from '../../constant/colors';
+import { CustomAppbar } from '../../custom_widget/CustomAppbar';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import {
+  starlineDoublePanaMax,
+  starlineDoublePanaMin,
+  starlineSingleDigitMax,
+  starlineSingleDigitMin,
+  starlineSinglePanaMax,
+  starlineSinglePanaMin,
+  starlineTriplePanaMax,
+  starlineTriplePanaMin,
+} from '../../local_storage/limits';
+import { useViewState } from '../../navigation/view_state';
+import { textForm } from '../../services/text_form';
+import { FamilyHeaderRow } from '../home/FamilyPageParts';
+import { bettableExactCase, type MarketRow } from '../home/records';
+import { DrumoStarlineMarketListViewState } from './DrumoStarlineMarketListViewState';
+
+const black = '#000000';
+const grey700 = '#616161';
+
+/** One rate box: the label, two blanks, then "min - max". */
+export function buildRateBox(controller: ThemeController, label: string, min: unknown, max: unknown, width: number) {
+  const dark = controller.isDarkMode;
+  return (
+    <Surface elevation={1} style={[styles.rateBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}>
+      <Text testID={`rate-box-${label}`} style={[styles.rateLabel, { color: dark ? white : black }]} numberOfLines={1}>
+        {`${label}  `}
+        <Text style={{ color: dark ? red : appRedColor }}>{`${textForm(min)} - ${textForm(max)}`}</Text>
+      </Text>
+    </Surface>
+  );
+}
+
+const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; state: DrumoStarlineMarketListViewState }) {
+  const { width } = useWindowDimensions();
+  const controller = themeController();
+  const dark = controller.isDarkMode;
+  const open = bettableExactCase(row);
+  const id = textForm(row.market_id);
+  return (
+    <Surface elevation={1} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
+      <View testID={`starline-market-${id}`} style={styles.cardRow}>
+        <Icon source={open ? 'clock-outline' : 'clock-remove-outline'} size={45} color={open ? appRedColor : grey700} />
+        <View style={{ width: width / 4 }}>
+          <Text style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1}>
+            {textForm(row.market_name).toUpperCase()}
+          </Text>
+          <Text style={[styles.statusMessage, { color: open ? materialColors.green : red }]}>{textForm(row.betStatusMsg)}</Text>
+        </View>
+        <View style={[styles.resultBox, { width: width / 5, backgroundColor: dark ? materialColors.grey200 : black }]}>
+          <Text style={[styles.result, { color: dark ? black : white }]}>{textForm(row.result)}</Text>
+        </View>
+        <View style={[styles.playColumn, { width: width / 4 }]}>
+          <Pressable
+            testID={`starline-play-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={tr('play_game')}
+            style={styles.playCircle}
+            onPress={() => void state.playMarket(row)}
+          >
+            <Icon source="play" size={28} color={white} />
+          </Pressable>
+          <Text style={[styles.playLabel, { color: controller.textColor }]}>{tr('play_game')}</Text>
+        </View>
+      </View>
+    </Surface>
+  );
+});
+
+const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoStarlineMarketListViewState }) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const controller = themeController();
+  // Read so that the limits are drawn anew whenever the rate chart was stored.
+  void state.revision;
+  const boxWidth = width * 0.48;
+  return (
+    <View testID="DrumoStarlineMarketListView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppbar
+        scaffoldKey={state.scaffoldKey}
+        title={`${tr('drumo_starline_dashboard')}        `}
+        isBack
+        hideWallet
+        hideBell
+      />
+      <FamilyHeaderRow state={state} onHistory={() => void state.openHistory()} />
+      <View style={styles.rateRow}>
+        {buildRateBox(controller, 'Single Digit', starlineSingleDigitMin(), starlineSingleDigitMax(), boxWidth)}
+        {buildRateBox(controller, 'Double Pana', starlineDoublePanaMin(), starlineDoublePanaMax(), boxWidth)}
+      </View>
+      <View style={styles.rateRow}>
+        {buildRateBox(controller, 'Single Pana', starlineSinglePanaMin(), starlineSinglePanaMax(), boxWidth)}
+        {buildRateBox(controller, 'Triple Pana', starlineTriplePanaMin(), starlineTriplePanaMax(), boxWidth)}
+      </View>
+      <FlatList
+        testID="starline-market-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={state.markets}
+        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        renderItem={({ item }) => <MarketBox row={item} state={state} />}
+        refreshing={state.refreshing}
+        onRefresh={() => state.onRefresh()}
+      />
+    </View>
+  );
+});
+
+/** The starline market family's page. */
+export const DrumoStarlineMarketListView = observer(function DrumoStarlineMarketListView() {
+  const state = useViewState(() => new DrumoStarlineMarketListViewState());
+  return <StarlineBody state={state} />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rateRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
+  rateBox: { borderRadius: 40, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  rateLabel: { fontSize: 14 },
+  list: { flex: 1 },
+  listContent: { padding: 10, gap: 10 },
+  card: { borderRadius: 10 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
+  marketName: { fontSize: 18, fontWeight: 'bold' },
+  statusMessage: { fontSize: 12, fontWeight: 'bold' },
+  resultBox: { borderRadius: 8, paddingVertical: 6, alignItems: 'center' },
+  result: { fontSize: 16, fontWeight: 'bold' },
+  playColumn: { alignItems: 'center', gap: 4 },
+  playCircle: { width: 52, height: 52, borderRadius: 26, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
+  playLabel: { fontSize: 12, fontWeight: '600' },
+});

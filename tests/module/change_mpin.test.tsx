@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { box } from '../../src/local_storage/box';
+import { StoreKey, userMpin } from '../../src/local_storage/accessors';
+import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
+import { navigation } from '../../src/navigation/navigation_service';
+import { connectivity } from '../../src/platform/connectivity';
+import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { ApiProviders } from '../../src/services/api_providers';
+import { demoToken } from '../../sandbox/state';
+import { probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { failedAnswers, useSandbox } from '../support/sandbox_session';
+
+const routes = {
+  Start: probeView('Start'),
+  ChangeMPinView,
+  MpinVerificationView: probeView('MpinVerificationView'),
+};
+
+const sandbox = useSandbox();
+let online: FakeConnectivity;
+let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
+
+beforeEach(() => {
+  online = new FakeConnectivity(['wifi']);
+  connectivity.replace(online);
+  box.write(StoreKey.userToken, demoToken);
+  box.write(StoreKey.userLoginSession, 'true');
+  box.write(StoreKey.userId, '101');
+  box.write(StoreKey.userMpin, '1234');
+  jsonRequests = jest.spyOn(ApiProviders.prototype, 'jsonRequest');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits until every request sent so far has been answered and handled. */
+async function quiet(): Promise<void> {
+  await settle(async () => {
+    await Promise.allSettled(jsonRequests.mock.results.map((result) => result.value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openScreen(): Promise<void> {
+  await renderApp(routes, 'Start');
+  await step(() => navigation.push('ChangeMPinView'));
+}
+
+async function type(testID: string, text: string): Promise<void> {
+  await step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+}
+
+async function update(): Promise<void> {
+  await step(() => fireEvent.press(screen.getByTestId('change-mpin-button')));
+}
+
+const changeRequests = () => sandbox.server.requestsTo('change-mpin');
+const tooltips = () => ['old-mpin-error', 'new-mpin-error'].filter((id) => screen.queryByTestId(id) !== null);
+
+describe('the checks before sending', () => {
+  test.each([
+    ['both fields empty', '', '', ['old-mpin-error']],
+    ['both fields short', '12', '56', ['old-mpin-error']],
+    ['a short new MPIN', '1234', '56', ['new-mpin-error']],
+  ])('UPDATE with %s shows only the first short field\'s tooltip and sends nothing', async (_case, oldMpin, newMpin, shown) => {
+    await openScreen();
+    await type('old-mpin-input', oldMpin);
+    await type('new-mpin-input', newMpin);
+    await update();
+    await quiet();
+    expect(tooltips()).toEqual(shown);
+    expect(screen.getByTestId(shown[0]!)).toHaveTextContent('Mpin should be 4 digits only.', { exact: false });
+    expect(changeRequests()).toHaveLength(0);
+  });
+
+  test('the fourth old digit hides the old tooltip; the new one stays until its own fourth digit', async () => {
+    await openScreen();
+    await update();
+    expect(tooltips()).toEqual(['old-mpin-error']);
+    await type('old-mpin-input', '1234');
+    expect(tooltips()).toEqual([]);
+    await type('new-mpin-input', '5');
+    await update();
+    expect(tooltips()).toEqual(['new-mpin-error']);
+    await type('new-mpin-input', '567');
+    expect(tooltips()).toEqual(['new-mpin-error']);
+  });
+
+  test('the fields keep digits only, four at most', async () => {
+    await openScreen();
+    await type('old-mpin-input', '1a2-3 4 5');
+    expect(screen.getByTestId('old-mpin-input').props.value).toBe('1234');
+  });
+});
+
+describe('the answers', () => {
+  test('the fourth new digit sends both MPINs at once, even with a short old one, and the refusal shows the server\'s message below', async () => {
+    await openScreen();
+    await type('old-mpin-input', '12');
+    await type('new-mpin-input', '5678');
+    await quiet();
+    expect(changeRequests().map((req) => req.json)).toEqual([{ old_mpin: '12', new_mpin: '5678' }]);
+    expect(stackNames()).toEqual(['Start']);
+    expect(screen.getByTestId('wrong-popup')).toHaveTextContent('Old MPIN is incorrect', { exact: false });
+    expect(userMpin()).toBe('1234');
+  });
+
+  test('a success closes the screen, shows the message over the screen below and saves the new MPIN', async () => {
+    await openScreen();
+    await type('old-mpin-input', '1234');
+    await type('new-mpin-input', '5678');
+    await quiet();
+    expect(stackNames()).toEqual(['Start']);
+    expect(screen.getByTestId('success-popup')).toHaveTextContent('MPIN changed successfully', { exact: false });
+    expect(userMpin()).toBe('5678');
+    expect(sandbox.server.state.players.find((player) => player.userId === '101')?.mpin).toBe('5678');
+  });
+
+  test.each(failedAnswers)('%s closes the screen and shows nothing', async (_case, answer) => {
+    sandbox.server.force('change-mpin', answer);
+    await openScreen();
+    await type('old-mpin-input', '1234');
+    await type('new-mpin-input', '5678');
+    await quiet();
+    expect(stackNames()).toEqual(['Start']);
+    expect(screen.queryByTestId('success-popup')).toBeNull();
+    expect(screen.queryByTestId('wrong-popup')).toBeNull();
+    expect(userMpin()).toBe('1234');
+  });
+
+  test('a 401 ends the session and shows nothing else', async () => {
+    sandbox.server.force('change-mpin', { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    await openScreen();
+    await type('old-mpin-input', '1234');
+    await type('new-mpin-input', '5678');
+    await quiet();
+    expect(stackNames()).toEqual(['MpinVerificationView']);
+    expect(screen.queryByTestId('wrong-popup')).toBeNull();
+    expect(userMpin()).toBe('1234');
+  });
+
+  test('offline, the no-network popup shows, nothing is sent and the screen stays', async () => {
+    online.kinds = ['none'];
+    await openScreen();
+    await type('old-mpin-input', '1234');
+    await type('new-mpin-input', '5678');
+    await quiet();
+    expect(screen.getByTestId('network-popup')).toBeTruthy();
+    expect(changeRequests()).toHaveLength(0);
+    expect(stackNames()).toEqual(['Start', 'ChangeMPinView']);
+  });
+});
+
+describe('while the change is out', () => {
+  test('UPDATE taps after the fourth new digit has sent send nothing more', async () => {
+    await openScreen();
+    await type('old-mpin-input', '1234');
+    await type('new-mpin-input', '5678');
+    await update();
+    await update();
+    await quiet();
+    expect(changeRequests()).toHaveLength(1);
+    expect(jsonRequests).toHaveBeenCalledTimes(1);
+    expect(userMpin()).toBe('5678');
+  });
+});
