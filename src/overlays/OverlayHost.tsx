@@ -11,7 +11,7 @@ import {
 } from './snackbar_service';
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const { kind } = entry.spec;
+  const { kind } = entry.options;
   // Sheets stand at the foot, loaders cover the whole window, the rest are centred.
   const frame = kind === 'sheet' ? styles.sheetFrame : kind === 'loader' ? null : styles.centreFrame;
   const content = kind === 'sheet' ? styles.sheet : kind === 'loader' ? StyleSheet.absoluteFill : styles.centre;
@@ -24,7 +24,7 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
         onPress={() => overlays.tapOutside(entry.id)}
       />
       <View style={content} pointerEvents="box-none">
-        {entry.spec.render(entry.handle)}
+        {entry.options.render(entry.handle)}
       </View>
     </View>
   );
@@ -63,7 +63,7 @@ function SnackbarBar({ entry, leaving, waitForLeaving, onGone, bottom }: Snackba
     return () => animation.stop();
   }, [leaving, waited, progress, entry, onGone]);
 
-  const { content, backgroundColor } = entry.spec;
+  const { content, backgroundColor } = entry.options;
   return (
     <Animated.View
       testID={leaving ? 'snackbar-leaving' : 'snackbar'}

@@ -4,7 +4,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 /** What an overlay is: its kind sets where it is drawn and its defaults. */
 export type OverlayKind = 'popup' | 'loader' | 'dialog' | 'sheet';
 
-export interface OverlaySpec<R = void> {
+export interface OverlayOptions<R = void> {
   kind: OverlayKind;
   /** Draws the overlay's content; the handle lets the content close it. */
   render: (handle: OverlayHandle<R>) => ReactNode;
@@ -30,7 +30,7 @@ export interface OverlayHandle<R = void> {
 
 export interface OverlayEntry {
   readonly id: number;
-  readonly spec: OverlaySpec<any>;
+  readonly options: OverlayOptions<any>;
   readonly handle: OverlayHandle<any>;
 }
 
@@ -54,7 +54,7 @@ export class OverlayService {
     });
   }
 
-  open<R = void>(spec: OverlaySpec<R>): OverlayHandle<R> {
+  open<R = void>(options: OverlayOptions<R>): OverlayHandle<R> {
     const id = this.nextId++;
     let resolve!: (result: R | undefined) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r));
@@ -70,7 +70,7 @@ export class OverlayService {
       },
     };
     this.settle.set(id, resolve as (result: unknown) => void);
-    this.entries.push({ id, spec, handle });
+    this.entries.push({ id, options, handle });
     return handle;
   }
 
@@ -90,11 +90,11 @@ export class OverlayService {
   }
 
   barrierColor(entry: OverlayEntry): string {
-    return entry.spec.barrierColor ?? defaultVeil;
+    return entry.options.barrierColor ?? defaultVeil;
   }
 
   barrierDismissible(entry: OverlayEntry): boolean {
-    return entry.spec.barrierDismissible ?? entry.spec.kind !== 'loader';
+    return entry.options.barrierDismissible ?? entry.options.kind !== 'loader';
   }
 
   /** A tap on the veil of this overlay. */
@@ -110,13 +110,13 @@ export class OverlayService {
   handleBackKey(): boolean {
     const entry = this.top;
     if (!entry) return false;
-    if (entry.spec.backDismissible ?? true) this.dismiss(entry);
+    if (entry.options.backDismissible ?? true) this.dismiss(entry);
     return true;
   }
 
   private dismiss(entry: OverlayEntry): void {
     this.remove(entry.id, undefined);
-    entry.spec.onDismiss?.();
+    entry.options.onDismiss?.();
   }
 
   private remove(id: number, result: unknown): void {

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 import { withOpacity } from '../constant/colors';
 
-/** How long a snackbar shows when its spec names no duration. */
+/** How long a snackbar shows when it names no duration. */
 export const defaultSnackbarDurationMs = 3000;
-/** A bar's background when its spec names none: grey at 20 %. */
+/** A bar's background when it names none: grey at 20 %. */
 export const defaultSnackbarBackground = withOpacity('#9E9E9E', 0.2);
 /** The text colour of a bar whose content is a plain text. */
 export const defaultSnackbarTextColor = '#000000';
 
-export interface SnackbarSpec {
+export interface SnackbarRequest {
   /** What the bar holds; a plain text is drawn as one message line. */
   content: ReactNode;
   /** How long it shows, in milliseconds (default 3000). */
@@ -20,7 +20,7 @@ export interface SnackbarSpec {
 
 export interface SnackbarEntry {
   readonly id: number;
-  readonly spec: SnackbarSpec;
+  readonly options: SnackbarRequest;
 }
 
 /**
@@ -43,8 +43,8 @@ export class SnackbarService {
     });
   }
 
-  show(spec: SnackbarSpec): number {
-    const entry = { id: this.nextId++, spec };
+  show(options: SnackbarRequest): number {
+    const entry = { id: this.nextId++, options };
     this.queue.push(entry);
     if (!this.current) this.advance();
     return entry.id;
@@ -71,7 +71,7 @@ export class SnackbarService {
       const id = this.current.id;
       this.timer = setTimeout(() => {
         if (this.current?.id === id) this.advance();
-      }, this.current.spec.durationMs ?? defaultSnackbarDurationMs);
+      }, this.current.options.durationMs ?? defaultSnackbarDurationMs);
     }
   }
 }

@@ -89,9 +89,9 @@ describe('snackbars', () => {
     showStatusSnackbar(false, 'first');
     showSnackbar({ title: 'Error', message: 'second', durationMs: 5000 });
     jest.advanceTimersByTime(2999);
-    expect(snackbars.current?.spec.durationMs).toBeUndefined();
+    expect(snackbars.current?.options.durationMs).toBeUndefined();
     jest.advanceTimersByTime(1);
-    expect(snackbars.current?.spec.durationMs).toBe(5000);
+    expect(snackbars.current?.options.durationMs).toBe(5000);
     jest.advanceTimersByTime(4999);
     expect(snackbars.current).toBeDefined();
     jest.advanceTimersByTime(1);

@@ -266,7 +266,7 @@ describe.each(families)('the $name page', (family) => {
     await step(() => {});
 
     expect(sandbox.server.requestsTo('profile-usser')).toHaveLength(1 + rereads);
-    expect(overlays.entries.map((entry) => entry.spec.kind)).toEqual([]);
+    expect(overlays.entries.map((entry) => entry.options.kind)).toEqual([]);
     expect(switchOn()).toBe(rereads === 1);
   });
 

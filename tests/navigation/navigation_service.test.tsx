@@ -196,9 +196,9 @@ describe('overlays', () => {
       snackbars.clear();
       snackbars.show({ content: 'one', durationMs: 1000 });
       snackbars.show({ content: 'two', durationMs: 1000 });
-      expect(snackbars.current?.spec.content).toBe('one');
+      expect(snackbars.current?.options.content).toBe('one');
       jest.advanceTimersByTime(1000);
-      expect(snackbars.current?.spec.content).toBe('two');
+      expect(snackbars.current?.options.content).toBe('two');
       jest.advanceTimersByTime(1000);
       expect(snackbars.current).toBeUndefined();
     } finally {

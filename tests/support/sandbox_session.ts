@@ -24,7 +24,7 @@ export const failedAnswers: [string, ForcedAnswer][] = [
 ];
 
 /** Whether the loader overlay is open. */
-export const loaderShowing = () => overlays.entries.some((entry) => entry.spec.kind === 'loader');
+export const loaderShowing = () => overlays.entries.some((entry) => entry.options.kind === 'loader');
 
 /**
  * Runs the sandbox server in-process for the tests of the calling scope (a

@@ -118,7 +118,7 @@ async function openHome({ silent = false } = {}): Promise<void> {
 }
 
 const requestLines = () => sandbox.server.requests.map((request) => `${request.method} ${request.path}`);
-const overlayKinds = () => overlays.entries.map((entry) => entry.spec.kind);
+const overlayKinds = () => overlays.entries.map((entry) => entry.options.kind);
 const marketCards = () => screen.queryAllByTestId(/^market-card-/);
 const pullToRefresh = () => step(() => fireEvent(screen.getByTestId('market-list'), 'refresh'));
 
@@ -177,7 +177,7 @@ describe('the refresh chain', () => {
   test('shows the loader while it runs, unless the page is silent', async () => {
     const opened = jest.spyOn(overlays, 'open');
     await openHome();
-    expect(opened.mock.calls.map(([spec]) => spec.kind)).toEqual(['loader']);
+    expect(opened.mock.calls.map(([options]) => options.kind)).toEqual(['loader']);
 
     opened.mockClear();
     await step(() => runInAction(() => silentTab.set(true)));

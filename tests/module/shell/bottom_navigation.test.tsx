@@ -103,7 +103,7 @@ async function backKey(): Promise<void> {
 const shownTab = () => Number(/^tab-body-(\d)$/.exec(screen.getByTestId(/^tab-body-/).props.testID)?.[1]);
 const badge = () => screen.getByTestId('chat-badge');
 const chatArg = () => JSON.parse(String(screen.getByTestId('ChatView').props.children).replace(/^ChatView:/, ''));
-const dialogs = () => overlays.entries.filter((entry) => entry.spec.kind === 'dialog').length;
+const dialogs = () => overlays.entries.filter((entry) => entry.options.kind === 'dialog').length;
 const liveHomePages = () => mockHomePages.filter((page) => !page.unmounted);
 
 describe('opening the shell', () => {
