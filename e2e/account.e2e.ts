@@ -1,5 +1,6 @@
 import { openPhonePage } from './support/browser';
 import { reachMpinScreen, signIn } from './support/flows';
+import { typeInto } from './support/input';
 import { useAppSession } from './support/session';
 
 const app = useAppSession();
@@ -12,11 +13,11 @@ test('a forgotten MPIN is reset by OTP, and the new MPIN signs the player in', a
   await page.getByTestId('forgot-mpin').click();
   const reset = page.getByTestId('ForgotMPinView');
   await reset.waitFor();
-  await reset.getByTestId('otp-input').fill(app.sandbox.state.otpFor('9876543210'));
+  await typeInto(reset.getByTestId('otp-input'), app.sandbox.state.otpFor('9876543210'));
   // The fourth digit of the new MPIN sends the reset by itself.
-  await reset.getByTestId('new-mpin-input').fill('9999');
+  await typeInto(reset.getByTestId('new-mpin-input'), '9999', { submits: true });
   await reset.waitFor({ state: 'detached' });
-  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('9999');
+  await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), '9999', { submits: true });
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);
 });
@@ -27,14 +28,14 @@ test('a changed MPIN signs the player in after a log-out', async () => {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-item-m_pin').click();
   const change = page.getByTestId('ChangeMPinView');
-  await change.getByTestId('old-mpin-input').fill('1234');
-  await change.getByTestId('new-mpin-input').fill('5555');
+  await typeInto(change.getByTestId('old-mpin-input'), '1234');
+  await typeInto(change.getByTestId('new-mpin-input'), '5555', { submits: true });
   await page.getByTestId('success-popup').waitFor();
   await page.getByTestId('popup-ok').click();
   await change.waitFor({ state: 'detached' });
   // Back on the shell with the drawer still open.
   await page.getByTestId('drawer-item-log_out').click();
-  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('5555');
+  await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), '5555', { submits: true });
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);
 });

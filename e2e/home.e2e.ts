@@ -1,5 +1,6 @@
 import { openPhonePage } from './support/browser';
 import { saveScreenshot, signIn } from './support/flows';
+import { typeInto } from './support/input';
 import { useAppSession } from './support/session';
 
 const app = useAppSession();
@@ -45,7 +46,7 @@ test('log-out from the drawer lands on the MPIN screen alone', async () => {
   await page.getByTestId('BottomNavigationview').waitFor({ state: 'detached' });
   await expect(page.getByTestId('home-page').count()).resolves.toBe(0);
   // The token stays: the MPIN alone signs the player in again.
-  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('1234');
+  await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), '1234', { submits: true });
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);
 });
@@ -64,7 +65,6 @@ test('the theme switch lands on the home tab in dark', async () => {
     return node ? getComputedStyle(node).backgroundColor : '';
   });
   expect(background).toBe('rgb(43, 42, 42)');
-  await page.waitForTimeout(300);
   await saveScreenshot(page, 'home-dark');
   expect(errors).toEqual([]);
 });

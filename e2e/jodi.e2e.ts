@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
+import { addBet, creditOf, openMainGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
 
@@ -7,40 +7,39 @@ const app = useAppSession();
 
 beforeEach(() => app.sandbox.reset());
 
-function openMarket() {
-  return app.sandbox.state.markets.mainMarkets.find(
-    (m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() === 'open',
-  )!;
+/** The two digits swapped: 5 (as "05") becomes 50. */
+function reverse(jodi: number): number {
+  const text = String(jodi).padStart(2, '0');
+  return Number(text[1] + text[0]);
 }
 
-async function openGame(page: Page, cell: number, screenName: string): Promise<Locator> {
-  const market = openMarket();
-  await page.getByTestId(`play-game-${market.market_id}`).click();
-  await page.getByTestId('MainMarketGameListView').waitFor();
-  await page.getByTestId(`game-cell-${cell}`).click();
-  const screen = page.getByTestId(screenName);
-  await screen.waitFor();
-  return screen;
+/** The unit digit replaced by the digit five apart from it. */
+function partner(jodi: number): number {
+  return jodi % 10 >= 5 ? jodi - 5 : jodi + 5;
 }
 
-async function submitAndConfirm(page: Page, screen: Locator) {
-  await screen.getByTestId('bar-submit').click();
-  await page.getByTestId('bid-dialog').waitFor();
-  await page.getByTestId('dialog-submit').click();
-  await page.getByTestId('success-popup').waitFor();
-  await page.getByTestId('popup-ok').click();
+/** The jodi's group, in its order, repeats kept. */
+function groupOf(jodi: number): number[] {
+  const first = jodi;
+  const second = reverse(first);
+  const third = partner(second);
+  const fourth = reverse(third);
+  const fifth = partner(first);
+  const sixth = reverse(fifth);
+  const seventh = partner(sixth);
+  const eighth = reverse(seventh);
+  return [first, second, third, fourth, fifth, sixth, seventh, eighth];
 }
 
 test('a jodi bet on a main market is placed and the new balance shows', async () => {
   const { page, errors } = await openPhonePage(app.browser);
+  const startingCredit = creditOf(app);
   await signIn(app, page);
-  const screen = await openGame(page, 2, 'JodiDigitView');
-  await screen.getByTestId('jodi-input').fill('05');
-  await screen.getByTestId('points-input').fill('40');
-  await screen.getByTestId('add-button').click();
-  await expect(screen.getByTestId('bet-row-0').innerText()).resolves.toContain('05');
+  const screen = await openMainGame(app, page, 2, 'JodiDigitView');
+  await addBet(screen, 'jodi-input', '05', '40');
+  await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual(['05', '40']);
   await submitAndConfirm(page, screen);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe('4960.50');
+  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 40));
   const [placed] = app.sandbox.requestsTo('bet-place');
   expect(placed.json).toMatchObject({
     game_session: 'close',
@@ -52,19 +51,45 @@ test('a jodi bet on a main market is placed and the new balance shows', async ()
   expect(errors).toEqual([]);
 });
 
-test('a group jodi bet puts the points on the eight jodis of the group', async () => {
+test.each([
+  ['12', 10],
+  // A jodi whose digits are partners: four jodis, each twice.
+  ['05', 15],
+])('a group jodi bet on %s puts the points on each jodi of its group', async (jodi, points) => {
   const { page, errors } = await openPhonePage(app.browser);
+  const startingCredit = creditOf(app);
   await signIn(app, page);
-  const screen = await openGame(page, 15, 'GroupJodiView');
-  await screen.getByTestId('jodi-input').fill('12');
-  await screen.getByTestId('points-input').fill('10');
-  await screen.getByTestId('add-button').click();
+  const screen = await openMainGame(app, page, 15, 'GroupJodiView');
+  await addBet(screen, 'jodi-input', jodi, String(points));
+
+  const group = groupOf(Number(jodi));
+  const amounts = new Map<number, number>();
+  for (const key of group) amounts.set(key, (amounts.get(key) ?? 0) + points);
+  const expected = [...amounts.keys()].sort((a, b) => a - b).map((key) => ({
+    bet_key: key,
+    bet_key1: 0,
+    bet_amount: amounts.get(key)!,
+    game_type_name: 'group_jodi',
+    session: 'close',
+  }));
+  const spent = group.length * points;
+  for (const [index, entry] of expected.entries()) {
+    await expect(rowCells(screen.getByTestId(`bet-row-${index}`))).resolves.toEqual([
+      String(entry.bet_key).padStart(2, '0'),
+      String(entry.bet_amount),
+    ]);
+  }
+  await expect(screen.getByTestId(`bet-row-${expected.length}`).count()).resolves.toBe(0);
+
   await submitAndConfirm(page, screen);
   const [placed] = app.sandbox.requestsTo('bet-place');
-  const list = (placed.json as { bet_list: { bet_key: number; game_type_name: string }[]; total_bet_amount: number }).bet_list;
-  expect(list.map((b) => b.bet_key)).toEqual([...list.map((b) => b.bet_key)].sort((a, b) => a - b));
-  expect(list.every((b) => b.game_type_name === 'group_jodi')).toBe(true);
-  const spent = (placed.json as { total_bet_amount: number }).total_bet_amount;
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe((5000.5 - spent).toFixed(2));
+  expect(placed.json).toMatchObject({
+    game_session: 'close',
+    market_type: 'mainmarket',
+    total_bids: expected.length,
+    total_bet_amount: spent,
+    bet_list: expected,
+  });
+  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - spent));
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { openPhonePage } from './support/browser';
 import { openLoginPage, reachMpinScreen } from './support/flows';
+import { eventually, expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
 
 const app = useAppSession();
@@ -11,15 +12,15 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
   const { page, errors } = await openPhonePage(app.browser);
   await openLoginPage(app, page);
 
-  await page.getByTestId('mobile-input').fill(newNumber);
+  await typeInto(page.getByTestId('mobile-input'), newNumber, { submits: true });
   const namePage = page.getByTestId('UserNamePageView');
-  await namePage.getByTestId('username-input').fill(' Asha Rao ');
+  await typeInto(namePage.getByTestId('username-input'), ' Asha Rao ');
   await namePage.getByTestId('next-button').click();
-  await page.getByTestId('SetMpinView').getByTestId('mpin-input').fill('5678');
+  await typeInto(page.getByTestId('SetMpinView').getByTestId('mpin-input'), '5678', { submits: true });
   const otpPage = page.getByTestId('VerifyOtpView');
   await otpPage.getByTestId('otp-input').waitFor();
   await expect(otpPage.getByTestId('resend-countdown').innerText()).resolves.toContain('Resend OTP in 1:');
-  await otpPage.getByTestId('otp-input').fill(app.sandbox.state.otpFor(newNumber));
+  await typeInto(otpPage.getByTestId('otp-input'), app.sandbox.state.otpFor(newNumber), { submits: true });
   await page.getByTestId('BottomNavigationview').waitFor();
 
   const [step4] = app.sandbox.requestsTo('register-step4');
@@ -29,8 +30,8 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
   // The page's life ends the session; the number leads back through the MPIN screen.
   await page.reload();
   await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
-  await page.getByTestId('mobile-input').fill(newNumber);
-  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill('5678');
+  await typeInto(page.getByTestId('mobile-input'), newNumber, { submits: true });
+  await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), '5678', { submits: true });
   await page.getByTestId('BottomNavigationview').waitFor();
   expect(app.sandbox.requestsTo('Verify-mpin').map((r) => Object.fromEntries(r.form!).mpin)).toEqual(['5678']);
   expect(errors).toEqual([]);
@@ -39,7 +40,7 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
 test('a wrong MPIN shows the server\'s message', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await reachMpinScreen(app, page, '9876543210');
-  await page.getByTestId('mpin-input').fill('0000');
+  await typeInto(page.getByTestId('mpin-input'), '0000', { submits: true });
   await page.getByTestId('wrong-popup').waitFor();
   await expect(page.getByTestId('popup-message').innerText()).resolves.toBe('Invalid MPIN');
   await page.getByTestId('popup-ok').click();
@@ -51,8 +52,25 @@ test('a wrong MPIN shows the server\'s message', async () => {
 test('a blocked account shows the support popup with the support number', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await reachMpinScreen(app, page, '9876500002');
-  await page.getByTestId('mpin-input').fill('1234');
+  await typeInto(page.getByTestId('mpin-input'), '1234', { submits: true });
   await page.getByTestId('block-user-popup').waitFor();
   await expect(page.getByTestId('block-user-popup').innerText()).resolves.toContain('+91 98765 00000');
+  expect(errors).toEqual([]);
+});
+
+test('a digit typed on a full MPIN sends nothing more', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await reachMpinScreen(app, page, '9876543210');
+  // The answer is held back long enough for the extra digit to reach the screen that sent the MPIN.
+  app.sandbox.force('Verify-mpin', { delayMs: 3000 });
+  const field = page.getByTestId('MpinVerificationView').getByTestId('mpin-input');
+  await typeInto(field, '1234', { submits: true });
+  await eventually(async () => app.sandbox.requestsTo('Verify-mpin').length, (count) => count > 0, 'the MPIN should have been sent');
+  await page.keyboard.type('5');
+  await expectValue(field, '1234');
+  // The shell's first request follows the answer: by then every MPIN the screen sent has arrived.
+  await eventually(async () => app.sandbox.requestsTo('app-setting-list').length, (count) => count > 0, 'the shell should have opened');
+  expect(app.sandbox.requestsTo('Verify-mpin').map((r) => Object.fromEntries(r.form!).mpin)).toEqual(['1234']);
+  await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AppSession } from './session';
 import { prepareContext } from './screens';
+import { typeInto } from './input';
 
 /** A fresh start that reaches the mobile-number screen (the browser grants every permission). */
 export async function openLoginPage(app: AppSession, page: Page, stored: Record<string, unknown> = {}) {
@@ -14,14 +15,14 @@ export async function openLoginPage(app: AppSession, page: Page, stored: Record<
 /** From the mobile-number screen to the MPIN screen of a known number. */
 export async function reachMpinScreen(app: AppSession, page: Page, mobile: string, stored: Record<string, unknown> = {}) {
   await openLoginPage(app, page, stored);
-  await page.getByTestId('mobile-input').fill(mobile);
+  await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), mobile, { submits: true });
   await page.getByTestId('MpinVerificationView').waitFor();
 }
 
 /** Signs a known player in and waits for the home page's markets. */
 export async function signIn(app: AppSession, page: Page, mobile = '9876543210', mpin = '1234', stored: Record<string, unknown> = {}) {
   await reachMpinScreen(app, page, mobile, stored);
-  await page.getByTestId('MpinVerificationView').getByTestId('mpin-input').fill(mpin);
+  await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), mpin, { submits: true });
   await page.getByTestId('BottomNavigationview').waitFor();
   await page.getByTestId('home-page').waitFor();
 }

@@ -1,0 +1,48 @@
+import { openPhonePage } from './support/browser';
+import { addBet, creditOf, openMainGame, rowCells, shownBalance, submitAndConfirm, submitBets } from './support/bets';
+import { signIn } from './support/flows';
+import { useAppSession } from './support/session';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+test('a refused bet shows the server\'s message and keeps the list, which can then be placed', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  const startingCredit = creditOf(app);
+  await signIn(app, page);
+  const screen = await openMainGame(app, page, 2, 'JodiDigitView');
+  const bets = [
+    { jodi: '27', points: 35 },
+    { jodi: '81', points: 60 },
+  ];
+  for (const { jodi, points } of bets) await addBet(screen, 'jodi-input', jodi, String(points));
+  const rows = async () => Promise.all(bets.map((_, index) => rowCells(screen.getByTestId(`bet-row-${index}`))));
+  const listed = await rows();
+  expect(listed).toEqual(bets.map(({ jodi, points }) => [jodi, String(points)]));
+  const total = bets.reduce((sum, bet) => sum + bet.points, 0);
+
+  const message = 'Bidding is paused, please try again';
+  app.sandbox.force('bet-place', { status: 200, body: { success: '0', message }, times: 1 });
+  await submitBets(page, screen);
+  const popup = page.getByTestId('wrong-popup');
+  await popup.waitFor();
+  await expect(popup.getByTestId('popup-message').innerText()).resolves.toBe(message);
+  await popup.getByTestId('popup-ok').click();
+  await popup.waitFor({ state: 'detached' });
+
+  await expect(rows()).resolves.toEqual(listed);
+  await expect(screen.getByTestId(`bet-row-${bets.length}`).count()).resolves.toBe(0);
+  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe(String(bets.length));
+  await expect(screen.getByTestId('bar-points').innerText()).resolves.toBe(String(total));
+  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit));
+  expect(creditOf(app)).toBe(startingCredit);
+
+  // The kept list goes out as it was the first time.
+  await submitAndConfirm(page, screen);
+  const [refused, placed] = app.sandbox.requestsTo('bet-place');
+  expect(placed.json).toEqual(refused.json);
+  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
