@@ -17,8 +17,7 @@ test('after sign-in the home page shows the markets with their times, the balanc
   const first = page.getByTestId(`market-card-${markets[0].market_id}`);
   await expect(first.innerText()).resolves.toContain(markets[0].market_name.toUpperCase());
   await expect(first.innerText()).resolves.toContain('10:30 AM');
-  // The shell's app bar reads the stored balance when the shell is rebuilt, as on a tab tap.
-  await page.getByTestId('tab-2').click();
+  // The balance arrives with the profile, before the markets: no tab tap is needed to see it.
   await expect(page.getByTestId('wallet-text').innerText()).resolves.toBe('5000.50');
   await expect(page.getByTestId('home-marquee').innerText()).resolves.toContain('WELCOME TO KORVANE!');
   await saveScreenshot(page, 'home-light');

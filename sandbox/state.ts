@@ -1,6 +1,7 @@
 import { BetData } from './bet_data';
 import { MarketData } from './market_data';
 import { ShellData } from './shell_data';
+import { WithdrawData } from './withdraw_data';
 import { randomBytes } from 'node:crypto';
 import type { RecordedRequest } from './types';
 
@@ -102,6 +103,8 @@ export class SandboxState {
   readonly shell = new ShellData();
   /** The bids placed, per player. */
   readonly bets = new BetData();
+  /** The withdrawal requests, per player. */
+  readonly withdrawals = new WithdrawData();
 
   /** `log` gets a line for every OTP sent (the sandbox's own log). */
   constructor(readonly log: (line: string) => void = () => {}) {
@@ -119,6 +122,7 @@ export class SandboxState {
     this.markets.reset();
     this.shell.reset();
     this.bets.reset();
+    this.withdrawals.reset();
   }
 
   addPlayer(player: Player): Player {

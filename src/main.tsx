@@ -69,11 +69,33 @@ const AppRoot = observer(function AppRoot() {
 });
 
 /**
+ * Hands the push service the handler of messages that arrive while the app is
+ * not in the foreground; false when the service cannot take it yet.
+ */
+function registerBackgroundHandler(): boolean {
+  try {
+    pushMessaging.current.setBackgroundMessageHandler(firebaseBackgroundMessage);
+    return true;
+  } catch (error) {
+    if (__DEV__) console.warn('Background messages failed:', error);
+    return false;
+  }
+}
+
+/**
  * Everything the screens take for granted, in order. A platform step that
  * fails (a host channel missing, no push service, a refused permission) is
  * logged and start-up goes on to the splash screen.
+ *
+ * The background handler comes first, before anything is awaited: a message
+ * that starts a stopped app is handed over as soon as the entry has run, and
+ * with no handler yet its notification would never be shown. The handler
+ * needs nothing that start-up prepares (only the host channel and the
+ * clock), so it works before the store is loaded. A service that could not
+ * take it that early is given it again once it has been initialised.
  */
 export async function startUpSequence(): Promise<void> {
+  const backgroundHandlerRegistered = registerBackgroundHandler();
   await loadStore();
   setCurrentLanguage(userChoiceLanguage());
   box.write(StoreKey.userDeviceId, await DeviceIdentifier.getDeviceId());
@@ -83,17 +105,22 @@ export async function startUpSequence(): Promise<void> {
   await orFallback('Push auto-initialisation', () => push.setAutoInitEnabled(true), undefined);
   await orFallback('Push registration', () => PushNotifications.init(), undefined);
   await orFallback('Local notifications', () => PushNotifications.localNotiInit(), undefined);
-  await orFallback('Background messages', () => push.setBackgroundMessageHandler(firebaseBackgroundMessage), undefined);
+  if (!backgroundHandlerRegistered) registerBackgroundHandler();
   await orFallback('Opened messages', () => void push.onNotificationOpenedApp(() => {}), undefined);
   await orFallback('Foreground messages', () => void push.onMessage(PushNotifications.onForegroundMessage), undefined);
   await orFallback('Launching message', () => push.getInitialNotification(), null);
   await orFallback('Fonts', loadFonts, undefined);
 }
 
-/** The process entry: the root is registered at once and drawn when start-up is done. */
+/**
+ * The process entry: start-up begins at once (its first, synchronous step
+ * registers the background message handler), the root is registered, and it
+ * is drawn when start-up is done.
+ */
 export function main(): void {
+  const startingUp = startUpSequence();
   registerRootComponent(AppRoot);
-  startUpSequence()
+  startingUp
     .catch((error: unknown) => {
       if (__DEV__) console.warn('Start-up failed', error);
     })

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
 import { currentLanguage, setCurrentLanguage } from '../src/App_language/current_language';
 import { box } from '../src/local_storage/box';
-import { startUpSequence } from '../src/main';
+import { main, startUp, startUpSequence } from '../src/main';
 import { deviceInfo } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/fake';
 import { hostChannels } from '../src/platform/host_channels';
@@ -10,6 +13,9 @@ import { FakeLocalNotifications } from '../src/platform/local_notifications/fake
 import { pushMessaging } from '../src/platform/push_messaging';
 import { FakePushMessaging } from '../src/platform/push_messaging/fake';
 import { settings } from '../src/config/settings';
+
+// The entry hands its root to the platform; here it is only recorded.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 jest.mock('../src/custom_widget/fonts', () => ({
   ...jest.requireActual('../src/custom_widget/fonts'),
@@ -45,9 +51,10 @@ beforeEach(() => {
   localNotifications.replace(logged('notes', new FakeLocalNotifications(), log));
 });
 
-test('a first start prepares the store and registers for push messages, in order', async () => {
+test('a first start takes background messages at once, then prepares the store and registers for push messages, in order', async () => {
   await startUpSequence();
   expect(log).toEqual([
+    'push.setBackgroundMessageHandler',
     'host.invoke',
     'device.packageVersion',
     'device.androidBuild',
@@ -58,7 +65,6 @@ test('a first start prepares the store and registers for push messages, in order
     'push.onTokenRefresh',
     'notes.requestPermission',
     'notes.initialize',
-    'push.setBackgroundMessageHandler',
     'push.onNotificationOpenedApp',
     'push.onMessage',
     'push.getInitialNotification',
@@ -94,4 +100,77 @@ test.each([
   await expect(startUpSequence()).resolves.toBeUndefined();
   expect(box.read('userLoginSession')).toBe('false');
   expect(log).toContain('push.onMessage');
+});
+
+describe('a message that wakes a stopped app', () => {
+  const resultMessage = { notification: { title: 'Kalyan 05:00 PM', body: '123-68-459' }, data: { type: '1' } };
+
+  /** Holds the store's load from the device until the returned release is called. */
+  function holdStoreLoad(): () => void {
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(AsyncStorage.getAllKeys).mockImplementationOnce(async () => {
+      await held;
+      return [];
+    });
+    return release;
+  }
+
+  const styled = (host: FakeHostChannels) => host.callsTo('custom_notification_channel', 'showCustomNotification');
+
+  test('is taken by the entry before anything is awaited, and its styled notification shows while the store still loads', async () => {
+    const host = new FakeHostChannels({
+      'android_id_channel/getAndroidId': 'a1b2c3d4e5f60718',
+      'custom_notification_channel/showCustomNotification': null,
+    });
+    hostChannels.replace(host);
+    const releaseStore = holdStoreLoad();
+
+    main();
+
+    try {
+      expect(push.backgroundHandler).toBeDefined();
+      expect(jest.mocked(registerRootComponent)).toHaveBeenCalledTimes(1);
+      await push.deliverBackground(resultMessage);
+      expect(startUp.ready).toBe(false);
+      expect(styled(host)).toEqual([
+        {
+          channel: 'custom_notification_channel',
+          method: 'showCustomNotification',
+          argument: { drawTime: 'Kalyan 05:00 PM', result: '123-68-459', notificationTime: expect.stringMatching(/^\d{2}:\d{2} [AP]M$/) },
+        },
+      ]);
+    } finally {
+      releaseStore();
+    }
+    await waitFor(() => expect(startUp.ready).toBe(true));
+    expect(log.filter((line) => line === 'push.setBackgroundMessageHandler')).toHaveLength(1);
+    expect(log).toContain('push.getInitialNotification');
+  });
+
+  test('a push service that takes the handler only once it is initialised is given it then', async () => {
+    class LateService extends FakePushMessaging {
+      private started = false;
+      override async initializeApp(options: Parameters<FakePushMessaging['initializeApp']>[0]): Promise<void> {
+        await super.initializeApp(options);
+        this.started = true;
+      }
+      override setBackgroundMessageHandler(handler: Parameters<FakePushMessaging['setBackgroundMessageHandler']>[0]): void {
+        if (!this.started) throw new Error('No Firebase App has been created');
+        super.setBackgroundMessageHandler(handler);
+      }
+    }
+    const late = new LateService('push-token');
+    pushMessaging.replace(late);
+    const host = new FakeHostChannels({
+      'android_id_channel/getAndroidId': 'a1b2c3d4e5f60718',
+      'custom_notification_channel/showCustomNotification': null,
+    });
+    hostChannels.replace(host);
+
+    await startUpSequence();
+    await late.deliverBackground(resultMessage);
+
+    expect(styled(host)).toHaveLength(1);
+  });
 });

@@ -46,3 +46,10 @@ export function formField(req: Pick<RecordedRequest, 'form'>, name: string): str
   for (const [fieldName, fieldValue] of req.form ?? []) if (fieldName === name) value = fieldValue;
   return value;
 }
+
+/** A field of the request's query string, undefined when it was not sent (one sent twice counts with its first value). */
+export function queryField(req: Pick<RecordedRequest, 'url'>, name: string): string | undefined {
+  const query = req.url.indexOf('?');
+  if (query < 0) return undefined;
+  return new URLSearchParams(req.url.slice(query + 1).split('#')[0]).get(name) ?? undefined;
+}

@@ -7,6 +7,7 @@ import { homeEndpoints } from './home';
 import { notificationEndpoints } from './notifications';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
+import { withdrawalEndpoints } from './withdrawals';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -20,4 +21,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints);

@@ -56,7 +56,7 @@ const bellImage = require('../../assets/images/notification_bell.png');
 /**
  * The top bar of most screens: the menu control (or a back arrow), the title
  * or the brand mark, the wallet balance and the notification bell. The
- * balance and the count are the ones stored when the screen last drew the bar.
+ * balance and the count follow the store: a new stored value redraws the bar.
  */
 export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title, isBack, hideWallet, hideBell }: CustomAppbarProps) {
   const back = isBack === true;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '../platform/credential_store';
 
@@ -31,9 +32,14 @@ function parseEntry(text: string | null): StoredValue | undefined {
  * written synchronously in memory. Each write is saved in the background, one
  * AsyncStorage entry per key holding the value's JSON text; saves run in write
  * order and a failed save is dropped silently (the value in memory stays).
+ *
+ * The values in memory are observable: a view that read a key while drawing
+ * (an observer) is drawn again when that key changes, so every screen shows
+ * the stored balance and counts as they are now, not as they were when it
+ * was last drawn.
  */
 export class KeyValueStore {
-  private readonly values = new Map<string, StoredValue>();
+  private readonly values = observable.map<string, StoredValue>(undefined, { deep: false });
   /** Keys written during this run; their in-memory value is the newest one. */
   private readonly written = new Set<string>();
   private saves: Promise<void> = Promise.resolve();
@@ -44,9 +50,11 @@ export class KeyValueStore {
    */
   async load(): Promise<void> {
     const [plain, secure] = await Promise.all([readPlainEntries(), readSecureEntries()]);
-    for (const [key, value] of [...plain, ...secure]) {
-      if (!this.written.has(key)) this.values.set(key, value);
-    }
+    runInAction(() => {
+      for (const [key, value] of [...plain, ...secure]) {
+        if (!this.written.has(key)) this.values.set(key, value);
+      }
+    });
   }
 
   read(key: string): StoredValue | undefined {
@@ -61,14 +69,14 @@ export class KeyValueStore {
     let save: () => Promise<unknown>;
     if (secureKeys.has(key)) {
       const text = given === null || given === undefined ? '' : String(given);
-      this.values.set(key, text);
+      runInAction(() => this.values.set(key, text));
       const store = credentialStore.current;
       save = () => store.setItem(key, text);
     } else if (given === null || given === undefined) {
-      this.values.delete(key);
+      runInAction(() => this.values.delete(key));
       save = () => AsyncStorage.removeItem(key);
     } else {
-      this.values.set(key, given);
+      runInAction(() => this.values.set(key, given));
       const json = JSON.stringify(given);
       save = () => AsyncStorage.setItem(key, json);
     }

@@ -103,7 +103,12 @@ export class PushNotifications {
   }
 }
 
-/** A message that arrives while the app is in the background or closed: always the styled notification. */
+/**
+ * A message that arrives while the app is in the background or closed: always
+ * the styled notification. It may run before start-up has loaded anything (a
+ * message that wakes a stopped app), so it uses only the host channel and the
+ * clock, never the store.
+ */
 export async function firebaseBackgroundMessage(message: PushMessage): Promise<void> {
   const { notification } = message;
   if (!notification) return;

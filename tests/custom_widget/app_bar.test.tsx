@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { box, type StoredValue } from '../../src/local_storage/box';
 import { StoreKey } from '../../src/local_storage/accessors';
@@ -141,13 +141,33 @@ describe('wallet pill and bell', () => {
     else expect(screen.getByTestId('bell-badge')).toHaveTextContent(shown, { exact: true });
   });
 
-  test('the bar shows the values stored when it was drawn, and the new ones when drawn again', async () => {
+  test('a new stored balance and count show at once on every bar on screen, without drawing the screens again', async () => {
     box.write(StoreKey.userCredit, 10);
-    await renderBar();
-    box.write(StoreKey.userCredit, 20);
-    expect(screen.getByTestId('wallet-text')).toHaveTextContent('10.00');
-    screen.rerender(<CustomAppbar title="x" />);
-    expect(screen.getByTestId('wallet-text')).toHaveTextContent('20.00');
+    box.write(StoreKey.suppornotificationCount, 0);
+    // Two screens' bars, neither of which is drawn again by its screen.
+    const Screens = React.memo(function Screens() {
+      return (
+        <View>
+          <CustomAppbar title="home" />
+          <CustomAppbar title="game" isBack />
+        </View>
+      );
+    });
+    render(<Screens />);
+    await act(async () => {});
+    const wallets = () => screen.getAllByTestId('wallet-text').map((text) => text.props.children);
+    const badges = () => screen.queryAllByTestId('bell-badge').map((badge) => within(badge).getByText(/./).props.children);
+
+    await act(async () => box.write(StoreKey.userCredit, 1500));
+    expect(wallets()).toEqual(['1500.00', '1500.00']);
+
+    await act(async () => box.write(StoreKey.suppornotificationCount, 4));
+    expect(badges()).toEqual(['4', '4']);
+
+    await act(async () => box.write(StoreKey.suppornotificationCount, 0));
+    expect(badges()).toEqual([]);
+    await act(async () => forget(StoreKey.userCredit));
+    expect(wallets()).toEqual(['0.00', '0.00']);
   });
 
   test('the text forms never read NaN', () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '../../src/local_storage/box';
 import { credentialStore } from '../../src/platform/credential_store';
@@ -184,5 +185,41 @@ describe('values missing from a server answer', () => {
 
     expect(store.read('userCredit')).toBeUndefined();
     expect((await restart()).read('userCredit')).toBeUndefined();
+  });
+});
+
+describe('watching the store', () => {
+  /** What a view that reads `key` while drawing sees, draw after draw. */
+  function watch(store: KeyValueStore, key: string): { seen: (StoredValue | undefined)[]; stop: () => void } {
+    const seen: (StoredValue | undefined)[] = [];
+    const stop = autorun(() => void seen.push(store.read(key)));
+    return { seen, stop };
+  }
+
+  test('a reader is told of every change of its key, a secure one and a removal included, and of no other key', () => {
+    const store = new KeyValueStore();
+    const credit = watch(store, 'userCredit');
+    const token = watch(store, 'userToken');
+
+    store.write('userCredit', 1500);
+    store.write('userName', 'ravi');
+    store.write('userCredit', null as unknown as StoredValue);
+    store.write('userToken', 'tok');
+
+    expect(credit.seen).toEqual([undefined, 1500, undefined]);
+    expect(token.seen).toEqual([undefined, 'tok']);
+    credit.stop();
+    token.stop();
+  });
+
+  test('a reader is told when the load from the device brings its key', async () => {
+    await AsyncStorage.multiSet([['userCredit', '250']]);
+    const store = new KeyValueStore();
+    const credit = watch(store, 'userCredit');
+
+    await store.load();
+
+    expect(credit.seen).toEqual([undefined, 250]);
+    credit.stop();
   });
 });

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+import { themeController } from '../../src/custom_widget/theme_controller';
 import { box } from '../../src/local_storage/box';
 import { StoreKey, userMpin } from '../../src/local_storage/accessors';
 import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
@@ -30,7 +33,10 @@ beforeEach(() => {
   jsonRequests = jest.spyOn(ApiProviders.prototype, 'jsonRequest');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  runInAction(() => (themeController().isDarkMode = false));
+});
 
 /** Waits until every request sent so far has been answered and handled. */
 async function quiet(): Promise<void> {
@@ -92,6 +98,19 @@ describe('the checks before sending', () => {
   });
 });
 
+describe('the fields', () => {
+  // The light page is grey 200, so a grey field would not stand out from it.
+  test.each([
+    ['light', false, '#FFFFFF'],
+    ['dark', true, '#3B3B45'],
+  ])('in the %s theme both fields are filled with the theme\'s input fill', async (_theme, dark, fill) => {
+    runInAction(() => (themeController().isDarkMode = dark));
+    await openScreen();
+    const fills = ['old-mpin-input', 'new-mpin-input'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor);
+    expect(fills).toEqual([fill, fill]);
+  });
+});
+
 describe('the answers', () => {
   test('the fourth new digit sends both MPINs at once, even with a short old one, and the refusal shows the server\'s message below', async () => {
     await openScreen();
@@ -117,6 +136,7 @@ describe('the answers', () => {
 
   test.each(failedAnswers)('%s closes the screen and shows nothing', async (_case, answer) => {
     sandbox.server.force('change-mpin', answer);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     await openScreen();
     await type('old-mpin-input', '1234');
     await type('new-mpin-input', '5678');

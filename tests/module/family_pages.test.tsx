@@ -217,6 +217,28 @@ describe.each(families)('the $name page', (family) => {
     expect(switchOn()).toBe(on);
   });
 
+  test.each([
+    ['no data', { success: '1' }],
+    ['a null data', { success: '1', message: 'Done', data: null }],
+    ['a list for data', { success: '1', message: 'Done', data: [] }],
+    ['a text for data', { success: '1', message: 'Done', data: 'x' }],
+  ])('a profile answer with %s is a failed read: the switch and the store stay as they were', async (_name, body) => {
+    const identity: [string, StoredValue][] = [
+      [StoreKey.userId, '101'],
+      [StoreKey.userMobile, '9876543210'],
+      [StoreKey.userName, 'Demo Player'],
+      [StoreKey.userCredit, 1500],
+    ];
+    for (const [key, value] of identity) box.write(key, value);
+    sandbox.server.force('profile-usser', { body, times: 1 });
+    await openPage(family);
+
+    expect(switchOn()).toBe(true);
+    expect(identity.map(([key]) => [key, box.read(key)])).toEqual(identity);
+    expect(stackNames()).toEqual([family.page]);
+    expect(overlays.entries).toEqual([]);
+  });
+
   test('an inactive profile ends the session', async () => {
     sandbox.server.force('profile-usser', profileWith({ status: 'inactive' }));
     await renderApp(routes, family.page);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
@@ -7,7 +7,7 @@ import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
-import { AuthButton, AuthPage, digitsOnly } from './auth_widgets';
+import { AuthButton, AuthPage, DigitsInput } from './auth_widgets';
 import { codeLength, ForgotMPinViewState } from './ForgotMPinViewState';
 import { Gap, grey500 } from './registration_widgets';
 import { ResendArea } from './ResendArea';
@@ -30,13 +30,12 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
       <Gap height={50} />
       <Text style={styles.label}>Enter OTP</Text>
       <View style={box}>
-        <TextInput
+        <DigitsInput
           ref={state.otpFocusNode.attach}
           testID="otp-input"
           value={state.otpController.text}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onChangeText={(text) => state.onOtpChanged(digitsOnly(text, codeLength))}
+          maxLength={codeLength}
+          onChangeText={(text) => state.onOtpChanged(text)}
           accessibilityLabel="Enter OTP"
           style={field}
         />
@@ -44,13 +43,12 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
       <Gap height={20} />
       <Text style={styles.label}>{tr('enter_new_mpin')}</Text>
       <View style={box}>
-        <TextInput
+        <DigitsInput
           ref={state.newMpinFocusNode.attach}
           testID="new-mpin-input"
           value={state.newMpinController.text}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onChangeText={(text) => state.onNewMpinChanged(digitsOnly(text, codeLength))}
+          maxLength={codeLength}
+          onChangeText={(text) => state.onNewMpinChanged(text)}
           accessibilityLabel={tr('enter_new_mpin')}
           style={field}
         />

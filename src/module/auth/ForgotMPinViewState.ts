@@ -4,6 +4,7 @@ import { StoreKey, userMobile } from '../../local_storage/accessors';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
+import { RequestGate } from './request_gate';
 import { ResendCountdown } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 
@@ -36,6 +37,7 @@ export class ForgotMPinViewState extends ScreenState {
   readonly newMpinController = new TextController();
   readonly otpFocusNode = new FocusNode();
   readonly newMpinFocusNode = new FocusNode();
+  private readonly updateGate = new RequestGate();
 
   get resendTimer(): ReturnType<typeof setInterval> | undefined {
     return this.countdown.resendTimer;
@@ -78,7 +80,11 @@ export class ForgotMPinViewState extends ScreenState {
     if (this.formKey.validate() && fullCode.test(this.newMpinController.text)) void this.updateMPinApi();
   }
 
-  async updateMPinApi(): Promise<void> {
+  updateMPinApi(): Promise<void> {
+    return this.updateGate.run(() => this.sendUpdate());
+  }
+
+  private async sendUpdate(): Promise<void> {
     const mpin = this.newMpinController.text;
     const answer = await this.request(() =>
       new ApiProviders().postRequest('forget-mpin-updatempin', {

@@ -15,6 +15,7 @@ import { biometrics, type BiometricResult, type Biometrics } from '../../platfor
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
+import { RequestGate } from './request_gate';
 
 /** The length at which the MPIN field signs in by itself. */
 export const mpinLength = 4;
@@ -41,6 +42,8 @@ export class MpinVerificationViewState extends ScreenState {
   readonly biometricAuth: Biometrics = biometrics.current;
   /** Whether the fingerprint button shows: the device can check biometrics and supports authentication. */
   biometricAvailable = false;
+  /** The sign-in that is out, typed or by fingerprint. */
+  private readonly signInGate = new RequestGate();
 
   constructor() {
     super();
@@ -122,7 +125,11 @@ export class MpinVerificationViewState extends ScreenState {
     return blockUserSupportPopup((popup) => popup.close(), supportNumber, message);
   }
 
-  private async signIn(mpin: string, source: MpinSource): Promise<void> {
+  private signIn(mpin: string, source: MpinSource): Promise<void> {
+    return this.signInGate.run(() => this.sendSignIn(mpin, source));
+  }
+
+  private async sendSignIn(mpin: string, source: MpinSource): Promise<void> {
     const answer = await this.request(() =>
       new ApiProviders().postRequest('Verify-mpin', {
         mobile: textForm(userMobile()),

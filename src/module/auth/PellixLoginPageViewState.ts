@@ -6,6 +6,7 @@ import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { openRecoveryDialog } from './RecoveryDialog';
+import { RequestGate } from './request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of a mobile number. */
@@ -25,6 +26,7 @@ export interface UserNameArgs {
 export class PellixLoginPageViewState extends ScreenState {
   readonly formKey = formWithoutRules();
   readonly mobileController = new TextController();
+  private readonly checkGate = new RequestGate();
 
   /** The number field's change handler: ten digits send at once. */
   onMobileChanged(text: string): void {
@@ -37,7 +39,11 @@ export class PellixLoginPageViewState extends ScreenState {
     if (this.formKey.validate() && fullMobile.test(this.mobileController.text)) void this.userRegistrationCheckApi();
   }
 
-  async userRegistrationCheckApi(): Promise<void> {
+  userRegistrationCheckApi(): Promise<void> {
+    return this.checkGate.run(() => this.sendNumber());
+  }
+
+  private async sendNumber(): Promise<void> {
     const mobile = this.mobileController.text;
     const answer = await this.request(() =>
       new ApiProviders().postRequest('register-step1', { mobile, device_id: userDeviceId() }),

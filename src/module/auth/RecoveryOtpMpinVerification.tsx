@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { darkModeBoxColor, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
-import { AuthButton, AuthPage, digitsOnly, TitleRow } from './auth_widgets';
+import { AuthButton, AuthPage, DigitsInput, TitleRow } from './auth_widgets';
 import { codeLength } from './ForgotMPinViewState';
 import { RecoveryOtpMpinVerificationState } from './RecoveryOtpMpinVerificationState';
 import { Gap } from './registration_widgets';
@@ -27,13 +27,12 @@ export const RecoveryOtpMpinVerification = observer(function RecoveryOtpMpinVeri
       <Gap height={210} />
       <ThemedText text="Enter Otp" style={styles.label} />
       <View style={box}>
-        <TextInput
+        <DigitsInput
           testID="otp-input"
           value={state.otpController.text}
           secureTextEntry
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onChangeText={(text) => state.onOtpChanged(digitsOnly(text, codeLength))}
+          maxLength={codeLength}
+          onChangeText={(text) => state.onOtpChanged(text)}
           accessibilityLabel="Enter Otp"
           style={field}
         />
@@ -41,13 +40,12 @@ export const RecoveryOtpMpinVerification = observer(function RecoveryOtpMpinVeri
       <Gap height={10} />
       <ThemedText text="Enter new Mpin" style={styles.label} />
       <View style={box}>
-        <TextInput
+        <DigitsInput
           testID="new-mpin-input"
           value={state.newMpinController.text}
           secureTextEntry
-          keyboardType="number-pad"
-          inputMode="numeric"
-          onChangeText={(text) => state.onNewMpinChanged(digitsOnly(text, codeLength))}
+          maxLength={codeLength}
+          onChangeText={(text) => state.onNewMpinChanged(text)}
           accessibilityLabel="Enter new Mpin"
           style={field}
         />

@@ -5,6 +5,7 @@ import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { codeLength } from './ForgotMPinViewState';
+import { RequestGate } from './request_gate';
 import { ResendCountdown } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 
@@ -18,6 +19,7 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
   readonly countdown = new ResendCountdown();
   readonly otpController = new TextController();
   readonly newMpinController = new TextController();
+  private readonly recoveryGate = new RequestGate();
   private cachedMobile: string | undefined;
   private openingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -82,7 +84,11 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
   }
 
   /** Sends the recovery; there is no connection test first, an offline request simply fails. */
-  async userRegistrationCheckApi(newMpin: string): Promise<void> {
+  userRegistrationCheckApi(newMpin: string): Promise<void> {
+    return this.recoveryGate.run(() => this.sendRecovery(newMpin));
+  }
+
+  private async sendRecovery(newMpin: string): Promise<void> {
     const loader = this.showLoader();
     let answer: unknown;
     try {

@@ -2,6 +2,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
+import { RequestGate } from './request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 import type { SetMpinArgs } from './UserNamePageViewState';
 
@@ -23,6 +24,7 @@ export interface VerifyOtpArgs {
 export class SetMpinViewState extends ScreenState<SetMpinArgs> {
   readonly formKey = formWithoutRules();
   readonly mpinController = new TextController();
+  private readonly checkGate = new RequestGate();
 
   get routeArguments(): Partial<SetMpinArgs> {
     return this.arg ?? {};
@@ -39,7 +41,11 @@ export class SetMpinViewState extends ScreenState<SetMpinArgs> {
     if (this.formKey.validate() && fullMpin.test(this.mpinController.text)) void this.userRegistrationCheckApi();
   }
 
-  async userRegistrationCheckApi(): Promise<void> {
+  userRegistrationCheckApi(): Promise<void> {
+    return this.checkGate.run(() => this.sendMpinStep());
+  }
+
+  private async sendMpinStep(): Promise<void> {
     const { mobile, username } = this.routeArguments;
     const answer = await this.request(() =>
       new ApiProviders().postRequest('register-step3', { mobile: textForm(mobile) }),

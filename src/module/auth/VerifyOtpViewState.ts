@@ -4,6 +4,7 @@ import { navigation } from '../../navigation/navigation_service';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
+import { RequestGate } from './request_gate';
 import { ResendCountdown } from './resend_countdown';
 import type { VerifyOtpArgs } from './SetMpinViewState';
 import { formWithoutRules, TextController } from './text_controller';
@@ -21,6 +22,7 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
   readonly formKey = formWithoutRules();
   readonly otpController = new TextController();
   readonly countdown = new ResendCountdown();
+  private readonly verifyGate = new RequestGate();
 
   get routeArguments(): Partial<VerifyOtpArgs> {
     return this.arg ?? {};
@@ -62,7 +64,11 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
     if (this.formKey.validate() && fullOtp.test(this.otpController.text.trim())) void this.userRegistrationCheckApi();
   }
 
-  async userRegistrationCheckApi(): Promise<void> {
+  userRegistrationCheckApi(): Promise<void> {
+    return this.verifyGate.run(() => this.sendOtp());
+  }
+
+  private async sendOtp(): Promise<void> {
     const mobile = textForm(this.routeArguments.mobile);
     const username = textForm(this.routeArguments.username);
     const mpin = textForm(this.routeArguments.mpin);

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 import { appRedColor, white } from '../../constant/colors';
 
@@ -53,15 +53,27 @@ export function AuthButton({ label, onPress, testID, disabled }: { label: string
  * limit is applied here, after the filter, not by the platform field: the
  * platform would cut a pasted "98765 43210" to its first ten characters, one
  * digit short, before the filter saw it.
+ *
+ * A change that leaves the digits as they are (a key past the limit, a
+ * letter) is not passed on: the handlers send a request when the field is
+ * full, and the same full text must not send it again.
  */
-export function DigitsInput({ value, onChangeText, maxLength, ...rest }: TextInputProps & { value: string; onChangeText: (text: string) => void; maxLength: number }) {
+export function DigitsInput({
+  value,
+  onChangeText,
+  maxLength,
+  ...rest
+}: TextInputProps & { value: string; onChangeText: (text: string) => void; maxLength: number; ref?: Ref<TextInput> }) {
   return (
     <TextInput
-      {...rest}
-      value={value}
       keyboardType="number-pad"
       inputMode="numeric"
-      onChangeText={(text) => onChangeText(digitsOnly(text, maxLength))}
+      {...rest}
+      value={value}
+      onChangeText={(text) => {
+        const digits = digitsOnly(text, maxLength);
+        if (digits !== value) onChangeText(digits);
+      }}
     />
   );
 }

@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { appTheme } from '../../constant/app_themes';
+import { appRedColor, white } from '../../constant/colors';
 import { ErrorTooltip } from '../../constant/ErrorTooltip';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
-import { digitsOnly, grey200 } from '../auth/auth_widgets';
+import { DigitsInput } from '../auth/auth_widgets';
 import type { FocusNode } from '../games/bet_entry/bet_entry_core';
 import { ChangeMPinViewState, mpinLength, mpinLengthMessage } from './ChangeMPinViewState';
 
@@ -113,11 +114,11 @@ interface MpinFieldProps {
   keyboardAppearance?: 'dark' | 'light';
 }
 
-/** A hidden four-digit field in a filled box without a border line. */
+/** A hidden four-digit field in a box of the theme's input fill, without a border line. */
 const MpinField = observer(function MpinField({ testID, hint, value, onChangeText, focusNode, keyboardAppearance }: MpinFieldProps) {
   const dark = themeController().isDarkMode;
   return (
-    <TextInput
+    <DigitsInput
       ref={focusNode.ref}
       testID={testID}
       accessibilityLabel={hint}
@@ -126,13 +127,12 @@ const MpinField = observer(function MpinField({ testID, hint, value, onChangeTex
       value={value}
       secureTextEntry
       keyboardType="phone-pad"
-      inputMode="numeric"
       maxLength={mpinLength}
       keyboardAppearance={keyboardAppearance}
       onFocus={() => focusNode.onFocusChange(true)}
       onBlur={() => focusNode.onFocusChange(false)}
-      onChangeText={(text) => onChangeText(digitsOnly(text, mpinLength))}
-      style={[styles.field, { backgroundColor: dark ? darkModeBoxColor : grey200, color: dark ? white : '#000000' }]}
+      onChangeText={onChangeText}
+      style={[styles.field, { backgroundColor: appTheme(dark).inputFill, color: dark ? white : '#000000' }]}
     />
   );
 });

@@ -16,7 +16,6 @@ export const JackpotGameListView = observer(function JackpotGameListView() {
       testID="JackpotGameListView"
       scaffoldKey={state.scaffoldKey}
       title={`${textForm(state.marketRow.market_name).toUpperCase()}${jackpotTitleSuffix}`}
-      revision={state.revision}
       games={state.games}
       cellAspect={4 / 3}
       onTap={(position) => void state.onGameTap(position)}

@@ -16,7 +16,6 @@ export const DrumoStarlineGameListView = observer(function DrumoStarlineGameList
       testID="DrumoStarlineGameListView"
       scaffoldKey={state.scaffoldKey}
       title={`${textForm(state.marketRow.market_name).toUpperCase()} CLOSE GAME`}
-      revision={state.revision}
       games={state.games}
       cellAspect={1.25}
       onTap={(position) => void state.onGameTap(position)}

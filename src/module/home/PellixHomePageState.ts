@@ -12,7 +12,7 @@ import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
 import { copyRateChart, profileInactive, storable, writeUnchanged } from './rate_chart';
-import { bettable, mainMarketRateChartTable, marketRows, type MarketRow } from './records';
+import { bettable, dataObject, mainMarketRateChartTable, marketRows, type MarketRow } from './records';
 
 /** The screens the home page opens, by route name. */
 export const homeRoutes = {
@@ -134,7 +134,9 @@ export class PellixHomePageState extends ScreenState {
     try {
       const answer = await new ApiProviders().getRequest('app-setting-list');
       if (!isSuccess(answer)) return;
-      const data = fieldOf(answer, 'data');
+      // Without its settings object the answer says nothing: what is stored stays.
+      const data = dataObject(answer);
+      if (data === undefined) return;
       box.write(StoreKey.supportWhatsAppNumber, textForm(fieldOf(data, 'whatsapp_Number')));
       box.write(StoreKey.supportWhatsAppNumberFirst, textForm(fieldOf(data, 'whatsapp_Number_first')));
       box.write(StoreKey.homeScreenMarquee, textForm(fieldOf(data, 'home_screen_marquee')));
@@ -153,7 +155,10 @@ export class PellixHomePageState extends ScreenState {
     try {
       const answer = await new ApiProviders().getRequest('profile-usser');
       if (!isSuccess(answer)) return;
-      const profile = fieldOf(answer, 'data');
+      // An answer without the profile object would write "null" over the
+      // player's identity and reset the withdrawal limits: it is no profile.
+      const profile = dataObject(answer);
+      if (profile === undefined) return;
       this.copyProfile(profile);
       this.rebuild();
       if (profileInactive(profile)) this.inactive = true;

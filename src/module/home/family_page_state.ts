@@ -7,7 +7,7 @@ import { lockSession } from '../../services/lock_session';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { copyRateChart, profileInactive, type RateChartTable } from './rate_chart';
-import { bettableExactCase, marketRows, type MarketRow } from './records';
+import { bettableExactCase, dataObject, marketRows, type MarketRow } from './records';
 
 /** What sets one market family's page apart from the other's. */
 export interface MarketFamilyConfig {
@@ -74,7 +74,9 @@ export abstract class MarketFamilyPageState extends ScreenState {
   async userprofileApi(): Promise<void> {
     const answer = await this.request(() => new ApiProviders().getRequest('profile-usser'));
     if (!isSuccess(answer)) return;
-    const profile = fieldOf(answer, 'data');
+    // No profile object, no switch value: the switch keeps its position.
+    const profile = dataObject(answer);
+    if (profile === undefined) return;
     this.setNotifyOn(textForm(fieldOf(profile, this.family.notificationType)).toLowerCase() === 'on');
     if (profileInactive(profile)) lockSession();
   }

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../services/api_providers';
-import { textForm } from '../../services/text_form';
+import { fieldOf, textForm } from '../../services/text_form';
 import type { RateChartTable } from './rate_chart';
 
 /** The `data` object of `app-setting-list`: the server settings the home page keeps. */
@@ -13,6 +13,16 @@ export interface AppSettings {
   /** The newest build number of the app, as text or number. */
   apk_version?: JsonValue;
   [other: string]: JsonValue | undefined;
+}
+
+/**
+ * The object an answer carries under `data`, or undefined when it carries
+ * none: `data` missing, null, a list or a plain value. A reader that finds
+ * no object has nothing to copy, and treats the answer as a failed read.
+ */
+export function dataObject(answer: unknown): Record<string, unknown> | undefined {
+  const data = fieldOf(answer, 'data');
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
 }
 
 /**

@@ -17,7 +17,6 @@ export const MainMarketGameListView = observer(function MainMarketGameListView()
       testID="MainMarketGameListView"
       scaffoldKey={state.scaffoldKey}
       title={title}
-      revision={state.revision}
       games={state.games}
       cellAspect={1.25}
       onTap={(position) => void state.onGameTap(position)}

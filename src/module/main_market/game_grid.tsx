@@ -62,8 +62,6 @@ export interface GameListFrameProps {
   testID: string;
   scaffoldKey: ScaffoldKey;
   title: string;
-  /** Changing it draws the app bar anew, so its wallet pill shows the balance stored meanwhile. */
-  revision: number;
   games: readonly GameListEntry[];
   /** Cells are this many times as wide as they are high. */
   cellAspect: number;
@@ -78,7 +76,6 @@ export const GameListFrame = observer(function GameListFrame({
   testID,
   scaffoldKey,
   title,
-  revision,
   games,
   cellAspect,
   onTap,
@@ -90,7 +87,7 @@ export const GameListFrame = observer(function GameListFrame({
   for (let i = 0; i < games.length; i += columns) lines.push(games.slice(i, i + columns));
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppbar key={`app-bar-${revision}`} scaffoldKey={scaffoldKey} title={title} isBack hideBell />
+      <CustomAppbar scaffoldKey={scaffoldKey} title={title} isBack hideBell />
       <ScrollView testID="game-grid" contentContainerStyle={styles.grid}>
         {lines.map((line, row) => (
           <View key={row} style={[styles.line, row > 0 ? { marginTop: cellGap } : null]}>

@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
@@ -16,13 +15,6 @@ const noRow: MarketRow = {};
  */
 export abstract class GameListState extends ScreenState<MarketRow> {
   readonly scaffoldKey = new ScaffoldKey();
-  /** Bumped by `rebuild`, so the screen (and its app bar's wallet pill) is drawn anew. */
-  revision = 0;
-
-  constructor() {
-    super();
-    makeObservable(this, { revision: observable, rebuild: action });
-  }
 
   /** The pushed market row, handed on unchanged to the bet screens. */
   get marketRow(): MarketRow {
@@ -34,10 +26,6 @@ export abstract class GameListState extends ScreenState<MarketRow> {
 
   /** Opens the bet screen of a position of `games`; any other position does nothing. */
   abstract gotToGame(position: number): Promise<void>;
-
-  rebuild(): void {
-    this.revision += 1;
-  }
 
   /** A cell tap: the connectivity check (offline, the no-network popup), then the game's bet screen. */
   async onGameTap(position: number): Promise<void> {
@@ -52,10 +40,9 @@ export abstract class GameListState extends ScreenState<MarketRow> {
     return { marketFamily: row.target.marketFamily, marketRow: this.marketRow };
   }
 
-  /** Opens the row's bet screen and waits for it to go, draws the wallet anew, then closes the list. */
+  /** Opens the row's bet screen and waits for it to go, then closes the list. */
   protected async openAndClose(row: GameListRow): Promise<void> {
     await navigation.pushAndWait(row.target.route, this.betScreenArg(row));
-    this.rebuild();
     this.closeScreen();
   }
 }

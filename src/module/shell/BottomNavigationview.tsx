@@ -20,8 +20,7 @@ export const BottomNavigationview = observer(function BottomNavigationview() {
   return (
     <View testID="BottomNavigationview" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <DrawerFrame scaffoldKey={state.scaffoldKey}>
-        {/* The app bar reads the balance and the notification count as it is drawn: each rebuild draws it anew. */}
-        <CustomAppbar key={`app-bar-${state.revision}`} scaffoldKey={state.scaffoldKey} title={title} />
+        <CustomAppbar scaffoldKey={state.scaffoldKey} title={title} />
         <View testID={`tab-body-${index}`} style={styles.body}>
           {index === myBidsTab ? (
             <MyBidsView key="my-bids" />

@@ -131,12 +131,6 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
   /** Taken in the language in force when the shell is made. */
   readonly labels: readonly string[] = [tr('my_bid'), tr('passbook'), '', tr('funds'), tr('support')];
   readonly icons: readonly TabIcon[] = tabIcons;
-  /**
-   * Counts the shell's rebuilds that must show new store values (a counter's
-   * arrival, a tab tap, the back key's return home): the app bar reads the
-   * balance and the notification count only when it is drawn.
-   */
-  revision = 0;
   /** Whether `initState` has run and `index` holds the tab to show. */
   started = false;
 
@@ -145,16 +139,14 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   constructor() {
     super();
-    makeObservable<BottomNavigationviewState, 'rebuild'>(this, {
+    makeObservable(this, {
       index: observable,
       chatCount: observable,
       supportTapped: observable,
-      revision: observable,
       started: observable,
       initState: action,
       onTabTap: action,
       onBackKey: action,
-      rebuild: action,
     });
   }
 
@@ -185,17 +177,12 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
     this.unsubscribeRoutes = undefined;
   }
 
-  private rebuild(): void {
-    this.revision += 1;
-  }
-
   /** A tap on tab `i`; a tap on the selected tab does it all again. */
   onTabTap(i: number): void {
     void this.chatMessageCountApi();
     void this.notificationCountApi();
     this.supportTapped = i === supportTab;
     this.index = i;
-    this.rebuild();
     if (this.index === passbookTab) navigation.push('PassbookView');
     else if (this.supportTapped) void this.checkChatApi();
   }
@@ -207,7 +194,6 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
       void this.askToQuit();
     } else {
       this.index = homeTab;
-      this.rebuild();
     }
     return true;
   }
@@ -236,17 +222,13 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
           ? total
           : textForm(total),
     );
-    this.rebuild();
   }
 
   /** The unread support chat messages, for the support tab's badge. */
   async chatMessageCountApi(): Promise<void> {
     const count = await requestChatCount('BottomNavigationviewState');
     if (count === undefined) return;
-    runInAction(() => {
-      this.chatCount = count;
-      this.revision += 1;
-    });
+    runInAction(() => (this.chatCount = count));
   }
 
   /** The support tab's action: the player's open chat, or the query-type dialog when none is open. */

@@ -1,17 +1,20 @@
 import type { HttpRequest, HttpResponse, HttpTransport } from './types';
 
 /**
- * The platform's fetch, on Android and in the browser alike. Neither lets a
- * GET carry a body: such a request fails here with the platform's error
- * rather than going out without its body.
+ * Fetch refuses a body on these methods, on Android and in the browser alike:
+ * it throws rather than send the request. The app's one GET with a body, the
+ * withdrawal request list, also carries its page in the query string, so the
+ * body is left behind here and the request goes out with its query alone.
  */
+const methodsWithoutBody: ReadonlySet<string> = new Set(['GET', 'HEAD']);
+
+/** The platform's fetch, on Android and in the browser alike. */
 export const fetchTransport: HttpTransport = {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
-      // An empty body on a GET is no body: the platforms refuse a GET with one.
-      body: request.method === 'GET' && request.body === '' ? undefined : request.body,
+      body: methodsWithoutBody.has(request.method) ? undefined : request.body,
     });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {

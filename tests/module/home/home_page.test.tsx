@@ -145,6 +145,15 @@ function profileAnswer(changes: Record<string, unknown>, drop: string[] = []) {
   return { body: { success: '1', message: 'Profile data', data } };
 }
 
+/** Successful answers that carry no object to read: each is a failed read for whoever reads `data`. */
+const answersWithoutObject: [string, Record<string, unknown>][] = [
+  ['no data', { success: '1' }],
+  ['a null data', { success: '1', message: 'Done', data: null }],
+  ['a list for data', { success: '1', message: 'Done', data: [] }],
+  ['a text for data', { success: '1', message: 'Done', data: 'x' }],
+  ['a number for data', { success: '1', message: 'Done', data: 5 }],
+];
+
 function marketsAnswer(rows: Partial<Record<keyof MarketRow, unknown>>[]) {
   return { body: { success: '1', message: 'Main market list', data: rows } };
 }
@@ -293,6 +302,19 @@ describe('the update check', () => {
     expect(screen.queryByTestId('update-dialog')).toBeNull();
   });
 
+  test.each(answersWithoutObject)('an answer with %s is a failed read: the stored settings stay and the chain goes on', async (_name, body) => {
+    box.write(StoreKey.supportWhatsAppNumber, '919800000001');
+    box.write(StoreKey.supportWhatsAppNumberFirst, '919800000002');
+    box.write(StoreKey.homeScreenMarquee, 'Welcome');
+    sandbox.server.force('app-setting-list', { body });
+    await openHome();
+
+    expect(box.read(StoreKey.supportWhatsAppNumber)).toBe('919800000001');
+    expect(box.read(StoreKey.supportWhatsAppNumberFirst)).toBe('919800000002');
+    expect(box.read(StoreKey.homeScreenMarquee)).toBe('Welcome');
+    expect(requestLines()).toEqual(chainPaths);
+  });
+
   test('missing settings are stored as "null"; an empty second number as ""', async () => {
     sandbox.server.force('app-setting-list', settingsAnswer({ whatsapp_Number_first: '' }, ['whatsapp_Number', 'home_screen_marquee']));
     await openHome();
@@ -355,6 +377,29 @@ describe('the profile', () => {
     expect(box.read(StoreKey.userWithdrawMin)).toBe(10);
     expect(box.read(StoreKey.userCredit)).toBe(storedCredit);
     expect(box.read(StoreKey.suppornotificationCount)).toBe(storedCount);
+  });
+
+  test.each(answersWithoutObject)('an answer with %s is a failed read: the stored profile stays as it was', async (_name, body) => {
+    const before: [string, StoredValue][] = [
+      [StoreKey.userId, '101'],
+      [StoreKey.userAppId, 'korvane'],
+      [StoreKey.userMobile, '9876543210'],
+      [StoreKey.userName, 'Demo Player'],
+      [StoreKey.userWithdrawManage, 'yes'],
+      [StoreKey.userWithdrawMin, 1000],
+      [StoreKey.userWithdrawMax, 20000],
+      [StoreKey.userCredit, 1500],
+      [StoreKey.suppornotificationCount, 3],
+    ];
+    for (const [key, value] of before) box.write(key, value);
+    sandbox.server.force('profile-usser', { body });
+    // The count step fails, so what the profile step left shows.
+    sandbox.server.force('notifiaction-list', { status: 500 });
+    await openHome();
+
+    expect(before.map(([key]) => [key, box.read(key)])).toEqual(before);
+    expect(stackNames()).toEqual(['BottomNavigationview']);
+    expect(requestLines()).toEqual(chainPaths);
   });
 
   test.each([

@@ -365,7 +365,6 @@ export const BetFrame = observer(function BetFrame({
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar
-        key={`app-bar-${core.creditRevision}`}
         scaffoldKey={core.scaffoldKey}
         title={boardTitle(core.marketRow, gameName)}
         isBack

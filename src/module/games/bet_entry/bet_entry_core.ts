@@ -132,8 +132,6 @@ export class BetEntryCore {
   pointError = false;
   /** A `bet-place` request is out; SUBMIT does nothing meanwhile. */
   submitting = false;
-  /** Counts the balances stored by this screen, so the app bar redraws its wallet pill. */
-  creditRevision = 0;
   private chooser: OverlayHandle | undefined;
 
   constructor(
@@ -152,7 +150,6 @@ export class BetEntryCore {
       points: observable,
       pointError: observable,
       submitting: observable,
-      creditRevision: observable,
       start: action,
       setPoints: action,
       setPointError: action,
@@ -321,10 +318,7 @@ export class BetEntryCore {
     }
     if (isSuccess(data)) {
       const credit = creditValue(fieldOf(data, 'user'));
-      if (credit !== undefined) {
-        box.write(StoreKey.userCredit, credit);
-        runInAction(() => (this.creditRevision += 1));
-      }
+      if (credit !== undefined) box.write(StoreKey.userCredit, credit);
       if (!this.screen.mounted) return;
       this.finishPlaced(sent);
       void this.screen.callSuccessPopup(fieldOf(data, 'message'));

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { themeController } from '../../../src/custom_widget/theme_controller';
+import { box, type StoredValue } from '../../../src/local_storage/box';
+import { StoreKey } from '../../../src/local_storage/accessors';
+import { MpinVerificationView } from '../../../src/module/auth/MpinVerificationView';
+import { BottomNavigationview } from '../../../src/module/shell/BottomNavigationview';
+import { biometrics } from '../../../src/platform/biometrics';
+import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
+import { connectivity } from '../../../src/platform/connectivity';
+import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { loaderShowing, useSandbox } from '../../support/sandbox_session';
+
+const routes = {
+  MpinVerificationView,
+  BottomNavigationview,
+  ForgotMPinView: probeView('ForgotMPinView'),
+  PassbookView: probeView('PassbookView'),
+  ChatView: probeView('ChatView'),
+  NotificationPageView: probeView('NotificationPageView'),
+};
+
+const sandbox = useSandbox();
+
+function forget(key: string): void {
+  box.write(key, null as unknown as StoredValue);
+}
+
+beforeEach(() => {
+  connectivity.replace(new FakeConnectivity(['wifi']));
+  biometrics.replace(new FakeBiometrics({ canCheck: false }));
+  // A first sign-in on this device: no balance and no count stored yet.
+  forget(StoreKey.userCredit);
+  forget(StoreKey.suppornotificationCount);
+  box.write(StoreKey.userMobile, '9876543210');
+  box.write(StoreKey.userLoginSession, 'false');
+  box.write(StoreKey.userToken, '');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  runInAction(() => (themeController().isDarkMode = false));
+});
+
+/** Signs in with the MPIN and waits until the shell and its home page have loaded everything. */
+async function signIn(): Promise<void> {
+  await renderApp(routes, 'MpinVerificationView');
+  await step(() => fireEvent.changeText(screen.getByTestId('mpin-input'), '1234'));
+  await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview']));
+  // The home page's chain ends with the notification count, after the shell's own.
+  await waitFor(() => {
+    expect(sandbox.server.requestsTo('notifiaction-list')).toHaveLength(2);
+    expect(sandbox.server.requestsTo('main-market-gameRate-list')).toHaveLength(1);
+    expect(loaderShowing()).toBe(false);
+  });
+  await step(() => {});
+}
+
+test('right after a first sign-in the home tab shows the balance the server holds, without a tab tap', async () => {
+  const player = sandbox.server.state.players.find((p) => p.mobile === '9876543210')!;
+  player.credit = 1500;
+
+  await signIn();
+
+  expect(screen.getByTestId('wallet-text')).toHaveTextContent('1500.00', { exact: true });
+});
+
+test('a balance or notification count stored later shows on the shell at once', async () => {
+  await signIn();
+
+  await step(() => box.write(StoreKey.userCredit, 1234.5));
+  await step(() => box.write(StoreKey.suppornotificationCount, 12));
+
+  expect(screen.getByTestId('wallet-text')).toHaveTextContent('1234.50', { exact: true });
+  expect(screen.getByTestId('bell-badge')).toHaveTextContent('10+', { exact: true });
+});
