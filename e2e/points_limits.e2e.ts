@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { openMainGame, openStarlineGame } from './support/bets';
-import { signIn } from './support/flows';
+import { saveScreenshot, signIn } from './support/flows';
 import { typeInto } from './support/input';
 import { pixelsShownAt, shades } from './support/pixels';
 import { useAppSession, type AppSession } from './support/session';
@@ -14,25 +14,29 @@ type Limits = { min: number; max: number };
 
 const cases: {
   family: string;
+  /** The name of the screenshot kept for reviewers. */
+  shot: string;
   chart: (app: AppSession) => Limits;
   open: (page: Page) => Promise<Locator>;
   points: (limits: Limits) => number;
 }[] = [
   {
     family: 'a main market, above the largest',
+    shot: 'points-tooltip-main',
     chart: (a) => a.sandbox.state.markets.mainRateChart.single_digit,
     open: (page) => openMainGame(app, page, 0, 'SingleDigitView'),
     points: ({ max }) => max + 1,
   },
   {
     family: 'a starline market, below the smallest',
+    shot: 'points-tooltip-starline',
     chart: (a) => a.sandbox.state.markets.starlineRateChart.single_digit,
     open: (page) => openStarlineGame(app, page, 0, 'SingleDigitView'),
     points: ({ min }) => min - 1,
   },
 ];
 
-test.each(cases)('points outside the limits on $family show the whole tooltip, on top of the rows below', async ({ chart, open, points }) => {
+test.each(cases)('points outside the limits on $family show the whole tooltip, on top of the rows below', async ({ shot, chart, open, points }) => {
   const { page, errors } = await openPhonePage(app.browser);
   const limits = chart(app);
   const expected = `Point must be between ${Number(limits.min)} to ${Number(limits.max)}`;
@@ -47,6 +51,7 @@ test.each(cases)('points outside the limits on $family show the whole tooltip, o
   await tooltip.waitFor();
   await expect(tooltip.innerText()).resolves.toBe(expected);
   await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
+  await saveScreenshot(page, shot);
 
   // The whole box lies on the screen.
   const box = (await tooltip.boundingBox())!;
