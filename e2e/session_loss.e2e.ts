@@ -3,7 +3,8 @@ import { language } from '../src/App_language/language';
 import { openPhonePage } from './support/browser';
 import { addBet, openMainGame, submitBets } from './support/bets';
 import { signIn } from './support/flows';
-import { typeInto } from './support/input';
+import { eventually, typeInto } from './support/input';
+import { mountedScreens } from './support/screens';
 import { useAppSession } from './support/session';
 
 const app = useAppSession();
@@ -38,7 +39,7 @@ test.each(cases)('a 401 from $path in the middle of a session leaves the MPIN sc
   const mpin = page.getByTestId('MpinVerificationView');
   await mpin.waitFor();
   await page.getByTestId(screen).waitFor({ state: 'detached' });
-  await page.getByTestId('BottomNavigationview').waitFor({ state: 'detached' });
+  await expect(mountedScreens(page)).resolves.toEqual(['MpinVerificationView']);
   await expect(page.locator('[data-testid^="overlay-"]').count()).resolves.toBe(0);
   expect(app.sandbox.requestsTo(path)).toHaveLength(1);
 
@@ -51,7 +52,10 @@ test.each(cases)('a 401 from $path in the middle of a session leaves the MPIN sc
 test('going offline shows the no-network popup on the next request', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  // The home page's own requests end first: its loader goes with them.
+  // The shell's and the home page's own requests end first (the home page's
+  // loader goes with the last of them), so that only the tap's request meets
+  // the offline browser.
+  await eventually(async () => app.sandbox.requestsTo('user-chat-count').length, (count) => count > 0, 'the shell should have asked for its counters');
   await page.getByTestId('starline-button').click({ trial: true });
 
   const failed: string[] = [];

@@ -40,3 +40,12 @@ export async function prepareContext(context: BrowserContext, stored: Record<str
 export async function seenScreens(page: Page): Promise<SeenScreen[]> {
   return page.evaluate('window.__seen');
 }
+
+/** Screens are drawn under their route names, which all end so. */
+const screenRoots = '[data-testid$="View"], [data-testid$="view"], [data-testid$="Page"]';
+
+/** The test ids of every screen in the stack now, shown or covered. */
+export async function mountedScreens(page: Page): Promise<string[]> {
+  // Read at one moment: the stack may be changing.
+  return page.locator(screenRoots).evaluateAll((roots) => roots.map((root) => root.getAttribute('data-testid') ?? ''));
+}
