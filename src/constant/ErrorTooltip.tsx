@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { red, white } from './colors';
@@ -13,6 +13,22 @@ const black = '#000000';
  */
 export function TrianglePainter() {
   return <View testID="tooltip-pointer" style={styles.triangle} />;
+}
+
+/** How many rows of one column may raise themselves for a tooltip. */
+const tooltipLayers = 10;
+
+/**
+ * The stacking of a row that holds a field with a tooltip. The tooltip hangs
+ * over the rows below its own; but a view is drawn at its row's level (on the
+ * web every view is a stacking context of its own), so a later row would be
+ * drawn over it. While it shows a tooltip (or anything else that hangs below
+ * it) the row is raised, the more the higher it stands: `rank` 0 is the top
+ * row of its column, 1 the next, and so on, so that with two tooltips at
+ * once each still lies above the fields beneath it.
+ */
+export function tooltipRowStacking(showing: boolean, rank = 0): ViewStyle | undefined {
+  return showing ? { zIndex: tooltipLayers - Math.min(Math.max(rank, 0), tooltipLayers - 1) } : undefined;
 }
 
 export interface ErrorTooltipProps {

@@ -160,6 +160,10 @@ export class NavigationService {
   handleStateChange = (state: RouteState | undefined): void => {
     const routes = routesOf(state);
     const present = new Set(routes.map((route) => route.routeId));
+    // What a screen opened (a chooser, a dialog, a loader, a popup) goes with
+    // it, however it left; an overlay opened for the screen beneath, once the
+    // one above had been closed, belongs to that screen and stays.
+    overlays.closeLeftBehind(present);
     for (const [id, waiter] of this.waiters) {
       if (present.has(id)) waiter.seen = true;
       else if (waiter.seen) {
@@ -177,6 +181,12 @@ export class NavigationService {
 }
 
 export const navigation = new NavigationService();
+
+// An overlay belongs to the screen on top as the stack stands when it is
+// opened. The stack is updated as soon as an operation is dispatched, so a
+// popup opened just after a screen was closed, or after the stack was
+// replaced, belongs to the screen that is then on top.
+overlays.setTopScreenSource(() => navigation.topRouteId());
 
 /** The observer of the root navigator's screen changes, which screens such as the tab shell subscribe to. */
 export const routeObserver = {

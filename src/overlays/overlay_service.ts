@@ -32,6 +32,8 @@ export interface OverlayEntry {
   readonly id: number;
   readonly options: OverlayOptions<any>;
   readonly handle: OverlayHandle<any>;
+  /** The screen on top when it was opened, which it goes with; none when no screen was showing. */
+  readonly owner: string | undefined;
 }
 
 const defaultVeil = 'rgba(0, 0, 0, 0.54)';
@@ -39,19 +41,28 @@ const defaultVeil = 'rgba(0, 0, 0, 0.54)';
 /**
  * The one stack of overlays drawn above the screens. Any state class may open
  * one; each open returns a handle that removes that overlay and no other.
+ * An overlay belongs to the screen that was on top when it was opened (the
+ * one it is drawn over) and goes when that screen leaves the stack.
  */
 export class OverlayService {
   entries: OverlayEntry[] = [];
   private nextId = 1;
   private settle = new Map<number, (result: unknown) => void>();
+  private topScreen: () => string | undefined = () => undefined;
 
   constructor() {
     makeObservable<OverlayService, 'remove'>(this, {
       entries: observableShallow,
       open: action,
       clearAll: action,
+      closeLeftBehind: action,
       remove: action,
     });
+  }
+
+  /** Where the screen now on top is learnt: the screen stack tells it. */
+  setTopScreenSource(source: () => string | undefined): void {
+    this.topScreen = source;
   }
 
   open<R = void>(options: OverlayOptions<R>): OverlayHandle<R> {
@@ -70,7 +81,7 @@ export class OverlayService {
       },
     };
     this.settle.set(id, resolve as (result: unknown) => void);
-    this.entries.push({ id, options, handle });
+    this.entries.push({ id, options, handle, owner: this.topScreen() });
     return handle;
   }
 
@@ -86,6 +97,18 @@ export class OverlayService {
   clearAll(): void {
     const gone = this.entries;
     this.entries = [];
+    for (const entry of gone) this.finish(entry.id, undefined);
+  }
+
+  /**
+   * Removes the overlays of screens that are no longer in the stack (given
+   * the screens that are), each as if code had closed it. An overlay opened
+   * while no screen showed stays.
+   */
+  closeLeftBehind(present: ReadonlySet<string>): void {
+    const gone = this.entries.filter((entry) => entry.owner !== undefined && !present.has(entry.owner));
+    if (gone.length === 0) return;
+    this.entries = this.entries.filter((entry) => !gone.includes(entry));
     for (const entry of gone) this.finish(entry.id, undefined);
   }
 

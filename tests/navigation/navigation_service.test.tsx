@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigation } from '../../src/navigation/navigation_service';
-import { overlays } from '../../src/overlays/overlay_service';
+import { OverlayService, overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
 import { ProbeState, renderApp, stackNames, step } from '../support/app_harness';
 
@@ -204,5 +204,96 @@ describe('overlays', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('overlays go with the screen they were opened over', () => {
+  const popup = (text: string): OverlayHandle => overlays.open({ kind: 'popup', render: () => <Text>{text}</Text> });
+
+  /** Home with a popup of its own, and a detail screen over it with a dialog and a loader. */
+  async function detailWithOverlays() {
+    await renderApp();
+    let home!: OverlayHandle;
+    await step(() => {
+      home = popup('Home popup');
+    });
+    await step(() => navigation.push('DetailProbe'));
+    const detail = liveState('DetailProbe');
+    let dialog!: OverlayHandle;
+    let loader!: OverlayHandle;
+    await step(() => {
+      dialog = overlays.open({ kind: 'dialog', render: () => <Text>Chooser</Text> });
+      loader = overlays.open({ kind: 'loader', render: () => <Text>Wait</Text> });
+    });
+    return { home, dialog, loader, detail };
+  }
+
+  test.each([
+    ['the back operation', () => navigation.back()],
+    ['the screen closing itself', (detail: ProbeState) => detail.closeScreen()],
+    ['a removal by its route id', (detail: ProbeState) => navigation.closeIfPresent(detail.routeId)],
+  ])('%s takes the screen\'s overlays with it and leaves the others', async (_name, remove) => {
+    const { home, dialog, loader, detail } = await detailWithOverlays();
+    await step(() => remove(detail));
+    expect(stackNames()).toEqual(['HomeProbe']);
+    expect([dialog.isOpen, loader.isOpen]).toEqual([false, false]);
+    await expect(dialog.closed).resolves.toBeUndefined();
+    expect(screen.queryByText('Chooser')).toBeNull();
+    expect(home.isOpen).toBe(true);
+    expect(screen.getByText('Home popup')).toBeTruthy();
+  });
+
+  test('a popup opened just after a screen closed itself belongs to the screen revealed', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe', 'under'));
+    await step(() => navigation.push('DetailProbe', 'above'));
+    const above = liveState('DetailProbe');
+    let message!: OverlayHandle;
+    await step(() => {
+      above.closeScreen();
+      message = popup('Saved');
+    });
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(message.isOpen).toBe(true);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    // It goes with the screen it was shown over.
+    await step(() => navigation.back());
+    expect(message.isOpen).toBe(false);
+  });
+
+  test('popups opened just after the stack was replaced stay over the new screen', async () => {
+    const { dialog } = await detailWithOverlays();
+    let blocked!: OverlayHandle;
+    await step(() => {
+      navigation.replaceAll('MpinVerificationView');
+      blocked = popup('Blocked');
+    });
+    expect(stackNames()).toEqual(['MpinVerificationView']);
+    expect(dialog.isOpen).toBe(false);
+    expect(blocked.isOpen).toBe(true);
+    expect(screen.getByText('Blocked')).toBeTruthy();
+  });
+
+  test('closing a screen beneath leaves the overlays of the screen on top', async () => {
+    await renderApp();
+    await step(() => navigation.push('DetailProbe', 'under'));
+    const under = liveState('DetailProbe');
+    await step(() => navigation.push('DetailProbe', 'above'));
+    let top!: OverlayHandle;
+    await step(() => {
+      top = popup('On top');
+    });
+    await step(() => under.closeScreen());
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(top.isOpen).toBe(true);
+  });
+
+  test('an overlay opened while no screen shows stays until it is closed', () => {
+    const service = new OverlayService();
+    const early = service.open({ kind: 'popup', render: () => null });
+    service.setTopScreenSource(() => 'Home#1');
+    const later = service.open({ kind: 'popup', render: () => null });
+    service.closeLeftBehind(new Set(['Mpin#2']));
+    expect([early.isOpen, later.isOpen]).toEqual([true, false]);
   });
 });

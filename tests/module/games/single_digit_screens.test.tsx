@@ -271,6 +271,6 @@ describe('submitting', () => {
     expect(JSON.parse(transport.requests[0].body ?? '').game_session).toBe('close');
     expect(screen.getByTestId('success-popup')).toBeTruthy();
     expect(screen.getByTestId('odd-radio').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('chooser-text').props.children).toBe('MILAN DAY OPEN       ');
+    expect(screen.getByTestId('chooser-text')).toHaveAccessibleName('MILAN DAY OPEN       ');
   });
 });

@@ -9,12 +9,13 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
-import { ErrorTooltip } from '../../../constant/ErrorTooltip';
+import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip';
 import { customAppGameBottomSheet } from '../../../custom_widget/bet_bottom_bar';
 import { CustomAppbar } from '../../../custom_widget/CustomAppbar';
 import { CustomMarquee } from '../../../custom_widget/CustomMarquee';
@@ -24,6 +25,7 @@ import { textForm } from '../../../services/text_form';
 import { boardTitle, marketName, type BetEntryCore, type FocusNode } from './bet_entry_core';
 import type { BetEntry } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
+import { ScrollingText } from './ScrollingText';
 
 const deleteImage = require('../../../../assets/images/delete.png');
 
@@ -38,32 +40,80 @@ export function chooserText(core: BetEntryCore, tail = ''): string {
   return `${marketName(core.marketRow)} ${core.selectedSession.toUpperCase()}${tail}`;
 }
 
-/** A label on the left, and on the right a rounded box half the screen wide holding the field. */
+/**
+ * What stands beside a field at its right end: a plain arrow icon, or an
+ * arrow button that answers a tap (it has nothing to do).
+ */
+export type FieldArrow = 'icon' | 'button';
+
+const FieldArrowMark = function FieldArrowMark({ kind, testID }: { kind: FieldArrow; testID?: string }) {
+  const icon = <Icon source="arrow-right" size={20} color={appRedColor} />;
+  if (kind === 'icon') {
+    return (
+      <View testID={testID} style={styles.arrow} pointerEvents="none">
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Arrow"
+      hitSlop={8}
+      android_ripple={{ borderless: true, radius: 18 }}
+      style={({ pressed }) => [styles.arrow, pressed ? styles.arrowPressed : null]}
+      onPress={() => {}}
+    >
+      {icon}
+    </Pressable>
+  );
+};
+
+/**
+ * A label on the left, and on the right a rounded box half the screen wide
+ * holding the field. The row is drawn above the rows after it while its
+ * tooltip, or what it hangs below it, shows.
+ */
 export const BetInputRow = observer(function BetInputRow({
   label,
   children,
   error,
   errorTestID,
+  arrow,
+  arrowTestID,
+  rank = 0,
+  overlay,
 }: {
   label: string;
   children: ReactNode;
   /** The message of the tooltip at the field's right end; none while undefined. */
   error?: string;
   errorTestID?: string;
+  /** The arrow beside the field, if the screen draws one. */
+  arrow?: FieldArrow;
+  arrowTestID?: string;
+  /** The row's place among the rows of its screen that carry tooltips, from the top (0). */
+  rank?: number;
+  /** Something the row hangs over the rows below it (such as a list of suggestions); the tooltip lies above it. */
+  overlay?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
+  const hangs = error !== undefined || (overlay !== undefined && overlay !== null && overlay !== false);
   return (
-    <View style={styles.inputRow}>
+    <View style={[styles.inputRow, tooltipRowStacking(hangs, rank)]}>
       <ThemedText text={label} style={styles.label} />
       <View style={[styles.fieldBox, { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
-        {children}
-        {error !== undefined ? (
-          <View testID={errorTestID} style={styles.tooltip}>
-            <ErrorTooltip message={error} />
-          </View>
-        ) : null}
+        <View style={styles.fieldSlot}>{children}</View>
+        {arrow ? <FieldArrowMark kind={arrow} testID={arrowTestID} /> : null}
       </View>
+      {overlay}
+      {error !== undefined ? (
+        <View testID={errorTestID} style={styles.tooltip}>
+          <ErrorTooltip message={error} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -135,7 +185,8 @@ export function AddButton({ onPress }: { onPress: () => void }) {
 
 /**
  * The key row, the points row and the "ADD" button of a screen with one key
- * field; the key field's test ids are `<name>-input` and `<name>-error`.
+ * field; the key field's test ids are `<name>-input`, `<name>-error` and
+ * `<name>-arrow`.
  */
 export const KeyPointsRows = observer(function KeyPointsRows({
   core,
@@ -146,6 +197,9 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   onKeySubmitted,
   onPointsChanged,
   pointsMaxLength,
+  keyArrow,
+  pointsArrow,
+  keyOverlay,
 }: {
   core: BetEntryCore;
   input: KeyPointsInput;
@@ -158,10 +212,22 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   /** The screen's own handling of typed points; by default the input's. */
   onPointsChanged?: (text: string) => void;
   pointsMaxLength?: number;
+  keyArrow?: FieldArrow;
+  pointsArrow?: FieldArrow;
+  /** What the key row hangs below itself, as the suggestions for the typed key. */
+  keyOverlay?: ReactNode;
 }) {
   return (
     <>
-      <BetInputRow label={label} error={input.keyError ? input.rules.message : undefined} errorTestID={`${name}-error`}>
+      <BetInputRow
+        label={label}
+        error={input.keyError ? input.rules.message : undefined}
+        errorTestID={`${name}-error`}
+        arrow={keyArrow}
+        arrowTestID={`${name}-arrow`}
+        rank={0}
+        overlay={keyOverlay}
+      >
         <BetDigitsField
           testID={`${name}-input`}
           accessibilityLabel={label}
@@ -172,7 +238,14 @@ export const KeyPointsRows = observer(function KeyPointsRows({
           onSubmitEditing={onKeySubmitted}
         />
       </BetInputRow>
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+      <BetInputRow
+        label="Enter Points:"
+        error={core.pointError ? core.pointMessage : undefined}
+        errorTestID="points-error"
+        arrow={pointsArrow}
+        arrowTestID="points-arrow"
+        rank={1}
+      >
         <BetDigitsField
           testID="points-input"
           accessibilityLabel="Enter Points:"
@@ -192,11 +265,11 @@ export const KeyPointsRows = observer(function KeyPointsRows({
 const ChooserRow = observer(function ChooserRow({
   core,
   text,
-  plainText,
+  scrollingText,
 }: {
   core: BetEntryCore;
   text: string;
-  plainText: boolean;
+  scrollingText: boolean;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
@@ -212,10 +285,8 @@ const ChooserRow = observer(function ChooserRow({
         ]}
       >
         <View style={styles.chooserText}>
-          {plainText ? (
-            <Text testID="chooser-text" numberOfLines={1} style={{ color: textColor }}>
-              {text}
-            </Text>
+          {scrollingText ? (
+            <ScrollingText text={text} color={textColor} testID="chooser-text" />
           ) : (
             <CustomMarquee text={text} width={180} fontSize={16} testID="chooser-marquee" />
           )}
@@ -333,14 +404,31 @@ export interface BetFrameProps {
   showBell: boolean;
   /** What follows the session in the chooser row's text. */
   chooserTail?: string;
-  /** The chooser row shows a plain one-line text instead of the marquee. */
-  plainChooserText?: boolean;
+  /** The chooser row shows the platform's scrolling text instead of the marquee. */
+  scrollingChooserText?: boolean;
   /** The bet table; a screen without one leaves it out. */
   table?: BetTableSpec;
   /** A tap outside the fields leaves the keyboard focus where it is. */
   keepsFocusOnOutsideTap?: boolean;
   /** The screen's input rows and its ADD button or its own controls. */
   children: ReactNode;
+}
+
+/**
+ * Whether a press began in a text field. On the web the frame's press is the
+ * browser's click, which a field passes on to the frame like any element
+ * does; on the phone a field keeps its touches to itself.
+ */
+export function pressInTextField(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? (event as { target?: unknown } | undefined)?.target;
+  if (target === null || typeof target !== 'object') return false;
+  const element = target as { closest?: (selector: string) => unknown };
+  return typeof element.closest === 'function' && element.closest('input, textarea, [contenteditable="true"]') != null;
+}
+
+/** A tap in the frame outside its fields closes the keyboard; a tap on a field leaves it to the field. */
+function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  if (!pressInTextField(event)) Keyboard.dismiss();
 }
 
 /**
@@ -355,7 +443,7 @@ export const BetFrame = observer(function BetFrame({
   gameName,
   showBell,
   chooserTail = '',
-  plainChooserText = false,
+  scrollingChooserText = false,
   table,
   keepsFocusOnOutsideTap = false,
   children,
@@ -372,12 +460,14 @@ export const BetFrame = observer(function BetFrame({
       />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable
+          testID="bet-frame-content"
           accessible={false}
-          onPress={keepsFocusOnOutsideTap ? undefined : () => Keyboard.dismiss()}
+          tabIndex={-1}
+          onPress={keepsFocusOnOutsideTap ? undefined : dismissKeyboardOutsideFields}
           style={styles.content}
         >
           {core.hasChooser ? (
-            <ChooserRow core={core} text={chooserText(core, chooserTail)} plainText={plainChooserText} />
+            <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} />
           ) : null}
           {children}
           {table ? <BetTable core={core} table={table} /> : null}
@@ -393,12 +483,17 @@ export const BetFrame = observer(function BetFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 10, paddingTop: 10 },
+  // The whole frame is one press target only to close the keyboard: no hand cursor over it.
+  content: { paddingHorizontal: 10, paddingTop: 10, cursor: 'auto' },
   inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   label: { fontSize: 16, fontWeight: '600' },
-  fieldBox: { height: 50, borderRadius: 10, justifyContent: 'center', overflow: 'visible' },
+  fieldBox: { height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
+  fieldSlot: { flex: 1 },
   field: { height: 50, fontSize: 16, paddingHorizontal: 8 },
-  tooltip: { position: 'absolute', right: 8, top: 12, zIndex: 10, elevation: 10 },
+  arrow: { paddingRight: 8, paddingLeft: 2, justifyContent: 'center' },
+  arrowPressed: { opacity: 0.5 },
+  // At the field's right end, 50 from the screen's; drawn after the field and whatever the row hangs below it.
+  tooltip: { position: 'absolute', right: 40, top: 12, zIndex: 2, elevation: 10 },
   chooserBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   chooserText: { flex: 1, overflow: 'hidden' },
   chooserButton: {

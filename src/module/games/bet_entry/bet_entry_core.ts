@@ -242,8 +242,14 @@ export class BetEntryCore {
     this.chooser = undefined;
   }
 
-  /** Back to the session chosen at the start. */
+  /**
+   * Back to the session chosen at the start, but only with an empty list:
+   * every entry carries the session it was made in, and a submission sends
+   * one session for all, so the session never changes under entries that
+   * remain (such as those added while a submission was out).
+   */
   restoreStartingSession(): void {
+    if (this.slip.betEntries.length > 0) return;
     this.selectedSession = this.startingSession;
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
-import { ErrorTooltip } from '../../../constant/ErrorTooltip';
+import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip';
 import { themeController } from '../../../custom_widget/theme_controller';
 import { correctBidFormat } from '../../../custom_widget/bet_format';
 import { useViewState } from '../../../navigation/view_state';
@@ -24,6 +24,7 @@ const DigitBox = observer(function DigitBox({
   onSubmitEditing,
   focusNode,
   error,
+  rank,
 }: {
   testID: string;
   hint: string;
@@ -32,10 +33,12 @@ const DigitBox = observer(function DigitBox({
   onSubmitEditing: () => void;
   focusNode: FocusNode;
   error: boolean;
+  /** The box's place in its row, from the left: its tooltip lies above the boxes after it. */
+  rank: number;
 }) {
   const isDarkMode = themeController().isDarkMode;
   return (
-    <View style={[styles.box, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+    <View style={[styles.box, { backgroundColor: isDarkMode ? darkModeBoxColor : white }, tooltipRowStacking(error, rank)]}>
       <View style={styles.field}>
         <BetDigitsField
           testID={`${testID}-input`}
@@ -48,7 +51,9 @@ const DigitBox = observer(function DigitBox({
           onSubmitEditing={onSubmitEditing}
         />
       </View>
-      <Icon source="arrow-right" size={20} color={appRedColor} />
+      <View testID={`${testID}-arrow`} pointerEvents="none">
+        <Icon source="arrow-right" size={20} color={appRedColor} />
+      </View>
       {error ? (
         <View testID={`${testID}-error`} style={styles.tooltip}>
           <ErrorTooltip message={invalidDigitMessage} />
@@ -74,7 +79,7 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <View style={styles.digits}>
+      <View style={[styles.digits, tooltipRowStacking(state.leftDigitError || state.rightDigitError, 0)]}>
         <DigitBox
           testID="left-digit"
           hint="Left Digit"
@@ -83,6 +88,7 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
           onSubmitEditing={() => state.onLeftDigitSubmitted()}
           focusNode={state.leftDigitFocusNode}
           error={state.leftDigitError}
+          rank={0}
         />
         <DigitBox
           testID="right-digit"
@@ -92,9 +98,10 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
           onSubmitEditing={() => state.onRightDigitSubmitted()}
           focusNode={state.rightDigitFocusNode}
           error={state.rightDigitError}
+          rank={1}
         />
       </View>
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error" rank={1}>
         <BetDigitsField
           testID="points-input"
           accessibilityLabel="Enter Points:"

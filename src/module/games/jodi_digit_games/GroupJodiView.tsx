@@ -20,7 +20,7 @@ export const GroupJodiView = observer(function GroupJodiView({ createState }: { 
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" pointsMaxLength={5} />
+      <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" pointsMaxLength={5} keyArrow="icon" />
     </BetFrame>
   );
 });

@@ -17,7 +17,14 @@ export const JodiDigitBulkView = observer(function JodiDigitBulkView({ createSta
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+      <BetInputRow
+        label="Enter Points:"
+        error={core.pointError ? core.pointMessage : undefined}
+        errorTestID="points-error"
+        arrow="button"
+        arrowTestID="points-arrow"
+        rank={0}
+      >
         <BetDigitsField
           testID="points-input"
           accessibilityLabel="Enter Points:"
@@ -28,7 +35,14 @@ export const JodiDigitBulkView = observer(function JodiDigitBulkView({ createSta
           onSubmitEditing={() => state.onPointsDone()}
         />
       </BetInputRow>
-      <BetInputRow label="Enter Jodi:" error={state.jodiError ? jodiBulkMessage : undefined} errorTestID="jodi-error">
+      <BetInputRow
+        label="Enter Jodi:"
+        error={state.jodiError ? jodiBulkMessage : undefined}
+        errorTestID="jodi-error"
+        arrow="icon"
+        arrowTestID="jodi-arrow"
+        rank={1}
+      >
         <BetDigitsField
           testID="jodi-input"
           accessibilityLabel="Enter Jodi:"

@@ -16,7 +16,7 @@ export const JodiDigitView = observer(function JodiDigitView({ createState }: { 
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" />
+      <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" keyArrow="icon" pointsArrow="icon" />
     </BetFrame>
   );
 });

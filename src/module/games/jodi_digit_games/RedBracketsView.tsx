@@ -7,10 +7,9 @@ import { useViewState } from '../../../navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';
 import { RedBracketsViewState } from './RedBracketsViewState';
 
-/** The red brackets that begin with the typed digit, under the field; a tap picks one. */
+/** The red brackets that begin with the typed digit, hanging below the field; a tap picks one. */
 const SuggestionBox = observer(function SuggestionBox({ state }: { state: RedBracketsViewState }) {
   const { width } = useWindowDimensions();
-  if (!state.showSuggestions) return null;
   return (
     <View testID="suggestion-box" style={[styles.suggestions, { width: width * 0.38 }]}>
       {state.suggestions.map((entry) => (
@@ -49,18 +48,19 @@ export const RedBracketsView = observer(function RedBracketsView({ createState }
         onKeyChanged={(text) => state.onRedBracketChanged(text)}
         onKeySubmitted={() => state.onRedBracketSubmitted()}
         onPointsChanged={(text) => state.onPointsChanged(text)}
+        keyArrow="icon"
+        keyOverlay={state.showSuggestions ? <SuggestionBox state={state} /> : undefined}
       />
-      <SuggestionBox state={state} />
     </BetFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  // 40 from the top of the body and 50 from its right edge: the row stands 10 in from both.
   suggestions: {
     position: 'absolute',
-    top: 40,
-    right: 50,
-    zIndex: 20,
+    top: 30,
+    right: 40,
     elevation: 6,
     backgroundColor: white,
     borderRadius: 5,

@@ -44,14 +44,20 @@ export const OddEvenView = observer(function OddEvenView() {
       gameName="ODD EVEN"
       showBell={false}
       chooserTail="       "
-      plainChooserText
+      scrollingChooserText
       table={{ keyLabel: 'Digit' }}
     >
       <View style={styles.radios}>
         <OddEvenRadio state={state} value="odd" label="Odd" />
         <OddEvenRadio state={state} value="even" label="Even" />
       </View>
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
+      <BetInputRow
+        label="Enter Points:"
+        error={core.pointError ? core.pointMessage : undefined}
+        errorTestID="points-error"
+        arrow="icon"
+        arrowTestID="points-arrow"
+      >
         <BetDigitsField
           testID="points-input"
           accessibilityLabel="Enter Points:"
