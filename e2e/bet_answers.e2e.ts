@@ -40,8 +40,14 @@ test('a refused bet shows the server\'s message and keeps the list, which can th
 
   // The kept list goes out as it was the first time.
   await submitAndConfirm(page, screen);
-  const [refused, placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toEqual(refused.json);
+  const sent = app.sandbox.requestsTo('bet-place').map((request) => request.json);
+  const wanted = {
+    game_session: 'close',
+    total_bids: bets.length,
+    total_bet_amount: total,
+    bet_list: bets.map(({ jodi, points }) => ({ bet_key: Number(jodi), bet_key1: 0, bet_amount: points, game_type_name: 'jodi_digit', session: 'close' })),
+  };
+  expect(sent).toEqual([expect.objectContaining(wanted), expect.objectContaining(wanted)]);
   await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
   await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
