@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigation, navigatorKey } from './navigation_service';
 import { OverlayHost } from '../overlays/OverlayHost';
+import { backKey } from '../platform/back_key';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,8 +25,7 @@ export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props)
   const [initialState] = React.useState(() => navigation.initialState(initialRoute, initialArg));
   useEffect(() => {
     // Registered after the container's own listener, so it is asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.handleBackKey());
-    return () => subscription.remove();
+    return backKey.current.onBackKey(() => navigation.handleBackKey());
   }, []);
   return (
     <>

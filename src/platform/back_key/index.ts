@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { BackKey } from './types';
+
+export * from './types';
+
+export const backKey = platformLayer<BackKey>(impl);
