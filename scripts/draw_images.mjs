@@ -803,6 +803,64 @@ const binGlyph = (() => {
   return union(lid, handle, subtract(body, slots));
 })();
 
+// ---- the market family pages' glyphs (192×192) ----
+
+/** Clock hands pointing at ten past ten, from the centre (cx, cy), as one shape. */
+const clockHands = (cx, cy, r, halfWidth) =>
+  union(
+    segment(cx, cy, cx - r * 0.42, cy - r * 0.38, halfWidth),
+    segment(cx, cy, cx + r * 0.6, cy - r * 0.5, halfWidth),
+    circle(cx, cy, halfWidth * 1.7),
+  );
+
+/** The four quarter marks of a clock face of radius `r`. */
+const quarterMarks = (cx, cy, r, halfWidth) =>
+  union(
+    ...[0, 90, 180, 270].map((a) => {
+      const rad = (a * Math.PI) / 180;
+      const [ux, uy] = [Math.cos(rad), Math.sin(rad)];
+      return segment(cx + ux * r * 0.72, cy + uy * r * 0.72, cx + ux * r * 0.86, cy + uy * r * 0.86, halfWidth);
+    }),
+  );
+
+// An open market's clock: a gold rim round a purple face, the hands and the
+// quarter marks cut out of the face. Shown as drawn on the starline cards and
+// tinted to one colour on the jackpot tiles, where the cut-outs still read.
+const openClock = (() => {
+  const rim = ring(0.5, 0.5, 0.43, 0.05);
+  const face = subtract(
+    circle(0.5, 0.5, 0.345),
+    union(clockHands(0.5, 0.5, 0.345, 0.032), quarterMarks(0.5, 0.5, 0.345, 0.026)),
+  );
+  return [
+    [rim, linearGradient(0.1, 0.1, 0.9, 0.9, gold, hex('#F0BF55'))],
+    [face, linearGradient(0.2, 0.15, 0.8, 0.85, softPurple, navy)],
+  ];
+})();
+
+// A closed market's clock: an outlined clock with its hands, and at its lower
+// right a disc with a cross cut out of it, standing clear of the clock.
+const closedClock = (() => {
+  const badge = circle(0.74, 0.74, 0.2);
+  const cross = union(segment(0.67, 0.67, 0.81, 0.81, 0.032), segment(0.81, 0.67, 0.67, 0.81, 0.032));
+  const clock = union(ring(0.44, 0.44, 0.34, 0.055), clockHands(0.44, 0.44, 0.34, 0.045));
+  return union(subtract(clock, inflate(badge, 0.05)), subtract(badge, cross));
+})();
+
+// A calendar: two binder rings over a page whose top band is solid and whose
+// days are a grid of squares cut out of it.
+const calendarGlyph = (() => {
+  const page = roundedBox(0.12, 0.18, 0.88, 0.88, 0.09);
+  const rings = union(roundedBox(0.28, 0.08, 0.38, 0.28, 0.05), roundedBox(0.62, 0.08, 0.72, 0.28, 0.05));
+  const band = segment(0.12, 0.37, 0.88, 0.37, 0.022);
+  const days = union(
+    ...[0.48, 0.62, 0.76].flatMap((y) =>
+      [0.27, 0.42, 0.58, 0.73].map((x) => roundedBox(x - 0.048, y - 0.045, x + 0.048, y + 0.045, 0.015)),
+    ),
+  );
+  return union(subtract(page, union(band, days, inflate(rings, 0.035))), rings);
+})();
+
 // ---- the app bar's cover (1080×300: 1 wide, 5/18 high) ----
 const APPBAR_HEIGHT = 300 / 1080;
 
@@ -1012,6 +1070,9 @@ const drawings = {
   'oddeven.png': [128, 128, [[oddEvenGlyph, white]]],
   'half_sangam_a.png': [128, 128, [[halfSangamGlyph, white]]],
   'delete.png': [64, 64, [[binGlyph, white]]],
+  'clockdesign.png': [192, 192, openClock],
+  'wrongclock.png': [192, 192, [[closedClock, white]]],
+  'calendercon.png': [192, 192, [[calendarGlyph, white]]],
   'appbar_image.png': [1080, 300, appbarCover],
   'cs.png': [400, 250, supportScene],
   'run.png': [

@@ -1,14 +1,12 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentLanguage } from './App_language/current_language';
 import { settings } from './config/settings';
 import { appTheme } from './constant/app_themes';
-import { darkStatusBarColor, white } from './constant/colors';
 import { DeviceIdentifier } from './custom_widget/device_identifier';
 import { loadFonts } from './custom_widget/fonts';
 import { orFallback } from './custom_widget/startup_step';
@@ -49,16 +47,13 @@ export const MyApp = observer(function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper}>
-        <StatusBar style={controller.isDarkMode ? 'light' : 'dark'} />
-        {/* The status bar's own colour: the app draws edge to edge, so the strip behind it is ours. */}
-        <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: controller.isDarkMode ? darkStatusBarColor : white }}>
-          <AppNavigator
-            routes={appRoutes}
-            initialRoute={bench?.initialRoute ?? 'SplashView'}
-            initialArg={bench?.initialArg}
-            theme={theme.navigation}
-          />
-        </SafeAreaView>
+        {/* The app draws edge to edge: each screen's frame looks after the status bar above it. */}
+        <AppNavigator
+          routes={appRoutes}
+          initialRoute={bench?.initialRoute ?? 'SplashView'}
+          initialArg={bench?.initialArg}
+          theme={theme.navigation}
+        />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { appRedColor, white, withOpacity } from '../constant/colors';
 import { suppornotificationCount, userCredit } from '../local_storage/accessors';
 import { navigation } from '../navigation/navigation_service';
+import { useDrawsUnderStatusBar } from '../navigation/screen_frame';
 import { CustomMarquee } from './CustomMarquee';
 import type { ScaffoldKey } from './scaffold_key';
 
@@ -61,8 +62,15 @@ const bellImage = require('../../assets/images/notification_bell.png');
 export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title, isBack, hideWallet, hideBell }: CustomAppbarProps) {
   const back = isBack === true;
   const badge = badgeText(suppornotificationCount());
+  // The picture runs on under the status bar; the controls stay below it.
+  const statusBarHeight = useDrawsUnderStatusBar();
   return (
-    <ImageBackground testID="app-bar" source={appBarImage} resizeMode="cover" style={styles.bar}>
+    <ImageBackground
+      testID="app-bar"
+      source={appBarImage}
+      resizeMode="cover"
+      style={[styles.bar, { height: appBarHeight + statusBarHeight, paddingTop: statusBarHeight }]}
+    >
       <View style={styles.left}>
         <Pressable
           testID={back ? 'back-button' : 'menu-button'}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../App_language/current_language';
@@ -21,7 +22,7 @@ import { appTheme } from '../constant/app_themes';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '../constant/colors';
 import { CustomSwitchView } from '../constant/CustomSwitchView';
 import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/accessors';
-import { navigation } from '../navigation/navigation_service';
+import { navigation, type RouteParams } from '../navigation/navigation_service';
 import { shareSheet } from '../platform/share_sheet';
 import { lockSession } from '../services/lock_session';
 import { textForm } from '../services/text_form';
@@ -240,8 +241,12 @@ export function buildCustomDrawer(scaffoldKey: ScaffoldKey): React.ReactElement 
  * A screen's frame: the screen, and while its key says so, a veil (a tap
  * closes the drawer) and the drawer sliding in from the left over 78 % of the
  * width. A screen pushed over it covers it and finds it as it was on return.
+ * While its screen is on top, the back key closes an open drawer first.
  */
 export const DrawerFrame = observer(function DrawerFrame({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children?: React.ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  const routeId = route === undefined ? undefined : ((route.params as RouteParams | undefined)?.routeId ?? route.key);
+  useEffect(() => (routeId === undefined ? undefined : navigation.registerDrawer(routeId, scaffoldKey)), [routeId, scaffoldKey]);
   return (
     <View style={styles.frame}>
       {children}

@@ -1,13 +1,20 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigation, navigatorKey } from './navigation_service';
+import { framedScreen } from './screen_frame';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { backKey } from '../platform/back_key';
 
 const Stack = createNativeStackNavigator();
 
 export type RouteTable = Record<string, React.ComponentType<any>>;
+
+/** The root application's title, also the web page's title whatever screen is shown. */
+export const appTitle = 'Korvane';
+
+/** The browser tab keeps the app's name: screens' route names are internal. */
+export const documentTitle = { formatter: () => appTitle };
 
 interface Props {
   routes: RouteTable;
@@ -19,10 +26,15 @@ interface Props {
 
 /**
  * The root navigator with the overlays above it. Routes are not linked to
- * URLs: their arguments may carry secrets such as an MPIN.
+ * URLs: their arguments may carry secrets such as an MPIN. Each screen stands
+ * in its frame, which looks after the status bar above it.
  */
 export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props) {
   const [initialState] = React.useState(() => navigation.initialState(initialRoute, initialArg));
+  const screens = useMemo(
+    () => Object.entries(routes).map(([name, component]) => [name, framedScreen(component, name)] as const),
+    [routes],
+  );
   useEffect(() => {
     // Registered after the container's own listener, so it is asked first.
     return backKey.current.onBackKey(() => navigation.handleBackKey());
@@ -35,9 +47,10 @@ export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props)
         initialState={initialState}
         onReady={navigation.handleReady}
         onStateChange={navigation.handleStateChange}
+        documentTitle={documentTitle}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(routes).map(([name, component]) => (
+          {screens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>

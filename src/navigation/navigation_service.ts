@@ -41,6 +41,11 @@ interface Waiter {
   seen: boolean;
 }
 
+/** A side drawer that a screen carries: closing it tells whether it was open. */
+export interface ScreenDrawer {
+  closeDrawer(): boolean;
+}
+
 /**
  * The one stack of screens, driven from anywhere: push (with one argument),
  * push-and-wait, replace-all and back. Route names are the views' names.
@@ -48,6 +53,7 @@ interface Waiter {
 export class NavigationService {
   private waiters = new Map<string, Waiter>();
   private backHandlers = new Map<string, () => boolean>();
+  private drawers = new Map<string, Set<ScreenDrawer>>();
   private listeners = new Set<RouteChangeListener>();
   private pending: NavigationAction[] = [];
 
@@ -98,16 +104,27 @@ export class NavigationService {
 
   /**
    * The back key: a showing snackbar, then the top overlay, then the top
-   * screen's own handler, then a pop when there is a screen beneath. False
-   * when nothing took it (the platform may then leave the app).
+   * screen's open drawer (closing it leaves the screen in place), then the
+   * top screen's own handler, then a pop when there is a screen beneath.
+   * False when nothing took it (the platform may then leave the app).
    */
   handleBackKey(): boolean {
     if (snackbars.hideCurrent()) return true;
     if (overlays.handleBackKey()) return true;
     const top = this.topRouteId();
-    const handler = top === undefined ? undefined : this.backHandlers.get(top);
-    if (handler?.()) return true;
+    if (top === undefined) return this.back();
+    if (this.closeDrawerOf(top)) return true;
+    if (this.backHandlers.get(top)?.()) return true;
     return this.back();
+  }
+
+  /** Closes every open drawer of the screen; true when one was open. */
+  private closeDrawerOf(routeId: string): boolean {
+    let closed = false;
+    for (const drawer of this.drawers.get(routeId) ?? []) {
+      if (drawer.closeDrawer()) closed = true;
+    }
+    return closed;
   }
 
   /** Removes this screen if it is still in the stack, and nothing else. */
@@ -140,6 +157,25 @@ export class NavigationService {
   setBackHandler(routeId: string, handler: (() => boolean) | undefined): void {
     if (handler) this.backHandlers.set(routeId, handler);
     else this.backHandlers.delete(routeId);
+  }
+
+  /**
+   * A drawer carried by the screen of `routeId`, which the back key closes
+   * before anything else of that screen; returns the function that forgets it.
+   */
+  registerDrawer(routeId: string, drawer: ScreenDrawer): () => void {
+    let drawers = this.drawers.get(routeId);
+    if (!drawers) {
+      drawers = new Set();
+      this.drawers.set(routeId, drawers);
+    }
+    drawers.add(drawer);
+    return () => {
+      const current = this.drawers.get(routeId);
+      if (!current) return;
+      current.delete(drawer);
+      if (current.size === 0) this.drawers.delete(routeId);
+    };
   }
 
   /** Screen-change events; returns the unsubscribe function. */

@@ -129,6 +129,18 @@ describe('drawer header and footer', () => {
     expect(frameKey.isDrawerOpen).toBe(false);
     expect(stackNames()).toEqual(['DrawerScreen']);
   });
+
+  test('the back key closes the drawer and is used up, the screen stays; the next key is the platform\'s', async () => {
+    await openDrawer();
+    let taken: boolean | undefined;
+    await step(() => {
+      taken = navigation.handleBackKey();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(stackNames()).toEqual(['DrawerScreen']);
+    expect(navigation.handleBackKey()).toBe(false);
+  });
 });
 
 describe('drawer entries', () => {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { darkModeBGColor, darkModeBoxColor, white } from '../../src/constant/colors';
+import { themeController } from '../../src/custom_widget/theme_controller';
 import type { RouteTable } from '../../src/navigation/AppNavigator';
 import { DrumoStarlineGameListView } from '../../src/module/drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineGameListViewState } from '../../src/module/drumo_starline/DrumoStarlineGameListViewState';
@@ -126,6 +130,23 @@ describe.each(Object.keys(lists) as ListName[])('%s', (name) => {
       await waitFor(() => expect(stackNames()).toEqual(['FamilyPageProbe']));
     },
   );
+
+  test.each([
+    ['light', false, white, '#EEEEEE'],
+    ['dark', true, darkModeBGColor, darkModeBoxColor],
+  ] as const)('in the %s theme every cell stands on its own fill over the page', async (_theme, dark, page, cell) => {
+    runInAction(() => (themeController().isDarkMode = dark));
+    try {
+      await openList(name, marketRow());
+      const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(styleOf(name).backgroundColor).toBe(page);
+      screens.forEach((_screen, index) => {
+        expect(styleOf(`game-cell-${index}`).backgroundColor).toBe(cell);
+      });
+    } finally {
+      runInAction(() => (themeController().isDarkMode = false));
+    }
+  });
 
   test('offline, a tap shows the no-network popup and opens nothing', async () => {
     await openList(name, marketRow());

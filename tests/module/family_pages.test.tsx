@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { appRedColor, white } from '../../src/constant/colors';
 import { themeController } from '../../src/custom_widget/theme_controller';
 import { box, type StoredValue } from '../../src/local_storage/box';
 import { StoreKey } from '../../src/local_storage/accessors';
@@ -417,4 +419,50 @@ describe('the jackpot page only', () => {
     await openPage(jackpot);
     expect(screen.getByTestId('rate-box-Jodi')).toHaveTextContent('Jodi 10 - 10000');
   });
+});
+
+describe('the pictures of the family pages', () => {
+  const openClock = require('../../assets/images/clockdesign.png');
+  const closedClock = require('../../assets/images/wrongclock.png');
+  const calendar = require('../../assets/images/calendercon.png');
+  const grey700 = '#616161';
+  const grey = '#9E9E9E';
+
+  /** A picture as drawn: its image, its size and its tint (none: as the image is drawn). */
+  type Picture = [image: unknown, size: number, tint: string | undefined];
+
+  function pictureOf(testID: string): Picture {
+    const element = screen.getByTestId(testID);
+    const style = StyleSheet.flatten(element.props.style);
+    expect(style.height).toBe(style.width);
+    return [element.props.source, style.width as number, style.tintColor as string | undefined];
+  }
+
+  const market = (market_id: number, betStatus: string) => ({
+    market_id,
+    market_name: `Market ${market_id}`,
+    result: '***-*',
+    betStatus,
+    betStatusMsg: betStatus,
+    close_time: '10:00 pm',
+    close_result_time: '10:05 pm',
+  });
+
+  test.each([
+    ['starline', 'light', starline, false, [openClock, 45, undefined], [closedClock, 45, grey700], '#000000'],
+    ['starline', 'dark', starline, true, [openClock, 45, undefined], [closedClock, 45, grey700], white],
+    ['jackpot', 'light', jackpot, false, [openClock, 55, appRedColor], [closedClock, 60, appRedColor], '#000000'],
+    ['jackpot', 'dark', jackpot, true, [openClock, 55, white], [closedClock, 60, grey], white],
+  ] as const)(
+    'the %s page in the %s theme: a clock for each market by its state, and the calendar by the history link',
+    async (_name, _theme, family, dark, open, closed, historyTint) => {
+      runInAction(() => (themeController().isDarkMode = dark));
+      sandbox.server.force(family.marketPath, { body: { success: '1', message: 'Markets', data: [market(1, 'open'), market(2, 'close')] } });
+      await openPage(family);
+      const clockPrefix = family === starline ? 'starline-clock-' : 'jackpot-clock-';
+      expect(pictureOf(`${clockPrefix}1`)).toEqual(open);
+      expect(pictureOf(`${clockPrefix}2`)).toEqual(closed);
+      expect(pictureOf('history-image')).toEqual([calendar, 35, historyTint]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
@@ -18,6 +18,8 @@ const grey = '#9E9E9E';
 const grey700 = '#616161';
 const closedRed = '#A01946';
 const gridGap = 12;
+const openClock = require('../../../assets/images/clockdesign.png');
+const closedClock = require('../../../assets/images/wrongclock.png');
 const gridMargin = 5;
 
 const MarketTile = observer(function MarketTile({
@@ -50,9 +52,19 @@ const MarketTile = observer(function MarketTile({
           </View>
         </View>
         {open ? (
-          <Icon source="clock-outline" size={55} color={dark ? white : appRedColor} />
+          <Image
+            testID={`jackpot-clock-${id}`}
+            source={openClock}
+            resizeMode="contain"
+            style={[styles.openClock, { tintColor: dark ? white : appRedColor }]}
+          />
         ) : (
-          <Icon source="clock-remove-outline" size={60} color={dark ? grey : appRedColor} />
+          <Image
+            testID={`jackpot-clock-${id}`}
+            source={closedClock}
+            resizeMode="contain"
+            style={[styles.closedClock, { tintColor: dark ? grey : appRedColor }]}
+          />
         )}
       </View>
       <Text style={[styles.statusMessage, { color: open ? materialColors.green : closedRed }]} numberOfLines={1}>
@@ -120,6 +132,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 5, overflow: 'hidden', justifyContent: 'space-between' },
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   tileNameColumn: { flex: 1, gap: 6 },
+  openClock: { width: 55, height: 55 },
+  closedClock: { width: 60, height: 60 },
   marketName: { fontSize: 18, fontWeight: 'bold' },
   resultDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   result: { fontWeight: 'bold' },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
-import { GameListFrame } from '../main_market/game_grid';
+import { familyListColors, GameListFrame } from '../main_market/game_grid';
 import { JackpotGameListViewState } from './JackpotGameListViewState';
 
 /** The title's tail after the market name; its eight trailing blanks belong to it. */
@@ -18,6 +19,7 @@ export const JackpotGameListView = observer(function JackpotGameListView() {
       title={`${textForm(state.marketRow.market_name).toUpperCase()}${jackpotTitleSuffix}`}
       games={state.games}
       cellAspect={4 / 3}
+      {...familyListColors(themeController().isDarkMode)}
       onTap={(position) => void state.onGameTap(position)}
     />
   );

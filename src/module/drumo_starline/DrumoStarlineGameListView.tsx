@@ -1,8 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
-import { GameListFrame } from '../main_market/game_grid';
+import { familyListColors, GameListFrame } from '../main_market/game_grid';
 import { DrumoStarlineGameListViewState } from './DrumoStarlineGameListViewState';
 
 /**
@@ -18,6 +19,7 @@ export const DrumoStarlineGameListView = observer(function DrumoStarlineGameList
       title={`${textForm(state.marketRow.market_name).toUpperCase()} CLOSE GAME`}
       games={state.games}
       cellAspect={1.25}
+      {...familyListColors(themeController().isDarkMode)}
       onTap={(position) => void state.onGameTap(position)}
     />
   );

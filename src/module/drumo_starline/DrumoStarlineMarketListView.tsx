@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
@@ -24,6 +24,8 @@ import { DrumoStarlineMarketListViewState } from './DrumoStarlineMarketListViewS
 
 const black = '#000000';
 const grey700 = '#616161';
+const openClock = require('../../../assets/images/clockdesign.png');
+const closedClock = require('../../../assets/images/wrongclock.png');
 
 /** One rate box: the label, two blanks, then "min - max". */
 export function buildRateBox(controller: ThemeController, label: string, min: unknown, max: unknown, width: number) {
@@ -47,7 +49,16 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
   return (
     <Surface elevation={1} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View testID={`starline-market-${id}`} style={styles.cardRow}>
-        <Icon source={open ? 'clock-outline' : 'clock-remove-outline'} size={45} color={open ? appRedColor : grey700} />
+        {open ? (
+          <Image testID={`starline-clock-${id}`} source={openClock} resizeMode="contain" style={styles.clock} />
+        ) : (
+          <Image
+            testID={`starline-clock-${id}`}
+            source={closedClock}
+            resizeMode="contain"
+            style={[styles.clock, { tintColor: grey700 }]}
+          />
+        )}
         <View style={{ width: width / 4 }}>
           <Text style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1}>
             {textForm(row.market_name).toUpperCase()}
@@ -128,6 +139,7 @@ const styles = StyleSheet.create({
   listContent: { padding: 10, gap: 10 },
   card: { borderRadius: 10 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
+  clock: { width: 45, height: 45 },
   marketName: { fontSize: 18, fontWeight: 'bold' },
   statusMessage: { fontSize: 12, fontWeight: 'bold' },
   resultBox: { borderRadius: 8, paddingVertical: 6, alignItems: 'center' },

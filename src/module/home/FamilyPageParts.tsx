@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, white } from '../../constant/colors';
 import { themeController } from '../../custom_widget/theme_controller';
 import type { MarketFamilyPageState } from './family_page_state';
 
 const black = '#000000';
+const historyImage = require('../../../assets/images/calendercon.png');
 
 /** The row under the app bar of the starline and jackpot pages: the history link and the notification switch. */
 export const FamilyHeaderRow = observer(function FamilyHeaderRow({
@@ -22,7 +22,7 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
   return (
     <View style={styles.row}>
       <Pressable testID="history-link" accessibilityRole="link" style={styles.side} onPress={onHistory}>
-        <Icon source="calendar-month-outline" size={35} color={textColor} />
+        <Image testID="history-image" source={historyImage} resizeMode="contain" style={[styles.historyImage, { tintColor: textColor }]} />
         <Text style={[styles.label, { color: textColor }]}>{tr('history')}</Text>
       </Pressable>
       <View style={styles.side}>
@@ -42,6 +42,7 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  historyImage: { width: 35, height: 35 },
   label: { fontSize: 14, fontWeight: '500' },
   switch: { transform: [{ scale: 0.75 }] },
 });

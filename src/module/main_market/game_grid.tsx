@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Surface, useTheme } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import type { ScaffoldKey } from '../../custom_widget/scaffold_key';
@@ -25,14 +25,22 @@ const images: Record<GameImagePath, ImageSourcePropType> = {
   'assets/images/half_sangam_a.png': require('../../../assets/images/half_sangam_a.png'),
 };
 
+/** The starline and jackpot lists: a white page in the light theme, each cell on its own box colour. */
+export function familyListColors(dark: boolean): { pageColor: string; cellColor: string } {
+  return dark
+    ? { pageColor: darkModeBGColor, cellColor: darkModeBoxColor }
+    : { pageColor: white, cellColor: materialColors.grey200 };
+}
+
 /** The space between two cells, across and down. */
 const cellGap = 1;
 const columns = 2;
 
-const GameCell = observer(function GameCell({ entry, width, aspect, onPress }: {
+const GameCell = observer(function GameCell({ entry, width, aspect, fill, onPress }: {
   entry: GameListEntry;
   width: number;
   aspect: number;
+  fill: string | undefined;
   onPress: () => void;
 }) {
   const dark = themeController().isDarkMode;
@@ -41,7 +49,7 @@ const GameCell = observer(function GameCell({ entry, width, aspect, onPress }: {
       testID={`game-cell-${entry.index}`}
       accessibilityRole="button"
       accessibilityLabel={entry.name}
-      style={[styles.cell, { width, height: width / aspect }]}
+      style={[styles.cell, { width, height: width / aspect, backgroundColor: fill }]}
       onPress={onPress}
     >
       <Surface elevation={2} style={[styles.disc, { backgroundColor: dark ? darkModeBoxColor : white }]}>
@@ -65,6 +73,10 @@ export interface GameListFrameProps {
   games: readonly GameListEntry[];
   /** Cells are this many times as wide as they are high. */
   cellAspect: number;
+  /** The page behind the grid; absent, the theme's screen background. */
+  pageColor?: string;
+  /** Each cell's own fill; absent, the cells show the page through. */
+  cellColor?: string;
   onTap: (position: number) => void;
 }
 
@@ -78,6 +90,8 @@ export const GameListFrame = observer(function GameListFrame({
   title,
   games,
   cellAspect,
+  pageColor,
+  cellColor,
   onTap,
 }: GameListFrameProps) {
   const theme = useTheme();
@@ -86,14 +100,20 @@ export const GameListFrame = observer(function GameListFrame({
   const lines: GameListEntry[][] = [];
   for (let i = 0; i < games.length; i += columns) lines.push(games.slice(i, i + columns));
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID={testID} style={[styles.page, { backgroundColor: pageColor ?? theme.colors.background }]}>
       <CustomAppbar scaffoldKey={scaffoldKey} title={title} isBack hideBell />
       <ScrollView testID="game-grid" contentContainerStyle={styles.grid}>
         {lines.map((line, row) => (
           <View key={row} style={[styles.line, row > 0 ? { marginTop: cellGap } : null]}>
             {line.map((entry, column) => (
               <View key={entry.index} style={column > 0 ? { marginLeft: cellGap } : null}>
-                <GameCell entry={entry} width={cellWidth} aspect={cellAspect} onPress={() => onTap(entry.index)} />
+                <GameCell
+                  entry={entry}
+                  width={cellWidth}
+                  aspect={cellAspect}
+                  fill={cellColor}
+                  onPress={() => onTap(entry.index)}
+                />
               </View>
             ))}
           </View>

@@ -187,9 +187,8 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
     else if (this.supportTapped) void this.checkChatApi();
   }
 
-  /** The back key never leaves the shell at once: an open drawer closes, another tab goes home, home asks to quit. */
+  /** The back key never leaves the shell at once: another tab goes home, home asks to quit. */
   override onBackKey(): boolean {
-    if (this.scaffoldKey.closeDrawer()) return true;
     if (this.index === homeTab) {
       void this.askToQuit();
     } else {

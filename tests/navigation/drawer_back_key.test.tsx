@@ -1,0 +1,210 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { DrawerFrame } from '../../src/custom_widget/CustomDrawer';
+import { ScaffoldKey } from '../../src/custom_widget/scaffold_key';
+import { themeController } from '../../src/custom_widget/theme_controller';
+import { box } from '../../src/local_storage/box';
+import { StoreKey } from '../../src/local_storage/accessors';
+import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
+import { BottomNavigationview } from '../../src/module/shell/BottomNavigationview';
+import { navigation } from '../../src/navigation/navigation_service';
+import { useViewState } from '../../src/navigation/view_state';
+import { overlays } from '../../src/overlays/overlay_service';
+import { snackbars } from '../../src/overlays/snackbar_service';
+import { appLifecycle } from '../../src/platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
+import { connectivity } from '../../src/platform/connectivity';
+import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { ApiProviders } from '../../src/services/api_providers';
+import { demoToken } from '../../sandbox/state';
+import { ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { useSandbox } from '../support/sandbox_session';
+
+// The home page's own refresh chain has nothing to do with the back key.
+jest.mock('../../src/module/home/PellixHomePage', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  return { PellixHomePage: () => React.createElement(Text, { testID: 'home-page' }, 'home') };
+});
+
+/** The key of the probe screen's frame, as the screen made it. */
+let probeKey: ScaffoldKey;
+
+/** A screen with a side drawer and a back-key handler of its own that a test can switch on. */
+function DrawerProbe() {
+  const state = useViewState(() => new ProbeState());
+  const [key] = useState(() => new ScaffoldKey());
+  probeKey = key;
+  return (
+    <DrawerFrame scaffoldKey={key}>
+      <Text testID="DrawerProbe">{String(state.routeId)}</Text>
+    </DrawerFrame>
+  );
+}
+
+const routes = {
+  Start: probeView('Start'),
+  DrawerProbe,
+  BottomNavigationview,
+  ChangeMPinView,
+  PassbookView: probeView('PassbookView'),
+  ChatView: probeView('ChatView'),
+  NotificationPageView: probeView('NotificationPageView'),
+  MpinVerificationView: probeView('MpinVerificationView'),
+};
+
+useSandbox();
+let lifecycle: FakeAppLifecycle;
+let formRequests: jest.SpiedFunction<ApiProviders['getRequest']>;
+let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
+
+beforeEach(() => {
+  connectivity.replace(new FakeConnectivity(['wifi']));
+  lifecycle = new FakeAppLifecycle();
+  appLifecycle.replace(lifecycle);
+  box.write(StoreKey.userToken, demoToken);
+  box.write(StoreKey.userLoginSession, 'true');
+  box.write(StoreKey.userId, '101');
+  formRequests = jest.spyOn(ApiProviders.prototype, 'getRequest');
+  jsonRequests = jest.spyOn(ApiProviders.prototype, 'jsonRequest');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  runInAction(() => (themeController().isDarkMode = false));
+});
+
+/** Waits until every request sent so far, and any it led to, has been answered and handled. */
+async function quiet(): Promise<void> {
+  let sent = -1;
+  while (sent !== formRequests.mock.calls.length + jsonRequests.mock.calls.length) {
+    sent = formRequests.mock.calls.length + jsonRequests.mock.calls.length;
+    const pending = [...formRequests.mock.results, ...jsonRequests.mock.results].map((result) => result.value);
+    await settle(async () => {
+      await Promise.allSettled(pending);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+async function backKey(): Promise<void> {
+  await step(() => navigation.handleBackKey());
+  await quiet();
+}
+
+async function openDrawerByMenu(): Promise<void> {
+  await step(() => fireEvent.press(screen.getByTestId('menu-button')));
+  expect(screen.getAllByTestId('drawer')).toHaveLength(1);
+}
+
+const shownTab = () => screen.getByTestId(/^tab-body-/).props.testID as string;
+const quitQuestionShowing = () => screen.queryByTestId('quit-yes') !== null;
+
+interface DrawerScreen {
+  name: string;
+  /** Brings the screen up from the start screen, as the app does. */
+  open: () => void;
+  stack: string[];
+  /** What the back key does on this screen once no drawer is open. */
+  usualBack: () => void;
+}
+
+const drawerScreens: DrawerScreen[] = [
+  {
+    name: 'the tab shell on its home tab',
+    open: () => navigation.replaceAll('BottomNavigationview'),
+    stack: ['BottomNavigationview'],
+    usualBack: () => {
+      expect(quitQuestionShowing()).toBe(true);
+      expect(stackNames()).toEqual(['BottomNavigationview']);
+    },
+  },
+  {
+    name: 'the tab shell on the funds tab',
+    open: () => navigation.replaceAll('BottomNavigationview', { initialIndex: 3 }),
+    stack: ['BottomNavigationview'],
+    usualBack: () => {
+      expect(shownTab()).toBe('tab-body-2');
+      expect(quitQuestionShowing()).toBe(false);
+    },
+  },
+  {
+    name: 'the change-MPIN screen',
+    open: () => navigation.push('ChangeMPinView'),
+    stack: ['Start', 'ChangeMPinView'],
+    usualBack: () => expect(stackNames()).toEqual(['Start']),
+  },
+];
+
+describe('the back key on a screen with a side drawer', () => {
+  test.each(drawerScreens)('$name: an open drawer closes and the screen stays; the next key does the usual', async ({ open, stack, usualBack }) => {
+    await renderApp(routes, 'Start');
+    await step(open);
+    await quiet();
+    await openDrawerByMenu();
+    const tabBefore = screen.queryByTestId(/^tab-body-/)?.props.testID;
+
+    await backKey();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(stackNames()).toEqual(stack);
+    expect(screen.queryByTestId(/^tab-body-/)?.props.testID).toBe(tabBefore);
+    expect(quitQuestionShowing()).toBe(false);
+
+    await backKey();
+    usualBack();
+    expect(lifecycle.exits).toBe(0);
+  });
+
+  test('only the top screen\'s drawer counts: one left open under a pushed screen waits for its own screen', async () => {
+    await renderApp(routes, 'Start');
+    await step(() => navigation.replaceAll('BottomNavigationview'));
+    await quiet();
+    await openDrawerByMenu();
+    // The drawer's MPIN entry pushes the change-MPIN screen over the open drawer.
+    await step(() => fireEvent.press(screen.getByTestId('drawer-item-m_pin')));
+    expect(stackNames()).toEqual(['BottomNavigationview', 'ChangeMPinView']);
+
+    await backKey();
+    expect(stackNames()).toEqual(['BottomNavigationview']);
+    expect(screen.getAllByTestId('drawer')).toHaveLength(1);
+
+    await backKey();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(stackNames()).toEqual(['BottomNavigationview']);
+    expect(quitQuestionShowing()).toBe(false);
+  });
+
+  test('a snackbar and an overlay go first, then the drawer, then the screen\'s own handler, then the pop', async () => {
+    await renderApp(routes, 'Start');
+    await step(() => navigation.push('DrawerProbe'));
+    const probe = ProbeState.live.get(navigation.topRouteId()!)!;
+    probe.backKeyTaken = true;
+    await step(() => {
+      probeKey.openDrawer();
+      overlays.open({ kind: 'popup', render: () => <Text>Popup</Text> });
+      snackbars.show({ content: 'Saved' });
+    });
+
+    await backKey();
+    expect(snackbars.current).toBeUndefined();
+    expect(overlays.entries).toHaveLength(1);
+    expect(probeKey.isDrawerOpen).toBe(true);
+
+    await backKey();
+    expect(overlays.entries).toHaveLength(0);
+    expect(probeKey.isDrawerOpen).toBe(true);
+
+    await backKey();
+    expect(probeKey.isDrawerOpen).toBe(false);
+    expect(stackNames()).toEqual(['Start', 'DrawerProbe']);
+
+    // The screen's own handler takes the next key, and once it lets go the screen is popped.
+    await backKey();
+    expect(stackNames()).toEqual(['Start', 'DrawerProbe']);
+    probe.backKeyTaken = false;
+    await backKey();
+    expect(stackNames()).toEqual(['Start']);
+  });
+});
