@@ -170,6 +170,14 @@ export class NavigationService {
     for (const listener of this.listeners) listener(routes);
   };
 
+  /** Forgets queued operations, waited-on screens, back-key handlers and listeners, as a new run would. For tests. */
+  reset(): void {
+    this.pending = [];
+    this.waiters.clear();
+    this.backHandlers.clear();
+    this.listeners.clear();
+  }
+
   private dispatch(action: NavigationAction): void {
     if (navigatorKey.isReady()) navigatorKey.dispatch(action);
     else this.pending.push(action);
