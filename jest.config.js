@@ -28,6 +28,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/tests/support/test_isolation.ts'],
   clearMocks: true,
   // Screen tests render the whole navigator over real HTTP: on a cold cache
-  // and a loaded machine the first of a file can take many seconds.
-  testTimeout: 30000,
+  // and a loaded machine the first of a file can take half a minute.
+  testTimeout: 60000,
 };

@@ -85,6 +85,7 @@ const nextMacrotask = () =>
 /**
  * Waits until none of the app's requests is out: each answer may start the
  * next step of a chain, so it waits again until a whole round starts none.
+ * Needs the real timers.
  */
 export async function appRequestsDone(): Promise<void> {
   for (let round = 0; round < maxRounds; round += 1) {
@@ -92,7 +93,7 @@ export async function appRequestsDone(): Promise<void> {
     await nextMacrotask();
     if (requestsInFlight() === 0) return;
   }
-  throw new Error(`requests were still being sent ${maxRounds} rounds after the test's screens were gone`);
+  throw new Error(`the app was still sending requests after ${maxRounds} rounds of answers`);
 }
 
 beforeEach(async () => {
