@@ -24,5 +24,10 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   setupFiles: ['<rootDir>/tests/support/jest_setup.ts'],
+  // Resets the app's shared objects before each test and ends what a test left running after it.
+  setupFilesAfterEnv: ['<rootDir>/tests/support/test_isolation.ts'],
   clearMocks: true,
+  // Screen tests render the whole navigator over real HTTP: on a cold cache
+  // and a loaded machine the first of a file can take half a minute.
+  testTimeout: 60000,
 };

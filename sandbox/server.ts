@@ -6,12 +6,14 @@ import { BodyError, parseBody, readBody } from './body';
 import { endpoints } from './endpoints';
 import { refusal, type Answer } from './endpoints/endpoint';
 import { checkForcedAnswer, forcedBodyText, ForcedAnswers, replacesEndpoint } from './forced';
+import { Holds, type Hold } from './holds';
 import { jsonContentType, noContent, send, sendJson } from './respond';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
+export type { Hold } from './holds';
 export { SandboxState, type OtpPurpose, type Player } from './state';
 
 export interface SandboxOptions {
@@ -34,7 +36,14 @@ export interface Sandbox {
   requestsTo(path: string): RecordedRequest[];
   force(path: string, answer: ForcedAnswer): void;
   clearForced(): void;
-  /** Clears the records and forced answers and restores the seeded data. */
+  /**
+   * Holds the answers to `path`: each request is recorded at once, and
+   * answered (its forced answer or its endpoint's) only after `release()`.
+   */
+  hold(path: string): Hold;
+  /** Releases the hold on `path`, or every hold. */
+  releaseHeld(path?: string): void;
+  /** Clears the records, forced answers and holds (releasing what waits) and restores the seeded data. */
   reset(): void;
   state: SandboxState;
   close(): Promise<void>;
@@ -53,11 +62,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState(log);
   const requests: RecordedRequest[] = [];
   const forced = new ForcedAnswers();
+  const holds = new Holds();
   const closing = new AbortController();
 
   function reset(): void {
     requests.length = 0;
     forced.clear();
+    holds.release();
     state.reset();
   }
 
@@ -79,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     requests.push(record);
     log(`${record.method} ${apiPrefix}${record.path}`);
+    await holds.pass(record.path, closing.signal);
 
     const answer = forced.take(record.path);
     if (answer?.delayMs) await delay(answer.delayMs, undefined, { signal: closing.signal });
@@ -120,6 +132,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'DELETE force':
         forced.clear();
         return noContent(res);
+      case 'POST hold':
+      case 'POST release': {
+        let heldPath: unknown;
+        try {
+          heldPath = (JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>).path;
+        } catch (error) {
+          return sendJson(res, 400, { success: '0', message: (error as Error).message });
+        }
+        if (route === 'hold' && (typeof heldPath !== 'string' || heldPath === '')) {
+          return sendJson(res, 400, { success: '0', message: 'Hold: no path' });
+        }
+        if (route === 'hold') holds.hold(heldPath as string);
+        else holds.release(typeof heldPath === 'string' ? heldPath : undefined);
+        return noContent(res);
+      }
       case 'POST reset':
         reset();
         return noContent(res);
@@ -160,6 +187,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requestsTo: (apiPath) => requests.filter((request) => request.path === apiPath),
     force: (apiPath, answer) => forced.set(apiPath, answer),
     clearForced: () => forced.clear(),
+    hold: (apiPath) => holds.hold(apiPath),
+    releaseHeld: (apiPath) => void holds.release(apiPath),
     reset,
     state,
     close() {

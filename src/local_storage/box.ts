@@ -86,6 +86,12 @@ export class KeyValueStore {
     );
   }
 
+  /** Forgets every value in memory, as a new run does before `load`. The device's entries stay. For tests. */
+  forgetAll(): void {
+    this.values.clear();
+    this.written.clear();
+  }
+
   /** Resolves when every save started so far has finished. */
   flush(): Promise<void> {
     return this.saves;

@@ -34,7 +34,10 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
    * changes no screen.
    */
   async request<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    // A screen that went while the check ran opens nothing and sends nothing.
+    if (!this.mounted) return undefined;
+    if (!online) {
       void this.showNetworkPopup();
       return undefined;
     }

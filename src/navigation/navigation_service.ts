@@ -39,6 +39,8 @@ function routesOf(state: RouteState | undefined): { name: string; routeId: strin
 interface Waiter {
   resolve: () => void;
   seen: boolean;
+  /** Removed by a replace-all before it was ever drawn. */
+  dropped?: boolean;
 }
 
 /** A side drawer that a screen carries: closing it tells whether it was open. */
@@ -82,12 +84,11 @@ export class NavigationService {
     overlays.clearAll();
     const routeId = newRouteId(name);
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { routeId, arg } }] }));
-    // A screen waited on that was pushed but never drawn is gone all the same.
-    for (const [id, waiter] of this.waiters) {
-      if (!waiter.seen) {
-        this.waiters.delete(id);
-        waiter.resolve();
-      }
+    // A screen waited on that was pushed but never drawn is gone all the same;
+    // its waiter settles once the new stack is in place, when the screens
+    // beneath it are gone too and a follow-up of theirs does nothing.
+    for (const waiter of this.waiters.values()) {
+      if (!waiter.seen) waiter.dropped = true;
     }
     return routeId;
   }
@@ -202,13 +203,21 @@ export class NavigationService {
     overlays.closeLeftBehind(present);
     for (const [id, waiter] of this.waiters) {
       if (present.has(id)) waiter.seen = true;
-      else if (waiter.seen) {
+      else if (waiter.seen || waiter.dropped) {
         this.waiters.delete(id);
         waiter.resolve();
       }
     }
     for (const listener of this.listeners) listener(routes);
   };
+
+  /** Forgets queued operations, waited-on screens, back-key handlers and listeners, as a new run would. For tests. */
+  reset(): void {
+    this.pending = [];
+    this.waiters.clear();
+    this.backHandlers.clear();
+    this.listeners.clear();
+  }
 
   private dispatch(action: NavigationAction): void {
     if (navigatorKey.isReady()) navigatorKey.dispatch(action);

@@ -7,6 +7,8 @@
 export interface PlatformLayer<T> {
   readonly current: T;
   replace(next: T): void;
+  /** Back to the implementation the layer was made with. */
+  reset(): void;
 }
 
 export function platformLayer<T>(initial: T): PlatformLayer<T> {
@@ -17,6 +19,9 @@ export function platformLayer<T>(initial: T): PlatformLayer<T> {
     },
     replace(next: T) {
       current = next;
+    },
+    reset() {
+      current = initial;
     },
   };
 }

@@ -7,6 +7,7 @@ import { httpTransport } from '../../src/platform/http';
 import { startSandbox, type ForcedAnswer, type Sandbox } from '../../sandbox/server';
 import { step } from './app_harness';
 import { nodeHttpTransport } from './node_http_transport';
+import { atEndOfEachTest } from './test_isolation';
 
 export interface SandboxSession {
   /** The running sandbox, there from the scope's `beforeAll` on. */
@@ -29,7 +30,8 @@ export const loaderShowing = () => overlays.entries.some((entry) => entry.option
 /**
  * Runs the sandbox server in-process for the tests of the calling scope (a
  * file or a `describe`): starts it before them with the app's requests sent
- * to it over Node's HTTP client and a fake credential store, resets it before
+ * to it over Node's HTTP client and a fake credential store (set again before
+ * each test, with the sandbox reset), releases its held answers at the end of
  * each test, and stops it and restores the settings after them. Call it before
  * the scope's own hooks, so that each test's setup runs on a fresh sandbox.
  */
@@ -55,20 +57,28 @@ export function useSandbox(): SandboxSession {
     },
   };
 
+  let stopReleasing: (() => void) | undefined;
+
   beforeAll(async () => {
     server = await startSandbox({ port: 0, log: () => {} });
-    httpTransport.replace(nodeHttpTransport);
-    credentialStore.replace(new FakeCredentialStore());
-    overrideSettings({ apiBaseUrl: session.apiBaseUrl });
+    // A held answer must go out before the end of a test can wait for its request.
+    stopReleasing = atEndOfEachTest(() => server?.releaseHeld());
   });
 
   afterAll(async () => {
+    stopReleasing?.();
     restoreSettings();
     await server?.close();
     server = undefined;
   });
 
-  beforeEach(() => running().reset());
+  // The platform layers and settings are reset before each test, so they are set again for each.
+  beforeEach(() => {
+    running().reset();
+    httpTransport.replace(nodeHttpTransport);
+    credentialStore.replace(new FakeCredentialStore());
+    overrideSettings({ apiBaseUrl: session.apiBaseUrl });
+  });
 
   return session;
 }

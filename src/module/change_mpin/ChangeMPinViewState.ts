@@ -91,7 +91,10 @@ export class ChangeMPinViewState extends ScreenState {
   }
 
   private async sendChange(): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    // A screen that went while the check ran sends nothing.
+    if (!this.mounted) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

@@ -72,7 +72,9 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
 
   /** The history link, which needs a connection. */
   async openHistory(): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    if (!this.mounted) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

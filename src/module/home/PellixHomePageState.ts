@@ -106,14 +106,15 @@ export class PellixHomePageState extends ScreenState {
 
     if (!(await customCheckInternetConnection())) {
       closeLoader();
-      void this.showNetworkPopup();
+      if (!this.disposed) void this.showNetworkPopup();
       return;
     }
 
     await this.settingApi();
     if (this.updateRequired) {
       closeLoader();
-      this.showUpdateDialog();
+      // The chain goes on after the page has gone, but opens nothing then.
+      if (!this.disposed) this.showUpdateDialog();
       return;
     }
 
@@ -244,7 +245,9 @@ export class PellixHomePageState extends ScreenState {
 
   /** The starline or jackpot button: opens that page and refreshes when it returns. */
   async openFamilyPage(route: typeof homeRoutes.starline | typeof homeRoutes.jackpot): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    if (this.disposed) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }
@@ -254,7 +257,9 @@ export class PellixHomePageState extends ScreenState {
 
   /** "Play Game" on a market card. */
   async playGame(row: MarketRow): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    if (this.disposed) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

@@ -123,7 +123,10 @@ export abstract class MarketFamilyPageState extends ScreenState {
 
   /** A market's play control: its game list when it takes bets, else the closed dialog. */
   async playMarket(row: MarketRow): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    // A page that went while the check ran opens nothing.
+    if (!this.mounted) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

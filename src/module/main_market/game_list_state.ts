@@ -29,7 +29,10 @@ export abstract class GameListState extends ScreenState<MarketRow> {
 
   /** A cell tap: the connectivity check (offline, the no-network popup), then the game's bet screen. */
   async onGameTap(position: number): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    // A list that went while the check ran opens nothing.
+    if (!this.mounted) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

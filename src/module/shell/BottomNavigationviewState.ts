@@ -232,7 +232,10 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The support tab's action: the player's open chat, or the query-type dialog when none is open. */
   async checkChatApi(): Promise<void> {
-    if (!(await customCheckInternetConnection())) {
+    const online = await customCheckInternetConnection();
+    // A shell that went while the check ran asks nothing and opens nothing.
+    if (!this.mounted) return;
+    if (!online) {
       void this.showNetworkPopup();
       return;
     }

@@ -1,0 +1,117 @@
+// Run after the test framework is installed, in every test file: each test
+// starts from what a new run of the app has, and ends with nothing of its own
+// still running. Rendered trees are unmounted, pending timers dropped and the
+// requests in flight answered before the next test begins, so a slow test
+// cannot leave a refresh chain or a timer to break the one after it.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import type { PlatformLayer } from '../../src/platform/layer';
+import { inFlightSettled, requestsInFlight } from './node_http_transport';
+
+/** The app's shared objects, loaded on first use so that each file's own module mocks apply to them. */
+interface AppSingletons {
+  /** What a new run has: every shared object as at start. */
+  resets: (() => void)[];
+  /** What nothing may keep once a test is over: queued navigation, overlays and snackbars (with their timers). */
+  screenResets: (() => void)[];
+  flushStore: () => Promise<void>;
+}
+
+let app: AppSingletons | undefined;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+function appSingletons(): AppSingletons {
+  if (app) return app;
+  const { box } = require('../../src/local_storage/box') as typeof import('../../src/local_storage/box');
+  const { navigation } = require('../../src/navigation/navigation_service') as typeof import('../../src/navigation/navigation_service');
+  const { overlays } = require('../../src/overlays/overlay_service') as typeof import('../../src/overlays/overlay_service');
+  const { snackbars } = require('../../src/overlays/snackbar_service') as typeof import('../../src/overlays/snackbar_service');
+  const theme = require('../../src/custom_widget/theme_controller') as typeof import('../../src/custom_widget/theme_controller');
+  const language = require('../../src/App_language/current_language') as typeof import('../../src/App_language/current_language');
+  const { restoreSettings } = require('../../src/config/settings') as typeof import('../../src/config/settings');
+  const { connectivityResults } = require('../../src/custom_widget/connectivity_check') as typeof import('../../src/custom_widget/connectivity_check');
+  const asyncStorage = require('@react-native-async-storage/async-storage') as { default?: { __INTERNAL_MOCK_STORAGE__?: object } };
+  const layers: PlatformLayer<unknown>[] = [
+    (require('../../src/platform/app_lifecycle') as typeof import('../../src/platform/app_lifecycle')).appLifecycle,
+    (require('../../src/platform/biometrics') as typeof import('../../src/platform/biometrics')).biometrics,
+    (require('../../src/platform/connectivity') as typeof import('../../src/platform/connectivity')).connectivity,
+    (require('../../src/platform/credential_store') as typeof import('../../src/platform/credential_store')).credentialStore,
+    (require('../../src/platform/device_info') as typeof import('../../src/platform/device_info')).deviceInfo,
+    (require('../../src/platform/host_channels') as typeof import('../../src/platform/host_channels')).hostChannels,
+    (require('../../src/platform/http') as typeof import('../../src/platform/http')).httpTransport,
+    (require('../../src/platform/local_notifications') as typeof import('../../src/platform/local_notifications')).localNotifications,
+    (require('../../src/platform/permissions') as typeof import('../../src/platform/permissions')).permissions,
+    (require('../../src/platform/push_messaging') as typeof import('../../src/platform/push_messaging')).pushMessaging,
+    (require('../../src/platform/share_sheet') as typeof import('../../src/platform/share_sheet')).shareSheet,
+    (require('../../src/platform/url_launcher') as typeof import('../../src/platform/url_launcher')).urlLauncher,
+  ];
+  const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear()];
+  app = {
+    flushStore: () => box.flush(),
+    screenResets,
+    resets: [
+      ...screenResets,
+      () => box.forgetAll(),
+      () => {
+        // The shipped AsyncStorage mock keeps its entries in this object.
+        const storage = asyncStorage.default ?? (asyncStorage as { __INTERNAL_MOCK_STORAGE__?: object });
+        if (storage.__INTERNAL_MOCK_STORAGE__) storage.__INTERNAL_MOCK_STORAGE__ = {};
+      },
+      ...layers.map((layer) => () => layer.reset()),
+      () => theme.resetThemeControllerForTests(),
+      () => language.setCurrentLanguage('en'),
+      () => restoreSettings(),
+      () => connectivityResults.splice(0),
+    ],
+  };
+  return app;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Work that must end before a test's requests can settle (a sandbox's held answers, say). */
+const endOfTest = new Set<() => void>();
+
+/** Runs `fn` after each test, before its requests are waited for; returns the function that stops it. */
+export function atEndOfEachTest(fn: () => void): () => void {
+  endOfTest.add(fn);
+  return () => endOfTest.delete(fn);
+}
+
+/** The most rounds of answers that a test's leftover chains may still take once its screens are gone. */
+const maxRounds = 200;
+
+const nextMacrotask = () =>
+  new Promise<void>((resolve) => setImmediate(() => setTimeout(resolve, 0)));
+
+/**
+ * Waits until none of the app's requests is out: each answer may start the
+ * next step of a chain, so it waits again until a whole round starts none.
+ * Needs the real timers.
+ */
+export async function appRequestsDone(): Promise<void> {
+  for (let round = 0; round < maxRounds; round += 1) {
+    await inFlightSettled();
+    await nextMacrotask();
+    if (requestsInFlight() === 0) return;
+  }
+  throw new Error(`the app was still sending requests after ${maxRounds} rounds of answers`);
+}
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  const { resets, flushStore } = appSingletons();
+  await flushStore();
+  for (const reset of resets) reset();
+});
+
+afterEach(async () => {
+  // Unmounting disposes every screen: its own timers stop, and an answer
+  // that arrives from now on finds its screen gone.
+  await cleanupAsync();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  for (const fn of endOfTest) fn();
+  await appRequestsDone();
+  const { screenResets, flushStore } = appSingletons();
+  for (const reset of screenResets) reset();
+  await flushStore();
+});
