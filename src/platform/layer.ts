@@ -11,9 +11,17 @@ export interface PlatformLayer<T> {
   reset(): void;
 }
 
+/** Every layer made so far, so that all of them can go back to their own implementation at once. */
+const layers: PlatformLayer<unknown>[] = [];
+
+/** Puts every layer made so far back on the implementation it was made with. */
+export function resetPlatformLayers(): void {
+  for (const layer of layers) layer.reset();
+}
+
 export function platformLayer<T>(initial: T): PlatformLayer<T> {
   let current = initial;
-  return {
+  const layer: PlatformLayer<T> = {
     get current() {
       return current;
     },
@@ -24,4 +32,6 @@ export function platformLayer<T>(initial: T): PlatformLayer<T> {
       current = initial;
     },
   };
+  layers.push(layer as PlatformLayer<unknown>);
+  return layer;
 }

@@ -4,7 +4,6 @@
 // requests in flight answered before the next test begins, so a slow test
 // cannot leave a refresh chain or a timer to break the one after it.
 import { cleanupAsync } from '@testing-library/react-native/pure';
-import type { PlatformLayer } from '../../src/platform/layer';
 import { inFlightSettled, requestsInFlight } from './node_http_transport';
 
 /** The app's shared objects, loaded on first use so that each file's own module mocks apply to them. */
@@ -30,20 +29,9 @@ function appSingletons(): AppSingletons {
   const { restoreSettings } = require('../../src/config/settings') as typeof import('../../src/config/settings');
   const { connectivityResults } = require('../../src/custom_widget/connectivity_check') as typeof import('../../src/custom_widget/connectivity_check');
   const asyncStorage = require('@react-native-async-storage/async-storage') as { default?: { __INTERNAL_MOCK_STORAGE__?: object } };
-  const layers: PlatformLayer<unknown>[] = [
-    (require('../../src/platform/app_lifecycle') as typeof import('../../src/platform/app_lifecycle')).appLifecycle,
-    (require('../../src/platform/biometrics') as typeof import('../../src/platform/biometrics')).biometrics,
-    (require('../../src/platform/connectivity') as typeof import('../../src/platform/connectivity')).connectivity,
-    (require('../../src/platform/credential_store') as typeof import('../../src/platform/credential_store')).credentialStore,
-    (require('../../src/platform/device_info') as typeof import('../../src/platform/device_info')).deviceInfo,
-    (require('../../src/platform/host_channels') as typeof import('../../src/platform/host_channels')).hostChannels,
-    (require('../../src/platform/http') as typeof import('../../src/platform/http')).httpTransport,
-    (require('../../src/platform/local_notifications') as typeof import('../../src/platform/local_notifications')).localNotifications,
-    (require('../../src/platform/permissions') as typeof import('../../src/platform/permissions')).permissions,
-    (require('../../src/platform/push_messaging') as typeof import('../../src/platform/push_messaging')).pushMessaging,
-    (require('../../src/platform/share_sheet') as typeof import('../../src/platform/share_sheet')).shareSheet,
-    (require('../../src/platform/url_launcher') as typeof import('../../src/platform/url_launcher')).urlLauncher,
-  ];
+  // Only the layers this file has loaded: a layer nobody loaded has nothing to put back,
+  // and loading one here would defeat the file's own module mocks.
+  const { resetPlatformLayers } = require('../../src/platform/layer') as typeof import('../../src/platform/layer');
   const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear()];
   app = {
     flushStore: () => box.flush(),
@@ -56,7 +44,7 @@ function appSingletons(): AppSingletons {
         const storage = asyncStorage.default ?? (asyncStorage as { __INTERNAL_MOCK_STORAGE__?: object });
         if (storage.__INTERNAL_MOCK_STORAGE__) storage.__INTERNAL_MOCK_STORAGE__ = {};
       },
-      ...layers.map((layer) => () => layer.reset()),
+      () => resetPlatformLayers(),
       () => theme.resetThemeControllerForTests(),
       () => language.setCurrentLanguage('en'),
       () => restoreSettings(),
@@ -79,8 +67,11 @@ export function atEndOfEachTest(fn: () => void): () => void {
 /** The most rounds of answers that a test's leftover chains may still take once its screens are gone. */
 const maxRounds = 200;
 
-const nextMacrotask = () =>
-  new Promise<void>((resolve) => setImmediate(() => setTimeout(resolve, 0)));
+// A DOM test environment has no setImmediate; a zero timeout stands in for it.
+const immediate: (fn: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (fn) => setTimeout(fn, 0);
+
+const nextMacrotask = () => new Promise<void>((resolve) => immediate(() => setTimeout(resolve, 0)));
 
 /**
  * Waits until none of the app's requests is out: each answer may start the
