@@ -31,9 +31,10 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
    * The answer, or undefined when the device is offline (the no-network
    * popup is then showing), when the request failed (the failure goes to the
    * debug log only), or when this screen has gone meanwhile: a late answer
-   * changes no screen.
+   * changes no screen. What such an answer means for the stored data still
+   * counts: `whenGone` receives it.
    */
-  async request<T>(send: () => Promise<T>): Promise<T | undefined> {
+  async request<T>(send: () => Promise<T>, whenGone?: (answer: T) => void): Promise<T | undefined> {
     const online = await customCheckInternetConnection();
     // A screen that went while the check ran opens nothing and sends nothing.
     if (!this.mounted) return undefined;
@@ -44,7 +45,9 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
     const loader = this.showLoader();
     try {
       const answer = await send();
-      return this.mounted ? answer : undefined;
+      if (this.mounted) return answer;
+      whenGone?.(answer);
+      return undefined;
     } catch (error) {
       if (__DEV__) console.log(`${this.constructor.name} request failed:`, error);
       return undefined;

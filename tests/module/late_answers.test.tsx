@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { box } from '../../src/local_storage/box';
-import { StoreKey, userCredit } from '../../src/local_storage/accessors';
+import { StoreKey, userCredit, userMobile, userMpin } from '../../src/local_storage/accessors';
 import { ForgotMPinView } from '../../src/module/auth/ForgotMPinView';
 import { ForgotMPinViewState } from '../../src/module/auth/ForgotMPinViewState';
 import { MpinVerificationView } from '../../src/module/auth/MpinVerificationView';
@@ -300,8 +300,8 @@ const lateRequests: LateRequest[] = [
       return state.updateMPinApi();
     },
     outcomes: [
-      { name: 'a new MPIN', answer: accepted() },
-      { name: 'a refusal', answer: refusal('Wrong OTP') },
+      { name: 'a new MPIN', answer: accepted(), then: () => expect(userMpin()).toBe('2468') },
+      { name: 'a refusal', answer: refusal('Wrong OTP'), then: () => expect(userMpin()).toBe('') },
     ],
   },
   {
@@ -337,8 +337,15 @@ const lateRequests: LateRequest[] = [
       return state.userRegistrationCheckApi('2468');
     },
     outcomes: [
-      { name: 'a recovered account', answer: accepted() },
-      { name: 'a refusal', answer: refusal('Wrong OTP') },
+      {
+        name: 'a recovered account',
+        answer: accepted(),
+        then: () => {
+          expect(userMpin()).toBe('2468');
+          expect(userMobile()).toBe('9876500004');
+        },
+      },
+      { name: 'a refusal', answer: refusal('Wrong OTP'), then: () => expect(userMpin()).toBe('') },
     ],
   },
   {
@@ -353,7 +360,7 @@ const lateRequests: LateRequest[] = [
       return state.changeMPinApi();
     },
     outcomes: [
-      { name: 'a changed MPIN', answer: accepted() },
+      { name: 'a changed MPIN', answer: accepted(), then: () => expect(userMpin()).toBe('5678') },
       { name: 'a refusal', answer: refusal('Old MPIN is incorrect') },
       { name: 'a server error', answer: { status: 500 } },
     ],

@@ -86,16 +86,22 @@ export class ForgotMPinViewState extends ScreenState {
 
   private async sendUpdate(): Promise<void> {
     const mpin = this.newMpinController.text;
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-updatempin', {
-        mobile: textForm(userMobile()),
-        mpin,
-        otp: this.otpController.text,
-      }),
+    // The MPIN typed here, once accepted, is saved even when the screen has
+    // gone meanwhile; whatever else the answer carries is not kept.
+    const saveAccepted = (answer: unknown) => {
+      if (isSuccess(answer)) box.write(StoreKey.userMpin, mpin);
+    };
+    const answer = await this.request(
+      () =>
+        new ApiProviders().postRequest('forget-mpin-updatempin', {
+          mobile: textForm(userMobile()),
+          mpin,
+          otp: this.otpController.text,
+        }),
+      saveAccepted,
     );
     if (answer === undefined || !isSuccess(answer)) return;
-    // The MPIN typed here, now accepted; whatever else the answer carries is not kept.
-    box.write(StoreKey.userMpin, mpin);
+    saveAccepted(answer);
     this.closeScreen();
   }
 

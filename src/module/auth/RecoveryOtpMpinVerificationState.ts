@@ -105,11 +105,14 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
     } finally {
       loader.close();
     }
+    if (isSuccess(answer)) {
+      // The account and the MPIN typed here, now accepted by the server, are
+      // kept even when the screen has gone meanwhile.
+      box.write(StoreKey.userMobile, this.mobileNumber);
+      box.write(StoreKey.userMpin, newMpin);
+    }
     if (!this.mounted) return;
     if (isSuccess(answer)) {
-      box.write(StoreKey.userMobile, this.mobileNumber);
-      // The MPIN typed here, now accepted by the server.
-      box.write(StoreKey.userMpin, newMpin);
       navigation.replaceAll('MpinVerificationView');
     } else {
       void this.callWrongPopup(fieldOf(answer, 'message'));
