@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { openPhonePage } from './support/browser';
+import { signIn } from './support/flows';
+import { useAppSession } from './support/session';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+/** The browser's Back button, which the web build takes as the phone's back key. */
+async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+test('the back key closes the open drawer first and leaves the home page in place; the next one asks to quit', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer').waitFor();
+
+  await pressBack(page);
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
+  await page.getByTestId('home-page').waitFor();
+  await expect(page.getByTestId('quit-popup').count()).resolves.toBe(0);
+
+  await pressBack(page);
+  await page.getByTestId('quit-popup').waitFor();
+  await page.getByTestId('quit-no').click();
+  await page.getByTestId('quit-popup').waitFor({ state: 'detached' });
+  await page.getByTestId('home-page').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test("on Change MPIN the back key closes that screen's drawer, then the screen", async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-item-m_pin').click();
+  const change = page.getByTestId('ChangeMPinView');
+  await change.waitFor();
+  await change.getByTestId('menu-button').click();
+  await change.getByTestId('drawer').waitFor();
+
+  await pressBack(page);
+  await change.getByTestId('drawer').waitFor({ state: 'detached' });
+  await change.getByTestId('old-mpin-input').click();
+
+  await pressBack(page);
+  await change.waitFor({ state: 'detached' });
+  // The shell's drawer, open when Change MPIN was pushed, is still there beneath.
+  await page.getByTestId('BottomNavigationview').getByTestId('drawer').waitFor();
+  expect(errors).toEqual([]);
+});
