@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Surface } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from './colors';
 import { correctBidFormat, plainNumberText } from '../custom_widget/bet_format';
+import { formatDate } from '../custom_widget/date_format';
 import type { ThemeController } from '../custom_widget/theme_controller';
 import { userCredit } from '../local_storage/accessors';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
@@ -29,8 +30,7 @@ export interface BidDialogOptions {
 
 /** The day as "dd/MM/yyyy" of the device's local date. */
 export function dialogDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return formatDate(date, 'dd/MM/yyyy');
 }
 
 /** The box of the bet list: 35 per entry up to 35 % of the screen height; beyond that it scrolls. */

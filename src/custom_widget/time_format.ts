@@ -1,10 +1,6 @@
 /** Turning the server's 24-hour "HH:mm" times into 12-hour times. */
-
-const hhmm = /^(\d{1,2}):(\d{2})$/;
-
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+import { formatDate, parseDate } from './date_format';
+import { fitsInt64, parseWholeNumber } from './number_parse';
 
 /**
  * "13:05" → "01:05 PM", "00:00" → "12:00 AM". Only a one- or two-digit hour
@@ -12,28 +8,8 @@ function twoDigits(value: number): string {
  * back unchanged.
  */
 export function formatTimeToAmPm(time: string): string {
-  try {
-    const match = hhmm.exec(time);
-    if (!match) return time;
-    const hour = Number(match[1]);
-    const minute = Number(match[2]);
-    if (hour > 23 || minute > 59) return time;
-    const shown = hour % 12 === 0 ? 12 : hour % 12;
-    return `${twoDigits(shown)}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
-  } catch {
-    return time;
-  }
-}
-
-const signedDigits = /^[+-]?\d+$/;
-const int64Min = -(2n ** 63n);
-const int64Max = 2n ** 63n - 1n;
-
-/** An integer written as an optional sign and decimal digits, within 64 bits; undefined otherwise. */
-function parseWholeNumber(text: string): bigint | undefined {
-  if (!signedDigits.test(text)) return undefined;
-  const value = BigInt(text);
-  return value < int64Min || value > int64Max ? undefined : value;
+  const date = parseDate(time, 'HH:mm') ?? parseDate(time, 'H:mm');
+  return date === undefined ? time : formatDate(date, 'hh:mm a');
 }
 
 export const TimeConverter = {
@@ -47,7 +23,7 @@ export const TimeConverter = {
     try {
       const parts = time.split(':');
       const hour = parseWholeNumber(parts[0]!);
-      if (hour === undefined) return time;
+      if (hour === undefined || !fitsInt64(hour)) return time;
       const minutes = (parts.length > 1 ? parts[1]! : '00').padStart(2, '0');
       const period = hour < 12n ? 'AM' : 'PM';
       const modulo = ((hour % 12n) + 12n) % 12n;

@@ -4,7 +4,7 @@ import { hostChannels } from '../platform/host_channels';
 import { localNotifications, type NotificationChannel } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
 import { textForm } from '../services/text_form';
-import { formatTimeToAmPm } from '../custom_widget/time_format';
+import { formatDate } from '../custom_widget/date_format';
 
 export const permissionFlags: PushPermissionFlags = {
   alert: true,
@@ -32,8 +32,7 @@ export const defaultNotificationIcon = '@mipmap/ic_launcher';
 
 /** The local time as "hh:mm a", e.g. "09:05 PM". */
 export function notificationClock(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return formatTimeToAmPm(`${pad(now.getHours())}:${pad(now.getMinutes())}`);
+  return formatDate(now, 'hh:mm a');
 }
 
 /**
