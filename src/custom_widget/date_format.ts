@@ -11,7 +11,10 @@
  * `UTCDate`, which is a `Date` whose fields, and so whatever is written from
  * it by pattern, are those of UTC.
  */
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { UTCDate } from '@date-fns/utc';
 
 export type DatePattern =
