@@ -1,7 +1,7 @@
-// Runs the whole test suite: type check, unit and integration tests, the web
-// build and the end-to-end tests in Chromium. Prints each runner's own
-// summary, then one closing line "N passed, M failed" over all of them, and
-// exits non-zero when anything failed.
+// Runs the whole test suite: type check, the import check, unit and
+// integration tests, the web build and the end-to-end tests in Chromium.
+// Prints each runner's own summary, then one closing line "N passed, M
+// failed" over all of them, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +38,24 @@ function jest(label, config, report) {
   }
 }
 
+/** The import check: one passed or failed test per rule it holds. */
+function importCheck() {
+  const file = path.join(reports, 'imports.json');
+  const ok = run('import check', 'node', ['scripts/check_imports.mjs', '--summary', file]);
+  if (!existsSync(file)) {
+    broken = true;
+    return;
+  }
+  const { rules } = JSON.parse(readFileSync(file, 'utf8'));
+  for (const rule of rules) {
+    if (rule.problems.length === 0) passed += 1;
+    else failed += 1;
+  }
+  if (!ok && rules.every((rule) => rule.problems.length === 0)) broken = true;
+}
+
 if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+importCheck();
 jest('unit and integration tests', 'jest.config.js', 'jest-unit.json');
 if (run('web build', 'node', ['scripts/build_web.mjs'])) {
   jest('end-to-end tests', 'jest.e2e.config.js', 'jest-e2e.json');

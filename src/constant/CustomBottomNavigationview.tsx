@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { themeController } from '../custom_widget/theme_controller';
-import { ShellTabBar } from '../module/shell/ShellTabBar';
 import { CustomBottomNavigationviewState, standaloneIconTint } from './CustomBottomNavigationviewState';
+import { ShellTabBar } from './tab_bar';
 
 /** The shell's tab bar as the own bottom bar of a page pushed over the shell; its tabs leave the page. */
 export const CustomBottomNavigationview = observer(function CustomBottomNavigationview() {

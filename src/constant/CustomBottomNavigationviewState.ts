@@ -1,26 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../App_language/current_language';
 import type { ThemeController } from '../custom_widget/theme_controller';
-import {
-  activeChatOutcome,
-  fundsTab,
-  homeTab,
-  myBidsTab,
-  openChatView,
-  openSupportDialog,
-  passbookTab,
-  requestActiveChat,
-  requestChatCount,
-  supportTab,
-  tabIcons,
-  type BottomNavigationviewArg,
-  type TabIcon,
-} from '../module/shell/BottomNavigationviewState';
-import type { QueryType, SupportDialogPalette, ChoiceColours } from '../module/shell/shell_dialogs';
 import { navigation } from '../navigation/navigation_service';
 import type { OverlayHandle } from '../overlays/overlay_service';
 import type { JsonAnswer } from '../services/api_providers';
 import { appRedColor, white } from './colors';
+import {
+  activeChatOutcome,
+  openChatView,
+  openSupportDialog,
+  requestActiveChat,
+  requestChatCount,
+  type ChoiceColours,
+  type QueryType,
+  type SupportDialogPalette,
+} from './support_chat';
+import { fundsTab, homeTab, myBidsTab, passbookTab, supportTab, tabIcons, type TabIcon } from './tab_bar';
 
 /** The orange of the standalone bar's query-type dialog. */
 export const supportOrange = '#FFA500';
@@ -80,7 +75,7 @@ export class CustomBottomNavigationviewState {
       case myBidsTab:
       case homeTab:
       case fundsTab:
-        navigation.replaceAll('BottomNavigationview', { initialIndex: this.index } satisfies BottomNavigationviewArg);
+        navigation.replaceAll('BottomNavigationview', { initialIndex: this.index });
         return;
       case passbookTab:
         await navigation.pushAndWait('PassbookView');

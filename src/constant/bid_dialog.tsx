@@ -9,13 +9,21 @@ import type { ThemeController } from '../custom_widget/theme_controller';
 import { userCredit } from '../local_storage/accessors';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
 import { textForm } from '../services/text_form';
-import type { BetEntry } from '../module/games/bet_entry/bet_slip';
 
 const noteColor = '#E91E63';
 
+/** One bet as the dialog lists it: the keys, the points and the session it was made for. */
+export interface BidDialogEntry {
+  readonly bet_key: number;
+  readonly bet_key1: number;
+  readonly bet_amount: number;
+  readonly game_type_name: string;
+  readonly session: string;
+}
+
 export interface BidDialogOptions {
   /** The bet screen's own list: the dialog shows it as it stands. */
-  betEntries: readonly BetEntry[];
+  betEntries: readonly BidDialogEntry[];
   marketTitle: string;
   /** SUBMIT: the bet screen closes the dialog and sends the bets. */
   onSubmit: (dialog: OverlayHandle) => void;

@@ -20,6 +20,9 @@ export const materialColors = {
   green: '#4CAF50',
 } as const;
 
+/** The ground of the tab shell's dialogs and of its tab bar in the dark theme. */
+export const shellDarkGrey = '#2B2A2A';
+
 /** The splash screen's background in the dark theme. */
 export const darkSplashColor = '#272731';
 /** The status bar in the dark theme. */

@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { motion } from '../platform/motion';
 import { observer } from 'mobx-react-lite';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
@@ -37,7 +37,6 @@ export const shareSubject = 'Check out this app!';
 /** The veil over the screen while the drawer is open. */
 export const drawerVeilColor = 'rgba(0, 0, 0, 0.54)';
 const slideInMs = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 const black = '#000000';
 
@@ -260,7 +259,7 @@ function OpenDrawer({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const panelWidth = width * drawerWidthFactor;
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(slide, { toValue: 1, duration: slideInMs, useNativeDriver });
+    const animation = Animated.timing(slide, { toValue: 1, duration: slideInMs, useNativeDriver: motion.current.nativeDriver });
     animation.start();
     return () => animation.stop();
   }, [slide]);

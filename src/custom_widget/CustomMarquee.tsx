@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { motion } from '../platform/motion';
 import { observer } from 'mobx-react-lite';
 import { themeController } from './theme_controller';
 
@@ -21,7 +22,6 @@ export const marqueeMotion = {
 /** The height of a marquee's box. */
 export const marqueeHeight = 30;
 
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface CustomMarqueeProps {
   text: string;
@@ -114,19 +114,19 @@ function ScrollingText({ text, textWidth, style, testID }: ScrollingTextProps) {
           toValue: startPadding - rampUp,
           duration: accelerationMs,
           easing: Easing.in(Easing.quad),
-          useNativeDriver,
+          useNativeDriver: motion.current.nativeDriver,
         }),
         Animated.timing(offset, {
           toValue: startPadding - rampUp - cruise,
           duration: (cruise / velocity) * 1000,
           easing: Easing.linear,
-          useNativeDriver,
+          useNativeDriver: motion.current.nativeDriver,
         }),
         Animated.timing(offset, {
           toValue: startPadding - pass,
           duration: decelerationMs,
           easing: Easing.out(Easing.quad),
-          useNativeDriver,
+          useNativeDriver: motion.current.nativeDriver,
         }),
         Animated.delay(pauseMs),
       ]),

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '../platform/credential_store';
+import { keyValueStorage } from '../platform/key_value_storage';
 
 /** The JSON kinds a store value may have. */
 export type StoredValue = string | number | boolean;
 
 /**
  * Bearer secrets: held in the protected credential storage as text, never in
- * AsyncStorage.
+ * the plain key-value storage.
  */
 const secureKeys: ReadonlySet<string> = new Set(['userMpin', 'userToken']);
 
@@ -30,8 +30,9 @@ function parseEntry(text: string | null): StoredValue | undefined {
 /**
  * The app's key-value store: loaded from the device once, then read and
  * written synchronously in memory. Each write is saved in the background, one
- * AsyncStorage entry per key holding the value's JSON text; saves run in write
- * order and a failed save is dropped silently (the value in memory stays).
+ * entry of the device's key-value storage per key holding the value's JSON
+ * text; saves run in write order and a failed save is dropped silently (the
+ * value in memory stays).
  *
  * The values in memory are observable: a view that read a key while drawing
  * (an observer) is drawn again when that key changes, so every screen shows
@@ -66,21 +67,40 @@ export class KeyValueStore {
     // Values come from server answers; a null or missing one means "no value",
     // so the key's accessor falls back to its default.
     const given: StoredValue | null | undefined = value;
-    let save: () => Promise<unknown>;
     if (secureKeys.has(key)) {
       const text = given === null || given === undefined ? '' : String(given);
       runInAction(() => this.values.set(key, text));
       const store = credentialStore.current;
-      save = () => store.setItem(key, text);
+      this.save(() => store.setItem(key, text));
     } else if (given === null || given === undefined) {
-      runInAction(() => this.values.delete(key));
-      save = () => AsyncStorage.removeItem(key);
+      this.remove(key);
     } else {
       runInAction(() => this.values.set(key, given));
       const json = JSON.stringify(given);
-      save = () => AsyncStorage.setItem(key, json);
+      const storage = keyValueStorage.current;
+      this.save(() => storage.setItem(key, json));
     }
-    this.saves = this.saves.then(save).then(
+  }
+
+  /**
+   * Forgets a key: its accessor gives the default from now on, and the saved
+   * entry goes too (a secret from the credential store), after the saves
+   * started before it.
+   */
+  remove(key: string): void {
+    this.written.add(key);
+    runInAction(() => this.values.delete(key));
+    if (secureKeys.has(key)) {
+      const store = credentialStore.current;
+      this.save(() => store.removeItem(key));
+    } else {
+      const storage = keyValueStorage.current;
+      this.save(() => storage.removeItem(key));
+    }
+  }
+
+  private save(step: () => Promise<unknown>): void {
+    this.saves = this.saves.then(step).then(
       () => undefined,
       () => undefined,
     );
@@ -100,8 +120,9 @@ export class KeyValueStore {
 
 async function readPlainEntries(): Promise<[string, StoredValue][]> {
   try {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => !secureKeys.has(key));
-    const entries = await AsyncStorage.multiGet(keys);
+    const storage = keyValueStorage.current;
+    const keys = (await storage.getAllKeys()).filter((key) => !secureKeys.has(key));
+    const entries = await storage.multiGet(keys);
     const result: [string, StoredValue][] = [];
     for (const [key, text] of entries) {
       const value = parseEntry(text);

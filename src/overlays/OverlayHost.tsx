@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { motion } from '../platform/motion';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlays, type OverlayEntry } from './overlay_service';
@@ -33,7 +34,6 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
 /** How long a snackbar takes to come in, and to go. */
 const snackbarTransitionMs = 1000;
 /** Opacity and movement run on the platform's animation thread; the web build has none. */
-const useNativeDriver = Platform.OS !== 'web';
 
 interface SnackbarBarProps {
   entry: SnackbarEntry;
@@ -52,10 +52,10 @@ function SnackbarBar({ entry, leaving, waitForLeaving, onGone, bottom }: Snackba
 
   useEffect(() => {
     const animation = leaving
-      ? Animated.timing(progress, { toValue: 0, duration: snackbarTransitionMs, useNativeDriver })
+      ? Animated.timing(progress, { toValue: 0, duration: snackbarTransitionMs, useNativeDriver: motion.current.nativeDriver })
       : Animated.sequence([
           Animated.delay(waited ? snackbarTransitionMs : 0),
-          Animated.timing(progress, { toValue: 1, duration: snackbarTransitionMs, useNativeDriver }),
+          Animated.timing(progress, { toValue: 1, duration: snackbarTransitionMs, useNativeDriver: motion.current.nativeDriver }),
         ]);
     animation.start(({ finished }) => {
       if (finished && leaving) onGone(entry);

@@ -4,6 +4,8 @@ import { autorun } from 'mobx';
 import { KeyValueStore, type StoredValue } from '../../src/local_storage/box';
 import { credentialStore } from '../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
+import { keyValueStorage } from '../../src/platform/key_value_storage';
+import { FakeKeyValueStorage } from '../../src/platform/key_value_storage/fake';
 
 let secrets: FakeCredentialStore;
 
@@ -221,5 +223,96 @@ describe('watching the store', () => {
 
     expect(credit.seen).toEqual([undefined, 250]);
     credit.stop();
+  });
+});
+
+describe('removing a key', () => {
+  test.each([
+    ['a plain key', 'userName', 'ravi'],
+    ['a secure key', 'userToken', 'secret-1'],
+  ])('%s is gone from memory at once and from the device after a restart', async (_kind, key, value) => {
+    const store = new KeyValueStore();
+    store.write(key, value);
+    store.write('userCredit', 250);
+    await store.flush();
+
+    store.remove(key);
+    expect(store.read(key)).toBeUndefined();
+    await store.flush();
+
+    expect(secrets.items.has(key)).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['userCredit']);
+    const next = await restart();
+    expect(next.read(key)).toBeUndefined();
+    expect(next.read('userCredit')).toBe(250);
+  });
+
+  test('runs after the saves before it, and a later write brings the key back', async () => {
+    const store = new KeyValueStore();
+    store.write('userName', 'ravi');
+    store.remove('userName');
+    await store.flush();
+    expect(await AsyncStorage.getItem('userName')).toBeNull();
+
+    store.remove('userName');
+    store.write('userName', 'asha');
+    await store.flush();
+    expect((await restart()).read('userName')).toBe('asha');
+  });
+
+  test('a removed key stays removed when the device entries are loaded again', async () => {
+    await AsyncStorage.multiSet([['userName', '"ravi"']]);
+    secrets.items.set('userMpin', '1234');
+    const store = new KeyValueStore();
+    store.remove('userName');
+    store.remove('userMpin');
+    await store.load();
+    expect(store.read('userName')).toBeUndefined();
+    expect(store.read('userMpin')).toBeUndefined();
+  });
+
+  test('a view that read the key is told', () => {
+    const store = new KeyValueStore();
+    store.write('userCredit', 250);
+    const seen: (StoredValue | undefined)[] = [];
+    const stop = autorun(() => seen.push(store.read('userCredit')));
+    store.remove('userCredit');
+    stop();
+    expect(seen).toEqual([250, undefined]);
+  });
+});
+
+describe('the storage layer', () => {
+  test('the store keeps one entry per key, its JSON text, in whatever storage the layer holds', async () => {
+    const storage = new FakeKeyValueStorage({ userName: '"ravi"', broken: '{not json', userToken: '"plain"' });
+    keyValueStorage.replace(storage);
+    const store = await restart();
+    expect(store.read('userName')).toBe('ravi');
+    expect(store.read('broken')).toBeUndefined();
+    expect(store.read('userToken')).toBeUndefined();
+
+    store.write('userCredit', 12.5);
+    store.write('isDarkMode', true);
+    store.remove('userName');
+    await store.flush();
+    expect(Object.fromEntries(storage.entries)).toEqual({
+      broken: '{not json',
+      userToken: '"plain"',
+      userCredit: '12.5',
+      isDarkMode: 'true',
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a storage that fails leaves the values in memory and loads as empty', async () => {
+    const storage = new FakeKeyValueStorage({ userName: '"ravi"' });
+    storage.fail = new Error('io');
+    keyValueStorage.replace(storage);
+    const store = await restart();
+    expect(store.read('userName')).toBeUndefined();
+    store.write('userCredit', 5);
+    store.remove('userName');
+    await store.flush();
+    expect(store.read('userCredit')).toBe(5);
   });
 });

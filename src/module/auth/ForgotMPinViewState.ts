@@ -2,10 +2,10 @@ import type { TextInput } from 'react-native';
 import { box } from '../../local_storage/box';
 import { StoreKey, userMobile } from '../../local_storage/accessors';
 import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
-import { ResendCountdown } from './resend_countdown';
+import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of an OTP and of an MPIN on the reset screens. */
@@ -31,7 +31,8 @@ export class FocusNode {
  * player signs in with the new MPIN.
  */
 export class ForgotMPinViewState extends ScreenState {
-  readonly countdown = new ResendCountdown();
+  readonly resend = new OtpResend(this, () => textForm(userMobile()), 'restart');
+  readonly countdown = this.resend.countdown;
   readonly formKey = formWithoutRules();
   readonly otpController = new TextController();
   readonly newMpinController = new TextController();
@@ -106,15 +107,7 @@ export class ForgotMPinViewState extends ScreenState {
   }
 
   /** "Resend": a new OTP to the stored number; an accepted one starts the countdown again. */
-  async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(userMobile()) }),
-    );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      this.startResendOtpTimer();
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+  forgotSendOtpApi(): Promise<void> {
+    return this.resend.send();
   }
 }

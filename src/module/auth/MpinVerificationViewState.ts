@@ -16,6 +16,7 @@ import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
+import { sendOtpTo } from './resend_countdown';
 
 /** The length at which the MPIN field signs in by itself. */
 export const mpinLength = 4;
@@ -110,9 +111,7 @@ export class MpinVerificationViewState extends ScreenState {
 
   /** "Forgot mpin ?": asks the server for an OTP, then opens the reset screen. */
   async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(userMobile()) }),
-    );
+    const answer = await this.request(() => sendOtpTo(textForm(userMobile())));
     if (answer === undefined) return;
     if (isSuccess(answer)) {
       navigation.push('ForgotMPinView');

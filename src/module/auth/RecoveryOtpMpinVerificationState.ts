@@ -6,7 +6,7 @@ import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { codeLength } from './ForgotMPinViewState';
 import { RequestGate } from './request_gate';
-import { ResendCountdown } from './resend_countdown';
+import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 
 /**
@@ -16,7 +16,8 @@ import { formWithoutRules, TextController } from './text_controller';
  */
 export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
   readonly formKey = formWithoutRules();
-  readonly countdown = new ResendCountdown();
+  readonly resend = new OtpResend(this, () => this.mobileNumber, 'quiet');
+  readonly countdown = this.resend.countdown;
   readonly otpController = new TextController();
   readonly newMpinController = new TextController();
   private readonly recoveryGate = new RequestGate();
@@ -79,8 +80,8 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
    * Asks for an OTP (on opening and on "Resend"). Nothing is shown whatever
    * the answer, and the countdown is left as it is.
    */
-  async sendOtpApi(): Promise<void> {
-    await this.request(() => new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: this.mobileNumber }));
+  sendOtpApi(): Promise<void> {
+    return this.resend.send();
   }
 
   /** Sends the recovery; there is no connection test first, an offline request simply fails. */

@@ -5,7 +5,7 @@ import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
-import { ResendCountdown } from './resend_countdown';
+import { OtpResend } from './resend_countdown';
 import type { VerifyOtpArgs } from './SetMpinViewState';
 import { formWithoutRules, TextController } from './text_controller';
 
@@ -21,7 +21,8 @@ const fullOtp = /^[0-9]{4}$/;
 export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
   readonly formKey = formWithoutRules();
   readonly otpController = new TextController();
-  readonly countdown = new ResendCountdown();
+  readonly resend = new OtpResend(this, () => textForm(this.routeArguments.mobile), 'restart');
+  readonly countdown = this.resend.countdown;
   private readonly verifyGate = new RequestGate();
 
   get routeArguments(): Partial<VerifyOtpArgs> {
@@ -98,15 +99,7 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
   }
 
   /** "Resend": asks for a new OTP; an accepted one starts the countdown again. */
-  async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(this.routeArguments.mobile) }),
-    );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      this.startResendOtpTimer();
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+  forgotSendOtpApi(): Promise<void> {
+    return this.resend.send();
   }
 }

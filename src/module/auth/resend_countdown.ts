@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ApiProviders } from '../../services/api_providers';
+import { fieldOf, isSuccess } from '../../services/text_form';
+import type { ScreenState } from '../screen_state';
 
 /** How long the player waits before a new code may be asked for. */
 export const resendSeconds = 90;
@@ -43,5 +46,42 @@ export class ResendCountdown {
     const minutes = Math.floor(this.remainingSeconds / 60);
     const seconds = this.remainingSeconds % 60;
     return `${minutes}:${String(seconds).padStart(2, '0')}`;
+  }
+}
+
+/** Asks the server to send a new OTP to a number (the same request whichever screen asks). */
+export function sendOtpTo(mobile: string): Promise<unknown> {
+  return new ApiProviders().postRequest('forget-mpin-otpsend', { mobile });
+}
+
+/**
+ * What an answer to a resend does: `restart` starts the countdown again when
+ * a new code was sent and shows the server's message when it was refused;
+ * `quiet` shows nothing and leaves the countdown as it is.
+ */
+export type ResendAnswerRule = 'restart' | 'quiet';
+
+/** The screen a resend belongs to: its request (connection test, loader, late answers dropped) and its error popup. */
+export type ResendScreen = Pick<ScreenState<unknown>, 'request' | 'callWrongPopup'>;
+
+/** A code screen's "Resend": its countdown and the request for a new code to the screen's number. */
+export class OtpResend {
+  readonly countdown = new ResendCountdown();
+
+  constructor(
+    private readonly screen: ResendScreen,
+    /** The number the code goes to, read when the request is sent. */
+    private readonly mobile: () => string,
+    private readonly rule: ResendAnswerRule,
+  ) {}
+
+  async send(): Promise<void> {
+    const answer = await this.screen.request(() => sendOtpTo(this.mobile()));
+    if (answer === undefined || this.rule === 'quiet') return;
+    if (isSuccess(answer)) {
+      this.countdown.start();
+    } else {
+      void this.screen.callWrongPopup(fieldOf(answer, 'message'));
+    }
   }
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { motion } from '../../platform/motion';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '../../constant/colors';
 import { themeController } from '../../custom_widget/theme_controller';
@@ -15,7 +16,6 @@ export function marqueeText(stored: unknown): string {
   return textForm(stored).toUpperCase() + marqueeGap;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The home page's news strip: one bold line that moves right to left at a
@@ -38,7 +38,7 @@ export const HomeMarquee = observer(function HomeMarquee({ text }: { text: strin
         duration: (copyWidth / marqueeSpeed) * 1000,
         easing: Easing.linear,
         isInteraction: false,
-        useNativeDriver,
+        useNativeDriver: motion.current.nativeDriver,
       }),
     );
     pass.start();

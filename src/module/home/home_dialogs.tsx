@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { homeClosedDialogLook, openMarketClosedDialog } from '../../constant/market_closed_dialog';
 import { supportChatLink } from '../../constant/popups';
 import { settings } from '../../config/settings';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
@@ -12,10 +13,8 @@ import { urlLauncher } from '../../platform/url_launcher';
 
 const whatsAppImage = require('../../../assets/images/whatsapp.png');
 
-/** The ground of the home page's dialogs in the dark theme. */
-export const dialogDarkColor = '#2B2A2A';
-/** Material red accent (A200). */
-export const redAccent = '#FF5252';
+export { redAccent, shortColumn } from '../../constant/market_closed_dialog';
+
 const black = '#000000';
 
 /** Opens a link in the platform's default handler; a link nothing takes fails without a word. */
@@ -30,15 +29,6 @@ function useDialogWidth(): number {
   return Math.min(width * 0.85, 420);
 }
 
-/** One value of the closed dialog's value column: right-aligned and bold. */
-export function shortColumn(text: string, color: string): React.ReactElement {
-  return (
-    <Text style={[styles.columnValue, { color }]} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-}
-
 export interface ClosedDialogArgs {
   closeBidLastTime: string;
   closeResultTime: string;
@@ -49,62 +39,19 @@ export interface ClosedDialogArgs {
   openResultTime: string;
 }
 
-function ClosedDialog({ args, onClose }: { args: ClosedDialogArgs; onClose: () => void }) {
-  const width = useDialogWidth();
-  const textColor = args.dark ? white : black;
-  const rows: [string, string][] = [
-    [tr('open_result_time'), args.openResultTime],
-    [tr('open_bid_last_time'), args.openBidLastTime],
-    [tr('close_result_time'), args.closeResultTime],
-    [tr('close_bid_last_time'), args.closeBidLastTime],
-  ];
-  return (
-    <View
-      testID="closed-dialog"
-      accessibilityViewIsModal
-      style={[styles.box, { width, backgroundColor: args.dark ? dialogDarkColor : white }]}
-    >
-      <View style={styles.closedContent}>
-        <Pressable
-          testID="closed-dialog-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.closeDisc}
-          onPress={onClose}
-        >
-          <Icon source="close" size={24} color={redAccent} />
-        </Pressable>
-        <Text style={styles.closedTitle}>{tr('bidding_is_closed_for_today')}</Text>
-        <Text testID="closed-dialog-market" style={[styles.marketName, { color: textColor }]}>
-          {args.marketName}
-        </Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            {rows.map(([label]) => (
-              <Text key={label} style={[styles.columnLabel, { color: textColor }]} numberOfLines={1}>
-                {label}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.column} testID="closed-dialog-values">
-            {rows.map(([label, value]) => (
-              <React.Fragment key={label}>{shortColumn(value, textColor)}</React.Fragment>
-            ))}
-          </View>
-        </View>
-      </View>
-      <Pressable testID="closed-dialog-ok" accessibilityRole="button" style={styles.wideButton} onPress={onClose}>
-        <Text style={styles.buttonLabel}>OK</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The market-closed dialog; a tap outside or the back key closes it. */
+/** The home page's market-closed dialog: the open and close times of the market; a tap outside or the back key closes it. */
 export function openClosedDialog(args: ClosedDialogArgs): OverlayHandle {
-  return overlays.open({
-    kind: 'dialog',
-    render: (dialog) => <ClosedDialog args={args} onClose={() => dialog.close()} />,
+  return openMarketClosedDialog({
+    dark: args.dark,
+    marketName: args.marketName,
+    rows: [
+      [tr('open_result_time'), args.openResultTime],
+      [tr('open_bid_last_time'), args.openBidLastTime],
+      [tr('close_result_time'), args.closeResultTime],
+      [tr('close_bid_last_time'), args.closeBidLastTime],
+    ],
+    okLabel: 'OK',
+    look: homeClosedDialogLook,
   });
 }
 
@@ -208,22 +155,6 @@ export function openUpdateDialog(): OverlayHandle {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, overflow: 'hidden', elevation: 24 },
-  closedContent: { alignItems: 'center', padding: 20, gap: 10 },
-  closeDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: withOpacity(redAccent, 0.12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closedTitle: { color: redAccent, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  marketName: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  columns: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  column: { alignItems: 'flex-end', gap: 6 },
-  columnLabel: { fontSize: 14, textAlign: 'right' },
-  columnValue: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
-  wideButton: { height: 50, alignSelf: 'stretch', backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: white, fontSize: 16, fontWeight: '500' },
   contactBox: { padding: 12 },
   contactTop: { alignItems: 'flex-end' },

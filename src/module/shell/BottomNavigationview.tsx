@@ -7,8 +7,8 @@ import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { useViewState } from '../../navigation/view_state';
 import { PellixHomePage } from '../home/PellixHomePage';
-import { BottomNavigationviewState, fundsTab, myBidsTab, supportTab } from './BottomNavigationviewState';
-import { ShellTabBar } from './ShellTabBar';
+import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '../../constant/tab_bar';
+import { BottomNavigationviewState } from './BottomNavigationviewState';
 import { FundsPageView, MyBidsView } from './tab_placeholders';
 
 /** The app's main screen while signed in: app bar, side drawer, the selected tab's body and the tab bar. */

@@ -5,105 +5,27 @@ import { customCheckInternetConnection } from '../../custom_widget/connectivity_
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { box } from '../../local_storage/box';
-import { StoreKey, userId } from '../../local_storage/accessors';
+import { StoreKey } from '../../local_storage/accessors';
 import { navigation, routeObserver } from '../../navigation/navigation_service';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import {
+  activeChatOutcome,
+  openChatView,
+  openSupportDialog,
+  requestActiveChat,
+  requestChatCount,
+  type QueryType,
+} from '../../constant/support_chat';
+import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '../../constant/tab_bar';
 import { ScreenState } from '../screen_state';
-import { QuitPopup, SupportDialog, type QueryType, type SupportDialogPalette } from './shell_dialogs';
+import { QuitPopup } from './shell_dialogs';
 
 /** What the shell is opened with: the tab shown first (absent: the home tab). */
 export interface BottomNavigationviewArg {
   initialIndex?: number;
-}
-
-/** What `ChatView` is pushed with. */
-export interface ChatViewArg {
-  type: string;
-  dark: boolean;
-}
-
-export const tabCount = 5;
-export const myBidsTab = 0;
-export const passbookTab = 1;
-export const homeTab = 2;
-export const fundsTab = 3;
-export const supportTab = 4;
-
-/** The tab icons, by tab. */
-export const tabIcons = [
-  'assets/images/auction.png',
-  'assets/images/passbook.png',
-  'assets/images/home.png',
-  'assets/images/money.png',
-  'assets/images/bubble-chat.png',
-] as const;
-
-export type TabIcon = (typeof tabIcons)[number];
-
-/** The support badge's text: the count up to 9, "10+" from 10 on. */
-export function chatBadgeText(count: number): string {
-  return count <= 9 ? String(count) : '10+';
-}
-
-/** A counter from the server as an integer: a number or a numeric text; anything else counts 0. */
-export function counterValue(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
-}
-
-/** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
-export async function requestChatCount(asker: string): Promise<number | undefined> {
-  let answer: unknown;
-  try {
-    answer = await new ApiProviders().getRequest('user-chat-count');
-  } catch (error) {
-    if (__DEV__) console.log(`${asker} chat count failed:`, error);
-    return undefined;
-  }
-  return isSuccess(answer) ? counterValue(fieldOf(answer, 'count')) : undefined;
-}
-
-/** Asks for the player's open support chat; throws only when the request itself fails. */
-export function requestActiveChat(): Promise<JsonAnswer> {
-  return new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
-}
-
-/**
- * What the support tab does with an `active-chat` answer: open the chat of
- * the first open row (`chat`), ask for the query type (`dialog`), or nothing
- * (undefined: a status other than 200, a 401 included, or a broken list).
- */
-export function activeChatOutcome(answer: JsonAnswer): { chat: string } | 'dialog' | undefined {
-  if (answer.status !== 200) return undefined;
-  if (!isSuccess(answer.data)) return 'dialog';
-  const rows = fieldOf(answer.data, 'data') ?? [];
-  if (!Array.isArray(rows)) return undefined;
-  return rows.length > 0 ? { chat: textForm(fieldOf(rows[0], 'type')) } : 'dialog';
-}
-
-/** Pushes the support chat of a type. */
-export function openChatView(type: string, dark: boolean): void {
-  navigation.push('ChatView', { type, dark } satisfies ChatViewArg);
-}
-
-/** Opens the query-type dialog in the given colours; a choice closes it and opens that chat. */
-export function openSupportDialog(dark: () => boolean, palette?: SupportDialogPalette): OverlayHandle<QueryType> {
-  return overlays.open<QueryType>({
-    kind: 'dialog',
-    render: (dialog) =>
-      createElement(SupportDialog, {
-        palette,
-        onChoose: (type: QueryType) => {
-          dialog.close(type);
-          openChatView(type, dark());
-        },
-        onCancel: () => dialog.close(),
-      }),
-  });
 }
 
 /** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */

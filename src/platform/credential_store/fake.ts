@@ -15,4 +15,8 @@ export class FakeCredentialStore implements CredentialStore {
   async setItem(key: string, value: string): Promise<void> {
     this.items.set(key, value);
   }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
 }

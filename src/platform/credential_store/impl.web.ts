@@ -12,6 +12,9 @@ export function memoryCredentialStore(): CredentialStore {
     setItem: async (key, value) => {
       items.set(key, value);
     },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
   };
 }
 

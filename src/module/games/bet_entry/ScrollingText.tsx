@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { motion } from '../../../platform/motion';
 
 /** How fast a text too long for its box runs by, in pixels per second. */
 export const scrollingTextVelocity = 50;
@@ -99,7 +100,7 @@ function RunningLine({ text, textWidth, style, testID }: RunningLineProps) {
       </Text>
     </>
   );
-  if (Platform.OS === 'web') {
+  if (motion.current.cssRunningLine) {
     return (
       <View
         testID={testID}

@@ -2,17 +2,38 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
-import { chatBadgeText, homeTab, supportTab, type TabIcon } from './BottomNavigationviewState';
-import { shellDarkGrey } from './shell_dialogs';
+import { tr } from '../App_language/current_language';
+import { appRedColor, darkModeBoxColor, shellDarkGrey, white } from './colors';
+
+export const tabCount = 5;
+export const myBidsTab = 0;
+export const passbookTab = 1;
+export const homeTab = 2;
+export const fundsTab = 3;
+export const supportTab = 4;
+
+/** The tab icons, by tab. */
+export const tabIcons = [
+  'assets/images/auction.png',
+  'assets/images/passbook.png',
+  'assets/images/home.png',
+  'assets/images/money.png',
+  'assets/images/bubble-chat.png',
+] as const;
+
+export type TabIcon = (typeof tabIcons)[number];
+
+/** The support badge's text: the count up to 9, "10+" from 10 on. */
+export function chatBadgeText(count: number): string {
+  return count <= 9 ? String(count) : '10+';
+}
 
 const iconImages: Record<TabIcon, ImageSourcePropType> = {
-  'assets/images/auction.png': require('../../../assets/images/auction.png'),
-  'assets/images/passbook.png': require('../../../assets/images/passbook.png'),
-  'assets/images/home.png': require('../../../assets/images/home.png'),
-  'assets/images/money.png': require('../../../assets/images/money.png'),
-  'assets/images/bubble-chat.png': require('../../../assets/images/bubble-chat.png'),
+  'assets/images/auction.png': require('../../assets/images/auction.png'),
+  'assets/images/passbook.png': require('../../assets/images/passbook.png'),
+  'assets/images/home.png': require('../../assets/images/home.png'),
+  'assets/images/money.png': require('../../assets/images/money.png'),
+  'assets/images/bubble-chat.png': require('../../assets/images/bubble-chat.png'),
 };
 
 const grey = '#9E9E9E';

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { Motion } from './types';
+
+export type { Motion } from './types';
+
+export const motion = platformLayer<Motion>(impl);

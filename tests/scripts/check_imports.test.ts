@@ -1,0 +1,107 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const script = path.resolve(__dirname, '../../scripts/check_imports.mjs');
+
+interface Rule {
+  name: string;
+  problems: string[];
+}
+
+let root: string;
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'import-check-'));
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Writes the files (paths under src/) and runs the check over them. */
+function check(files: Record<string, string>): { status: number | null; rules: Rule[]; output: string } {
+  for (const [name, text] of Object.entries(files)) {
+    const file = path.join(root, 'src', name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  const summary = path.join(root, 'summary.json');
+  const result = spawnSync(process.execPath, [script, '--root', root, '--summary', summary], { encoding: 'utf8' });
+  const { rules } = JSON.parse(readFileSync(summary, 'utf8')) as { rules: Rule[] };
+  return { status: result.status, rules, output: result.stdout };
+}
+
+const layerRule = (rules: Rule[]) => rules[0]!.problems;
+const cycleRule = (rules: Rule[]) => rules[1]!.problems;
+
+describe('the import check', () => {
+  test('a tree that reads top-down passes both rules', () => {
+    const { status, rules } = check({
+      'module/home/Page.tsx': "import { box } from '../../local_storage';\nimport { red } from '../../constant/colors';\n",
+      'local_storage/index.ts': "export * from './box';\n",
+      'local_storage/box.ts': "import { store } from '../platform/store';\nexport const box = store;\n",
+      'platform/store/index.ts': "import impl from './impl';\nexport const store = impl;\n",
+      'platform/store/impl.ts': 'export default {};\n',
+      'platform/store/impl.web.ts': 'export default {};\n',
+      'constant/colors.ts': "export const red = '#f00';\n",
+      'self.ts': "export type Keys = keyof typeof import('./self');\n",
+    });
+    expect(rules.map((rule) => rule.problems)).toEqual([[], []]);
+    expect(status).toBe(0);
+  });
+
+  test.each([
+    ['an import', "import { Page } from '../module/home/Page';"],
+    ['a type-only import', "import type { Row } from '../module/home/Page';"],
+    ['a multi-line import', "import {\n  Page,\n  type Row,\n} from '../module/home/Page';"],
+    ['a re-export', "export { Page } from '../module/home/Page';"],
+    ['a require', "const page = require('../module/home/Page');"],
+    ['a folder index', "import { Page } from '../module/home';"],
+  ])('%s from a shared folder into module/ fails', (_kind, line) => {
+    const { status, rules, output } = check({
+      'constant/bar.tsx': `// from '../module/not/this/one' is only a comment\n${line}\n`,
+      'module/home/Page.tsx': 'export const Page = 1;\nexport type Row = number;\n',
+      'module/home/index.ts': "export * from './Page';\n",
+    });
+    expect(layerRule(rules)).toHaveLength(1);
+    expect(layerRule(rules)[0]).toMatch(/^constant\/bar\.tsx:\d+ imports module\/home\//);
+    expect(cycleRule(rules)).toEqual([]);
+    expect(status).toBe(1);
+    expect(output).toContain('FAILED');
+  });
+
+  test.each(['constant', 'custom_widget', 'overlays', 'navigation', 'services', 'local_storage', 'platform'])(
+    'the %s folder may not import from module/',
+    (folder) => {
+      const { rules } = check({
+        [`${folder}/piece.ts`]: "import { x } from '../module/x';\n",
+        'module/x.ts': 'export const x = 1;\n',
+      });
+      expect(layerRule(rules)).toEqual([`${folder}/piece.ts:1 imports module/x.ts`]);
+    },
+  );
+
+  test('a platform variant counts like the file it stands beside', () => {
+    const { rules } = check({
+      'platform/thing/index.ts': "import impl from './impl';\nexport default impl;\n",
+      'platform/thing/impl.ts': 'export default 1;\n',
+      'platform/thing/impl.web.ts': "import { x } from '../../module/x';\nexport default x;\n",
+      'module/x.ts': 'export const x = 1;\n',
+    });
+    expect(layerRule(rules)).toEqual(['platform/thing/impl.web.ts:1 imports module/x.ts']);
+  });
+
+  test('a ring of imports fails, type-only links included, and is shown once', () => {
+    const { status, rules } = check({
+      'module/a.ts': "import { b } from './b';\nexport const a = b;\n",
+      'module/b.ts': "import type { C } from './c';\nexport const b: C = 1;\n",
+      'module/c.ts': "import { a } from './a';\nexport type C = typeof a;\n",
+      'module/d.ts': "import { a } from './a';\n",
+    });
+    expect(cycleRule(rules)).toEqual(['module/a.ts -> module/b.ts -> module/c.ts -> module/a.ts']);
+    expect(layerRule(rules)).toEqual([]);
+    expect(status).toBe(1);
+  });
+});
