@@ -7,6 +7,7 @@ import { themeController, type ThemeController } from '../../custom_widget/theme
 import { box } from '../../local_storage/box';
 import { StoreKey, userId } from '../../local_storage/accessors';
 import { navigation, routeObserver } from '../../navigation/navigation_service';
+import type { BottomNavigationviewArg, ChatViewArg } from '../../navigation/route_args';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
@@ -14,16 +15,7 @@ import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { QuitPopup, SupportDialog, type QueryType, type SupportDialogPalette } from './shell_dialogs';
 
-/** What the shell is opened with: the tab shown first (absent: the home tab). */
-export interface BottomNavigationviewArg {
-  initialIndex?: number;
-}
-
-/** What `ChatView` is pushed with. */
-export interface ChatViewArg {
-  type: string;
-  dark: boolean;
-}
+export type { BottomNavigationviewArg, ChatViewArg } from '../../navigation/route_args';
 
 export const tabCount = 5;
 export const myBidsTab = 0;
@@ -137,8 +129,8 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
   private unsubscribeRoutes: (() => void) | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
+  constructor(arg?: BottomNavigationviewArg) {
+    super(arg);
     makeObservable(this, {
       index: observable,
       chatCount: observable,

@@ -16,7 +16,7 @@ import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { credentialStore } from '../../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
 import { demoToken } from '../../../sandbox/state';
-import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { loaderShowing, useSandbox } from '../../support/sandbox_session';
 import { holdAnswersTo, type HeldAnswers } from './held_answers';
 
@@ -65,7 +65,7 @@ const sent = (path: string) => sandbox.server.requestsTo(path);
 /** Opens a screen over a blank start, as its caller pushes it. */
 const pushed = (name: string, arg?: unknown) => async () => {
   await renderApp(routes, 'Start');
-  await step(() => navigation.push(name, arg));
+  await step(() => probeNavigation.push(name, arg));
   expect(stackNames()).toEqual(['Start', name]);
 };
 

@@ -8,11 +8,10 @@ import type { MarketRow } from '../../../src/module/home/records';
 import {
   BetEntryCore,
   limitValue,
-  type BetScreenArg,
   type BetScreenConfig,
   type BetScreenHost,
 } from '../../../src/module/games/bet_entry/bet_entry_core';
-import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+import type { BetScreenArg, MarketFamily } from '../../../src/navigation/route_args';
 
 const chooserConfig: BetScreenConfig = {
   gameTypeName: 'single_digit',
