@@ -7,7 +7,6 @@ import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '../
 import { CustomMarquee } from '../../src/custom_widget/CustomMarquee';
 import { ScaffoldKey } from '../../src/custom_widget/scaffold_key';
 import { resetThemeControllerForTests } from '../../src/custom_widget/theme_controller';
-import { navigation } from '../../src/navigation/navigation_service';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 function forget(key: string): void {

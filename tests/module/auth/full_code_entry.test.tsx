@@ -8,7 +8,6 @@ import { RecoveryOtpMpinVerification } from '../../../src/module/auth/RecoveryOt
 import { SetMpinView } from '../../../src/module/auth/SetMpinView';
 import { VerifyOtpView } from '../../../src/module/auth/VerifyOtpView';
 import { ChangeMPinView } from '../../../src/module/change_mpin/ChangeMPinView';
-import { navigation } from '../../../src/navigation/navigation_service';
 import { biometrics } from '../../../src/platform/biometrics';
 import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
 import { connectivity } from '../../../src/platform/connectivity';
