@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { SingleDigitView } from '../module/games/single_digit_games/SingleDigitView';
 import { SingleDigitViewState } from '../module/games/single_digit_games/SingleDigitViewState';
-import type { BetScreenArg } from '../module/games/bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../navigation/route_args';
 
 /**
  * Only in the benchmark build: the single digit screen opened on a demo
@@ -37,5 +37,5 @@ export class BetTableBenchViewState extends SingleDigitViewState {
 }
 
 export const BetTableBenchView = observer(function BetTableBenchView() {
-  return <SingleDigitView createState={() => new BetTableBenchViewState()} />;
+  return <SingleDigitView createState={(arg) => new BetTableBenchViewState(arg)} />;
 });

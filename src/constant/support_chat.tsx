@@ -6,6 +6,7 @@ import { tr } from '../App_language/current_language';
 import { themeController } from '../custom_widget/theme_controller';
 import { userId } from '../local_storage/accessors';
 import { navigation } from '../navigation/navigation_service';
+import type { ChatViewArg } from '../navigation/route_args';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
 import { ApiProviders, type JsonAnswer } from '../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../services/text_form';
@@ -19,12 +20,6 @@ import { appRedColor, shellDarkGrey, white } from './colors';
 
 /** The topic of a support chat. */
 export type QueryType = 'deposit' | 'withdraw' | 'other';
-
-/** What `ChatView` is pushed with. */
-export interface ChatViewArg {
-  type: string;
-  dark: boolean;
-}
 
 /** The query-type dialog's choices, in their order; the titles are not translated. */
 export const queryChoices: readonly { title: string; type: QueryType }[] = [

@@ -23,6 +23,7 @@ import { appRedColor, darkModeBoxColor, white, withOpacity } from '../constant/c
 import { CustomSwitchView } from '../constant/CustomSwitchView';
 import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/accessors';
 import { navigation, type RouteParams } from '../navigation/navigation_service';
+import type { RouteWithoutArg } from '../navigation/route_args';
 import { shareSheet } from '../platform/share_sheet';
 import { lockSession } from '../services/lock_session';
 import { textForm } from '../services/text_form';
@@ -101,7 +102,7 @@ interface DrawerEntry {
 }
 
 /** Closes the drawer, then pushes the page over its screen (not awaited). */
-function closeThenPush(name: string): (scaffoldKey: ScaffoldKey) => void {
+function closeThenPush(name: RouteWithoutArg): (scaffoldKey: ScaffoldKey) => void {
   return (scaffoldKey) => {
     scaffoldKey.closeDrawer();
     navigation.push(name);

@@ -1,44 +1,36 @@
-/** Game types whose keys read as the plain number. */
-const plainKeyTypes = new Set([
-  'single_digit',
-  'single_digit_bulk',
-  'odd_even',
-  'single_pana',
-  'single_pana_bulk',
-  'double_pana',
-  'double_pana_bulk',
-]);
-
-/** Game types whose keys are jodis: two digits, a leading 0 below 10. */
-const jodiTypes = new Set(['jodi_digit', 'jodi_digit_bulk', 'group_jodi', 'digits_based_jodi', 'red_bracket']);
-
-/** Game types whose key 0 is the pana "000". */
-const panaTypes = new Set(['triple_pana', 'choice_sp_dp_tp', 'two_digit_panel', 'penal_group']);
+import { gameTypeNamed, type BidFormat } from '../constant/game_types';
 
 const pana = (value: number) => (value === 0 ? '000' : String(value));
 
+/** The text of one bet's numbers in a format (K `betKey`, K1 `betKey1`). */
+function formatted(format: BidFormat, betKey: number, betKey1: number): string {
+  const key = String(betKey);
+  switch (format) {
+    case 'plain':
+      return key;
+    case 'jodi':
+      return betKey >= 10 ? key : `0${key}`;
+    case 'pana':
+      return pana(betKey);
+    case 'halfSangamA':
+      return `${key}-${pana(betKey1)}`;
+    case 'halfSangamB':
+      return `${pana(betKey1)}-${key}`;
+    case 'fullSangam':
+      return `${pana(betKey)}-${pana(betKey1)}`;
+  }
+}
+
 /**
- * The text a player reads for one bet's numbers, by its game type name
- * (compared exactly). Names not listed show the first number as it is.
+ * The text a player reads for one bet's numbers, by the format of its game
+ * type (the name compared exactly). Names of no game type show the first
+ * number as it is.
  */
 export function correctBidFormat(betKey: number, betKey1: number, gameTypeName: string): string {
-  const key = String(betKey);
   try {
-    if (plainKeyTypes.has(gameTypeName)) return key;
-    if (jodiTypes.has(gameTypeName)) return betKey >= 10 ? key : `0${key}`;
-    if (panaTypes.has(gameTypeName)) return pana(betKey);
-    switch (gameTypeName) {
-      case 'half_sangam_a':
-        return `${key}-${pana(betKey1)}`;
-      case 'half_sangam_b':
-        return `${pana(betKey1)}-${key}`;
-      case 'full_sangam':
-        return `${pana(betKey)}-${pana(betKey1)}`;
-      default:
-        return key;
-    }
+    return formatted(gameTypeNamed(gameTypeName)?.bidFormat ?? 'plain', betKey, betKey1);
   } catch {
-    return key;
+    return String(betKey);
   }
 }
 

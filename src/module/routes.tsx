@@ -1,5 +1,7 @@
-import type { RouteTable } from '../navigation/AppNavigator';
-import { openGameRows } from './main_market/game_list';
+import type { ComponentType } from 'react';
+import { gameTypes } from '../constant/game_types';
+import type { AppRouteTable } from '../navigation/AppNavigator';
+import type { BetRouteName } from '../navigation/route_args';
 import { ForgotMPinView } from './auth/ForgotMPinView';
 import { MpinVerificationView } from './auth/MpinVerificationView';
 import { RecoveryOtpMpinVerification } from './auth/RecoveryOtpMpinVerification';
@@ -26,14 +28,16 @@ import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 
-/** The bet screens not built yet, each a named placeholder. */
-const betScreenPlaceholders: RouteTable = Object.fromEntries(
-  openGameRows.map(({ target }) => [target.route, placeholderView(target.route)]),
-);
+/** A named placeholder for every bet screen; the screens built so far take their places. */
+function betScreenPlaceholders(): Record<BetRouteName, ComponentType> {
+  const table = {} as Record<BetRouteName, ComponentType>;
+  for (const { route } of gameTypes) table[route] = placeholderView(route);
+  return table;
+}
 
 /** Every screen of the app, under its view's name. */
-export const routes: RouteTable = {
-  ...betScreenPlaceholders,
+export const routes: AppRouteTable = {
+  ...betScreenPlaceholders(),
   SingleDigitView,
   SingleDigitBulkView,
   OddEvenView,

@@ -5,10 +5,15 @@ import { navigation, navigatorKey } from './navigation_service';
 import { framedScreen } from './screen_frame';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { backKey } from '../platform/back_key';
+import type { RouteName } from './route_args';
 
 const Stack = createNativeStackNavigator();
 
+/** Screens by route name: any table of them (a test's or the benchmark's). */
 export type RouteTable = Record<string, React.ComponentType<any>>;
+
+/** The app's screens: one for every route of the route table, and no other. */
+export type AppRouteTable = { readonly [N in RouteName]: React.ComponentType<any> };
 
 /** The root application's title, also the web page's title whatever screen is shown. */
 export const appTitle = 'Korvane';

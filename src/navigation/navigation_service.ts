@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { overlays } from '../overlays/overlay_service';
 import { snackbars } from '../overlays/snackbar_service';
+import type { ArgList, RouteArgs } from './route_args';
 
 /** What every route carries: its own id, and the one argument it was pushed with. */
 export interface RouteParams {
@@ -50,9 +51,11 @@ export interface ScreenDrawer {
 
 /**
  * The one stack of screens, driven from anywhere: push (with one argument),
- * push-and-wait, replace-all and back. Route names are the views' names.
+ * push-and-wait, replace-all and back. Route names are the views' names; the
+ * route table `R` gives each its argument's type, so a wrong or missing
+ * argument does not compile.
  */
-export class NavigationService {
+export class NavigationService<R extends object = RouteArgs> {
   private waiters = new Map<string, Waiter>();
   private backHandlers = new Map<string, () => boolean>();
   private drawers = new Map<string, Set<ScreenDrawer>>();
@@ -65,22 +68,24 @@ export class NavigationService {
   }
 
   /** Pushes a screen; returns its route id. */
-  push(name: string, arg?: unknown): string {
+  push<N extends keyof R & string>(name: N, ...args: ArgList<R[N]>): string {
+    const arg: unknown = args[0];
     const routeId = newRouteId(name);
     this.dispatch(StackActions.push(name, { routeId, arg } satisfies RouteParams));
     return routeId;
   }
 
   /** Pushes a screen and settles once it has left the stack, by whatever means. */
-  pushAndWait(name: string, arg?: unknown): Promise<void> {
+  pushAndWait<N extends keyof R & string>(name: N, ...args: ArgList<R[N]>): Promise<void> {
     return new Promise((resolve) => {
-      const routeId = this.push(name, arg);
+      const routeId = this.push(name, ...args);
       this.waiters.set(routeId, { resolve, seen: false });
     });
   }
 
   /** Replaces every screen with one, and removes every overlay. */
-  replaceAll(name: string, arg?: unknown): string {
+  replaceAll<N extends keyof R & string>(name: N, ...args: ArgList<R[N]>): string {
+    const arg: unknown = args[0];
     overlays.clearAll();
     const routeId = newRouteId(name);
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { routeId, arg } }] }));

@@ -9,7 +9,7 @@ import { resetThemeControllerForTests } from '../../src/custom_widget/theme_cont
 import { navigation } from '../../src/navigation/navigation_service';
 import { overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
-import { renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
@@ -17,7 +17,7 @@ const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') =>
 describe('loader', () => {
   test('a tap outside keeps it, the back key closes it and nothing else', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     let loader!: OverlayHandle;
     await step(() => (loader = showLoader()));
     expect(screen.getByTestId('custom-loader')).toBeTruthy();

@@ -18,7 +18,7 @@ import { appLifecycle } from '../../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
 import { urlLauncher } from '../../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake';
-import { renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 let launcher: FakeUrlLauncher;
 let lifecycle: FakeAppLifecycle;
@@ -135,7 +135,7 @@ describe('blocked-account popup', () => {
 describe('no-network popup', () => {
   test('ignores taps outside and the back key; its OK ends the app', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     await step(() => networkPopup());
     expect(screen.getByTestId('network-popup')).toHaveTextContent(/Network issue\s+Please try again letter/);
 

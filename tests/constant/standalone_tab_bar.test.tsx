@@ -11,7 +11,7 @@ import { StoreKey } from '../../src/local_storage/accessors';
 import { navigation } from '../../src/navigation/navigation_service';
 import { ApiProviders } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
-import { probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 
 function DepositPage() {
@@ -64,7 +64,7 @@ async function quiet(): Promise<void> {
 
 async function openPage(): Promise<void> {
   await renderApp(routes, 'Start');
-  await step(() => navigation.push('DepositPage'));
+  await step(() => probeNavigation.push('DepositPage'));
   await quiet();
 }
 

@@ -7,8 +7,7 @@ import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '../
 import { CustomMarquee } from '../../src/custom_widget/CustomMarquee';
 import { ScaffoldKey } from '../../src/custom_widget/scaffold_key';
 import { resetThemeControllerForTests } from '../../src/custom_widget/theme_controller';
-import { navigation } from '../../src/navigation/navigation_service';
-import { probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 function forget(key: string): void {
   box.write(key, null as unknown as StoredValue);
@@ -81,7 +80,7 @@ describe('app bar controls', () => {
 
   test('the back arrow removes the top screen', async () => {
     await renderApp({ ...probeRoutes, BarScreen: () => <CustomAppbar isBack /> });
-    await step(() => navigation.push('BarScreen'));
+    await step(() => probeNavigation.push('BarScreen'));
     fireEvent.press(screen.getByTestId('back-button'));
     expect(stackNames()).toEqual(['HomeProbe']);
   });

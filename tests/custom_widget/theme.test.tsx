@@ -11,7 +11,7 @@ import {
   themeController,
 } from '../../src/custom_widget/theme_controller';
 import { navigation } from '../../src/navigation/navigation_service';
-import { probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 beforeEach(() => {
   box.write('isDarkMode', false);
@@ -32,7 +32,7 @@ describe('theme controller', () => {
 
   test('the switch lands on the home tab of a new tab shell, with nothing to go back to, and survives a restart', async () => {
     await renderApp({ ...probeRoutes, BottomNavigationview: probeView('BottomNavigationview') });
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     await step(() => themeController().switchTheme());
     expect(stackNames()).toEqual(['BottomNavigationview']);
     const [shell] = navigation.routes();

@@ -155,3 +155,74 @@ test('after a session loss and a restart the token, the MPIN and the profile are
     'ravi',
   ]);
 });
+
+describe('the point limits follow the game-type table', () => {
+  const mainStems = [
+    'single_digit', 'single_digit_bulk', 'jodi_digit', 'jodi_digit_bulk', 'single_pana', 'single_pana_bulk',
+    'double_pana', 'double_pana_bulk', 'triple_pana', 'penal_group', 'red_bracket', 'sp_dp_tp', 'choice_pana_spdp',
+    'sp_motor', 'dp_motor', 'group_jodi', 'digit_base_jodi', 'odd_even', 'two_digit_panel', 'half_sangam_a',
+    'half_sangam_b', 'full_sangam',
+  ];
+  const starlineStems = [
+    'single_digit', 'single_digit_bulk', 'odd_even', 'single_pana', 'single_pana_bulk', 'double_pana',
+    'double_pana_bulk', 'triple_pana', 'panel_group', 'sp_dp_tp', 'choice_pana_sp_dp', 'sp_motor', 'dp_motor',
+    'two_digits_panel',
+  ];
+  const upper = (stem: string) => stem.split('_').map((word) => word[0].toUpperCase() + word.slice(1)).join('');
+  const lower = (stem: string) => upper(stem)[0].toLowerCase() + upper(stem).slice(1);
+  /** The starline accessors that do not follow their key stem. */
+  const starlineNames: Record<string, string> = { panel_group: 'starlinePenalGroup', two_digits_panel: 'starlineTwoDigitsPenal' };
+
+  /** Every accessor and its key, written out by the naming rules of each family. */
+  const expected: Record<string, string> = {};
+  for (const stem of mainStems) {
+    expected[`${lower(stem)}Min`] = `${stem}_min`;
+    expected[`${lower(stem)}Max`] = `${stem}_max`;
+  }
+  for (const stem of starlineStems) {
+    const name = starlineNames[stem] ?? `starline${upper(stem)}`;
+    expected[`${name}Min`] = `starline_${stem}_min`;
+    expected[`${name}Max`] = `starline_${stem}_max`;
+  }
+  Object.assign(expected, {
+    jackportJodiDigitMin: 'jackport_jodi_digit_min',
+    jackportJodiDigitMax: 'jackport_jodi_digit_max',
+    jackportJodiDigitBulkMin: 'jackport_jodi_digit_bulk_min',
+    jackportJodiDigitBulkMax: 'jackport_jodi_digit_bulk_max',
+    jackportGroupJodikMin: 'jackport_group_jodi_min',
+    jackportGroupJodiMax: 'jackport_group_jodi_max',
+    jackportDigitsBasedJodikMin: 'jackport_digits_based_jodi_min',
+    jackportDigitsBasedJodiMax: 'jackport_digits_based_jodi_max',
+  });
+
+  test('the 80 accessors keep their names and keys, and each is exported', () => {
+    expect(Object.keys(expected)).toHaveLength(80);
+    expect(store.limitAccessorKeys).toEqual(expected);
+    for (const name of Object.keys(expected)) expect([name, typeof (store as Record<string, unknown>)[name]]).toEqual([name, 'function']);
+  });
+
+  const { gameTypes, limitStemOf } = require('../../src/constant/game_types') as typeof import('../../src/constant/game_types');
+  const familyRows = gameTypes.flatMap((row) =>
+    (['mainmarket', 'drumostarline', 'drumojackport'] as const)
+      .filter((family) => row.limits[family as keyof typeof row.limits] !== undefined)
+      .map((family) => [row.gameTypeName, family] as const),
+  );
+
+  test('22 main-market, 14 starline and 4 jackpot game types have limits', () => {
+    const count = (family: string) => familyRows.filter(([, f]) => f === family).length;
+    expect([count('mainmarket'), count('drumostarline'), count('drumojackport')]).toEqual([22, 14, 4]);
+  });
+
+  test.each(familyRows)('%s on %s reads the limits its accessors read', (name, family) => {
+    const row = gameTypes.find((candidate) => candidate.gameTypeName === name)!;
+    const stem = limitStemOf(row, family)!;
+    const minName = Object.keys(expected).find((accessor) => expected[accessor] === `${stem}_min`);
+    const maxName = Object.keys(expected).find((accessor) => expected[accessor] === `${stem}_max`);
+    expect([minName, maxName]).not.toContain(undefined);
+    store.box.write(`${stem}_min`, 25);
+    store.box.write(`${stem}_max`, '900');
+    expect(store.pointLimits(stem)).toEqual({ min: 25, max: '900' });
+    expect((store[minName as AccessorName] as () => unknown)()).toBe(25);
+    expect((store[maxName as AccessorName] as () => unknown)()).toBe('900');
+  });
+});

@@ -9,7 +9,7 @@ import { DrumoStarlineGameListView } from '../../src/module/drumo_starline/Drumo
 import { DrumoStarlineGameListViewState } from '../../src/module/drumo_starline/DrumoStarlineGameListViewState';
 import { JackpotGameListView } from '../../src/module/drumo_jackpot/JackpotGameListView';
 import { JackpotGameListViewState } from '../../src/module/drumo_jackpot/JackpotGameListViewState';
-import type { BetScreenArg } from '../../src/module/games/bet_screen_arg';
+import type { BetScreenArg } from '../../src/navigation/route_args';
 import type { MarketRow } from '../../src/module/home/records';
 import { navigation } from '../../src/navigation/navigation_service';
 import { connectivity } from '../../src/platform/connectivity';

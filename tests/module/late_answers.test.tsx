@@ -48,7 +48,7 @@ import { ApiProviders } from '../../src/services/api_providers';
 import { lockSession } from '../../src/services/lock_session';
 import type { ForcedAnswer, Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
-import { probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
@@ -476,7 +476,7 @@ const lateRows = lateRequests.flatMap((request) =>
 /** The screen pushed over a probe, with its own first requests answered. */
 async function openOverProbe(name: ScreenName, arg: unknown) {
   await renderApp(routesFor(name), 'HomeProbe');
-  await step(() => navigation.push(name, arg));
+  await step(() => probeNavigation.push(name, arg));
   expect(stackNames()).toEqual(['HomeProbe', name]);
 }
 
@@ -698,7 +698,7 @@ describe('a session lost while a pushed screen is not drawn yet', () => {
     const seen = watchScreens();
 
     await settle(async () => {
-      navigation.push(page);
+      probeNavigation.push(page);
       await arrive();
       await appRequestsDone();
     });
@@ -721,7 +721,7 @@ describe('a session lost while a pushed screen is not drawn yet', () => {
     const sent = sandbox.server.requests.length;
     // The page's first load waits for a zero-length timer, which stands still here.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await step(() => navigation.push(page));
+    await step(() => probeNavigation.push(page));
     expect(live.started()).toBe(1);
     expect(stackNames()).toEqual(['HomeProbe', page]);
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { navigation } from '../../src/navigation/navigation_service';
-import { renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 // The container's web behaviour, which names the browser tab after the screen on top.
 jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.native.js', () =>
@@ -22,7 +22,7 @@ describe('the browser tab title', () => {
     page.title = 'blank';
     await renderApp();
     expect(page.title).toBe('Korvane');
-    await step(() => navigation.push('DetailProbe', { market_id: 7 }));
+    await step(() => probeNavigation.push('DetailProbe', { market_id: 7 }));
     expect(screen.getByTestId('DetailProbe')).toBeTruthy();
     expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
     expect(page.title).toBe('Korvane');

@@ -19,7 +19,7 @@ import { connectivity } from '../../src/platform/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/fake';
 import { ApiProviders } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
-import { ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 
 // The home page's own refresh chain has nothing to do with the back key.
@@ -34,7 +34,7 @@ let probeKey: ScaffoldKey;
 
 /** A screen with a side drawer and a back-key handler of its own that a test can switch on. */
 function DrawerProbe() {
-  const state = useViewState(() => new ProbeState());
+  const state = useViewState((arg) => new ProbeState(arg));
   const [key] = useState(() => new ScaffoldKey());
   probeKey = key;
   return (
@@ -178,7 +178,7 @@ describe('the back key on a screen with a side drawer', () => {
 
   test('a snackbar and an overlay go first, then the drawer, then the screen\'s own handler, then the pop', async () => {
     await renderApp(routes, 'Start');
-    await step(() => navigation.push('DrawerProbe'));
+    await step(() => probeNavigation.push('DrawerProbe'));
     const probe = ProbeState.live.get(navigation.topRouteId()!)!;
     probe.backKeyTaken = true;
     await step(() => {

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigation } from '../../src/navigation/navigation_service';
 import { OverlayService, overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
-import { ProbeState, renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, ProbeState, renderApp, stackNames, step } from '../support/app_harness';
 
 function liveState(name: string): ProbeState {
   const routeId = navigation.routes().filter((r) => r.name === name).pop()!.routeId;
@@ -14,7 +14,7 @@ function liveState(name: string): ProbeState {
 describe('screen stack', () => {
   test('a pushed screen reads its one argument', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe', { market_id: 7 }));
+    await step(() => probeNavigation.push('DetailProbe', { market_id: 7 }));
     expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
     expect(screen.getByTestId('DetailProbe')).toHaveTextContent('DetailProbe:{"market_id":7}');
   });
@@ -23,11 +23,11 @@ describe('screen stack', () => {
     ['the back operation', () => navigation.back()],
     ['the back key', () => navigation.handleBackKey()],
     ['closing the screen itself', () => liveState('DetailProbe').closeScreen()],
-    ['replacing the whole stack', () => navigation.replaceAll('HomeProbe')],
+    ['replacing the whole stack', () => probeNavigation.replaceAll('HomeProbe')],
   ])('push-and-wait settles after %s', async (_name, remove) => {
     await renderApp();
     let settled = false;
-    await step(() => navigation.pushAndWait('DetailProbe').then(() => (settled = true)));
+    await step(() => probeNavigation.pushAndWait('DetailProbe').then(() => (settled = true)));
     expect(settled).toBe(false);
     await step(remove);
     expect(settled).toBe(true);
@@ -36,10 +36,10 @@ describe('screen stack', () => {
 
   test('a screen that closes itself late removes nothing else', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe', 'first'));
+    await step(() => probeNavigation.push('DetailProbe', 'first'));
     const first = liveState('DetailProbe');
     await step(() => navigation.back());
-    await step(() => navigation.push('DetailProbe', 'second'));
+    await step(() => probeNavigation.push('DetailProbe', 'second'));
     await step(() => first.closeScreen());
     expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
     expect(screen.getByTestId('DetailProbe')).toHaveTextContent(/"second"/);
@@ -48,9 +48,9 @@ describe('screen stack', () => {
 
   test('closing a screen under another keeps the one above', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe', 'under'));
+    await step(() => probeNavigation.push('DetailProbe', 'under'));
     const under = liveState('DetailProbe');
-    await step(() => navigation.push('DetailProbe', 'above'));
+    await step(() => probeNavigation.push('DetailProbe', 'above'));
     await step(() => under.closeScreen());
     expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
     expect(screen.getByTestId('DetailProbe')).toHaveTextContent(/"above"/);
@@ -58,7 +58,7 @@ describe('screen stack', () => {
 
   test('replace-all leaves one screen, disposes the others and removes every overlay', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     const detail = liveState('DetailProbe');
     let loader!: ReturnType<typeof overlays.open>;
     await step(() => {
@@ -92,7 +92,7 @@ describe('screen stack', () => {
 describe('back key order', () => {
   test('snackbar, then top overlay, then the screen handler, then pop', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     const detail = liveState('DetailProbe');
     detail.backKeyTaken = true;
     await step(() => {
@@ -122,7 +122,7 @@ describe('back key order', () => {
 
   test('an overlay the back key may not close swallows the key', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     await step(() => overlays.open({ kind: 'popup', backDismissible: false, render: () => <Text>Stuck</Text> }));
     expect(navigation.handleBackKey()).toBe(true);
     expect(screen.getByText('Stuck')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('back key order', () => {
 
   test('the back operation closes a snackbar before any screen', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     await step(() => snackbars.show({ content: 'Hello' }));
     await step(() => navigation.back());
     expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
@@ -217,7 +217,7 @@ describe('overlays go with the screen they were opened over', () => {
     await step(() => {
       home = popup('Home popup');
     });
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     const detail = liveState('DetailProbe');
     let dialog!: OverlayHandle;
     let loader!: OverlayHandle;
@@ -245,8 +245,8 @@ describe('overlays go with the screen they were opened over', () => {
 
   test('a popup opened just after a screen closed itself belongs to the screen revealed', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe', 'under'));
-    await step(() => navigation.push('DetailProbe', 'above'));
+    await step(() => probeNavigation.push('DetailProbe', 'under'));
+    await step(() => probeNavigation.push('DetailProbe', 'above'));
     const above = liveState('DetailProbe');
     let message!: OverlayHandle;
     await step(() => {
@@ -276,9 +276,9 @@ describe('overlays go with the screen they were opened over', () => {
 
   test('closing a screen beneath leaves the overlays of the screen on top', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe', 'under'));
+    await step(() => probeNavigation.push('DetailProbe', 'under'));
     const under = liveState('DetailProbe');
-    await step(() => navigation.push('DetailProbe', 'above'));
+    await step(() => probeNavigation.push('DetailProbe', 'above'));
     let top!: OverlayHandle;
     await step(() => {
       top = popup('On top');

@@ -7,7 +7,7 @@ import { httpTransport } from '../../src/platform/http';
 import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { nodeHttpTransport } from '../support/node_http_transport';
-import { renderApp, settle, stackNames, step } from '../support/app_harness';
+import { probeNavigation, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 
 const sandbox = useSandbox();
@@ -211,7 +211,7 @@ describe('JSON requests', () => {
 describe('session loss', () => {
   test('a 401 behind a screen with a loader leaves the MPIN screen alone, and running it twice is harmless', async () => {
     await renderApp();
-    await step(() => navigation.push('DetailProbe'));
+    await step(() => probeNavigation.push('DetailProbe'));
     let loader!: ReturnType<typeof overlays.open>;
     await step(() => {
       loader = overlays.open({ kind: 'loader', render: () => null });

@@ -3,10 +3,16 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
-import { navigation } from '../../src/navigation/navigation_service';
+import { navigation, type NavigationService } from '../../src/navigation/navigation_service';
 import { useViewState, ViewState } from '../../src/navigation/view_state';
 import { overlays } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
+
+/**
+ * The navigation service over a test's own screens (probes and the like),
+ * which the app's route table does not name: any name, any argument.
+ */
+export const probeNavigation = navigation as unknown as NavigationService<Record<string, unknown>>;
 
 /** A screen that shows its name and argument, and keeps its state where a test can reach it. */
 export class ProbeState extends ViewState<unknown> {
@@ -26,7 +32,7 @@ export class ProbeState extends ViewState<unknown> {
 
 export function probeView(name: string) {
   function Probe() {
-    const state = useViewState(() => new ProbeState());
+    const state = useViewState((arg) => new ProbeState(arg));
     return <Text testID={name}>{`${name}:${JSON.stringify(state.arg ?? null)}`}</Text>;
   }
   Probe.displayName = name;

@@ -14,7 +14,7 @@ import { ResendArea } from './ResendArea';
 
 /** The reset of a forgotten MPIN with the OTP sent to the stored number. */
 export const ForgotMPinView = observer(function ForgotMPinView() {
-  const state = useViewState(() => new ForgotMPinViewState());
+  const state = useViewState('ForgotMPinView', () => new ForgotMPinViewState());
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const controller = themeController();
@@ -31,7 +31,7 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
       <Text style={styles.label}>Enter OTP</Text>
       <View style={box}>
         <DigitsInput
-          ref={state.otpFocusNode.attach}
+          ref={state.otpFocusNode.ref}
           testID="otp-input"
           value={state.otpController.text}
           maxLength={codeLength}
@@ -44,7 +44,7 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
       <Text style={styles.label}>{tr('enter_new_mpin')}</Text>
       <View style={box}>
         <DigitsInput
-          ref={state.newMpinFocusNode.attach}
+          ref={state.newMpinFocusNode.ref}
           testID="new-mpin-input"
           value={state.newMpinController.text}
           maxLength={codeLength}

@@ -1,8 +1,8 @@
-import type { TextInput } from 'react-native';
 import { box } from '../../local_storage/box';
 import { StoreKey, userMobile } from '../../local_storage/accessors';
 import { ApiProviders } from '../../services/api_providers';
-import { isSuccess, textForm } from '../../services/text_form';
+import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { OtpResend } from './resend_countdown';
@@ -11,19 +11,6 @@ import { formWithoutRules, TextController } from './text_controller';
 /** The length of an OTP and of an MPIN on the reset screens. */
 export const codeLength = 4;
 const fullCode = /^[0-9]{4}$/;
-
-/** Holds the input a field is drawn with, so a handler can move the focus to it. */
-export class FocusNode {
-  input: TextInput | null = null;
-
-  attach = (input: TextInput | null): void => {
-    this.input = input;
-  };
-
-  requestFocus(): void {
-    this.input?.focus();
-  }
-}
 
 /**
  * A new MPIN for the stored number, proved with the OTP the MPIN screen had

@@ -45,7 +45,7 @@ function LogoImage({ isDarkMode }: { isDarkMode: boolean }) {
 }
 
 export const MpinVerificationView = observer(function MpinVerificationView() {
-  const state = useViewState(() => new MpinVerificationViewState());
+  const state = useViewState('MpinVerificationView', () => new MpinVerificationViewState());
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const controller = themeController();

@@ -14,7 +14,7 @@ const lightGrey = '#E0E0E0';
 
 /** The first registration screen: the mobile number. */
 export const PellixLoginPageView = observer(function PellixLoginPageView() {
-  const state = useViewState(() => new PellixLoginPageViewState());
+  const state = useViewState('PellixLoginPageView', () => new PellixLoginPageViewState());
   const theme = useTheme();
   return (
     <AuthPage testID="PellixLoginPageView" backgroundColor={theme.colors.background}>

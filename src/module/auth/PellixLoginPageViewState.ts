@@ -1,6 +1,7 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
+import type { UserNameArgs } from '../../navigation/route_args';
 import type { OverlayHandle } from '../../overlays/overlay_service';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, textForm } from '../../services/text_form';
@@ -12,11 +13,6 @@ import { formWithoutRules, TextController } from './text_controller';
 /** The length of a mobile number. */
 export const mobileLength = 10;
 const fullMobile = /^[0-9]{10}$/;
-
-/** Route argument of the user name screen. */
-export interface UserNameArgs {
-  mobile: string;
-}
 
 /**
  * The first registration screen: the mobile number. The server's answer

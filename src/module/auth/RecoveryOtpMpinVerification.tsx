@@ -14,7 +14,7 @@ import { ResendArea } from './ResendArea';
 
 /** The recovery of a held-back account: an OTP and a new MPIN. */
 export const RecoveryOtpMpinVerification = observer(function RecoveryOtpMpinVerification() {
-  const state = useViewState(() => new RecoveryOtpMpinVerificationState());
+  const state = useViewState('RecoveryOtpMpinVerification', (mobile) => new RecoveryOtpMpinVerificationState(mobile));
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const controller = themeController();

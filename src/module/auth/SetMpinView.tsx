@@ -12,7 +12,7 @@ const setPinImage = require('../../../assets/images/set_pin.png');
 
 /** The third registration screen: the new MPIN. */
 export const SetMpinView = observer(function SetMpinView() {
-  const state = useViewState(() => new SetMpinViewState());
+  const state = useViewState('SetMpinView', (arg) => new SetMpinViewState(arg));
   const { width } = useWindowDimensions();
   return (
     <AuthPage testID="SetMpinView" backgroundColor={white}>

@@ -1,21 +1,14 @@
 import { navigation } from '../../navigation/navigation_service';
+import type { SetMpinArgs, VerifyOtpArgs } from '../../navigation/route_args';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { formWithoutRules, TextController } from './text_controller';
-import type { SetMpinArgs } from './UserNamePageViewState';
 
 /** The length of an MPIN. */
 export const newMpinLength = 4;
 const fullMpin = /^[0-9]{4}$/;
-
-/** Route argument of the OTP screen. */
-export interface VerifyOtpArgs {
-  mobile: string;
-  username: string;
-  mpin: string;
-}
 
 /**
  * The third registration screen: the new MPIN. Only the number is sent (the

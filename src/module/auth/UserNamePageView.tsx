@@ -12,7 +12,7 @@ const logo = require('../../../assets/images/korvane.png');
 
 /** The second registration screen: the user name. */
 export const UserNamePageView = observer(function UserNamePageView() {
-  const state = useViewState(() => new UserNamePageViewState());
+  const state = useViewState('UserNamePageView', (arg) => new UserNamePageViewState(arg));
   return (
     <AuthPage testID="UserNamePageView" backgroundColor={white}>
       <Gap height={80} />

@@ -1,15 +1,9 @@
 import { navigation } from '../../navigation/navigation_service';
+import type { SetMpinArgs, UserNameArgs } from '../../navigation/route_args';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
-import type { UserNameArgs } from './PellixLoginPageViewState';
 import { formWithoutRules, TextController } from './text_controller';
-
-/** Route argument of the MPIN screen. */
-export interface SetMpinArgs {
-  mobile: string;
-  username: string;
-}
 
 /** The second registration screen: the user name, carried on with the number. */
 export class UserNamePageViewState extends ScreenState<UserNameArgs> {

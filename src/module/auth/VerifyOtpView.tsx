@@ -14,7 +14,7 @@ const setPinImage = require('../../../assets/images/set_pin.png');
 
 /** The OTP screen that completes a registration. */
 export const VerifyOtpView = observer(function VerifyOtpView() {
-  const state = useViewState(() => new VerifyOtpViewState());
+  const state = useViewState('VerifyOtpView', (arg) => new VerifyOtpViewState(arg));
   const { width } = useWindowDimensions();
   return (
     <AuthPage testID="VerifyOtpView" backgroundColor={white}>

@@ -1,12 +1,12 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
+import type { VerifyOtpArgs } from '../../navigation/route_args';
 import { ApiProviders } from '../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { OtpResend } from './resend_countdown';
-import type { VerifyOtpArgs } from './SetMpinViewState';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of an OTP. */

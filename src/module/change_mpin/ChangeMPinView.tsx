@@ -12,7 +12,7 @@ import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { DigitsInput } from '../auth/auth_widgets';
-import type { FocusNode } from '../games/bet_entry/bet_entry_core';
+import type { FocusNode } from '../../custom_widget/focus_node';
 import { ChangeMPinViewState, mpinLength, mpinLengthMessage } from './ChangeMPinViewState';
 
 const darkLogo = require('../../../assets/images/dark_logo.png');
@@ -42,7 +42,7 @@ export function tooltipPlacement(keyboardOpen: boolean): { old: { right: number;
 
 /** The signed-in player's MPIN change: the old MPIN, the new one and UPDATE. */
 export const ChangeMPinView = observer(function ChangeMPinView() {
-  const state = useViewState(() => new ChangeMPinViewState());
+  const state = useViewState('ChangeMPinView', () => new ChangeMPinViewState());
   const theme = useTheme();
   const dark = themeController().isDarkMode;
   const { width } = useWindowDimensions();

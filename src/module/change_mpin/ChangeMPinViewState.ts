@@ -6,7 +6,7 @@ import { StoreKey } from '../../local_storage/accessors';
 import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
 import { fieldOf, isSuccess } from '../../services/text_form';
 import { TextController } from '../auth/text_controller';
-import { FocusNode } from '../games/bet_entry/bet_entry_core';
+import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
 
 /** The length of an MPIN. */

@@ -118,7 +118,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
 
 /** The jackpot market family's page. */
 export const DrumoJackpotPage = observer(function DrumoJackpotPage() {
-  const state = useViewState(() => new DrumoJackpotPageState());
+  const state = useViewState('DrumoJackpotPage', () => new DrumoJackpotPageState());
   return <JackpotBody state={state} />;
 });
 

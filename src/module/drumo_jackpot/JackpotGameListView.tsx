@@ -11,7 +11,7 @@ export const jackpotTitleSuffix = ' SUNVEL JACKPOT        ';
 
 /** The jackpot game types of one market in a two-column grid. */
 export const JackpotGameListView = observer(function JackpotGameListView() {
-  const state = useViewState(() => new JackpotGameListViewState());
+  const state = useViewState('JackpotGameListView', (row) => new JackpotGameListViewState(row));
   return (
     <GameListFrame
       testID="JackpotGameListView"

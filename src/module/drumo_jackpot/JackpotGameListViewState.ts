@@ -1,15 +1,9 @@
-import { gameImages, gameRows } from '../main_market/game_list';
+import type { MarketRow } from '../home/records';
+import { gameListRows } from '../main_market/game_list';
 import { FixedGameListState } from '../main_market/game_list_state';
 
-const jackpot = 'drumojackport';
-
 /** The jackpot family's game types: jodi games only. */
-export const jackpotGameRows = gameRows([
-  ['Jodi Digits', gameImages.jodi, 'JodiDigitView', jackpot],
-  ['Jodi Digits Bulk', gameImages.jodi, 'JodiDigitBulkView', jackpot],
-  ['Group Jodi', gameImages.groupJodi, 'GroupJodiView', jackpot],
-  ['Digits Based Jodi', gameImages.digitBasedJodi, 'DigitsBasedJodiView', jackpot],
-]);
+export const jackpotGameRows = gameListRows('jackpot');
 
 /**
  * The game list of one jackpot market. Every bet screen it opens, group jodi
@@ -17,7 +11,7 @@ export const jackpotGameRows = gameRows([
  * it was.
  */
 export class JackpotGameListViewState extends FixedGameListState {
-  constructor() {
-    super(jackpotGameRows);
+  constructor(marketRow?: MarketRow) {
+    super(jackpotGameRows, marketRow);
   }
 }

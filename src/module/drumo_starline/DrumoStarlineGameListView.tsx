@@ -11,7 +11,7 @@ import { DrumoStarlineGameListViewState } from './DrumoStarlineGameListViewState
  * always says CLOSE GAME: the list does not look at the row's session.
  */
 export const DrumoStarlineGameListView = observer(function DrumoStarlineGameListView() {
-  const state = useViewState(() => new DrumoStarlineGameListViewState());
+  const state = useViewState('DrumoStarlineGameListView', (row) => new DrumoStarlineGameListViewState(row));
   return (
     <GameListFrame
       testID="DrumoStarlineGameListView"

@@ -1,15 +1,16 @@
-import { closeGameRows, withFamily } from '../main_market/game_list';
+import type { MarketRow } from '../home/records';
+import { gameListRows } from '../main_market/game_list';
 import { FixedGameListState } from '../main_market/game_list_state';
 
-/** The starline game types: the main markets' close list, each screen built for the starline family. */
-export const starlineGameRows = withFamily(closeGameRows, 'drumostarline');
+/** The starline game types, each screen built for the starline family. */
+export const starlineGameRows = gameListRows('starline');
 
 /**
  * The game list of one starline market. Every bet screen it opens is waited
  * for; the list then closes, leaving the starline page as it was.
  */
 export class DrumoStarlineGameListViewState extends FixedGameListState {
-  constructor() {
-    super(starlineGameRows);
+  constructor(marketRow?: MarketRow) {
+    super(starlineGameRows, marketRow);
   }
 }

@@ -126,7 +126,7 @@ const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoSta
 
 /** The starline market family's page. */
 export const DrumoStarlineMarketListView = observer(function DrumoStarlineMarketListView() {
-  const state = useViewState(() => new DrumoStarlineMarketListViewState());
+  const state = useViewState('DrumoStarlineMarketListView', () => new DrumoStarlineMarketListViewState());
   return <StarlineBody state={state} />;
 });
 

@@ -17,7 +17,7 @@ export interface MarketFamilyConfig {
   rateChartPath: string;
   rateChartTable: RateChartTable;
   /** The game list a bettable market opens. */
-  gameListRoute: string;
+  gameListRoute: 'DrumoStarlineGameListView' | 'JackpotGameListView';
 }
 
 /**

@@ -10,7 +10,7 @@ import { MainMarketGameListViewState } from './MainMarketGameListViewState';
  * opens the game's bet screen with the market row.
  */
 export const MainMarketGameListView = observer(function MainMarketGameListView() {
-  const state = useViewState(() => new MainMarketGameListViewState());
+  const state = useViewState('MainMarketGameListView', (row) => new MainMarketGameListViewState(row));
   const title = `${textForm(state.marketRow.market_name).toUpperCase()} ${state.currentSession.toUpperCase()} GAME`;
   return (
     <GameListFrame

@@ -1,13 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigation } from '../../navigation/navigation_service';
-import {
-  closeGameRows,
-  groupJodiPosition,
-  openGameRows,
-  sessionOf,
-  type GameListEntry,
-  type MarketSession,
-} from './game_list';
+import type { MarketRow } from '../home/records';
+import { closeGameRows, openGameRows, sessionOf, type GameListEntry, type MarketSession } from './game_list';
 import { GameListState } from './game_list_state';
 
 /**
@@ -22,8 +15,8 @@ export class MainMarketGameListViewState extends GameListState {
   /** "open" or "close" once `initState` has run. */
   currentSession: '' | MarketSession = '';
 
-  constructor() {
-    super();
+  constructor(marketRow?: MarketRow) {
+    super(marketRow);
     makeObservable(this, {
       currentSession: observable,
       initState: action,
@@ -54,10 +47,6 @@ export class MainMarketGameListViewState extends GameListState {
   async gotToOpenGame(position: number): Promise<void> {
     const row = openGameRows[position];
     if (row === undefined) return;
-    if (position === groupJodiPosition) {
-      navigation.push(row.target.route, this.betScreenArg(row));
-      return;
-    }
     await this.openAndClose(row);
   }
 

@@ -7,7 +7,8 @@ import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import type { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController } from '../../custom_widget/theme_controller';
-import type { GameImagePath, GameListEntry } from './game_list';
+import type { GameImagePath } from '../../constant/game_types';
+import type { GameListEntry } from './game_list';
 
 const images: Record<GameImagePath, ImageSourcePropType> = {
   'assets/images/signle_digit.png': require('../../../assets/images/signle_digit.png'),

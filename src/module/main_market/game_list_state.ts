@@ -1,7 +1,7 @@
 import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
-import type { BetScreenArg } from '../games/bet_screen_arg';
+import type { BetScreenArg } from '../../navigation/route_args';
 import type { MarketRow } from '../home/records';
 import { ScreenState } from '../screen_state';
 import type { GameListEntry, GameListRow } from './game_list';
@@ -15,10 +15,12 @@ const noRow: MarketRow = {};
  */
 export abstract class GameListState extends ScreenState<MarketRow> {
   readonly scaffoldKey = new ScaffoldKey();
-
   /** The pushed market row, handed on unchanged to the bet screens. */
-  get marketRow(): MarketRow {
-    return this.arg ?? noRow;
+  readonly marketRow: MarketRow;
+
+  constructor(marketRow?: MarketRow) {
+    super(marketRow);
+    this.marketRow = marketRow ?? noRow;
   }
 
   /** The entries the grid shows, in order. */
@@ -43,8 +45,15 @@ export abstract class GameListState extends ScreenState<MarketRow> {
     return { marketFamily: row.target.marketFamily, marketRow: this.marketRow };
   }
 
-  /** Opens the row's bet screen and waits for it to go, then closes the list. */
+  /**
+   * Opens the row's bet screen and waits for it to go, then closes the list;
+   * a screen the list stays beneath is pushed without waiting.
+   */
   protected async openAndClose(row: GameListRow): Promise<void> {
+    if (row.target.listStays) {
+      navigation.push(row.target.route, this.betScreenArg(row));
+      return;
+    }
     await navigation.pushAndWait(row.target.route, this.betScreenArg(row));
     this.closeScreen();
   }
@@ -57,8 +66,11 @@ export abstract class GameListState extends ScreenState<MarketRow> {
 export abstract class FixedGameListState extends GameListState {
   readonly games: readonly GameListEntry[];
 
-  constructor(private readonly rows: readonly GameListRow[]) {
-    super();
+  constructor(
+    private readonly rows: readonly GameListRow[],
+    marketRow?: MarketRow,
+  ) {
+    super(marketRow);
     this.games = rows.map((row) => row.entry);
   }
 

@@ -31,7 +31,7 @@ export function buildPermissionRow(image: ImageSourcePropType, title: string, te
 }
 
 export const PermissionView = observer(function PermissionView() {
-  const state = useViewState(() => new PermissionViewState());
+  const state = useViewState('PermissionView', () => new PermissionViewState());
   const { width } = useWindowDimensions();
   const theme = useTheme();
   return (

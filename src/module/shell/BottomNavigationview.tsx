@@ -13,7 +13,7 @@ import { FundsPageView, MyBidsView } from './tab_placeholders';
 
 /** The app's main screen while signed in: app bar, side drawer, the selected tab's body and the tab bar. */
 export const BottomNavigationview = observer(function BottomNavigationview() {
-  const state = useViewState(() => new BottomNavigationviewState());
+  const state = useViewState('BottomNavigationview', (arg) => new BottomNavigationviewState(arg));
   const theme = useTheme();
   const index = state.shownIndex;
   const title = index === myBidsTab ? tr('my_bid') : index === fundsTab ? tr('funds') : '';

@@ -7,6 +7,7 @@ import { themeController, type ThemeController } from '../../custom_widget/theme
 import { box } from '../../local_storage/box';
 import { StoreKey } from '../../local_storage/accessors';
 import { navigation, routeObserver } from '../../navigation/navigation_service';
+import type { BottomNavigationviewArg, ChatViewArg } from '../../navigation/route_args';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
@@ -23,10 +24,7 @@ import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } fr
 import { ScreenState } from '../screen_state';
 import { QuitPopup } from './shell_dialogs';
 
-/** What the shell is opened with: the tab shown first (absent: the home tab). */
-export interface BottomNavigationviewArg {
-  initialIndex?: number;
-}
+export type { BottomNavigationviewArg } from '../../navigation/route_args';
 
 /** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */
 export function startTab(initialIndex: unknown): number {
@@ -59,8 +57,8 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
   private unsubscribeRoutes: (() => void) | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
+  constructor(arg?: BottomNavigationviewArg) {
+    super(arg);
     makeObservable(this, {
       index: observable,
       chatCount: observable,

@@ -9,7 +9,7 @@ const lightSplash = require('../../../assets/images/splash.png');
 const darkSplash = require('../../../assets/images/dark_splash.png');
 
 export const SplashView = observer(function SplashView() {
-  const state = useViewState(() => new SplashViewState());
+  const state = useViewState('SplashView', () => new SplashViewState());
   const dark = state.themeController.isDarkMode;
   return (
     <View style={[styles.page, { backgroundColor: dark ? darkSplashColor : white }]} testID="SplashView">

@@ -3,7 +3,7 @@ import { overrideSettings, restoreSettings } from '../../../src/config/settings'
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userMobile, userMpin, userToken } from '../../../src/local_storage/accessors';
 import { ForgotMPinView } from '../../../src/module/auth/ForgotMPinView';
-import { FocusNode } from '../../../src/module/auth/ForgotMPinViewState';
+import { FocusNode } from '../../../src/custom_widget/focus_node';
 import { RecoveryOtpMpinVerification } from '../../../src/module/auth/RecoveryOtpMpinVerification';
 import { ResendCountdown } from '../../../src/module/auth/resend_countdown';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -79,7 +79,7 @@ describe('setting a new MPIN after a forgotten one', () => {
     expect(focus).not.toHaveBeenCalled();
     await type('otp-input', '4321');
     expect(focus).toHaveBeenCalledTimes(1);
-    expect((focus.mock.contexts[0] as FocusNode).input).not.toBeNull();
+    expect((focus.mock.contexts[0] as FocusNode).ref.current).not.toBeNull();
     expect(sandbox.server.requests).toHaveLength(0);
   });
 

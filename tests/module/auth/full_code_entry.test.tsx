@@ -8,7 +8,6 @@ import { RecoveryOtpMpinVerification } from '../../../src/module/auth/RecoveryOt
 import { SetMpinView } from '../../../src/module/auth/SetMpinView';
 import { VerifyOtpView } from '../../../src/module/auth/VerifyOtpView';
 import { ChangeMPinView } from '../../../src/module/change_mpin/ChangeMPinView';
-import { navigation } from '../../../src/navigation/navigation_service';
 import { biometrics } from '../../../src/platform/biometrics';
 import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
 import { connectivity } from '../../../src/platform/connectivity';
@@ -16,7 +15,7 @@ import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { credentialStore } from '../../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
 import { demoToken } from '../../../sandbox/state';
-import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { loaderShowing, useSandbox } from '../../support/sandbox_session';
 import { holdAnswersTo, type HeldAnswers } from './held_answers';
 
@@ -65,7 +64,7 @@ const sent = (path: string) => sandbox.server.requestsTo(path);
 /** Opens a screen over a blank start, as its caller pushes it. */
 const pushed = (name: string, arg?: unknown) => async () => {
   await renderApp(routes, 'Start');
-  await step(() => navigation.push(name, arg));
+  await step(() => probeNavigation.push(name, arg));
   expect(stackNames()).toEqual(['Start', name]);
 };
 

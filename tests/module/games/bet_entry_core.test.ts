@@ -7,12 +7,12 @@ import type { HttpRequest } from '../../../src/platform/http/types';
 import type { MarketRow } from '../../../src/module/home/records';
 import {
   BetEntryCore,
+  betScreenConfig,
   limitValue,
-  type BetScreenArg,
   type BetScreenConfig,
   type BetScreenHost,
 } from '../../../src/module/games/bet_entry/bet_entry_core';
-import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+import type { BetScreenArg, MarketFamily } from '../../../src/navigation/route_args';
 
 const chooserConfig: BetScreenConfig = {
   gameTypeName: 'single_digit',
@@ -340,5 +340,54 @@ describe('a submission in flight', () => {
     expect(host.callWrongPopup).not.toHaveBeenCalled();
     expect(host.closeScreen).not.toHaveBeenCalled();
     expect(userCredit()).toBe(credit);
+  });
+});
+
+describe('a bet screen is configured from its game type', () => {
+  test.each([
+    ['single_digit', { mainmarket: 'single_digit', drumostarline: 'starline_single_digit' }, undefined, 'chooser', 1],
+    ['single_digit_bulk', { mainmarket: 'single_digit_bulk', drumostarline: 'starline_single_digit_bulk' }, undefined, 'chooser', 1],
+    ['odd_even', { mainmarket: 'odd_even', drumostarline: 'starline_odd_even' }, undefined, 'chooser', 1],
+    ['jodi_digit', { mainmarket: 'jodi_digit', drumojackport: 'jackport_jodi_digit' }, undefined, 'close', 2],
+    ['jodi_digit_bulk', { mainmarket: 'jodi_digit_bulk', drumojackport: 'jackport_jodi_digit_bulk' }, undefined, 'close', 2],
+    ['red_bracket', {}, 'red_bracket', 'close', 2],
+    ['digits_based_jodi', { mainmarket: 'digit_base_jodi', drumojackport: 'jackport_digits_based_jodi' }, undefined, 'close', 2],
+    ['group_jodi', { mainmarket: 'group_jodi', drumojackport: 'jackport_group_jodi' }, undefined, 'close', 2],
+    ['triple_pana', { mainmarket: 'triple_pana', drumostarline: 'starline_triple_pana' }, undefined, 'chooser', 1],
+    ['penal_group', { mainmarket: 'penal_group', drumostarline: 'starline_panel_group' }, undefined, 'chooser', 1],
+    ['half_sangam_b', {}, 'half_sangam_b', 'close', 2],
+  ] as const)('%s: limits %j, read at every check from %s; session %s; %i dialog columns', (name, stems, liveLimits, sessionRule, typeColumn) => {
+    const config = betScreenConfig(name, { closesOnFailure: true });
+    expect(config).toMatchObject({ gameTypeName: name, stems, sessionRule, typeColumn, closesOnFailure: true });
+    expect(config.liveLimits).toBe(liveLimits);
+  });
+
+  test('a screen without a family sends "mainmarket" and keeps the close session, whatever it was pushed with', () => {
+    const host = fakeHost();
+    const core = new BetEntryCore(betScreenConfig('red_bracket', { closesOnFailure: true }), { marketFamily: 'drumostarline', marketRow: openMarket }, host);
+    core.start();
+    expect(core.marketFamily).toBeUndefined();
+    expect(core.selectedSession).toBe('close');
+    expect(core.betPlaceRequest(core.slip.snapshot()).market_type).toBe('mainmarket');
+  });
+});
+
+describe('a bet screen state has its argument from the start', () => {
+  const screens = [
+    ['SingleDigitViewState', '../../../src/module/games/single_digit_games/SingleDigitViewState'],
+    ['SingleDigitBulkViewState', '../../../src/module/games/single_digit_games/SingleDigitBulkViewState'],
+    ['OddEvenViewState', '../../../src/module/games/single_digit_games/OddEvenViewState'],
+    ['JodiDigitViewState', '../../../src/module/games/jodi_digit_games/JodiDigitViewState'],
+    ['JodiDigitBulkViewState', '../../../src/module/games/jodi_digit_games/JodiDigitBulkViewState'],
+    ['DigitsBasedJodiViewState', '../../../src/module/games/jodi_digit_games/DigitsBasedJodiViewState'],
+    ['GroupJodiViewState', '../../../src/module/games/jodi_digit_games/GroupJodiViewState'],
+  ] as const;
+
+  test.each(screens)('%s knows its market and family as soon as it is made', (name, path) => {
+    const State = (require(path) as Record<string, new (arg?: BetScreenArg) => { core: BetEntryCore }>)[name];
+    const family: MarketFamily = name.includes('Jodi') ? 'drumojackport' : 'drumostarline';
+    const state = new State({ marketFamily: family, marketRow: openMarket });
+    expect(state.core.marketRow).toBe(openMarket);
+    expect(state.core.marketFamily).toBe(family);
   });
 });

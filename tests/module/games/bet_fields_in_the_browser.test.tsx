@@ -35,7 +35,7 @@ import React, { act } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { box } from '../../../src/local_storage/box';
-import type { BetScreenArg } from '../../../src/module/games/bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../src/navigation/route_args';
 import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
 import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
 import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';

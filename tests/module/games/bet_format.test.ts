@@ -1,5 +1,6 @@
 import { correctBidFormat, plainNumberText } from '../../../src/custom_widget/bet_format';
 import { bidListBox, dialogDate } from '../../../src/constant/bid_dialog';
+import { gameTypes } from '../../../src/constant/game_types';
 
 describe('how a bet reads', () => {
   test.each([
@@ -32,6 +33,43 @@ describe('how a bet reads', () => {
     ['unknown', 3, 9, '3'],
   ])('%s %d/%d reads %s', (name, key, key1, text) => {
     expect(correctBidFormat(key, key1, name)).toBe(text);
+  });
+});
+
+describe('every game type reads its bets its own way', () => {
+  /** Per game type: the text of 5 with 0 beside it, and of 7 with 128. */
+  const reads: Record<string, [string, string]> = {
+    single_digit: ['5', '7'],
+    single_digit_bulk: ['5', '7'],
+    odd_even: ['5', '7'],
+    jodi_digit: ['05', '07'],
+    jodi_digit_bulk: ['05', '07'],
+    group_jodi: ['05', '07'],
+    digits_based_jodi: ['05', '07'],
+    red_bracket: ['05', '07'],
+    single_pana: ['5', '7'],
+    single_pana_bulk: ['5', '7'],
+    double_pana: ['5', '7'],
+    double_pana_bulk: ['5', '7'],
+    triple_pana: ['5', '7'],
+    choice_sp_dp_tp: ['5', '7'],
+    two_digit_panel: ['5', '7'],
+    penal_group: ['5', '7'],
+    sp_dp_tp: ['5', '7'],
+    sp_motor: ['5', '7'],
+    dp_motor: ['5', '7'],
+    half_sangam_a: ['5-000', '7-128'],
+    half_sangam_b: ['000-5', '128-7'],
+    full_sangam: ['5-000', '7-128'],
+  };
+
+  test('the table names exactly these game types', () => {
+    expect(gameTypes.map((row) => row.gameTypeName).sort()).toEqual(Object.keys(reads).sort());
+  });
+
+  test.each(Object.entries(reads))('%s: 5/0 reads %j', (name, [first, second]) => {
+    expect(correctBidFormat(5, 0, name)).toBe(first);
+    expect(correctBidFormat(7, 128, name)).toBe(second);
   });
 });
 

@@ -9,7 +9,7 @@ import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/module/games/bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../src/navigation/route_args';
 import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
 import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
 import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';

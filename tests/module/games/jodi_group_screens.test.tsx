@@ -6,8 +6,8 @@ import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
 import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/module/games/bet_entry/bet_entry_core';
-import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+import type { BetScreenArg } from '../../../src/navigation/route_args';
+import type { MarketFamily } from '../../../src/navigation/route_args';
 import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
 import { DigitsBasedJodiViewState } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiViewState';
 import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
@@ -25,8 +25,8 @@ let groupState: GroupJodiViewState;
 
 const routes = {
   ...probeRoutes,
-  DigitsBasedJodiView: () => <DigitsBasedJodiView createState={() => (digitsState = new DigitsBasedJodiViewState())} />,
-  GroupJodiView: () => <GroupJodiView createState={() => (groupState = new GroupJodiViewState())} />,
+  DigitsBasedJodiView: () => <DigitsBasedJodiView createState={(arg) => (digitsState = new DigitsBasedJodiViewState(arg))} />,
+  GroupJodiView: () => <GroupJodiView createState={(arg) => (groupState = new GroupJodiViewState(arg))} />,
 };
 type ScreenName = 'DigitsBasedJodiView' | 'GroupJodiView';
 

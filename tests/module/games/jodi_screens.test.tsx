@@ -6,8 +6,8 @@ import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
 import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/module/games/bet_entry/bet_entry_core';
-import type { MarketFamily } from '../../../src/module/games/bet_entry/bet_slip';
+import type { BetScreenArg } from '../../../src/navigation/route_args';
+import type { MarketFamily } from '../../../src/navigation/route_args';
 import { JodiDigitView } from '../../../src/module/games/jodi_digit_games/JodiDigitView';
 import { JodiDigitViewState } from '../../../src/module/games/jodi_digit_games/JodiDigitViewState';
 import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkView';
@@ -28,9 +28,9 @@ let redState: RedBracketsViewState;
 
 const routes = {
   ...probeRoutes,
-  JodiDigitView: () => <JodiDigitView createState={() => (jodiState = new JodiDigitViewState())} />,
-  JodiDigitBulkView: () => <JodiDigitBulkView createState={() => (bulkState = new JodiDigitBulkViewState())} />,
-  RedBracketsView: () => <RedBracketsView createState={() => (redState = new RedBracketsViewState())} />,
+  JodiDigitView: () => <JodiDigitView createState={(arg) => (jodiState = new JodiDigitViewState(arg))} />,
+  JodiDigitBulkView: () => <JodiDigitBulkView createState={(arg) => (bulkState = new JodiDigitBulkViewState(arg))} />,
+  RedBracketsView: () => <RedBracketsView createState={(arg) => (redState = new RedBracketsViewState(arg))} />,
 };
 type ScreenName = 'JodiDigitView' | 'JodiDigitBulkView' | 'RedBracketsView';
 

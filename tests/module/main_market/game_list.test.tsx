@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteTable } from '../../../src/navigation/AppNavigator';
 import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '../../../src/module/main_market/MainMarketGameListViewState';
-import type { BetScreenArg } from '../../../src/module/games/bet_screen_arg';
+import type { BetScreenArg } from '../../../src/navigation/route_args';
 import type { MarketRow } from '../../../src/module/home/records';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { connectivity } from '../../../src/platform/connectivity';

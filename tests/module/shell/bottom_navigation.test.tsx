@@ -5,6 +5,7 @@ import { box } from '../../../src/local_storage/box';
 import { StoreKey, suppornotificationCount, userLoginSession } from '../../../src/local_storage/accessors';
 import { BottomNavigationview } from '../../../src/module/shell/BottomNavigationview';
 import { navigation, routeObserver } from '../../../src/navigation/navigation_service';
+import type { BottomNavigationviewArg } from '../../../src/navigation/route_args';
 import { overlays } from '../../../src/overlays/overlay_service';
 import { appLifecycle } from '../../../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../../src/platform/app_lifecycle/fake';
@@ -12,7 +13,7 @@ import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { ApiProviders } from '../../../src/services/api_providers';
 import { demoToken } from '../../../sandbox/state';
-import { probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
 
 /** What the stand-in home page saw: one entry per mount, with each new value of `silent`. */
@@ -86,7 +87,8 @@ async function quiet(): Promise<void> {
 /** Opens the shell the way the app does, by replacing the whole stack, and lets its start run. */
 async function openShell(arg?: unknown): Promise<void> {
   await renderApp(routes, 'Start');
-  await step(() => navigation.replaceAll('BottomNavigationview', arg));
+  // Some cases hand the shell a malformed argument on purpose.
+  await step(() => navigation.replaceAll('BottomNavigationview', arg as BottomNavigationviewArg | undefined));
   await quiet();
 }
 
@@ -173,7 +175,7 @@ describe('opening the shell', () => {
     await openShell();
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(ended).not.toHaveBeenCalled();
-    await step(() => navigation.replaceAll('Start'));
+    await step(() => probeNavigation.replaceAll('Start'));
     expect(ended).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,8 @@ import { CustomMarquee } from '../../../custom_widget/CustomMarquee';
 import { ThemedText } from '../../../custom_widget/ThemedText';
 import { themeController } from '../../../custom_widget/theme_controller';
 import { textForm } from '../../../services/text_form';
-import { boardTitle, marketName, type BetEntryCore, type FocusNode } from './bet_entry_core';
+import type { FocusNode } from '../../../custom_widget/focus_node';
+import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
 import type { BetEntry } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
 import { ScrollingText } from './ScrollingText';
@@ -184,6 +185,51 @@ export function AddButton({ onPress }: { onPress: () => void }) {
 }
 
 /**
+ * The "Enter Points:" row: the core's points field, its message at the
+ * field's end while the points are refused, and (when the screen has one)
+ * the done key's handler.
+ */
+export const PointsRow = observer(function PointsRow({
+  core,
+  onChangeText,
+  onSubmitEditing,
+  maxLength,
+  arrow,
+  rank = 0,
+}: {
+  core: BetEntryCore;
+  onChangeText: (text: string) => void;
+  /** The done key; without it the keyboard shows no done key. */
+  onSubmitEditing?: () => void;
+  maxLength?: number;
+  arrow?: FieldArrow;
+  /** The row's place among the rows of its screen that carry tooltips, from the top (0). */
+  rank?: number;
+}) {
+  return (
+    <BetInputRow
+      label="Enter Points:"
+      error={core.pointError ? core.pointMessage : undefined}
+      errorTestID="points-error"
+      arrow={arrow}
+      arrowTestID="points-arrow"
+      rank={rank}
+    >
+      <BetDigitsField
+        testID="points-input"
+        accessibilityLabel="Enter Points:"
+        value={core.points}
+        onChangeText={onChangeText}
+        focusNode={core.pointFocusNode}
+        maxLength={maxLength}
+        returnKeyType={onSubmitEditing ? 'done' : undefined}
+        onSubmitEditing={onSubmitEditing}
+      />
+    </BetInputRow>
+  );
+});
+
+/**
  * The key row, the points row and the "ADD" button of a screen with one key
  * field; the key field's test ids are `<name>-input`, `<name>-error` and
  * `<name>-arrow`.
@@ -238,25 +284,14 @@ export const KeyPointsRows = observer(function KeyPointsRows({
           onSubmitEditing={onKeySubmitted}
         />
       </BetInputRow>
-      <BetInputRow
-        label="Enter Points:"
-        error={core.pointError ? core.pointMessage : undefined}
-        errorTestID="points-error"
+      <PointsRow
+        core={core}
+        onChangeText={onPointsChanged ?? ((text) => input.onPointsChanged(text))}
+        onSubmitEditing={() => input.onPointsDone()}
+        maxLength={pointsMaxLength}
         arrow={pointsArrow}
-        arrowTestID="points-arrow"
         rank={1}
-      >
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={onPointsChanged ?? ((text) => input.onPointsChanged(text))}
-          focusNode={core.pointFocusNode}
-          maxLength={pointsMaxLength}
-          returnKeyType="done"
-          onSubmitEditing={() => input.onPointsDone()}
-        />
-      </BetInputRow>
+      />
       <AddButton onPress={() => input.add()} />
     </>
   );

@@ -1,21 +1,20 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { showCustomBidDialog } from '../../../constant/bid_dialog';
+import { gameType, limitStemOf, type GameTypeName } from '../../../constant/game_types';
 import { showMarketSessionPopup } from '../../../constant/session_chooser';
 import { themeController, type ThemeController } from '../../../custom_widget/theme_controller';
 import { ScaffoldKey } from '../../../custom_widget/scaffold_key';
+import { FocusNode } from '../../../custom_widget/focus_node';
 import { box } from '../../../local_storage/box';
 import { StoreKey } from '../../../local_storage/accessors';
 import { defaultMaxPoints, defaultMinPoints, pointLimits, type LimitStem } from '../../../local_storage/limits';
 import type { OverlayHandle } from '../../../overlays/overlay_service';
 import { ApiProviders, type ApiAnswer, type JsonAnswer } from '../../../services/api_providers';
 import { fieldOf, isSuccess, textForm } from '../../../services/text_form';
+import type { BetScreenArg, MarketFamily } from '../../../navigation/route_args';
+import type { ScreenPart } from '../../../navigation/view_state';
 import type { MarketRow } from '../../home/records';
-import type { BetScreenArg, MarketFamily } from '../bet_screen_arg';
 import { BetSlip, type SentBets } from './bet_slip';
-
-export type { BetScreenArg } from '../bet_screen_arg';
 
 /** The few things that set one bet screen apart from the others. */
 export interface BetScreenConfig {
@@ -39,6 +38,40 @@ export interface BetScreenConfig {
   sortedByKey?: boolean;
   /** The screen's own reset after a placed bet, run in the same change as the emptied list. */
   onPlaced?: () => void;
+  /**
+   * False for a screen built without a family: it serves main markets only
+   * and sends "mainmarket" whatever it was pushed with (true when absent).
+   */
+  withFamily?: boolean;
+}
+
+/** What a bet screen says of itself beyond its game type's row. */
+export type BetScreenOptions = Pick<BetScreenConfig, 'closesOnFailure' | 'sortedByKey' | 'onPlaced'>;
+
+/**
+ * A bet screen's configuration from its game type's row: the limits per
+ * family, the session rule and the dialog's columns (the session column on
+ * chooser screens). A screen built without a family reads its main-market
+ * limits at every check.
+ */
+export function betScreenConfig(gameTypeName: GameTypeName, options: BetScreenOptions): BetScreenConfig {
+  const row = gameType(gameTypeName);
+  const stems: BetScreenConfig['stems'] = {};
+  if (row.withFamily) {
+    for (const family of Object.keys(row.limits) as MarketFamily[]) {
+      const stem = limitStemOf(row, family);
+      if (stem !== undefined) stems[family] = stem;
+    }
+  }
+  return {
+    gameTypeName: row.gameTypeName,
+    stems,
+    liveLimits: row.withFamily ? undefined : limitStemOf(row, 'mainmarket'),
+    sessionRule: row.sessionRule,
+    typeColumn: row.sessionRule === 'chooser' ? 1 : 2,
+    withFamily: row.withFamily,
+    ...options,
+  };
 }
 
 /** What the core needs of the screen that owns it. */
@@ -47,31 +80,6 @@ export interface BetScreenHost {
   closeScreen(): void;
   callSuccessPopup(message: unknown): Promise<void>;
   callWrongPopup(message: unknown): Promise<void>;
-}
-
-/** The keyboard focus of one field: the state asks for it, the view's field carries it out. */
-export class FocusNode {
-  ref: RefObject<TextInput | null> = { current: null };
-  hasFocus = false;
-
-  constructor() {
-    makeObservable(this, { hasFocus: observable, requestFocus: action, unfocus: action, onFocusChange: action });
-  }
-
-  requestFocus(): void {
-    this.hasFocus = true;
-    this.ref.current?.focus();
-  }
-
-  unfocus(): void {
-    this.hasFocus = false;
-    this.ref.current?.blur();
-  }
-
-  /** The field's own focus and blur events. */
-  onFocusChange(focused: boolean): void {
-    this.hasFocus = focused;
-  }
 }
 
 /** A stored limit as an integer: whole numbers and texts of digits count; anything else keeps the default. */
@@ -112,10 +120,10 @@ export function marketName(row: MarketRow): string {
 /**
  * What every bet screen shares: the market, the session, the point limits,
  * the points field, the bet list with its totals, the session chooser, the
- * confirmation dialog and the submission. A screen owns one and adds its
- * own inputs.
+ * confirmation dialog and the submission. A screen takes one as a part of
+ * its state (it starts and goes with the screen) and adds its own inputs.
  */
-export class BetEntryCore {
+export class BetEntryCore implements ScreenPart {
   readonly marketRow: MarketRow;
   readonly marketFamily: MarketFamily | undefined;
   readonly themeController: ThemeController = themeController();
@@ -140,7 +148,7 @@ export class BetEntryCore {
     private readonly screen: BetScreenHost,
   ) {
     this.marketRow = arg?.marketRow ?? {};
-    this.marketFamily = arg?.marketFamily;
+    this.marketFamily = config.withFamily === false ? undefined : arg?.marketFamily;
     this.selectedSession = config.sessionRule === 'chooser' ? 'open' : 'close';
     this.startingSession = this.selectedSession;
     makeObservable<BetEntryCore, 'finishPlaced'>(this, {
@@ -171,6 +179,28 @@ export class BetEntryCore {
 
   get betEntries() {
     return this.slip.betEntries;
+  }
+
+  /**
+   * The core of a bet screen of that game type, configured from its row,
+   * with the argument the screen was pushed with.
+   */
+  static of(
+    screen: BetScreenHost & { readonly arg: BetScreenArg | undefined },
+    gameTypeName: GameTypeName,
+    options: BetScreenOptions,
+  ): BetEntryCore {
+    return new BetEntryCore(betScreenConfig(gameTypeName, options), screen.arg, screen);
+  }
+
+  /** The screen is shown: the limits and the session. */
+  initState(): void {
+    this.start();
+  }
+
+  /** The screen has gone: the points field is let go. */
+  dispose(): void {
+    this.pointFocusNode.dispose();
   }
 
   /** The limits and the session, once, when the screen opens. */

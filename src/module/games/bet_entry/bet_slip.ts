@@ -1,7 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export type { MarketFamily } from '../bet_screen_arg';
-
 /** One bet not yet sent. The keys are kept, and sent, in this order. */
 export interface BetEntry {
   /** The digit, jodi or pana bet on; the first number of a sangam. */

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FocusNode, type BetEntryCore } from './bet_entry_core';
+import { FocusNode } from '../../../custom_widget/focus_node';
+import type { ScreenPart } from '../../../navigation/view_state';
+import type { BetEntryCore } from './bet_entry_core';
 
 /** What one screen's key field is: how long, when it is whole, what one ADD bets on, and where the screens differ. */
 export interface KeyRules {
@@ -29,9 +31,9 @@ export interface KeyRules {
  * The "one key field + the points field + ADD" handling of a bet screen: the
  * key text, its focus node and message flag, the changes of both fields, ADD,
  * the points' done key and the reset after a placed bet. The points
- * themselves stay in the core.
+ * themselves stay in the core. A screen takes it as a part of its state.
  */
-export class KeyPointsInput {
+export class KeyPointsInput implements ScreenPart {
   key = '';
   keyError = false;
   readonly keyFocusNode = new FocusNode();
@@ -126,9 +128,8 @@ export class KeyPointsInput {
     this.core.setPointError(false);
   }
 
-  /** Lets go of both fields' views. */
+  /** Lets go of the key field's view (the core lets go of the points field's). */
   dispose(): void {
-    this.keyFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
+    this.keyFocusNode.dispose();
   }
 }

@@ -6,9 +6,10 @@ import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
 import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip';
 import { themeController } from '../../../custom_widget/theme_controller';
 import { correctBidFormat } from '../../../custom_widget/bet_format';
+import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
-import type { FocusNode } from '../bet_entry/bet_entry_core';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import type { FocusNode } from '../../../custom_widget/focus_node';
+import { AddButton, BetDigitsField, BetFrame, PointsRow } from '../bet_entry/BetFrame';
 import type { BetEntry } from '../bet_entry/bet_slip';
 import { DigitsBasedJodiViewState, invalidDigitMessage } from './DigitsBasedJodiViewState';
 
@@ -67,9 +68,9 @@ const DigitBox = observer(function DigitBox({
 export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
   createState,
 }: {
-  createState?: () => DigitsBasedJodiViewState;
+  createState?: (arg: BetScreenArg | undefined) => DigitsBasedJodiViewState;
 }) {
-  const state = useViewState(createState ?? (() => new DigitsBasedJodiViewState()));
+  const state = useViewState('DigitsBasedJodiView', createState ?? ((arg) => new DigitsBasedJodiViewState(arg)));
   const core = state.core;
   return (
     <BetFrame
@@ -101,18 +102,13 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
           rank={1}
         />
       </View>
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error" rank={1}>
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={(text) => state.onPointsChanged(text)}
-          focusNode={core.pointFocusNode}
-          maxLength={5}
-          returnKeyType="done"
-          onSubmitEditing={() => state.add()}
-        />
-      </BetInputRow>
+      <PointsRow
+        core={core}
+        onChangeText={(text) => state.onPointsChanged(text)}
+        onSubmitEditing={() => state.add()}
+        maxLength={5}
+        rank={1}
+      />
       <AddButton onPress={() => state.add()} />
     </BetFrame>
   );

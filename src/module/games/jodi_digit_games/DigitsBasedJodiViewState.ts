@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { FocusNode } from '../../../custom_widget/focus_node';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 
 /** The message of an empty digit field. */
 export const invalidDigitMessage = 'Invalid Digit';
@@ -16,26 +18,20 @@ export function digitsBasedJodiKeys(left: string, right: string): { key: number 
 
 /** The digits-based jodi screen: the points on every jodi with the left digit or the right digit. */
 export class DigitsBasedJodiViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'digits_based_jodi',
-    stems: { mainmarket: 'digit_base_jodi', drumojackport: 'jackport_digits_based_jodi' },
-    sessionRule: 'close',
-    typeColumn: 2,
-    closesOnFailure: true,
-  };
-
+  readonly core = this.part(
+    BetEntryCore.of(this, 'digits_based_jodi', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
+  );
   /** The "Left Digit" field. */
   leftDigit = '';
   /** The "Right Digit" field. */
   rightDigit = '';
-  readonly leftDigitFocusNode = new FocusNode();
-  readonly rightDigitFocusNode = new FocusNode();
+  readonly leftDigitFocusNode = this.part(new FocusNode());
+  readonly rightDigitFocusNode = this.part(new FocusNode());
   leftDigitError = false;
   rightDigitError = false;
-  private built?: BetEntryCore;
 
-  constructor() {
-    super();
+  constructor(arg?: BetScreenArg) {
+    super(arg);
     makeObservable(this, {
       leftDigit: observable,
       rightDigit: observable,
@@ -48,20 +44,6 @@ export class DigitsBasedJodiViewState extends ScreenState<BetScreenArg> {
       betCalculate: action,
       resetAfterPlaced: action,
     });
-  }
-
-  /** Made on first use, once the route argument is known. */
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...DigitsBasedJodiViewState.config, onPlaced: () => this.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
   }
 
   /** A left digit typed: its message goes and the focus moves to the right digit. */
@@ -149,11 +131,5 @@ export class DigitsBasedJodiViewState extends ScreenState<BetScreenArg> {
     this.core.pointFocusNode.unfocus();
     this.leftDigitFocusNode.unfocus();
     this.rightDigitFocusNode.unfocus();
-  }
-
-  override dispose(): void {
-    this.leftDigitFocusNode.ref.current = null;
-    this.rightDigitFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
   }
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
 import { correctBidFormat } from '../../../custom_widget/bet_format';
@@ -9,8 +10,12 @@ import { GroupJodiViewState } from './GroupJodiViewState';
 const jodiKeyText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
 
 /** Bets on the eight jodis of a jodi's group, listed in key order. */
-export const GroupJodiView = observer(function GroupJodiView({ createState }: { createState?: () => GroupJodiViewState }) {
-  const state = useViewState(createState ?? (() => new GroupJodiViewState()));
+export const GroupJodiView = observer(function GroupJodiView({
+  createState,
+}: {
+  createState?: (arg: BetScreenArg | undefined) => GroupJodiViewState;
+}) {
+  const state = useViewState('GroupJodiView', createState ?? ((arg) => new GroupJodiViewState(arg)));
   const core = state.core;
   return (
     <BetFrame

@@ -1,5 +1,6 @@
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 import { KeyPointsInput } from '../bet_entry/key_points_input';
 import { isCompleteJodi } from './JodiDigitViewState';
 
@@ -37,46 +38,26 @@ export function generateEightNumbers(jodi: number): number[] {
 
 /** The group jodi screen: the points on each jodi of the typed jodi's group; the list in key order. */
 export class GroupJodiViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'group_jodi',
-    stems: { mainmarket: 'group_jodi', drumojackport: 'jackport_group_jodi' },
-    sessionRule: 'close',
-    typeColumn: 2,
-    closesOnFailure: true,
-    sortedByKey: true,
-  };
+  readonly core = this.part(
+    BetEntryCore.of(this, 'group_jodi', {
+      closesOnFailure: true,
+      sortedByKey: true,
+      onPlaced: () => this.input.resetAfterPlaced(),
+    }),
+  );
 
   /** The "Enter Jodi:" field with the points and ADD; a placed bet empties only the points. */
-  readonly input = new KeyPointsInput(this, {
+  readonly input = this.part(new KeyPointsInput(this, {
     length: 2,
     isComplete: isCompleteJodi,
     keys: (text) => generateEightNumbers(Number(text.trim())).map((key) => ({ key })),
     message: groupJodiMessage,
     resetAfterPlaced: 'points',
     unfocusAfterPlaced: true,
-  });
-  private built?: BetEntryCore;
+  }));
 
   /** The jodi field's focus node. */
   get jodiFocusNode() {
     return this.input.keyFocusNode;
-  }
-
-  /** Made on first use, once the route argument is known. */
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...GroupJodiViewState.config, onPlaced: () => this.input.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
-  }
-
-  override dispose(): void {
-    this.input.dispose();
   }
 }

@@ -1,13 +1,18 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
-import { BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import { BetDigitsField, BetFrame, BetInputRow, PointsRow } from '../bet_entry/BetFrame';
 import { jodiBulkMessage, JodiDigitBulkViewState } from './JodiDigitBulkViewState';
 import { jodiKeyText } from './JodiDigitViewState';
 
 /** Bets the same points on each jodi typed, as soon as its second digit is in. */
-export const JodiDigitBulkView = observer(function JodiDigitBulkView({ createState }: { createState?: () => JodiDigitBulkViewState }) {
-  const state = useViewState(createState ?? (() => new JodiDigitBulkViewState()));
+export const JodiDigitBulkView = observer(function JodiDigitBulkView({
+  createState,
+}: {
+  createState?: (arg: BetScreenArg | undefined) => JodiDigitBulkViewState;
+}) {
+  const state = useViewState('JodiDigitBulkView', createState ?? ((arg) => new JodiDigitBulkViewState(arg)));
   const core = state.core;
   return (
     <BetFrame
@@ -17,24 +22,12 @@ export const JodiDigitBulkView = observer(function JodiDigitBulkView({ createSta
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <BetInputRow
-        label="Enter Points:"
-        error={core.pointError ? core.pointMessage : undefined}
-        errorTestID="points-error"
+      <PointsRow
+        core={core}
+        onChangeText={(text) => state.onPointsChanged(text)}
+        onSubmitEditing={() => state.onPointsDone()}
         arrow="button"
-        arrowTestID="points-arrow"
-        rank={0}
-      >
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={(text) => state.onPointsChanged(text)}
-          focusNode={core.pointFocusNode}
-          returnKeyType="done"
-          onSubmitEditing={() => state.onPointsDone()}
-        />
-      </BetInputRow>
+      />
       <BetInputRow
         label="Enter Jodi:"
         error={state.jodiError ? jodiBulkMessage : undefined}

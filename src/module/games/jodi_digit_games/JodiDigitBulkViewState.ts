@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, FocusNode, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import { FocusNode } from '../../../custom_widget/focus_node';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 import { isCompleteJodi, jodiKeys } from './JodiDigitViewState';
 
 /** The jodi field's message on the bulk screen. */
@@ -11,22 +13,16 @@ export const jodiBulkMessage = 'Digit must be between 00 to 99';
  * the moment its second digit is typed; always in the close session.
  */
 export class JodiDigitBulkViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'jodi_digit_bulk',
-    stems: { mainmarket: 'jodi_digit_bulk', drumojackport: 'jackport_jodi_digit_bulk' },
-    sessionRule: 'close',
-    typeColumn: 2,
-    closesOnFailure: true,
-  };
-
+  readonly core = this.part(
+    BetEntryCore.of(this, 'jodi_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
+  );
   /** The "Enter Jodi:" field. */
   jodi = '';
-  readonly jodiFocusNode = new FocusNode();
+  readonly jodiFocusNode = this.part(new FocusNode());
   jodiError = false;
-  private built?: BetEntryCore;
 
-  constructor() {
-    super();
+  constructor(arg?: BetScreenArg) {
+    super(arg);
     makeObservable(this, {
       jodi: observable,
       jodiError: observable,
@@ -36,19 +32,6 @@ export class JodiDigitBulkViewState extends ScreenState<BetScreenArg> {
       betCalculate: action,
       resetAfterPlaced: action,
     });
-  }
-
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...JodiDigitBulkViewState.config, onPlaced: () => this.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
   }
 
   onPointsChanged(text: string): void {
@@ -100,10 +83,5 @@ export class JodiDigitBulkViewState extends ScreenState<BetScreenArg> {
     this.core.pointFocusNode.unfocus();
     this.jodiError = false;
     this.core.setPointError(false);
-  }
-
-  override dispose(): void {
-    this.jodiFocusNode.ref.current = null;
-    this.core.pointFocusNode.ref.current = null;
   }
 }

@@ -1,12 +1,17 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
 import { jodiKeyText, JodiDigitViewState } from './JodiDigitViewState';
 
 /** Bets on one jodi, two digits from 00 to 99, in the close session. */
-export const JodiDigitView = observer(function JodiDigitView({ createState }: { createState?: () => JodiDigitViewState }) {
-  const state = useViewState(createState ?? (() => new JodiDigitViewState()));
+export const JodiDigitView = observer(function JodiDigitView({
+  createState,
+}: {
+  createState?: (arg: BetScreenArg | undefined) => JodiDigitViewState;
+}) {
+  const state = useViewState('JodiDigitView', createState ?? ((arg) => new JodiDigitViewState(arg)));
   const core = state.core;
   return (
     <BetFrame

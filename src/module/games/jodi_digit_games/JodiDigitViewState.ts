@@ -1,5 +1,6 @@
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 import { KeyPointsInput } from '../bet_entry/key_points_input';
 import type { BetEntry } from '../bet_entry/bet_slip';
 
@@ -29,44 +30,21 @@ export function jodiKeys(typed: string): { key: number }[] {
 
 /** The jodi digit screen: one jodi, 00 to 99, and the points on it per ADD, always in the close session. */
 export class JodiDigitViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'jodi_digit',
-    stems: { mainmarket: 'jodi_digit', drumojackport: 'jackport_jodi_digit' },
-    sessionRule: 'close',
-    typeColumn: 2,
-    closesOnFailure: true,
-  };
+  readonly core = this.part(
+    BetEntryCore.of(this, 'jodi_digit', { closesOnFailure: true, onPlaced: () => this.input.resetAfterPlaced() }),
+  );
 
   /** The "Enter Jodi:" field with the points and ADD. */
-  readonly input = new KeyPointsInput(this, {
+  readonly input = this.part(new KeyPointsInput(this, {
     length: 2,
     isComplete: isCompleteJodi,
     keys: jodiKeys,
     message: jodiMessage,
     unfocusAfterPlaced: true,
-  });
-  private built?: BetEntryCore;
+  }));
 
   /** The jodi field's focus node. */
   get jodiFocusNode() {
     return this.input.keyFocusNode;
-  }
-
-  /** Made on first use, once the route argument is known. */
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...JodiDigitViewState.config, onPlaced: () => this.input.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
-  }
-
-  override dispose(): void {
-    this.input.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { observer } from 'mobx-react-lite';
 import { white } from '../../../constant/colors';
 import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
+import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';
 import { RedBracketsViewState } from './RedBracketsViewState';
@@ -28,8 +29,12 @@ const SuggestionBox = observer(function SuggestionBox({ state }: { state: RedBra
 });
 
 /** Bets on the twenty red-bracket jodis, in the close session of a main market. */
-export const RedBracketsView = observer(function RedBracketsView({ createState }: { createState?: () => RedBracketsViewState }) {
-  const state = useViewState(createState ?? (() => new RedBracketsViewState()));
+export const RedBracketsView = observer(function RedBracketsView({
+  createState,
+}: {
+  createState?: (arg: BetScreenArg | undefined) => RedBracketsViewState;
+}) {
+  const state = useViewState('RedBracketsView', createState ?? ((arg) => new RedBracketsViewState(arg)));
   const core = state.core;
   return (
     <BetFrame

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 import { KeyPointsInput } from '../bet_entry/key_points_input';
 
 /** The red bracket field's message. */
@@ -35,17 +36,13 @@ export function redBracketKeys(text: string): { key: number }[] {
  * read from the store at every check.
  */
 export class RedBracketsViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'red_bracket',
-    stems: {},
-    liveLimits: 'red_bracket',
-    sessionRule: 'close',
-    typeColumn: 2,
-    closesOnFailure: true,
-  };
+  /** The screen has no family of its own and always sends "mainmarket". */
+  readonly core = this.part(
+    BetEntryCore.of(this, 'red_bracket', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
+  );
 
   /** The "Enter Red Bracket:" field with the points and ADD. */
-  readonly input = new KeyPointsInput(this, {
+  readonly input = this.part(new KeyPointsInput(this, {
     length: 2,
     isComplete: isRedBracket,
     keys: redBracketKeys,
@@ -54,13 +51,12 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
     pointsRefocusKey: true,
     addKeepsPointError: true,
     unfocusAfterPlaced: true,
-  });
+  }));
   suggestions: string[] = [];
   showSuggestions = false;
-  private built?: BetEntryCore;
 
-  constructor() {
-    super();
+  constructor(arg?: BetScreenArg) {
+    super(arg);
     makeObservable(this, {
       suggestions: observable,
       showSuggestions: observable,
@@ -75,16 +71,6 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
   /** The red bracket field's focus node. */
   get redBracketFocusNode() {
     return this.input.keyFocusNode;
-  }
-
-  /** Made on first use; the screen has no family of its own and always sends "mainmarket". */
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...RedBracketsViewState.config, onPlaced: () => this.resetAfterPlaced() },
-      { marketFamily: undefined, marketRow: this.arg?.marketRow ?? {} },
-      this,
-    );
-    return this.built;
   }
 
   /** One character offers its two red brackets; two characters must be one; the focus stays. */
@@ -123,9 +109,5 @@ export class RedBracketsViewState extends ScreenState<BetScreenArg> {
     this.input.resetAfterPlaced();
     this.suggestions = [];
     this.showSuggestions = false;
-  }
-
-  override dispose(): void {
-    this.input.dispose();
   }
 }

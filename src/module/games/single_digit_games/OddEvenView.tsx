@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { appRedColor } from '../../../constant/colors';
 import { ThemedText } from '../../../custom_widget/ThemedText';
 import { useViewState } from '../../../navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import { AddButton, BetFrame, PointsRow } from '../bet_entry/BetFrame';
 import { OddEvenViewState, type OddEvenChoice } from './OddEvenViewState';
 
 const OddEvenRadio = observer(function OddEvenRadio({
@@ -35,7 +35,7 @@ const OddEvenRadio = observer(function OddEvenRadio({
 
 /** Bets on all five odd or all five even digits at once. */
 export const OddEvenView = observer(function OddEvenView() {
-  const state = useViewState(() => new OddEvenViewState());
+  const state = useViewState('OddEvenView', (arg) => new OddEvenViewState(arg));
   const core = state.core;
   return (
     <BetFrame
@@ -51,23 +51,12 @@ export const OddEvenView = observer(function OddEvenView() {
         <OddEvenRadio state={state} value="odd" label="Odd" />
         <OddEvenRadio state={state} value="even" label="Even" />
       </View>
-      <BetInputRow
-        label="Enter Points:"
-        error={core.pointError ? core.pointMessage : undefined}
-        errorTestID="points-error"
+      <PointsRow
+        core={core}
+        onChangeText={(text) => state.onPointsChanged(text)}
+        onSubmitEditing={() => state.onPointsDone()}
         arrow="icon"
-        arrowTestID="points-arrow"
-      >
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={(text) => state.onPointsChanged(text)}
-          focusNode={core.pointFocusNode}
-          returnKeyType="done"
-          onSubmitEditing={() => state.onPointsDone()}
-        />
-      </BetInputRow>
+      />
       <AddButton onPress={() => state.add()} />
     </BetFrame>
   );

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 
 export type OddEvenChoice = 'odd' | 'even';
 
@@ -12,19 +13,13 @@ export function oddEvenKeys(choice: string): { key: number }[] {
 
 /** The odd-even screen: the same points on each of the five odd, or five even, digits. */
 export class OddEvenViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'odd_even',
-    stems: { mainmarket: 'odd_even', drumostarline: 'starline_odd_even' },
-    sessionRule: 'chooser',
-    typeColumn: 1,
-    closesOnFailure: true,
-  };
-
+  readonly core = this.part(
+    BetEntryCore.of(this, 'odd_even', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
+  );
   oddEvenChoice: OddEvenChoice = 'odd';
-  private built?: BetEntryCore;
 
-  constructor() {
-    super();
+  constructor(arg?: BetScreenArg) {
+    super(arg);
     makeObservable(this, {
       oddEvenChoice: observable,
       choose: action,
@@ -33,19 +28,6 @@ export class OddEvenViewState extends ScreenState<BetScreenArg> {
       betCalculate: action,
       resetAfterPlaced: action,
     });
-  }
-
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...OddEvenViewState.config, onPlaced: () => this.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
   }
 
   /** A radio button: the parity changes; the list and the points stay. */
@@ -79,9 +61,5 @@ export class OddEvenViewState extends ScreenState<BetScreenArg> {
     this.core.setPointError(false);
     this.oddEvenChoice = 'odd';
     this.core.restoreStartingSession();
-  }
-
-  override dispose(): void {
-    this.core.pointFocusNode.ref.current = null;
   }
 }

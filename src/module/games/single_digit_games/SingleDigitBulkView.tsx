@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '../../../constant/colors';
 import { useViewState } from '../../../navigation/view_state';
-import { BetDigitsField, BetFrame, BetInputRow } from '../bet_entry/BetFrame';
+import { BetFrame, PointsRow } from '../bet_entry/BetFrame';
 import { numberPadRows, SingleDigitBulkViewState } from './SingleDigitBulkViewState';
 
 /** One key of the pad: the digit, and in its corner the points bet on it so far. */
@@ -36,19 +36,11 @@ export const NumberPadKey = observer(function NumberPadKey({
 
 /** Bets the same points on each digit key tapped. */
 export const SingleDigitBulkView = observer(function SingleDigitBulkView() {
-  const state = useViewState(() => new SingleDigitBulkViewState());
+  const state = useViewState('SingleDigitBulkView', (arg) => new SingleDigitBulkViewState(arg));
   const core = state.core;
   return (
     <BetFrame core={core} testID="SingleDigitBulkView" gameName="SINGLE DIGIT" showBell chooserTail="       ">
-      <BetInputRow label="Enter Points:" error={core.pointError ? core.pointMessage : undefined} errorTestID="points-error">
-        <BetDigitsField
-          testID="points-input"
-          accessibilityLabel="Enter Points:"
-          value={core.points}
-          onChangeText={(text) => state.onPointsChanged(text)}
-          focusNode={core.pointFocusNode}
-        />
-      </BetInputRow>
+      <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} />
       {numberPadRows.map((row, index) => (
         <View
           key={index}

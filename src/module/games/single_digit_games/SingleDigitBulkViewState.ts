@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import { ScreenState } from '../../screen_state';
-import { BetEntryCore, type BetScreenArg, type BetScreenConfig } from '../bet_entry/bet_entry_core';
+import type { BetScreenArg } from '../../../navigation/route_args';
+import { BetEntryCore } from '../bet_entry/bet_entry_core';
 
 /** The pad's rows, top to bottom; 0 stands alone in the last. */
 export const numberPadRows: readonly (readonly number[])[] = [
@@ -12,32 +13,13 @@ export const numberPadRows: readonly (readonly number[])[] = [
 
 /** The single digit bulk screen: the points typed once, then every pad key bets them on its digit. */
 export class SingleDigitBulkViewState extends ScreenState<BetScreenArg> {
-  static readonly config: Omit<BetScreenConfig, 'onPlaced'> = {
-    gameTypeName: 'single_digit_bulk',
-    stems: { mainmarket: 'single_digit_bulk', drumostarline: 'starline_single_digit_bulk' },
-    sessionRule: 'chooser',
-    typeColumn: 1,
-    closesOnFailure: true,
-  };
+  readonly core = this.part(
+    BetEntryCore.of(this, 'single_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
+  );
 
-  private built?: BetEntryCore;
-
-  constructor() {
-    super();
+  constructor(arg?: BetScreenArg) {
+    super(arg);
     makeObservable(this, { tapDigit: action, resetAfterPlaced: action });
-  }
-
-  get core(): BetEntryCore {
-    this.built ??= new BetEntryCore(
-      { ...SingleDigitBulkViewState.config, onPlaced: () => this.resetAfterPlaced() },
-      this.arg,
-      this,
-    );
-    return this.built;
-  }
-
-  override initState(): void {
-    this.core.start();
   }
 
   onPointsChanged(text: string): void {
@@ -60,9 +42,5 @@ export class SingleDigitBulkViewState extends ScreenState<BetScreenArg> {
     this.core.setPoints('');
     this.core.pointFocusNode.unfocus();
     this.core.setPointError(false);
-  }
-
-  override dispose(): void {
-    this.core.pointFocusNode.ref.current = null;
   }
 }
