@@ -1,8 +1,9 @@
 import type { TextInput } from 'react-native';
 import { box } from '../../local_storage/box';
 import { StoreKey, userMobile } from '../../local_storage/accessors';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { forgetMpinOtpSend, forgetMpinUpdate } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { ResendCountdown } from './resend_countdown';
@@ -88,33 +89,22 @@ export class ForgotMPinViewState extends ScreenState {
     const mpin = this.newMpinController.text;
     // The MPIN typed here, once accepted, is saved even when the screen has
     // gone meanwhile; whatever else the answer carries is not kept.
-    const saveAccepted = (answer: unknown) => {
-      if (isSuccess(answer)) box.write(StoreKey.userMpin, mpin);
+    const saveAccepted = (result: ApiResult<null>) => {
+      if (result.kind === 'answered') box.write(StoreKey.userMpin, mpin);
     };
-    const answer = await this.request(
-      () =>
-        new ApiProviders().postRequest('forget-mpin-updatempin', {
-          mobile: textForm(userMobile()),
-          mpin,
-          otp: this.otpController.text,
-        }),
+    const outcome = await this.request(
+      () => forgetMpinUpdate({ mobile: textForm(userMobile()), mpin, otp: this.otpController.text }),
       saveAccepted,
     );
-    if (answer === undefined || !isSuccess(answer)) return;
-    saveAccepted(answer);
+    if (outcome.kind !== 'answered') return;
+    saveAccepted(outcome);
     this.closeScreen();
   }
 
   /** "Resend": a new OTP to the stored number; an accepted one starts the countdown again. */
   async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(userMobile()) }),
-    );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      this.startResendOtpTimer();
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+    const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(userMobile()) }));
+    if (outcome.kind === 'answered') this.startResendOtpTimer();
+    else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
   }
 }

@@ -1,8 +1,8 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { forgetMpinOtpSend, registerStep4 } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { ResendCountdown } from './resend_countdown';
@@ -72,8 +72,8 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
     const mobile = textForm(this.routeArguments.mobile);
     const username = textForm(this.routeArguments.username);
     const mpin = textForm(this.routeArguments.mpin);
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('register-step4', {
+    const outcome = await this.request(() =>
+      registerStep4({
         mobile,
         username,
         mpin,
@@ -83,30 +83,25 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
         device_info: userDeviceInfo(),
       }),
     );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      box.write(StoreKey.userToken, textForm(fieldOf(answer, 'token')));
+    if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'answered') {
+      box.write(StoreKey.userToken, outcome.record.token);
       box.write(StoreKey.userMobile, mobile);
       box.write(StoreKey.userName, username);
       // The MPIN the player chose on the previous screen, now accepted.
       box.write(StoreKey.userMpin, mpin);
       box.write(StoreKey.userLoginSession, 'true');
       navigation.replaceAll('BottomNavigationview');
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
     }
   }
 
   /** "Resend": asks for a new OTP; an accepted one starts the countdown again. */
   async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('forget-mpin-otpsend', { mobile: textForm(this.routeArguments.mobile) }),
-    );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      this.startResendOtpTimer();
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+    const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(this.routeArguments.mobile) }));
+    if (outcome.kind === 'answered') this.startResendOtpTimer();
+    else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
   }
 }

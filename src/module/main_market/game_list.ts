@@ -1,6 +1,6 @@
 import { textForm } from '../../services/text_form';
 import type { MarketFamily } from '../games/bet_screen_arg';
-import type { MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
 
 /** One cell of a game list: its position, the asset path of its icon and its label (not translated). */
 export interface GameListEntry {

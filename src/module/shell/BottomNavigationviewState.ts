@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../App_language/current_language';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { box } from '../../local_storage/box';
@@ -9,8 +8,11 @@ import { StoreKey, userId } from '../../local_storage/accessors';
 import { navigation, routeObserver } from '../../navigation/navigation_service';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { notificationCount } from '../../services/endpoints/home';
+import { activeChat, userChatCount } from '../../services/endpoints/shell';
+import type { ActiveChatRow } from '../../services/records';
+import { scalarOrText, textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { QuitPopup, SupportDialog, type QueryType, type SupportDialogPalette } from './shell_dialogs';
 
@@ -48,41 +50,29 @@ export function chatBadgeText(count: number): string {
   return count <= 9 ? String(count) : '10+';
 }
 
-/** A counter from the server as an integer: a number or a numeric text; anything else counts 0. */
-export function counterValue(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
-}
-
 /** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
 export async function requestChatCount(asker: string): Promise<number | undefined> {
-  let answer: unknown;
-  try {
-    answer = await new ApiProviders().getRequest('user-chat-count');
-  } catch (error) {
-    if (__DEV__) console.log(`${asker} chat count failed:`, error);
-    return undefined;
-  }
-  return isSuccess(answer) ? counterValue(fieldOf(answer, 'count')) : undefined;
+  const result = await userChatCount();
+  if (__DEV__ && result.kind === 'failed') console.log(`${asker} chat count failed:`, result);
+  return result.kind === 'answered' ? result.record : undefined;
 }
 
-/** Asks for the player's open support chat; throws only when the request itself fails. */
-export function requestActiveChat(): Promise<JsonAnswer> {
-  return new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
+/** Asks for the player's open support chats. */
+export function requestActiveChat(): Promise<ApiResult<ActiveChatRow[]>> {
+  return activeChat({ user_id: textForm(userId()) });
 }
 
 /**
- * What the support tab does with an `active-chat` answer: open the chat of
- * the first open row (`chat`), ask for the query type (`dialog`), or nothing
- * (undefined: a status other than 200, a 401 included, or a broken list).
+ * What the support tab does with what `active-chat` came to: open the chat
+ * of the first open row (`chat`), ask for the query type (`dialog`: a
+ * refusal or no open chat), or nothing (undefined: a failure, a 401
+ * included, or a broken list).
  */
-export function activeChatOutcome(answer: JsonAnswer): { chat: string } | 'dialog' | undefined {
-  if (answer.status !== 200) return undefined;
-  if (!isSuccess(answer.data)) return 'dialog';
-  const rows = fieldOf(answer.data, 'data') ?? [];
-  if (!Array.isArray(rows)) return undefined;
-  return rows.length > 0 ? { chat: textForm(fieldOf(rows[0], 'type')) } : 'dialog';
+export function activeChatOutcome(result: ApiResult<ActiveChatRow[]>): { chat: string } | 'dialog' | undefined {
+  if (result.kind === 'refused') return 'dialog';
+  if (result.kind !== 'answered') return undefined;
+  const [first] = result.record;
+  return first !== undefined ? { chat: first.type } : 'dialog';
 }
 
 /** Pushes the support chat of a type. */
@@ -204,23 +194,10 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The unread notifications, kept in the store for the app bar's bell. */
   async notificationCountApi(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await new ApiProviders().getRequest('notifiaction-list');
-    } catch (error) {
-      if (__DEV__) console.log('BottomNavigationviewState notification count failed:', error);
-      return;
-    }
-    if (!isSuccess(answer)) return;
-    const total = fieldOf(answer, 'totalRecords');
-    box.write(
-      StoreKey.suppornotificationCount,
-      total === undefined || total === null
-        ? 0
-        : typeof total === 'string' || typeof total === 'number' || typeof total === 'boolean'
-          ? total
-          : textForm(total),
-    );
+    const result = await notificationCount();
+    if (__DEV__ && result.kind === 'failed') console.log('BottomNavigationviewState notification count failed:', result);
+    if (result.kind !== 'answered') return;
+    box.write(StoreKey.suppornotificationCount, scalarOrText(result.record.totalRecords, 0));
   }
 
   /** The unread support chat messages, for the support tab's badge. */
@@ -232,24 +209,13 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The support tab's action: the player's open chat, or the query-type dialog when none is open. */
   async checkChatApi(): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A shell that went while the check ran asks nothing and opens nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    let answer: JsonAnswer;
-    try {
-      answer = await requestActiveChat();
-    } catch (error) {
-      if (__DEV__) console.log('BottomNavigationviewState active chat failed:', error);
-      return;
-    }
-    // A 401 has ended the session already (the MPIN screen is the only
-    // screen); other statuses show nothing.
-    if (!this.mounted) return;
-    const outcome = activeChatOutcome(answer);
+    // No loader covers the shell while the chat is asked for.
+    const result = await this.request(requestActiveChat, undefined, { loader: false });
+    // Offline (the no-network popup shows) or gone: nothing more. A 401 has
+    // ended the session already (the MPIN screen is the only screen); other
+    // statuses show nothing.
+    if (result.kind === 'offline' || result.kind === 'gone') return;
+    const outcome = activeChatOutcome(result);
     if (outcome === 'dialog') this.customerSupportDialog();
     else if (outcome !== undefined) openChatView(outcome.chat, this.themeController.isDarkMode);
   }
