@@ -1,3 +1,4 @@
+/** Copies a decoded rate chart into the point-limit keys of the store. */
 import { box, type StoredValue } from '../../local_storage/box';
 import type { RateChart, RateChartTable } from '../../services/records';
 import { scalarOf } from '../../services/text_form';

@@ -1,3 +1,4 @@
+/** The market pages' readings of a market row, and where each family's rate chart is stored. */
 import type { MarketRow, RateChartTable } from '../../services/records';
 import { textForm } from '../../services/text_form';
 
