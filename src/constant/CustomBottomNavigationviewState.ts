@@ -3,7 +3,6 @@ import { tr } from '../App_language/current_language';
 import type { ThemeController } from '../custom_widget/theme_controller';
 import { navigation } from '../navigation/navigation_service';
 import type { OverlayHandle } from '../overlays/overlay_service';
-import type { JsonAnswer } from '../services/api_providers';
 import { appRedColor, white } from './colors';
 import {
   activeChatOutcome,
@@ -96,16 +95,11 @@ export class CustomBottomNavigationviewState {
 
   /** The open support chat, or the query-type dialog when none is open; without a connection nothing happens. */
   async checkChatApi(controller: ThemeController): Promise<void> {
-    let answer: JsonAnswer;
-    try {
-      answer = await requestActiveChat();
-    } catch (error) {
-      if (__DEV__) console.log('CustomBottomNavigationviewState active chat failed:', error);
-      return;
-    }
+    const result = await requestActiveChat();
+    if (__DEV__ && result.kind === 'failed') console.log('CustomBottomNavigationviewState active chat failed:', result);
     // A 401 has ended the session already; other statuses show nothing.
     if (!this.mounted) return;
-    const outcome = activeChatOutcome(answer);
+    const outcome = activeChatOutcome(result);
     if (outcome === 'dialog') this.customerSupportDialog(controller);
     else if (outcome !== undefined) openChatView(outcome.chat, controller.isDarkMode);
   }

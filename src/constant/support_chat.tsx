@@ -8,8 +8,10 @@ import { userId } from '../local_storage/accessors';
 import { navigation } from '../navigation/navigation_service';
 import type { ChatViewArg } from '../navigation/route_args';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import { ApiProviders, type JsonAnswer } from '../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../services/text_form';
+import type { ApiResult } from '../services/api_outcome';
+import { activeChat, userChatCount } from '../services/endpoints/shell';
+import type { ActiveChatRow } from '../services/records';
+import { textForm } from '../services/text_form';
 import { appRedColor, shellDarkGrey, white } from './colors';
 
 /**
@@ -37,32 +39,27 @@ export function counterValue(value: unknown): number {
 
 /** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
 export async function requestChatCount(asker: string): Promise<number | undefined> {
-  let answer: unknown;
-  try {
-    answer = await new ApiProviders().getRequest('user-chat-count');
-  } catch (error) {
-    if (__DEV__) console.log(`${asker} chat count failed:`, error);
-    return undefined;
-  }
-  return isSuccess(answer) ? counterValue(fieldOf(answer, 'count')) : undefined;
+  const result = await userChatCount();
+  if (__DEV__ && result.kind === 'failed') console.log(`${asker} chat count failed:`, result);
+  return result.kind === 'answered' ? result.record : undefined;
 }
 
-/** Asks for the player's open support chat; throws only when the request itself fails. */
-export function requestActiveChat(): Promise<JsonAnswer> {
-  return new ApiProviders().jsonRequest('POST', 'active-chat', { user_id: textForm(userId()) });
+/** Asks for the player's open support chats. */
+export function requestActiveChat(): Promise<ApiResult<ActiveChatRow[]>> {
+  return activeChat({ user_id: textForm(userId()) });
 }
 
 /**
- * What the support tab does with an `active-chat` answer: open the chat of
- * the first open row (`chat`), ask for the query type (`dialog`), or nothing
- * (undefined: a status other than 200, a 401 included, or a broken list).
+ * What the support tab does with what `active-chat` came to: open the chat
+ * of the first open row (`chat`), ask for the query type (`dialog`: a
+ * refusal or no open chat), or nothing (undefined: a failure, a 401
+ * included, or a broken list).
  */
-export function activeChatOutcome(answer: JsonAnswer): { chat: string } | 'dialog' | undefined {
-  if (answer.status !== 200) return undefined;
-  if (!isSuccess(answer.data)) return 'dialog';
-  const rows = fieldOf(answer.data, 'data') ?? [];
-  if (!Array.isArray(rows)) return undefined;
-  return rows.length > 0 ? { chat: textForm(fieldOf(rows[0], 'type')) } : 'dialog';
+export function activeChatOutcome(result: ApiResult<ActiveChatRow[]>): { chat: string } | 'dialog' | undefined {
+  if (result.kind === 'refused') return 'dialog';
+  if (result.kind !== 'answered') return undefined;
+  const [first] = result.record;
+  return first !== undefined ? { chat: first.type } : 'dialog';
 }
 
 /** Pushes the support chat of a type. */

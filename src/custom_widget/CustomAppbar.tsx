@@ -6,6 +6,7 @@ import { appRedColor, white, withOpacity } from '../constant/colors';
 import { suppornotificationCount, userCredit } from '../local_storage/accessors';
 import { navigation } from '../navigation/navigation_service';
 import { useDrawsUnderStatusBar } from '../navigation/screen_frame';
+import { looseNumber } from '../services/text_form';
 import { CustomMarquee } from './CustomMarquee';
 import type { ScaffoldKey } from './scaffold_key';
 
@@ -27,14 +28,13 @@ export const appBarTitleWidth = 155;
 
 /** The wallet balance as the pill shows it: fixed-point, two decimals; anything that is not a number reads 0.00. */
 export function walletText(value: unknown): string {
-  const amount = Number(value);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return (looseNumber(value) ?? 0).toFixed(2);
 }
 
 /** The bell's badge: none for 0 (or anything that is not a number), the count below 10, "10+" from 10 on. */
 export function badgeText(count: unknown): string | undefined {
-  const value = Number(count);
-  if (!Number.isFinite(value) || value === 0) return undefined;
+  const value = looseNumber(count);
+  if (value === undefined || value === 0) return undefined;
   return value >= 10 ? '10+' : String(value);
 }
 

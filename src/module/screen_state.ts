@@ -3,6 +3,7 @@ import { networkPopup, successPopup, wrongPopup } from '../constant/popups';
 import { showLoader as openLoader, type LoaderOptions } from '../constant/loader';
 import type { OverlayHandle } from '../overlays/overlay_service';
 import { customCheckInternetConnection } from '../custom_widget/connectivity_check';
+import type { ApiResult, RequestOutcome } from '../services/api_outcome';
 
 /**
  * The state of a screen that talks to the server: the shared popups and the
@@ -28,31 +29,40 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
   }
 
   /**
-   * The answer, or undefined when the device is offline (the no-network
-   * popup is then showing), when the request failed (the failure goes to the
-   * debug log only), or when this screen has gone meanwhile: a late answer
-   * changes no screen. What such an answer means for the stored data still
-   * counts: `whenGone` receives it.
+   * Runs one request in the common order and says what it came to: `offline`
+   * (the no-network popup is then showing), `gone` when this screen went
+   * before the request was sent or while it was out (a late answer changes no
+   * screen), or the request's own result. What a late answer means for the
+   * stored data still counts: `whenGone` receives the result. A screen that
+   * shows no loader for its request says so with `loader: false`.
    */
-  async request<T>(send: () => Promise<T>, whenGone?: (answer: T) => void): Promise<T | undefined> {
+  async request<T>(
+    send: () => Promise<ApiResult<T>>,
+    whenGone?: (result: ApiResult<T>) => void,
+    { loader: withLoader = true }: { loader?: boolean } = {},
+  ): Promise<RequestOutcome<T>> {
     const online = await customCheckInternetConnection();
     // A screen that went while the check ran opens nothing and sends nothing.
-    if (!this.mounted) return undefined;
+    if (!this.mounted) return gone;
     if (!online) {
       void this.showNetworkPopup();
-      return undefined;
+      return offline;
     }
-    const loader = this.showLoader();
+    const loader = withLoader ? this.showLoader() : undefined;
+    let result: ApiResult<T>;
     try {
-      const answer = await send();
-      if (this.mounted) return answer;
-      whenGone?.(answer);
-      return undefined;
+      result = await send();
     } catch (error) {
-      if (__DEV__) console.log(`${this.constructor.name} request failed:`, error);
-      return undefined;
+      result = { kind: 'failed', error };
     } finally {
-      loader.close();
+      loader?.close();
     }
+    if (__DEV__ && result.kind === 'failed') console.log(`${this.constructor.name} request failed:`, result);
+    if (this.mounted) return result;
+    whenGone?.(result);
+    return gone;
   }
 }
+
+const gone = { kind: 'gone' } as const;
+const offline = { kind: 'offline' } as const;

@@ -3,9 +3,10 @@ import { userToken } from '../local_storage/accessors';
 import { httpTransport, type HttpMethod, type HttpResponse } from '../platform/http';
 import { lockSession } from './lock_session';
 import { decodeBody, decodeUtf8 } from './text_decoding';
+import type { JsonValue } from './json';
 
 /** A JSON value as the server sends it. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type { JsonValue } from './json';
 
 /**
  * The envelope of every answer: `success` ("1" by its text form is success),

@@ -10,7 +10,7 @@ import { DrumoStarlineGameListViewState } from '../../src/module/drumo_starline/
 import { JackpotGameListView } from '../../src/module/drumo_jackpot/JackpotGameListView';
 import { JackpotGameListViewState } from '../../src/module/drumo_jackpot/JackpotGameListViewState';
 import type { BetScreenArg } from '../../src/navigation/route_args';
-import type { MarketRow } from '../../src/module/home/records';
+import type { MarketRow } from '../../src/services/records';
 import { navigation } from '../../src/navigation/navigation_service';
 import { connectivity } from '../../src/platform/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/fake';

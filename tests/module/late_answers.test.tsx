@@ -32,7 +32,7 @@ import { SingleDigitView } from '../../src/module/games/single_digit_games/Singl
 import { SingleDigitViewState } from '../../src/module/games/single_digit_games/SingleDigitViewState';
 import { PellixHomePage } from '../../src/module/home/PellixHomePage';
 import { PellixHomePageState } from '../../src/module/home/PellixHomePageState';
-import type { MarketRow } from '../../src/module/home/records';
+import type { MarketRow } from '../../src/services/records';
 import { MainMarketGameListView } from '../../src/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '../../src/module/main_market/MainMarketGameListViewState';
 import { BottomNavigationview } from '../../src/module/shell/BottomNavigationview';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { gameTypes } from '../../src/constant/game_types';
 import { FocusNode } from '../../src/custom_widget/focus_node';
 import { SingleDigitViewState } from '../../src/module/games/single_digit_games/SingleDigitViewState';
-import type { MarketRow } from '../../src/module/home/records';
+import type { MarketRow } from '../../src/services/records';
 import { routes } from '../../src/module/routes';
 import type { AppRouteTable } from '../../src/navigation/AppNavigator';
 import { navigation } from '../../src/navigation/navigation_service';

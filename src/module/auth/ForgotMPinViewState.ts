@@ -1,7 +1,8 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userMobile } from '../../local_storage/accessors';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { forgetMpinOtpSend, forgetMpinUpdate } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
@@ -76,20 +77,15 @@ export class ForgotMPinViewState extends ScreenState {
     const mpin = this.newMpinController.text;
     // The MPIN typed here, once accepted, is saved even when the screen has
     // gone meanwhile; whatever else the answer carries is not kept.
-    const saveAccepted = (answer: unknown) => {
-      if (isSuccess(answer)) box.write(StoreKey.userMpin, mpin);
+    const saveAccepted = (result: ApiResult<null>) => {
+      if (result.kind === 'answered') box.write(StoreKey.userMpin, mpin);
     };
-    const answer = await this.request(
-      () =>
-        new ApiProviders().postRequest('forget-mpin-updatempin', {
-          mobile: textForm(userMobile()),
-          mpin,
-          otp: this.otpController.text,
-        }),
+    const outcome = await this.request(
+      () => forgetMpinUpdate({ mobile: textForm(userMobile()), mpin, otp: this.otpController.text }),
       saveAccepted,
     );
-    if (answer === undefined || !isSuccess(answer)) return;
-    saveAccepted(answer);
+    if (outcome.kind !== 'answered') return;
+    saveAccepted(outcome);
     this.closeScreen();
   }
 

@@ -12,11 +12,10 @@ import {
 } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
 import { biometrics, type BiometricResult, type Biometrics } from '../../platform/biometrics';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { forgetMpinOtpSend, verifyMpin } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
-import { sendOtpTo } from './resend_countdown';
 
 /** The length at which the MPIN field signs in by itself. */
 export const mpinLength = 4;
@@ -111,13 +110,9 @@ export class MpinVerificationViewState extends ScreenState {
 
   /** "Forgot mpin ?": asks the server for an OTP, then opens the reset screen. */
   async forgotSendOtpApi(): Promise<void> {
-    const answer = await this.request(() => sendOtpTo(textForm(userMobile())));
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      navigation.push('ForgotMPinView');
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+    const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(userMobile()) }));
+    if (outcome.kind === 'answered') navigation.push('ForgotMPinView');
+    else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
   }
 
   callBlockuserPopup(message: unknown, supportNumber: unknown): Promise<void> {
@@ -129,8 +124,8 @@ export class MpinVerificationViewState extends ScreenState {
   }
 
   private async sendSignIn(mpin: string, source: MpinSource): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('Verify-mpin', {
+    const outcome = await this.request(() =>
+      verifyMpin({
         mobile: textForm(userMobile()),
         mpin,
         fcm_token: textForm(userFcmToken()),
@@ -138,19 +133,21 @@ export class MpinVerificationViewState extends ScreenState {
         device_info: textForm(userDeviceInfo()),
       }),
     );
-    if (answer === undefined) return;
-    const success = textForm(fieldOf(answer, 'success'));
-    if (success === '1') {
-      box.write(StoreKey.userToken, textForm(fieldOf(answer, 'token')));
+    if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
+      return;
+    }
+    if (outcome.kind !== 'answered') return;
+    const answer = outcome.record;
+    if (answer.result === 'signed-in') {
+      box.write(StoreKey.userToken, answer.token);
       box.write(StoreKey.userLoginSession, 'true');
       // The saved MPIN only ever holds one the player typed here and the
       // server accepted; the fingerprint path leaves it as it is.
       if (source === 'typed') box.write(StoreKey.userMpin, mpin);
       navigation.replaceAll('BottomNavigationview');
-    } else if (success === '2') {
-      void this.callBlockuserPopup(fieldOf(answer, 'message'), fieldOf(answer, 'support_number'));
     } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
+      void this.callBlockuserPopup(answer.message, answer.supportNumber);
     }
   }
 }

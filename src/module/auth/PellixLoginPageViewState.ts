@@ -3,8 +3,7 @@ import { StoreKey, userDeviceId } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
 import type { UserNameArgs } from '../../navigation/route_args';
 import type { OverlayHandle } from '../../overlays/overlay_service';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, textForm } from '../../services/text_form';
+import { registerStep1 } from '../../services/endpoints/auth';
 import { ScreenState } from '../screen_state';
 import { openRecoveryDialog } from './RecoveryDialog';
 import { RequestGate } from './request_gate';
@@ -41,23 +40,24 @@ export class PellixLoginPageViewState extends ScreenState {
 
   private async sendNumber(): Promise<void> {
     const mobile = this.mobileController.text;
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('register-step1', { mobile, device_id: userDeviceId() }),
-    );
-    if (answer === undefined) return;
-    const success = textForm(fieldOf(answer, 'success'));
-    if (success === '1' && textForm(fieldOf(answer, 'mpin')) === 'true') {
-      // The answer also carries the account's MPIN (`mpin_data`); it is never
-      // kept: saved here, it would let anyone who types a known number sign
-      // in with their own fingerprint. The player types the MPIN instead.
-      box.write(StoreKey.userMobile, mobile);
-      navigation.replaceAll('MpinVerificationView');
-    } else if (success === '1') {
-      navigation.push('UserNamePageView', { mobile } satisfies UserNameArgs);
-    } else if (success === '3') {
-      this.recoveryPopup();
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
+    const outcome = await this.request(() => registerStep1({ mobile, device_id: userDeviceId() }));
+    if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
+      return;
+    }
+    if (outcome.kind !== 'answered') return;
+    switch (outcome.record) {
+      case 'has-mpin':
+        // The account's MPIN is never kept from this answer: the player types it.
+        box.write(StoreKey.userMobile, mobile);
+        navigation.replaceAll('MpinVerificationView');
+        return;
+      case 'new':
+        navigation.push('UserNamePageView', { mobile } satisfies UserNameArgs);
+        return;
+      case 'recover':
+        this.recoveryPopup();
+        return;
     }
   }
 

@@ -1,8 +1,9 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId, userFcmToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { forgetMpinOtpSend, recoveryAccount } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { codeLength } from './ForgotMPinViewState';
 import { RequestGate } from './request_gate';
@@ -91,32 +92,27 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
 
   private async sendRecovery(newMpin: string): Promise<void> {
     const loader = this.showLoader();
-    let answer: unknown;
+    let result: ApiResult<null>;
     try {
-      answer = await new ApiProviders().postRequest('recoveryAccount', {
+      result = await recoveryAccount({
         mobile: this.mobileNumber,
         mpin: newMpin,
         otp: this.otpController.text,
         fcm_token: userFcmToken(),
         device_id: userDeviceId(),
       });
-    } catch (error) {
-      if (__DEV__) console.log(`${this.constructor.name} request failed:`, error);
-      return;
     } finally {
       loader.close();
     }
-    if (isSuccess(answer)) {
+    if (result.kind === 'answered') {
       // The account and the MPIN typed here, now accepted by the server, are
       // kept even when the screen has gone meanwhile.
       box.write(StoreKey.userMobile, this.mobileNumber);
       box.write(StoreKey.userMpin, newMpin);
     }
     if (!this.mounted) return;
-    if (isSuccess(answer)) {
-      navigation.replaceAll('MpinVerificationView');
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
-    }
+    if (result.kind === 'answered') navigation.replaceAll('MpinVerificationView');
+    else if (result.kind === 'refused') void this.callWrongPopup(result.message);
+    else if (__DEV__ && result.kind === 'failed') console.log(`${this.constructor.name} request failed:`, result);
   }
 }

@@ -1,7 +1,7 @@
 import { navigation } from '../../navigation/navigation_service';
 import type { SetMpinArgs, VerifyOtpArgs } from '../../navigation/route_args';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { registerStep3 } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { formWithoutRules, TextController } from './text_controller';
@@ -40,18 +40,15 @@ export class SetMpinViewState extends ScreenState<SetMpinArgs> {
 
   private async sendMpinStep(): Promise<void> {
     const { mobile, username } = this.routeArguments;
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('register-step3', { mobile: textForm(mobile) }),
-    );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
+    const outcome = await this.request(() => registerStep3({ mobile: textForm(mobile) }));
+    if (outcome.kind === 'answered') {
       navigation.push('VerifyOtpView', {
         mobile: textForm(mobile),
         username: textForm(username),
         mpin: this.mpinController.text,
       } satisfies VerifyOtpArgs);
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
+    } else if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
     }
   }
 }

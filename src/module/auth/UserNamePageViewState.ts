@@ -1,7 +1,7 @@
 import { navigation } from '../../navigation/navigation_service';
 import type { SetMpinArgs, UserNameArgs } from '../../navigation/route_args';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { registerStep2 } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { formWithoutRules, TextController } from './text_controller';
 
@@ -22,12 +22,11 @@ export class UserNamePageViewState extends ScreenState<UserNameArgs> {
 
   async userRegistrationCheckApi(): Promise<void> {
     const username = this.usernameController.text;
-    const answer = await this.request(() => new ApiProviders().postRequest('register-step2', { username }));
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
+    const outcome = await this.request(() => registerStep2({ username }));
+    if (outcome.kind === 'answered') {
       navigation.push('SetMpinView', { mobile: textForm(this.routeArguments.mobile), username } satisfies SetMpinArgs);
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
+    } else if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
     }
   }
 }

@@ -2,8 +2,8 @@ import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
 import type { VerifyOtpArgs } from '../../navigation/route_args';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import { registerStep4 } from '../../services/endpoints/auth';
+import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { RequestGate } from './request_gate';
 import { OtpResend } from './resend_countdown';
@@ -73,8 +73,8 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
     const mobile = textForm(this.routeArguments.mobile);
     const username = textForm(this.routeArguments.username);
     const mpin = textForm(this.routeArguments.mpin);
-    const answer = await this.request(() =>
-      new ApiProviders().postRequest('register-step4', {
+    const outcome = await this.request(() =>
+      registerStep4({
         mobile,
         username,
         mpin,
@@ -84,17 +84,18 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
         device_info: userDeviceInfo(),
       }),
     );
-    if (answer === undefined) return;
-    if (isSuccess(answer)) {
-      box.write(StoreKey.userToken, textForm(fieldOf(answer, 'token')));
+    if (outcome.kind === 'refused') {
+      void this.callWrongPopup(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'answered') {
+      box.write(StoreKey.userToken, outcome.record.token);
       box.write(StoreKey.userMobile, mobile);
       box.write(StoreKey.userName, username);
       // The MPIN the player chose on the previous screen, now accepted.
       box.write(StoreKey.userMpin, mpin);
       box.write(StoreKey.userLoginSession, 'true');
       navigation.replaceAll('BottomNavigationview');
-    } else {
-      void this.callWrongPopup(fieldOf(answer, 'message'));
     }
   }
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiProviders } from '../../services/api_providers';
-import { fieldOf, isSuccess } from '../../services/text_form';
+import { forgetMpinOtpSend } from '../../services/endpoints/auth';
 import type { ScreenState } from '../screen_state';
 
 /** How long the player waits before a new code may be asked for. */
@@ -49,11 +48,6 @@ export class ResendCountdown {
   }
 }
 
-/** Asks the server to send a new OTP to a number (the same request whichever screen asks). */
-export function sendOtpTo(mobile: string): Promise<unknown> {
-  return new ApiProviders().postRequest('forget-mpin-otpsend', { mobile });
-}
-
 /**
  * What an answer to a resend does: `restart` starts the countdown again when
  * a new code was sent and shows the server's message when it was refused;
@@ -76,12 +70,9 @@ export class OtpResend {
   ) {}
 
   async send(): Promise<void> {
-    const answer = await this.screen.request(() => sendOtpTo(this.mobile()));
-    if (answer === undefined || this.rule === 'quiet') return;
-    if (isSuccess(answer)) {
-      this.countdown.start();
-    } else {
-      void this.screen.callWrongPopup(fieldOf(answer, 'message'));
-    }
+    const outcome = await this.screen.request(() => forgetMpinOtpSend({ mobile: this.mobile() }));
+    if (this.rule === 'quiet') return;
+    if (outcome.kind === 'answered') this.countdown.start();
+    else if (outcome.kind === 'refused') void this.screen.callWrongPopup(outcome.message);
   }
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { box } from '../../local_storage/box';
 import { StoreKey } from '../../local_storage/accessors';
-import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
-import { fieldOf, isSuccess } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { changeMpin } from '../../services/endpoints/auth';
+import type { Acknowledgement } from '../../services/records';
 import { TextController } from '../auth/text_controller';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
@@ -91,28 +91,18 @@ export class ChangeMPinViewState extends ScreenState {
   }
 
   private async sendChange(): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A screen that went while the check ran sends nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
     const body = { old_mpin: this.oldMpinController.text, new_mpin: this.newMpinController.text };
-    let answer: JsonAnswer | undefined;
-    try {
-      answer = await new ApiProviders().jsonRequest('POST', 'change-mpin', body);
-    } catch (error) {
-      if (__DEV__) console.log('ChangeMPinViewState change failed:', error);
-    }
-    // A 401 has ended the session already.
-    if (answer?.status === 401) return;
-    const changed = answer?.status === 200 && isSuccess(answer.data);
     // The server holds the new MPIN now: the fingerprint sign-in must send it,
     // even when the player has left this screen meanwhile.
-    if (changed) box.write(StoreKey.userMpin, body.new_mpin);
-    if (!this.mounted) return;
-    if (changed) {
+    const saveChanged = (result: ApiResult<Acknowledgement>) => {
+      if (result.kind === 'answered') box.write(StoreKey.userMpin, body.new_mpin);
+    };
+    // No loader covers this screen while the change is out.
+    const outcome = await this.request(() => changeMpin(body), saveChanged, { loader: false });
+    // Offline, gone, or a 401 that has ended the session already.
+    if (outcome.kind === 'offline' || outcome.kind === 'gone' || outcome.kind === 'session-lost') return;
+    saveChanged(outcome);
+    if (outcome.kind === 'answered') {
       runInAction(() => {
         this.oldMpinController.setText('');
         this.newMpinController.setText('');
@@ -123,8 +113,7 @@ export class ChangeMPinViewState extends ScreenState {
       this.newMpinFocusNode.unfocus();
     }
     this.closeScreen();
-    if (answer?.status !== 200) return;
-    const message = fieldOf(answer.data, 'message');
-    void (changed ? this.callSuccessPopup(message) : this.callWrongPopup(message));
+    if (outcome.kind === 'answered') void this.callSuccessPopup(outcome.record.message);
+    else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
   }
 }

@@ -10,7 +10,8 @@ import { jackportJodiDigitMax, jackportJodiDigitMin } from '../../local_storage/
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
 import { FamilyHeaderRow } from '../home/FamilyPageParts';
-import { bettableExactCase, type MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
+import { bettableExactCase } from '../home/records';
 import { DrumoJackpotPageState } from './DrumoJackpotPageState';
 
 const black = '#000000';

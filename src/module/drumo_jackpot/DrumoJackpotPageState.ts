@@ -7,7 +7,8 @@ import { textForm } from '../../services/text_form';
 import { openFamilyClosedDialog } from '../home/family_dialogs';
 import { MarketFamilyPageState } from '../home/family_page_state';
 import { shortColumn } from '../home/home_dialogs';
-import { jackpotRateChartTable, type MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
+import { jackpotRateChartTable } from '../home/records';
 
 /** The screens the jackpot page opens, by route name. */
 export const jackpotRoutes = {

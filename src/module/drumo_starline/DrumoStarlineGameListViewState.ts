@@ -1,4 +1,4 @@
-import type { MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
 import { gameListRows } from '../main_market/game_list';
 import { FixedGameListState } from '../main_market/game_list_state';
 

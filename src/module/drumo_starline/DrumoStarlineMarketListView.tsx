@@ -19,7 +19,8 @@ import {
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
 import { FamilyHeaderRow } from '../home/FamilyPageParts';
-import { bettableExactCase, type MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
+import { bettableExactCase } from '../home/records';
 import { DrumoStarlineMarketListViewState } from './DrumoStarlineMarketListViewState';
 
 const black = '#000000';

@@ -10,7 +10,8 @@ import { homeScreenMarquee, supportWhatsAppNumber, supportWhatsAppNumberFirst } 
 import { textForm } from '../../services/text_form';
 import { HomeMarquee, marqueeText } from './HomeMarquee';
 import { homeRoutes, PellixHomePageState } from './PellixHomePageState';
-import { bettable, type MarketRow } from './records';
+import type { MarketRow } from '../../services/records';
+import { bettable } from './records';
 
 const whatsAppImage = require('../../../assets/images/whatsapp.png');
 

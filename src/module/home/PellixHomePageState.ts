@@ -6,13 +6,23 @@ import { formatTimeToAmPm } from '../../custom_widget/time_format';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { navigation } from '../../navigation/navigation_service';
 import type { OverlayHandle } from '../../overlays/overlay_service';
-import { ApiProviders } from '../../services/api_providers';
+import type { ApiResult } from '../../services/api_outcome';
+import {
+  appSettings,
+  mainMarketList,
+  mainMarketRateChart,
+  notificationCount,
+  profileInactive,
+  updateFcmToken,
+  userProfile,
+} from '../../services/endpoints/home';
 import { lockSession } from '../../services/lock_session';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { MarketRow, UserProfile } from '../../services/records';
+import { finiteNumber, scalarOr, textForm, wholeNumber } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
-import { copyRateChart, profileInactive, storable, writeUnchanged } from './rate_chart';
-import { bettable, dataObject, mainMarketRateChartTable, marketRows, type MarketRow } from './records';
+import { copyRateChart, writeUnchanged } from './rate_chart';
+import { bettable, mainMarketRateChartTable } from './records';
 
 /** The screens the home page opens, by route name. */
 export const homeRoutes = {
@@ -25,13 +35,9 @@ export const homeRoutes = {
 export const defaultWithdrawMin = 10;
 export const defaultWithdrawMax = 500;
 
-/** A whole decimal number (optional sign, digits only), or undefined. */
-function wholeNumber(text: string): bigint | undefined {
-  return /^[+-]?\d+$/.test(text) ? BigInt(text) : undefined;
-}
-
-function logFailure(step: string, error: unknown): void {
-  if (__DEV__) console.log(`PellixHomePage ${step} failed:`, error);
+/** Each step of the chain keeps its failures to the debug log. */
+function logFailure(step: string, result: ApiResult<unknown>): void {
+  if (__DEV__ && result.kind === 'failed') console.log(`PellixHomePage ${step} failed:`, result);
 }
 
 /**
@@ -132,61 +138,50 @@ export class PellixHomePageState extends ScreenState {
 
   /** The support numbers, the marquee and the update check. */
   async settingApi(): Promise<void> {
-    try {
-      const answer = await new ApiProviders().getRequest('app-setting-list');
-      if (!isSuccess(answer)) return;
-      // Without its settings object the answer says nothing: what is stored stays.
-      const data = dataObject(answer);
-      if (data === undefined) return;
-      box.write(StoreKey.supportWhatsAppNumber, textForm(fieldOf(data, 'whatsapp_Number')));
-      box.write(StoreKey.supportWhatsAppNumberFirst, textForm(fieldOf(data, 'whatsapp_Number_first')));
-      box.write(StoreKey.homeScreenMarquee, textForm(fieldOf(data, 'home_screen_marquee')));
-      this.rebuild();
+    const result = await appSettings();
+    logFailure('settingApi', result);
+    if (result.kind !== 'answered') return;
+    const settings = result.record;
+    box.write(StoreKey.supportWhatsAppNumber, settings.whatsapp_Number);
+    box.write(StoreKey.supportWhatsAppNumberFirst, settings.whatsapp_Number_first);
+    box.write(StoreKey.homeScreenMarquee, settings.home_screen_marquee);
+    this.rebuild();
 
-      const latest = wholeNumber(textForm(fieldOf(data, 'apk_version')));
-      const installed = wholeNumber(appBuildNumber());
-      if (latest !== undefined && installed !== undefined && latest > installed) this.updateRequired = true;
-    } catch (error) {
-      logFailure('settingApi', error);
-    }
+    const latest = settings.apk_version;
+    const installed = wholeNumber(appBuildNumber());
+    if (latest !== undefined && installed !== undefined && latest > installed) this.updateRequired = true;
   }
 
   /** The player's profile, copied into the store. */
   async userprofileApi(): Promise<void> {
-    try {
-      const answer = await new ApiProviders().getRequest('profile-usser');
-      if (!isSuccess(answer)) return;
-      // An answer without the profile object would write "null" over the
-      // player's identity and reset the withdrawal limits: it is no profile.
-      const profile = dataObject(answer);
-      if (profile === undefined) return;
-      this.copyProfile(profile);
-      this.rebuild();
-      if (profileInactive(profile)) this.inactive = true;
-    } catch (error) {
-      logFailure('userprofileApi', error);
-    }
+    const result = await userProfile();
+    logFailure('userprofileApi', result);
+    if (result.kind !== 'answered') return;
+    const profile = result.record;
+    this.copyProfile(profile);
+    this.rebuild();
+    if (profileInactive(profile)) this.inactive = true;
   }
 
   /** Copies the profile in its fixed order; a `credit` that is no number ends the copying there. */
-  private copyProfile(profile: unknown): void {
-    box.write(StoreKey.userId, textForm(fieldOf(profile, 'user_id')));
-    box.write(StoreKey.userAppId, textForm(fieldOf(profile, 'app_id')));
-    box.write(StoreKey.userMobile, textForm(fieldOf(profile, 'mobile')));
-    box.write(StoreKey.userName, textForm(fieldOf(profile, 'username')));
+  private copyProfile(profile: UserProfile): void {
+    box.write(StoreKey.userId, profile.user_id);
+    box.write(StoreKey.userAppId, profile.app_id);
+    box.write(StoreKey.userMobile, profile.mobile);
+    box.write(StoreKey.userName, profile.username);
 
-    const manage = textForm(fieldOf(profile, 'withdraw_manage'));
+    const manage = profile.withdraw_manage;
     box.write(StoreKey.userWithdrawManage, manage);
     if (manage.toLowerCase() === 'yes') {
-      writeUnchanged(StoreKey.userWithdrawMin, fieldOf(profile, 'withdraw_min'));
-      writeUnchanged(StoreKey.userWithdrawMax, fieldOf(profile, 'withdraw_max'));
+      writeUnchanged(StoreKey.userWithdrawMin, profile.withdraw_min);
+      writeUnchanged(StoreKey.userWithdrawMax, profile.withdraw_max);
     } else {
       box.write(StoreKey.userWithdrawMin, defaultWithdrawMin);
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);
     }
 
-    const credit = fieldOf(profile, 'credit');
-    if (typeof credit !== 'number' || !Number.isFinite(credit)) return;
+    const credit = finiteNumber(profile.credit);
+    if (credit === undefined) return;
     box.write(StoreKey.userCredit, credit);
     box.write(StoreKey.suppornotificationCount, 0);
   }
@@ -194,24 +189,16 @@ export class PellixHomePageState extends ScreenState {
   /** Hands the server this device's push token; skipped once the page is gone. */
   async userFcmTokenUpdateApi(): Promise<void> {
     if (this.disposed) return;
-    try {
-      await new ApiProviders().postRequest('update-fcm-token', { fcm_token: userFcmToken() });
-    } catch (error) {
-      logFailure('userFcmTokenUpdateApi', error);
-    }
+    logFailure('userFcmTokenUpdateApi', await updateFcmToken({ fcm_token: userFcmToken() }));
   }
 
   /** The main markets: a successful answer replaces the cards, anything else keeps them. */
   async mainMarketApi(): Promise<void> {
-    try {
-      const answer = await new ApiProviders().getRequest('main-market-list');
-      if (__DEV__) console.log(`Main Market ${textForm(answer)}`);
-      if (!isSuccess(answer)) return;
-      const rows = marketRows(fieldOf(answer, 'data'));
-      if (rows !== undefined) runInAction(() => (this.markets = rows));
-    } catch (error) {
-      logFailure('mainMarketApi', error);
-    }
+    const result = await mainMarketList();
+    logFailure('mainMarketApi', result);
+    if (result.kind !== 'answered') return;
+    const rows = result.record;
+    runInAction(() => (this.markets = rows));
   }
 
   /**
@@ -220,27 +207,20 @@ export class PellixHomePageState extends ScreenState {
    * its row.
    */
   async mainMarketRateChartApi(): Promise<void> {
-    try {
-      const answer = await new ApiProviders().getRequest('main-market-gameRate-list');
-      if (!isSuccess(answer)) return;
-      copyRateChart(fieldOf(answer, 'data'), mainMarketRateChartTable, 'stop');
-      this.rebuild();
-    } catch (error) {
-      logFailure('mainMarketRateChartApi', error);
-    }
+    const result = await mainMarketRateChart();
+    logFailure('mainMarketRateChartApi', result);
+    if (result.kind !== 'answered') return;
+    copyRateChart(result.record, mainMarketRateChartTable, 'stop');
+    this.rebuild();
   }
 
   /** The count that the app bar's bell shows. */
   async notificationCountApi(): Promise<void> {
-    try {
-      const answer = await new ApiProviders().getRequest('notifiaction-list');
-      if (!isSuccess(answer)) return;
-      const total = fieldOf(answer, 'totalRecords');
-      box.write(StoreKey.suppornotificationCount, storable(total) ? total : 0);
-      this.rebuild();
-    } catch (error) {
-      logFailure('notificationCountApi', error);
-    }
+    const result = await notificationCount();
+    logFailure('notificationCountApi', result);
+    if (result.kind !== 'answered') return;
+    box.write(StoreKey.suppornotificationCount, scalarOr(result.record.totalRecords, 0));
+    this.rebuild();
   }
 
   /** The starline or jackpot button: opens that page and refreshes when it returns. */

@@ -2,19 +2,20 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
-import { ApiProviders } from '../../services/api_providers';
+import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '../../services/endpoints/families';
+import { profileInactive, userProfile } from '../../services/endpoints/home';
 import { lockSession } from '../../services/lock_session';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { MarketRow, NotificationSwitch, RateChartTable } from '../../services/records';
 import { ScreenState } from '../screen_state';
-import { copyRateChart, profileInactive, type RateChartTable } from './rate_chart';
-import { bettableExactCase, dataObject, marketRows, type MarketRow } from './records';
+import { copyRateChart } from './rate_chart';
+import { bettableExactCase } from './records';
 
 /** What sets one market family's page apart from the other's. */
 export interface MarketFamilyConfig {
   /** The profile field that holds the family's notification switch, also the request's `type`. */
-  notificationType: string;
-  marketListPath: string;
-  rateChartPath: string;
+  notificationType: NotificationSwitch;
+  marketListPath: FamilyMarketListPath;
+  rateChartPath: FamilyRateChartPath;
   rateChartTable: RateChartTable;
   /** The game list a bettable market opens. */
   gameListRoute: 'DrumoStarlineGameListView' | 'JackpotGameListView';
@@ -72,29 +73,26 @@ export abstract class MarketFamilyPageState extends ScreenState {
 
   /** Reads the family's switch from the profile; an account switched off ends the session. */
   async userprofileApi(): Promise<void> {
-    const answer = await this.request(() => new ApiProviders().getRequest('profile-usser'));
-    if (!isSuccess(answer)) return;
+    const outcome = await this.request(userProfile);
     // No profile object, no switch value: the switch keeps its position.
-    const profile = dataObject(answer);
-    if (profile === undefined) return;
-    this.setNotifyOn(textForm(fieldOf(profile, this.family.notificationType)).toLowerCase() === 'on');
+    if (outcome.kind !== 'answered') return;
+    const profile = outcome.record;
+    this.setNotifyOn(profile[this.family.notificationType].toLowerCase() === 'on');
     if (profileInactive(profile)) lockSession();
   }
 
   /** Copies the family's rate chart into its limit keys; a game missing from it ends the copying. */
   async loadRateChart(): Promise<void> {
-    const answer = await this.request(() => new ApiProviders().getRequest(this.family.rateChartPath));
-    if (!isSuccess(answer)) return;
-    copyRateChart(fieldOf(answer, 'data'), this.family.rateChartTable, 'empty');
+    const outcome = await this.request(() => familyRateChart(this.family.rateChartPath));
+    if (outcome.kind !== 'answered') return;
+    copyRateChart(outcome.record, this.family.rateChartTable, 'empty');
     this.rebuild();
   }
 
   /** Replaces the markets with a successful answer's list; anything else keeps them. */
   async loadMarkets(): Promise<void> {
-    const answer = await this.request(() => new ApiProviders().getRequest(this.family.marketListPath));
-    if (!isSuccess(answer)) return;
-    const rows = marketRows(fieldOf(answer, 'data'));
-    if (rows !== undefined) this.setMarkets(rows);
+    const outcome = await this.request(() => familyMarketList(this.family.marketListPath));
+    if (outcome.kind === 'answered') this.setMarkets(outcome.record);
   }
 
   /** The player flipped the switch: it moves at once, and the server hears of it. */
@@ -109,14 +107,21 @@ export abstract class MarketFamilyPageState extends ScreenState {
    * which sets the switch to the server's value.
    */
   async updateNotificationApi(status: string): Promise<void> {
-    const answer = await this.request(() =>
-      new ApiProviders().jsonRequest('POST', 'update-notification', { type: this.family.notificationType, status }),
-    );
-    if (answer === undefined || answer.status === 401) return;
-    if (answer.status === 200) {
-      const message = textForm(answer.data?.message);
-      if (isSuccess(answer.data)) void this.callSuccessPopup(message);
-      else void this.callWrongPopup(message);
+    const outcome = await this.request(() => updateNotification({ type: this.family.notificationType, status }));
+    switch (outcome.kind) {
+      case 'answered':
+        void this.callSuccessPopup(outcome.record.message);
+        break;
+      case 'refused':
+        void this.callWrongPopup(outcome.message);
+        break;
+      case 'failed':
+        // Without an answer the server's switch is unknown: the player's position stays.
+        if (outcome.status === undefined) return;
+        break;
+      default:
+        // Offline, gone, or a 401 that has ended the session already.
+        return;
     }
     void this.userprofileApi();
   }

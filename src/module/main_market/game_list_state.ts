@@ -2,7 +2,7 @@ import { customCheckInternetConnection } from '../../custom_widget/connectivity_
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
 import type { BetScreenArg } from '../../navigation/route_args';
-import type { MarketRow } from '../home/records';
+import type { MarketRow } from '../../services/records';
 import { ScreenState } from '../screen_state';
 import type { GameListEntry, GameListRow } from './game_list';
 

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../App_language/current_language';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { box } from '../../local_storage/box';
@@ -10,8 +9,11 @@ import { navigation, routeObserver } from '../../navigation/navigation_service';
 import type { BottomNavigationviewArg, ChatViewArg } from '../../navigation/route_args';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import { ApiProviders, type JsonAnswer } from '../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../services/text_form';
+import type { ApiResult } from '../../services/api_outcome';
+import { notificationCount } from '../../services/endpoints/home';
+import { activeChat, userChatCount } from '../../services/endpoints/shell';
+import type { ActiveChatRow } from '../../services/records';
+import { scalarOrText, textForm } from '../../services/text_form';
 import {
   activeChatOutcome,
   openChatView,
@@ -124,23 +126,10 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The unread notifications, kept in the store for the app bar's bell. */
   async notificationCountApi(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await new ApiProviders().getRequest('notifiaction-list');
-    } catch (error) {
-      if (__DEV__) console.log('BottomNavigationviewState notification count failed:', error);
-      return;
-    }
-    if (!isSuccess(answer)) return;
-    const total = fieldOf(answer, 'totalRecords');
-    box.write(
-      StoreKey.suppornotificationCount,
-      total === undefined || total === null
-        ? 0
-        : typeof total === 'string' || typeof total === 'number' || typeof total === 'boolean'
-          ? total
-          : textForm(total),
-    );
+    const result = await notificationCount();
+    if (__DEV__ && result.kind === 'failed') console.log('BottomNavigationviewState notification count failed:', result);
+    if (result.kind !== 'answered') return;
+    box.write(StoreKey.suppornotificationCount, scalarOrText(result.record.totalRecords, 0));
   }
 
   /** The unread support chat messages, for the support tab's badge. */
@@ -152,24 +141,13 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
 
   /** The support tab's action: the player's open chat, or the query-type dialog when none is open. */
   async checkChatApi(): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A shell that went while the check ran asks nothing and opens nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    let answer: JsonAnswer;
-    try {
-      answer = await requestActiveChat();
-    } catch (error) {
-      if (__DEV__) console.log('BottomNavigationviewState active chat failed:', error);
-      return;
-    }
-    // A 401 has ended the session already (the MPIN screen is the only
-    // screen); other statuses show nothing.
-    if (!this.mounted) return;
-    const outcome = activeChatOutcome(answer);
+    // No loader covers the shell while the chat is asked for.
+    const result = await this.request(requestActiveChat, undefined, { loader: false });
+    // Offline (the no-network popup shows) or gone: nothing more. A 401 has
+    // ended the session already (the MPIN screen is the only screen); other
+    // statuses show nothing.
+    if (result.kind === 'offline' || result.kind === 'gone') return;
+    const outcome = activeChatOutcome(result);
     if (outcome === 'dialog') this.customerSupportDialog();
     else if (outcome !== undefined) openChatView(outcome.chat, this.themeController.isDarkMode);
   }

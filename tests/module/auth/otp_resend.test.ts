@@ -1,13 +1,14 @@
 import { OtpResend, resendSeconds, type ResendAnswerRule, type ResendScreen } from '../../../src/module/auth/resend_countdown';
 import { ApiProviders, type JsonValue } from '../../../src/services/api_providers';
+import type { ApiResult, RequestOutcome } from '../../../src/services/api_outcome';
 
-/** A screen whose request hands back `answer` (undefined: offline, failed or gone) and records its popups. */
+/** A screen whose request hands back what was sent (or, with no answer, a failure) and records its popups. */
 function fakeScreen(answer: unknown) {
   const popups: unknown[] = [];
   const screen: ResendScreen = {
-    request: async <T,>(send: () => Promise<T>) => {
+    request: async <T,>(send: () => Promise<ApiResult<T>>): Promise<RequestOutcome<T>> => {
       const sent = await send();
-      return answer === undefined ? undefined : (sent as T);
+      return answer === undefined ? { kind: 'failed', error: new Error('no answer') } : sent;
     },
     callWrongPopup: async (message: unknown) => {
       popups.push(message);

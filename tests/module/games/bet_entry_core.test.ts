@@ -4,7 +4,7 @@ import { overlays } from '../../../src/overlays/overlay_service';
 import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
 import type { HttpRequest } from '../../../src/platform/http/types';
-import type { MarketRow } from '../../../src/module/home/records';
+import type { MarketRow } from '../../../src/services/records';
 import {
   BetEntryCore,
   betScreenConfig,

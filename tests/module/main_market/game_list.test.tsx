@@ -3,7 +3,7 @@ import type { RouteTable } from '../../../src/navigation/AppNavigator';
 import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '../../../src/module/main_market/MainMarketGameListViewState';
 import type { BetScreenArg } from '../../../src/navigation/route_args';
-import type { MarketRow } from '../../../src/module/home/records';
+import type { MarketRow } from '../../../src/services/records';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';

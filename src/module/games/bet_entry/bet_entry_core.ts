@@ -9,11 +9,11 @@ import { box } from '../../../local_storage/box';
 import { StoreKey } from '../../../local_storage/accessors';
 import { defaultMaxPoints, defaultMinPoints, pointLimits, type LimitStem } from '../../../local_storage/limits';
 import type { OverlayHandle } from '../../../overlays/overlay_service';
-import { ApiProviders, type ApiAnswer, type JsonAnswer } from '../../../services/api_providers';
-import { fieldOf, isSuccess, textForm } from '../../../services/text_form';
+import { betPlace } from '../../../services/endpoints/bets';
+import { limitValue, textForm } from '../../../services/text_form';
+import type { MarketRow } from '../../../services/records';
 import type { BetScreenArg, MarketFamily } from '../../../navigation/route_args';
 import type { ScreenPart } from '../../../navigation/view_state';
-import type { MarketRow } from '../../home/records';
 import { BetSlip, type SentBets } from './bet_slip';
 
 /** The few things that set one bet screen apart from the others. */
@@ -82,25 +82,8 @@ export interface BetScreenHost {
   callWrongPopup(message: unknown): Promise<void>;
 }
 
-/** A stored limit as an integer: whole numbers and texts of digits count; anything else keeps the default. */
-export function limitValue(stored: unknown, fallback: number): number {
-  if (typeof stored === 'number') return Number.isSafeInteger(stored) ? stored : fallback;
-  if (typeof stored === 'string' && /^[+-]?\d+$/.test(stored)) {
-    const value = Number(stored);
-    return Number.isSafeInteger(value) ? value : fallback;
-  }
-  return fallback;
-}
-
-/** A wallet balance from an answer as a real number, or undefined when it is not one. */
-export function creditValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
+/** Read here by every bet screen's limits; the rule itself is the app's one reading of stored values. */
+export { limitValue };
 
 /** The session a chooser screen starts in on a main market. */
 export function startSession(row: MarketRow): 'open' | 'close' {
@@ -335,31 +318,26 @@ export class BetEntryCore implements ScreenPart {
     const sent = this.slip.snapshot();
     const body = this.betPlaceRequest(sent);
     runInAction(() => (this.submitting = true));
-    let answer: JsonAnswer;
-    try {
-      answer = await new ApiProviders().jsonRequest('POST', 'bet-place', body);
-    } catch (error) {
-      if (__DEV__) console.log('bet-place failed:', error);
-      runInAction(() => (this.submitting = false));
-      this.failed();
-      return;
-    }
+    const result = await betPlace(body);
     runInAction(() => (this.submitting = false));
-    // 401: the session has been ended and the MPIN screen stands alone.
-    if (answer.status === 401) return;
-    const data = answer.data;
-    if (answer.status !== 200 || data === null || typeof data !== 'object' || Array.isArray(data)) {
-      this.failed();
-      return;
-    }
-    if (isSuccess(data)) {
-      const credit = creditValue(fieldOf(data, 'user'));
-      if (credit !== undefined) box.write(StoreKey.userCredit, credit);
-      if (!this.screen.mounted) return;
-      this.finishPlaced(sent);
-      void this.screen.callSuccessPopup(fieldOf(data, 'message'));
-    } else if (this.screen.mounted) {
-      void this.screen.callWrongPopup((data as ApiAnswer).message);
+    switch (result.kind) {
+      case 'answered': {
+        const { user, message } = result.record;
+        if (user !== undefined) box.write(StoreKey.userCredit, user);
+        if (!this.screen.mounted) return;
+        this.finishPlaced(sent);
+        void this.screen.callSuccessPopup(message);
+        return;
+      }
+      case 'refused':
+        if (this.screen.mounted) void this.screen.callWrongPopup(result.message);
+        return;
+      case 'session-lost':
+        // The session has been ended and the MPIN screen stands alone.
+        return;
+      default:
+        if (__DEV__ && result.kind === 'failed') console.log('bet-place failed:', result);
+        this.failed();
     }
   }
 

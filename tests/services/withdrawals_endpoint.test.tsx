@@ -2,7 +2,7 @@ import { box } from '../../src/local_storage/box';
 import { httpTransport, type HttpTransport } from '../../src/platform/http';
 import { fetchTransport } from '../../src/platform/http/impl';
 import { ApiProviders } from '../../src/services/api_providers';
-import { withdrawRequestListRequest } from '../../src/services/withdraw_request_list';
+import { withdrawRequestList } from '../../src/services/endpoints/withdrawals';
 import { demoToken } from '../../sandbox/state';
 import type { WithdrawRequestRow } from '../../sandbox/withdraw_data';
 import { nodeHttpTransport } from '../support/node_http_transport';
@@ -36,6 +36,11 @@ function fiveRowsByTwo(): WithdrawRequestRow[] {
   return rows;
 }
 
+/** A row as the list shows it: every value as text (the amounts are numbers). */
+function shownRow(row: WithdrawRequestRow): Record<string, string> {
+  return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, String(value)]));
+}
+
 describe('the withdrawal request list', () => {
   test.each<[string, HttpTransport, string]>([
     // Android's and the browsers' fetch: the body stays behind, the query carries the page.
@@ -45,7 +50,7 @@ describe('the withdrawal request list', () => {
   ])('over %s asks for the page and gets that page back', async (_name, transport, rawBody) => {
     httpTransport.replace(transport);
     const rows = fiveRowsByTwo();
-    const answer = await withdrawRequestListRequest(2);
+    const answer = await withdrawRequestList(2);
     const [request] = sandbox.server.requestsTo('withdraw-request-list');
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/api/withdraw-request-list?page=2');
@@ -53,16 +58,16 @@ describe('the withdrawal request list', () => {
     expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
     expect(request.rawBody).toBe(rawBody);
     expect(answer).toEqual({
-      status: 200,
-      data: { success: '1', message: 'Withdraw request list', data: rows.slice(2, 4), totalNumberPage: 3 },
+      kind: 'answered',
+      record: { message: 'Withdraw request list', rows: rows.slice(2, 4).map(shownRow), totalNumberPage: 3 },
     });
   });
 
   test('the last page comes back short', async () => {
     httpTransport.replace(fetchTransport);
     const rows = fiveRowsByTwo();
-    const answer = await withdrawRequestListRequest(3);
-    expect(answer.data).toMatchObject({ data: rows.slice(4), totalNumberPage: 3 });
+    const answer = await withdrawRequestList(3);
+    expect(answer).toMatchObject({ kind: 'answered', record: { rows: rows.slice(4).map(shownRow), totalNumberPage: 3 } });
   });
 });
 

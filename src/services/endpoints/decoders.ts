@@ -1,0 +1,37 @@
+/** Record decoders that several endpoints share. */
+import { badData, type Decoder } from '../api_outcome';
+import type { Acknowledgement, MarketRow, RateChart, RateChartEntry } from '../records';
+import { dataObject, fieldOf, objectOf, scalarOf, textForm } from '../text_form';
+
+/** A success answer whose only use is its `message`, by its text form. */
+export const acknowledgement: Decoder<Acknowledgement> = (answer) => ({ message: textForm(answer.message) });
+
+/**
+ * The rows of a market list's `data`: an absent `data` is an empty list, a
+ * list keeps its object rows in order, and anything else is no list at all.
+ */
+export const marketRowsOf: Decoder<MarketRow[]> = (answer) => {
+  const data: unknown = answer.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) return badData;
+  return data.filter((row: unknown): row is MarketRow => objectOf(row) !== undefined);
+};
+
+/**
+ * A rate list's `data` object. A game given as null has no entry; any other
+ * entry keeps its `min` and `max` as sent (a value the store cannot keep as
+ * sent is none).
+ */
+export const rateChartOf: Decoder<RateChart> = (answer) => {
+  const data = dataObject(answer);
+  if (data === undefined) return badData;
+  const chart: Record<string, RateChartEntry> = {};
+  for (const [game, entry] of Object.entries(data)) {
+    if (entry === null || entry === undefined) continue;
+    Object.defineProperty(chart, game, {
+      value: { min: scalarOf(fieldOf(entry, 'min')), max: scalarOf(fieldOf(entry, 'max')) },
+      enumerable: true,
+    });
+  }
+  return chart;
+};

@@ -1,0 +1,165 @@
+/**
+ * The records the server's answers are decoded into, as the screens read
+ * them. Texts are held in their text form (a missing key reads "null"); a
+ * value that a reader stores as the server sent it stays a `ServerScalar`, so
+ * each reader still applies its own number rule.
+ */
+import type { JsonValue } from './json';
+import type { ServerScalar } from './text_form';
+
+export type { ServerScalar } from './text_form';
+
+/** The `data` object of `app-setting-list`: the server settings the home page keeps. */
+export interface AppSettings {
+  /** The first support WhatsApp number. */
+  whatsapp_Number: string;
+  /** The second support WhatsApp number ("" when there is none). */
+  whatsapp_Number_first: string;
+  /** The text of the home page's marquee. */
+  home_screen_marquee: string;
+  /** The newest build number of the app; undefined when the server gives no whole number. */
+  apk_version: bigint | undefined;
+}
+
+/**
+ * The `data` object of `profile-usser`. Every screen that reads it stores its
+ * own subset; the home page stores the most.
+ */
+export interface UserProfile {
+  user_id: string;
+  app_id: string;
+  mobile: string;
+  username: string;
+  /** Not read by the home page. */
+  mpin: string;
+  /** The wallet balance in rupees, as sent: the home page takes only a JSON number. */
+  credit: ServerScalar | undefined;
+  /** "yes" (compared lower-cased) when the player has own withdrawal limits. */
+  withdraw_manage: string;
+  withdraw_min: ServerScalar | undefined;
+  withdraw_max: ServerScalar | undefined;
+  /** "inactive" when the account is switched off. */
+  status: string;
+  main_notification: string;
+  game_notification: string;
+  drumostarline_notification: string;
+  drumojacport_notification: string;
+}
+
+/** The profile's notification switches, each "on" or "off" by the server. */
+export type NotificationSwitch =
+  | 'main_notification'
+  | 'game_notification'
+  | 'drumostarline_notification'
+  | 'drumojacport_notification';
+
+/**
+ * One market of a market list, handed on unchanged from the market card to
+ * the game list and the bet screens. Times are "HH:mm" on the 24-hour clock.
+ */
+export interface MarketRow {
+  market_id?: JsonValue;
+  market_name?: JsonValue;
+  result?: JsonValue;
+  /** "open" while the market takes bets. */
+  betStatus?: JsonValue;
+  betStatusMsg?: JsonValue;
+  /** "open" while the open session still takes bets. */
+  openstatus?: JsonValue;
+  /** Last bid time of the open session. */
+  open_time?: JsonValue;
+  /** Last bid time of the close session. */
+  close_time?: JsonValue;
+  open_result_time?: JsonValue;
+  close_result_time?: JsonValue;
+  [other: string]: JsonValue | undefined;
+}
+
+/** The smallest and largest number of points one bet of a game may carry, as sent. */
+export interface RateChartEntry {
+  min: ServerScalar | undefined;
+  max: ServerScalar | undefined;
+}
+
+/** A rate list's `data`: game name → its limits. A game the chart leaves out, or gives as null, has no entry. */
+export type RateChart = Readonly<Record<string, RateChartEntry | undefined>>;
+
+/** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
+export type RateChartTable = readonly (readonly [gameName: string, keyStem: string])[];
+
+/** The answer of `notifiaction-list` as the bell's count reads it: `totalRecords` as sent. */
+export interface NotificationCount {
+  totalRecords: JsonValue | undefined;
+}
+
+/** One element of the `data` list of `active-chat`: the topic of the player's open support chat. */
+export interface ActiveChatRow {
+  type: string;
+}
+
+/** What `Verify-mpin` says of an MPIN it did not refuse. */
+export type SignInAnswer =
+  /** Signed in (`success` "1"): the session's token, by its text form. */
+  | { result: 'signed-in'; token: string }
+  /** The account is blocked (`success` "2"): the server's message and the support number, as sent. */
+  | { result: 'blocked'; message: JsonValue | undefined; supportNumber: JsonValue | undefined };
+
+/** What `register-step1` says of a mobile number it did not refuse. */
+export type NumberCheck =
+  /** The number has an MPIN: the player signs in with it. */
+  | 'has-mpin'
+  /** A new number: the registration goes on. */
+  | 'new'
+  /** The number's account must be recovered first (`success` "3"). */
+  | 'recover';
+
+/** The answer of `register-step4`: the new session's token, by its text form. */
+export interface Registration {
+  token: string;
+}
+
+/** The answer of `bet-place` that placed the bets. */
+export interface BetPlaceResponse {
+  /** The server's `message`, as sent. */
+  message: JsonValue | undefined;
+  /** The wallet balance after the bets, a real number; undefined when the answer gives none. */
+  user: number | undefined;
+}
+
+/** One withdrawal request of `withdraw-request-list`; every value is shown by its text form. */
+export interface WithdrawRequestRow {
+  _id: string;
+  date_time: string;
+  status: string;
+  amount: string;
+  account_number: string;
+  account_holder_name: string;
+  bank_name: string;
+  ifsc_code: string;
+}
+
+/** One page of `withdraw-request-list`. */
+export interface WithdrawRequestPage {
+  /** The server's `message`, by its text form. */
+  message: string;
+  rows: WithdrawRequestRow[];
+  /** The last page: `totalNumberPage`, 1 when absent. */
+  totalNumberPage: number;
+}
+
+/** A success answer whose only content is its `message`, by its text form. */
+export interface Acknowledgement {
+  message: string;
+}
+
+/** The body of `bet-place`: the whole bet list of one screen, with its totals. */
+export interface BetPlaceRequest {
+  /** The market's id by its text form. */
+  market_id: string;
+  game_session: string;
+  market_type: string;
+  total_bids: number;
+  total_bet_amount: number;
+  /** The entries in the list's order, each with its keys in their order. */
+  bet_list: readonly object[];
+}
