@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { openPhonePage } from './support/browser';
 import { saveScreenshot, signIn } from './support/flows';
 import { typeInto } from './support/input';
@@ -65,5 +67,25 @@ test('the theme switch lands on the home tab in dark', async () => {
   });
   expect(background).toBe('rgb(43, 42, 42)');
   await saveScreenshot(page, 'home-dark');
+  expect(errors).toEqual([]);
+});
+
+test('the icons are drawn with their own glyphs from the icon font', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  // The code points as the icon font itself defines them.
+  const glyphs = JSON.parse(
+    readFileSync(
+      path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+      'utf8',
+    ),
+  ) as Record<string, number>;
+  await expect(page.getByTestId('menu-button').innerText()).resolves.toBe(String.fromCodePoint(glyphs.menu));
+  const market = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open')!;
+  await page.getByTestId(`play-game-${market.market_id}`).click();
+  await page.getByTestId('MainMarketGameListView').getByTestId('back-button').waitFor();
+  await expect(page.getByTestId('MainMarketGameListView').getByTestId('back-button').innerText()).resolves.toBe(
+    String.fromCodePoint(glyphs['arrow-left']),
+  );
   expect(errors).toEqual([]);
 });

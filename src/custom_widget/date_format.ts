@@ -11,11 +11,35 @@
  * `UTCDate`, which is a `Date` whose fields, and so whatever is written from
  * it by pattern, are those of UTC.
  */
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
-import { UTCDate } from '@date-fns/utc';
+
+/** The date functions this file uses. */
+interface DateLibrary {
+  format: typeof import('date-fns/format').format;
+  isValid: typeof import('date-fns/isValid').isValid;
+  parse: typeof import('date-fns/parse').parse;
+  parseISO: typeof import('date-fns/parseISO').parseISO;
+  UTCDate: typeof import('@date-fns/utc').UTCDate;
+}
+
+let library: DateLibrary | undefined;
+
+/**
+ * The library, loaded when a date is first read or written rather than as
+ * the app starts: nothing on the way to the first screen needs it, and its
+ * readers and writers are many modules to set up.
+ */
+function dates(): DateLibrary {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  library ??= {
+    format: require('date-fns/format').format,
+    isValid: require('date-fns/isValid').isValid,
+    parse: require('date-fns/parse').parse,
+    parseISO: require('date-fns/parseISO').parseISO,
+    UTCDate: require('@date-fns/utc').UTCDate,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return library;
+}
 
 export type DatePattern =
   | 'dd-MM-yyyy'
@@ -46,6 +70,7 @@ function startingPoint(): Date {
 /** `text` read with `pattern` as local time, or undefined when it is not exactly a date in that pattern. */
 export function parseDate(text: string, pattern: DatePattern): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
+  const { format, isValid, parse } = dates();
   const date = parse(text, pattern, startingPoint());
   if (!isValid(date)) return undefined;
   return format(date, pattern) === text ? date : undefined;
@@ -53,6 +78,7 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
 
 /** `date` written with `pattern`: local fields for a `Date`, UTC fields for a `UTCDate`; "" for an invalid date. */
 export function formatDate(date: Date, pattern: DatePattern): string {
+  const { format, isValid } = dates();
   return isValid(date) ? format(date, pattern) : '';
 }
 
@@ -93,6 +119,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const [, , month, day, hour = '00', minute = '00', , , zone] = match;
   // Midnight at the end of a day (24:00) is ISO too, but no text the app reads uses it.
   if (Number(hour) > 23) return undefined;
+  const { isValid, parseISO, UTCDate } = dates();
   const date = parseISO(text);
   if (!isValid(date)) return undefined;
   if (zone !== undefined) return new UTCDate(date.getTime());
