@@ -91,6 +91,8 @@ function registerBackgroundHandler(): boolean {
  */
 export async function startUpSequence(): Promise<void> {
   const backgroundHandlerRegistered = registerBackgroundHandler();
+  // Nothing waits for the fonts: the texts that use them switch when they arrive.
+  void orFallback('Fonts', loadFonts, undefined);
   await loadStore();
   setCurrentLanguage(userChoiceLanguage());
   box.write(StoreKey.userDeviceId, await DeviceIdentifier.getDeviceId());
@@ -104,7 +106,6 @@ export async function startUpSequence(): Promise<void> {
   await orFallback('Opened messages', () => void push.onNotificationOpenedApp(() => {}), undefined);
   await orFallback('Foreground messages', () => void push.onMessage(PushNotifications.onForegroundMessage), undefined);
   await orFallback('Launching message', () => push.getInitialNotification(), null);
-  await orFallback('Fonts', loadFonts, undefined);
 }
 
 /**

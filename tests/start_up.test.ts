@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { currentLanguage, setCurrentLanguage } from '../src/App_language/current_language';
 import { box } from '../src/local_storage/box';
+import { loadFonts } from '../src/custom_widget/fonts';
 import { main, startUp, startUpSequence } from '../src/main';
 import { deviceInfo } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/fake';
@@ -49,12 +50,14 @@ beforeEach(() => {
   hostChannels.replace(logged('host', new FakeHostChannels(), log));
   pushMessaging.replace(logged('push', push, log));
   localNotifications.replace(logged('notes', new FakeLocalNotifications(), log));
+  jest.mocked(loadFonts).mockImplementation(async () => void log.push('fonts.load'));
 });
 
-test('a first start takes background messages at once, then prepares the store and registers for push messages, in order', async () => {
+test('a first start takes background messages at once, starts the fonts, then prepares the store and registers for push messages, in order', async () => {
   await startUpSequence();
   expect(log).toEqual([
     'push.setBackgroundMessageHandler',
+    'fonts.load',
     'host.invoke',
     'device.packageVersion',
     'device.androidBuild',

@@ -2,7 +2,7 @@ import { DefaultTheme as NavigationLight, DarkTheme as NavigationDark, type Them
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { darkModeBGColor, darkModeBoxColor, materialColors, white } from './colors';
 import { seedScheme } from './seed_scheme';
-import { hindFont } from '../custom_widget/fonts';
+import { fonts, hindFont } from '../custom_widget/fonts';
 
 /** The app's two themes: Material 3, one scheme generated from deep purple for both. */
 export interface AppTheme {
@@ -58,6 +58,14 @@ export const darkTheme: AppTheme = {
   inputFill: darkModeBoxColor,
 };
 
+/** The dark theme as drawn until the Hind faces have arrived: the platform's own font. */
+const darkThemeBeforeFonts: AppTheme = {
+  ...darkTheme,
+  paper: { ...darkTheme.paper, fonts: MD3DarkTheme.fonts },
+};
+
+/** The theme to draw; read inside an observer, so that the dark theme takes up Hind when it arrives. */
 export function appTheme(dark: boolean): AppTheme {
-  return dark ? darkTheme : lightTheme;
+  if (!dark) return lightTheme;
+  return fonts.hindLoaded ? darkTheme : darkThemeBeforeFonts;
 }

@@ -27,7 +27,7 @@ import type { RouteWithoutArg } from '../navigation/route_args';
 import { shareSheet } from '../platform/share_sheet';
 import { lockSession } from '../services/lock_session';
 import { textForm } from '../services/text_form';
-import { hindFont } from './fonts';
+import { hindFont, hindStyle } from './fonts';
 import type { ScaffoldKey } from './scaffold_key';
 import { themeController, type ThemeController } from './theme_controller';
 
@@ -88,7 +88,7 @@ const DrawerItem = observer(function DrawerItem({
   return (
     <Pressable testID={glyph.testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.item}>
       <View style={styles.itemSlot}>{mark}</View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.itemTitle, { color: colour }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.itemTitle, hindStyle(hindFont.medium), { color: colour }]}>
         {title}
       </Text>
     </Pressable>
@@ -188,10 +188,10 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
               <Image source={userImage} style={[styles.avatarImage, { tintColor: onCard }]} />
             </View>
             <View style={styles.who}>
-              <Text testID="drawer-user-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: onCard }]}>
+              <Text testID="drawer-user-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, hindStyle(hindFont.semiBold), { color: onCard }]}>
                 {textForm(userName())}
               </Text>
-              <Text testID="drawer-user-mobile" numberOfLines={1} ellipsizeMode="tail" style={[styles.mobile, { color: onCard }]}>
+              <Text testID="drawer-user-mobile" numberOfLines={1} ellipsizeMode="tail" style={[styles.mobile, hindStyle(hindFont.regular), { color: onCard }]}>
                 {textForm(userMobile())}
               </Text>
             </View>
@@ -216,15 +216,15 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
           </React.Fragment>
         ))}
         <View style={styles.themeRow}>
-          <Text testID="drawer-light-theme" style={[styles.rowText, { color: rowText }]}>
+          <Text testID="drawer-light-theme" style={[styles.rowText, hindStyle(hindFont.bold), { color: rowText }]}>
             {tr('light_theme')}
           </Text>
           <CustomSwitchView />
-          <Text testID="drawer-dark-theme" style={[styles.rowText, { color: rowText }]}>
+          <Text testID="drawer-dark-theme" style={[styles.rowText, hindStyle(hindFont.bold), { color: rowText }]}>
             {tr('dark_theme')}
           </Text>
         </View>
-        <Text testID="app-version" style={[styles.rowText, styles.version, { color: rowText }]}>
+        <Text testID="app-version" style={[styles.rowText, hindStyle(hindFont.bold), styles.version, { color: rowText }]}>
           {`App Version : ${appVersion()} (${appBuildNumber()})`}
         </Text>
       </ScrollView>
@@ -312,14 +312,14 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 32, height: 32, borderRadius: 16 },
   who: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  name: { fontFamily: hindFont.semiBold, fontSize: 13, fontWeight: '600' },
-  mobile: { fontFamily: hindFont.regular, fontSize: 10 },
+  name: { fontSize: 13, fontWeight: '600' },
+  mobile: { fontSize: 10 },
   close: { marginLeft: 8 },
   item: { height: 43, paddingHorizontal: 18, flexDirection: 'row', alignItems: 'center' },
   itemSlot: { width: 25, alignItems: 'center', justifyContent: 'center' },
   itemImage: { width: 19, height: 19 },
-  itemTitle: { flex: 1, marginLeft: 12, fontFamily: hindFont.medium, fontSize: 12.5, fontWeight: '500' },
+  itemTitle: { flex: 1, marginLeft: 12, fontSize: 12.5, fontWeight: '500' },
   themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10, marginTop: 8 },
-  rowText: { fontFamily: hindFont.bold, fontWeight: '700' },
+  rowText: { fontWeight: '700' },
   version: { marginTop: 10, marginBottom: 20, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { motion } from '../platform/motion';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { forTheEyeOnly, MeasuringBox, RunningLine, type Pass } from './RunningLine';
 import { themeController } from './theme_controller';
 
 /** How a title too long for its box scrolls. */
@@ -50,13 +50,7 @@ export const CustomMarquee = observer(function CustomMarquee({ text, width, colo
 
   return (
     <View testID={testID} style={[styles.box, { width }]}>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <MeasuringBox>
         <Text
           testID={`${testID}-measure`}
           style={textStyle}
@@ -71,9 +65,9 @@ export const CustomMarquee = observer(function CustomMarquee({ text, width, colo
         >
           {shown}
         </Text>
-      </View>
+      </MeasuringBox>
       {scrolls ? (
-        <ScrollingText text={shown} textWidth={shownWidth} style={textStyle} testID={`${testID}-scroll`} />
+        <ScrollingTitle text={shown} textWidth={shownWidth} style={textStyle} testID={`${testID}-scroll`} />
       ) : (
         <Text testID={`${testID}-text`} numberOfLines={1} ellipsizeMode="tail" style={[textStyle, { maxWidth: width }]}>
           {shown}
@@ -83,84 +77,47 @@ export const CustomMarquee = observer(function CustomMarquee({ text, width, colo
   );
 });
 
-interface ScrollingTextProps {
-  text: string;
-  textWidth: number;
-  style: TextStyle;
-  testID: string;
+/** One pass of a title: it speeds up, runs, slows down to rest one text and one blank further on, and pauses. */
+export function marqueePass(copyWidth: number): Pass {
+  const { velocity, blankSpace, pauseMs, startPadding, accelerationMs, decelerationMs } = marqueeMotion;
+  const pass = copyWidth + blankSpace;
+  // Speed grows and falls linearly, so each ramp covers half the distance
+  // full speed would in the same time, and the speed never jumps.
+  const rampUp = (velocity * accelerationMs) / 1000 / 2;
+  const rampDown = (velocity * decelerationMs) / 1000 / 2;
+  const cruise = Math.max(0, pass - rampUp - rampDown);
+  return {
+    start: startPadding,
+    steps: [
+      { ms: accelerationMs, distance: rampUp, easing: 'speedUp' },
+      { ms: (cruise / velocity) * 1000, distance: cruise, easing: 'linear' },
+      { ms: decelerationMs, distance: rampDown, easing: 'slowDown' },
+      { ms: pauseMs, distance: 0, easing: 'linear' },
+    ],
+  };
 }
 
 /**
  * The text and a repetition 40 pixels behind it, moved left by one text and
  * one blank per pass, so that each pass ends where it started.
  */
-function ScrollingText({ text, textWidth, style, testID }: ScrollingTextProps) {
-  const { velocity, blankSpace, pauseMs, startPadding, accelerationMs, decelerationMs } = marqueeMotion;
-  const [offset] = useState(() => new Animated.Value(startPadding));
+function ScrollingTitle({ text, textWidth, style, testID }: { text: string; textWidth: number; style: TextStyle; testID: string }) {
+  const { blankSpace } = marqueeMotion;
   // Room for the glyphs' rounding, so that neither copy wraps or is cut.
   const copyWidth = Math.ceil(textWidth) + 1;
-
-  useEffect(() => {
-    const pass = copyWidth + blankSpace;
-    // Speed grows and falls linearly, so each ramp covers half the distance
-    // full speed would in the same time, and the speed never jumps.
-    const rampUp = (velocity * accelerationMs) / 1000 / 2;
-    const rampDown = (velocity * decelerationMs) / 1000 / 2;
-    const cruise = Math.max(0, pass - rampUp - rampDown);
-    offset.setValue(startPadding);
-    const animation = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: startPadding - rampUp,
-          duration: accelerationMs,
-          easing: Easing.in(Easing.quad),
-          useNativeDriver: motion.current.nativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: startPadding - rampUp - cruise,
-          duration: (cruise / velocity) * 1000,
-          easing: Easing.linear,
-          useNativeDriver: motion.current.nativeDriver,
-        }),
-        Animated.timing(offset, {
-          toValue: startPadding - pass,
-          duration: decelerationMs,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: motion.current.nativeDriver,
-        }),
-        Animated.delay(pauseMs),
-      ]),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [offset, copyWidth, velocity, blankSpace, pauseMs, startPadding, accelerationMs, decelerationMs]);
-
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.track, { width: 2 * copyWidth + blankSpace, transform: [{ translateX: offset }] }]}
-    >
+    <RunningLine pass={marqueePass(copyWidth)} style={{ width: 2 * copyWidth + blankSpace }} testID={testID}>
       <Text numberOfLines={1} ellipsizeMode="clip" style={[style, { width: copyWidth }]}>
         {text}
       </Text>
       <View style={{ width: blankSpace }} />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="clip"
-        style={[style, { width: copyWidth }]}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[style, { width: copyWidth }]} {...forTheEyeOnly}>
         {text}
       </Text>
-    </Animated.View>
+    </RunningLine>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: marqueeHeight, overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-start' },
-  // Wide enough that no title wraps, and invisible: only its layout is read.
-  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
-  track: { flexDirection: 'row' },
 });

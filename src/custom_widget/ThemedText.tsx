@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { themeController } from './theme_controller';
-import { hindFont } from './fonts';
+import { hindFont, hindStyle } from './fonts';
 
 export interface ThemedTextProps {
   text: string;
@@ -22,7 +22,7 @@ export const ThemedText = observer(function ThemedText({ text, style, textAlign,
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
       style={[
-        controller.isDarkMode ? { fontFamily: hindFont.regular } : null,
+        controller.isDarkMode ? hindStyle(hindFont.regular) : null,
         style,
         textAlign ? { textAlign } : null,
         { color: controller.textColor },

@@ -1,4 +1,6 @@
 import { loadAsync } from 'expo-font';
+import { makeAutoObservable } from 'mobx';
+import type { TextStyle } from 'react-native';
 import {
   Hind_300Light,
   Hind_400Regular,
@@ -16,14 +18,43 @@ export const hindFont = {
   bold: 'Hind_700Bold',
 } as const;
 
+export type HindFace = (typeof hindFont)[keyof typeof hindFont];
+
 /** The Hind face closest to a font weight. */
-export function hindFace(weight: string | number | undefined): string {
+export function hindFace(weight: string | number | undefined): HindFace {
   const value = weight === 'bold' ? 700 : Number(weight ?? 400) || 400;
   if (value >= 700) return hindFont.bold;
   if (value >= 600) return hindFont.semiBold;
   if (value >= 500) return hindFont.medium;
   if (value <= 300) return hindFont.light;
   return hindFont.regular;
+}
+
+/**
+ * Whether the Hind faces have arrived. The first screens do not wait for
+ * them: until then the texts that use them are drawn in the platform's own
+ * font (a family that is not loaded yet would be drawn in the browser's
+ * default serif, or hidden while it loads), and they switch when it turns true.
+ */
+class FontState {
+  hindLoaded = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  markHindLoaded() {
+    this.hindLoaded = true;
+  }
+  /** For tests: as at the start of a run. */
+  reset() {
+    this.hindLoaded = false;
+  }
+}
+
+export const fonts = new FontState();
+
+/** The style that draws a text in a Hind face once the family has arrived; nothing before. Read inside an observer. */
+export function hindStyle(face: HindFace): TextStyle | null {
+  return fonts.hindLoaded ? { fontFamily: face } : null;
 }
 
 export async function loadFonts(): Promise<void> {
@@ -34,4 +65,5 @@ export async function loadFonts(): Promise<void> {
     [hindFont.semiBold]: Hind_600SemiBold,
     [hindFont.bold]: Hind_700Bold,
   });
+  fonts.markHindLoaded();
 }

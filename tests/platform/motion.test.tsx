@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showSnackbar } from '../../src/constant/snackbars';
+import { CustomMarquee } from '../../src/custom_widget/CustomMarquee';
+import { HomeMarquee } from '../../src/module/home/HomeMarquee';
 import { ScrollingText } from '../../src/module/games/bet_entry/ScrollingText';
 import { motion } from '../../src/platform/motion';
 import { FakeMotion } from '../../src/platform/motion/fake';
@@ -50,5 +52,141 @@ describe('motion', () => {
     const style = StyleSheet.flatten(screen.getByTestId('line-running').props.style);
     expect(style).toMatchObject({ width: 2 * copyWidth, ...expected });
     expect('transform' in style).toBe(moved);
+  });
+
+  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+  const hiddenOrNot = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+  const layOutEach = (widths: Record<string, number>) =>
+    act(() => {
+      for (const [testID, width] of Object.entries(widths)) fireEvent(hiddenOrNot(testID), 'layout', layout(width));
+    });
+
+  // The title marquee: a text 210 wide in copies of 211 and 40 of blank; it
+  // speeds up over 1 s, runs at 30 a second, slows down over 0.5 s and rests 1 s.
+  const titlePass = 211 + 40;
+  const titleRampUp = (30 * 1) / 2;
+  const titleRampDown = (30 * 0.5) / 2;
+  const titleCruiseMs = ((titlePass - titleRampUp - titleRampDown) / 30) * 1000;
+  const titleMs = 1000 + titleCruiseMs + 500 + 1000;
+
+  interface RunningLineCase {
+    name: string;
+    draw: () => unknown;
+    widths: Record<string, number>;
+    track: string;
+    start: number;
+    distance: number;
+    ms: number;
+  }
+
+  /** Each running line, laid out too long for its box: where it rests, how far a pass moves it, and in what time. */
+  const runningLines: RunningLineCase[] = [
+    {
+      name: 'the bet screens\u2019 chooser',
+      draw: () => render(<ScrollingText text="A long running line" color="#000000" testID="line" />),
+      widths: { line: 100, 'line-measure': 300 },
+      track: 'line-running',
+      start: 0,
+      distance: copyWidth,
+      ms: passMs,
+    },
+    {
+      name: 'the app bar title',
+      draw: () => render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />),
+      widths: { 'm-measure': 190, 'm-measure-shown': 210 },
+      track: 'm-scroll',
+      start: 10,
+      distance: titlePass,
+      ms: titleMs,
+    },
+    {
+      name: 'the home page strip',
+      draw: () => render(<HomeMarquee text={`RESULTS AT 9 PM${' '.repeat(11)}`} />),
+      widths: { 'home-marquee': 360, 'home-marquee-text': 150 },
+      track: 'home-marquee-row',
+      start: 0,
+      distance: 150,
+      ms: (150 / 50) * 1000,
+    },
+  ];
+
+  /** A keyframe's place in the pass (in ms) and the line's offset there. */
+  function framesOf(keyframes: Record<string, { transform: string }>, ms: number): [number, number][] {
+    return Object.entries(keyframes).map(([at, frame]) => [
+      (parseFloat(at) / 100) * ms,
+      parseFloat(/translateX\((-?[\d.]+)px\)/.exec(frame.transform)?.[1] ?? 'NaN'),
+    ]);
+  }
+
+  test.each(runningLines)('in the browser $name is a CSS animation: no animated value, no script each frame', ({ draw, widths, track, start, distance, ms }) => {
+    motion.replace(new FakeMotion(false, true));
+    const timing = jest.spyOn(Animated, 'timing');
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+    draw();
+    layOutEach(widths);
+    const style = StyleSheet.flatten(screen.getByTestId(track).props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ animationDuration: `${Math.round(ms)}ms`, animationIterationCount: 'infinite' });
+    expect('transform' in style).toBe(false);
+    const frames = framesOf((style.animationKeyframes as Record<string, { transform: string }>[])[0], ms);
+    expect(frames[0]).toEqual([0, start]);
+    expect(frames[frames.length - 1]).toEqual([ms, start - distance]);
+    expect(timing).not.toHaveBeenCalled();
+    expect(frame).not.toHaveBeenCalled();
+  });
+
+  test.each(runningLines)('on the device $name is one animation looped by the native driver', ({ draw, widths, track, start, distance, ms }) => {
+    motion.replace(new FakeMotion(true, false));
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    draw();
+    layOutEach(widths);
+    expect(StyleSheet.flatten(screen.getByTestId(track).props.style)).toHaveProperty('transform');
+    const config = timing.mock.calls[timing.mock.calls.length - 1][1] as Animated.TimingAnimationConfig;
+    expect(config).toMatchObject({ toValue: start - distance, useNativeDriver: true });
+    expect(config.duration).toBeCloseTo(ms, 6);
+    // The whole pass in one animation: the native driver loops it with no script in between.
+    const looped = loop.mock.calls[loop.mock.calls.length - 1][0] as Animated.CompositeAnimation & { _isUsingNativeDriver(): boolean };
+    expect(looped._isUsingNativeDriver()).toBe(true);
+  });
+
+  // Where the title stands at the end of each step, in ms from the start of a pass.
+  const titleSteps: [string, number, number][] = [
+    ['at rest', 0, 10],
+    ['at full speed', 1000, 10 - titleRampUp],
+    ['slowing down', 1000 + titleCruiseMs, 10 - titlePass + titleRampDown],
+    ['at rest again', 1500 + titleCruiseMs, 10 - titlePass],
+    ['after the pause', titleMs, 10 - titlePass],
+  ];
+
+  test('the title speeds up, runs, slows down and pauses alike on the device and in the browser', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    motion.replace(new FakeMotion(true, false));
+    const device = render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />);
+    layOutEach({ 'm-measure': 190, 'm-measure-shown': 210 });
+    const config = timing.mock.calls[timing.mock.calls.length - 1][1] as Animated.TimingAnimationConfig;
+    const at = (ms: number) => 10 - titlePass * (config.easing ?? ((t: number) => t))(ms / titleMs);
+    for (const [, ms, offset] of titleSteps) expect(at(ms)).toBeCloseTo(offset, 6);
+    // Half-way through speeding up it has gone a quarter of the ramp: the speed grows evenly.
+    expect(at(500)).toBeCloseTo(10 - titleRampUp / 4, 6);
+    device.unmount();
+
+    motion.replace(new FakeMotion(false, true));
+    render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />);
+    layOutEach({ 'm-measure': 190, 'm-measure-shown': 210 });
+    const style = StyleSheet.flatten(screen.getByTestId('m-scroll').props.style) as Record<string, unknown>;
+    const keyframes = (style.animationKeyframes as Record<string, { transform: string; animationTimingFunction?: string }>[])[0];
+    const frames = framesOf(keyframes, titleMs);
+    expect(frames).toHaveLength(titleSteps.length);
+    frames.forEach(([ms, offset], index) => {
+      expect(ms).toBeCloseTo(titleSteps[index][1], 1);
+      expect(offset).toBeCloseTo(titleSteps[index][2], 2);
+    });
+    expect(Object.values(keyframes).map((frame) => frame.animationTimingFunction)).toEqual([
+      expect.stringMatching(/^cubic-bezier\(/),
+      'linear',
+      expect.stringMatching(/^cubic-bezier\(/),
+      'linear',
+      undefined,
+    ]);
   });
 });

@@ -28,6 +28,7 @@ function appSingletons(): AppSingletons {
   const language = require('../../src/App_language/current_language') as typeof import('../../src/App_language/current_language');
   const { restoreSettings } = require('../../src/config/settings') as typeof import('../../src/config/settings');
   const { connectivityResults } = require('../../src/custom_widget/connectivity_check') as typeof import('../../src/custom_widget/connectivity_check');
+  const { fonts } = require('../../src/custom_widget/fonts') as typeof import('../../src/custom_widget/fonts');
   const asyncStorage = require('@react-native-async-storage/async-storage') as { default?: { __INTERNAL_MOCK_STORAGE__?: object } };
   // Only the layers this file has loaded: a layer nobody loaded has nothing to put back,
   // and loading one here would defeat the file's own module mocks.
@@ -49,6 +50,7 @@ function appSingletons(): AppSingletons {
       () => language.setCurrentLanguage('en'),
       () => restoreSettings(),
       () => connectivityResults.splice(0),
+      () => fonts.reset(),
     ],
   };
   return app;

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { motion } from '../../platform/motion';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '../../constant/colors';
+import { RunningLine, type Pass } from '../../custom_widget/RunningLine';
 import { themeController } from '../../custom_widget/theme_controller';
 import { textForm } from '../../services/text_form';
 
@@ -27,23 +27,12 @@ export const HomeMarquee = observer(function HomeMarquee({ text }: { text: strin
   const dark = themeController().isDarkMode;
   const [stripWidth, setStripWidth] = useState(0);
   const [copyWidth, setCopyWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (stripWidth <= 0 || copyWidth <= 0) return;
-    offset.setValue(0);
-    const pass = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -copyWidth,
-        duration: (copyWidth / marqueeSpeed) * 1000,
-        easing: Easing.linear,
-        isInteraction: false,
-        useNativeDriver: motion.current.nativeDriver,
-      }),
-    );
-    pass.start();
-    return () => pass.stop();
-  }, [stripWidth, copyWidth, offset]);
+  // Until both are measured the row stands still.
+  const measured = stripWidth > 0 && copyWidth > 0;
+  const pass: Pass = {
+    start: 0,
+    steps: measured ? [{ ms: (copyWidth / marqueeSpeed) * 1000, distance: copyWidth, easing: 'linear' }] : [],
+  };
 
   const copies = copyWidth > 0 ? Math.ceil(stripWidth / copyWidth) + 1 : 1;
   const color = dark ? white : appRedColor;
@@ -64,7 +53,7 @@ export const HomeMarquee = observer(function HomeMarquee({ text }: { text: strin
         showsHorizontalScrollIndicator={false}
         pointerEvents="none"
       >
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <RunningLine pass={pass} testID="home-marquee-row">
           {Array.from({ length: copies }, (_, index) => (
             <Text
               key={index}
@@ -78,7 +67,7 @@ export const HomeMarquee = observer(function HomeMarquee({ text }: { text: strin
               {text}
             </Text>
           ))}
-        </Animated.View>
+        </RunningLine>
       </ScrollView>
     </View>
   );
@@ -86,6 +75,5 @@ export const HomeMarquee = observer(function HomeMarquee({ text }: { text: strin
 
 const styles = StyleSheet.create({
   strip: { width: '100%', overflow: 'hidden', paddingVertical: 6 },
-  row: { flexDirection: 'row' },
   text: { fontWeight: 'bold', fontSize: 15 },
 });

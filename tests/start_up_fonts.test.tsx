@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
+import { runInAction } from 'mobx';
+import { appTheme } from '../src/constant/app_themes';
+import { fonts, hindFont } from '../src/custom_widget/fonts';
+import { ThemedText } from '../src/custom_widget/ThemedText';
+import { themeController } from '../src/custom_widget/theme_controller';
+import { box } from '../src/local_storage/box';
+import { main, startUp, startUpSequence } from '../src/main';
+import { deviceInfo } from '../src/platform/device_info';
+import { FakeDeviceInfo } from '../src/platform/device_info/fake';
+import { hostChannels } from '../src/platform/host_channels';
+import { FakeHostChannels } from '../src/platform/host_channels/fake';
+import { localNotifications } from '../src/platform/local_notifications';
+import { FakeLocalNotifications } from '../src/platform/local_notifications/fake';
+import { pushMessaging } from '../src/platform/push_messaging';
+import { FakePushMessaging } from '../src/platform/push_messaging/fake';
+
+// The entry hands its root to the platform; here it is only recorded.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(),
+}));
+
+/** Holds the font files' load open until the returned functions answer it. */
+function holdFontLoad(): { arrive: () => void; fail: (error: Error) => void } {
+  const answer = { arrive: (): void => {}, fail: (_error: Error): void => {} };
+  const held = new Promise<void>((resolve, reject) => {
+    answer.arrive = resolve;
+    answer.fail = reject;
+  });
+  jest.mocked(loadAsync).mockImplementationOnce(() => held);
+  return answer;
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  // Failed platform steps are logged in development builds.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  deviceInfo.replace(new FakeDeviceInfo({ brand: 'google', model: 'Pixel 7', release: '14', sdkInt: 34 }, '1.0.0'));
+  hostChannels.replace(new FakeHostChannels());
+  pushMessaging.replace(new FakePushMessaging('push-token'));
+  localNotifications.replace(new FakeLocalNotifications());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
+
+test('the app is ready and the splash shows while the fonts still load; on arrival the dark texts take up Hind in place', async () => {
+  const fontLoad = holdFontLoad();
+  main();
+  await waitFor(() => expect(startUp.ready).toBe(true));
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual(Object.values(hindFont).sort());
+
+  runInAction(() => (themeController().isDarkMode = true));
+  const AppRoot = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
+  render(
+    <>
+      <AppRoot />
+      <ThemedText text="Main Bazar" testID="themed" />
+    </>,
+  );
+  expect(await screen.findByTestId('splash-dark')).toBeOnTheScreen();
+  const before = screen.getByTestId('themed');
+  expect(fontOf('themed')).toBeUndefined();
+  expect(appTheme(true).paper.fonts.bodyMedium.fontFamily).not.toBe(hindFont.regular);
+
+  await act(async () => fontLoad.arrive());
+
+  expect(fonts.hindLoaded).toBe(true);
+  expect(screen.getByTestId('themed')).toBe(before);
+  expect(fontOf('themed')).toBe(hindFont.regular);
+  expect(appTheme(true).paper.fonts.bodyMedium.fontFamily).toBe(hindFont.regular);
+  expect(screen.getByTestId('splash-dark')).toBeOnTheScreen();
+});
+
+test('fonts that fail to load are logged; start-up and the texts go on as before', async () => {
+  const fontLoad = holdFontLoad();
+  const startingUp = startUpSequence();
+  await act(async () => fontLoad.fail(new Error('font file missing')));
+  await expect(startingUp).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('Fonts failed:', expect.objectContaining({ message: 'font file missing' }));
+  expect(box.read('userLoginSession')).toBe('false');
+  expect(fonts.hindLoaded).toBe(false);
+
+  runInAction(() => (themeController().isDarkMode = true));
+  render(<ThemedText text="Main Bazar" testID="themed" />);
+  expect(fontOf('themed')).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByTestId('themed').props.style).color).toBe('#FFFFFF');
+});
