@@ -171,14 +171,12 @@ function AnimatedRunningLine({ pass, style, testID, children }: RunningLineProps
   );
 }
 
-const hidden = {
+/** What marks a repetition as there for the eye only: screen readers read the text once. */
+export const forTheEyeOnly = {
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
-
-/** What marks a repetition as there for the eye only: screen readers read the text once. */
-export const forTheEyeOnly = hidden;
 
 /**
  * An invisible box wide enough that no line wraps, in which texts are laid
@@ -186,7 +184,7 @@ export const forTheEyeOnly = hidden;
  */
 export function MeasuringBox({ children }: { children: React.ReactNode }) {
   return (
-    <View style={styles.measure} pointerEvents="none" {...hidden}>
+    <View style={styles.measure} pointerEvents="none" {...forTheEyeOnly}>
       {children}
     </View>
   );
