@@ -6,10 +6,19 @@ import type { BetScreenArg } from '../navigation/route_args';
 
 /**
  * Only in the benchmark build: the single digit screen opened on a demo
- * market with a thousand entries already in its list, so that the time of
- * one more ADD can be measured.
+ * market with entries already in its list (a thousand, or as many as the
+ * page address asks for with `?rows=N`), so that the time of one more ADD can
+ * be measured against a long list and a short one.
  */
-export const benchEntryCount = 1000;
+export const defaultBenchEntryCount = 1000;
+
+export function benchEntryCount(search: string | undefined = globalThis.location?.search): number {
+  const asked = Number(new URLSearchParams(search ?? '').get('rows'));
+  return Number.isInteger(asked) && asked > 0 && asked <= 100000 ? asked : defaultBenchEntryCount;
+}
+
+// Read as the bundle starts, before the navigator can rewrite the address.
+const entryCount = benchEntryCount();
 
 export const benchArg: BetScreenArg = {
   marketFamily: 'mainmarket',
@@ -30,7 +39,7 @@ export const benchArg: BetScreenArg = {
 export class BetTableBenchViewState extends SingleDigitViewState {
   override initState(): void {
     super.initState();
-    const keys = Array.from({ length: benchEntryCount }, (_, i) => ({ key: 10 + i }));
+    const keys = Array.from({ length: entryCount }, (_, i) => ({ key: 10 + i }));
     this.core.slip.betCalculate(keys, 10, 'single_digit', this.core.selectedSession);
     this.core.slip.totalCalculate();
   }

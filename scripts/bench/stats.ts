@@ -1,0 +1,57 @@
+/**
+ * One measured value; `below` marks a run whose value was under what the
+ * browser reports at all (an interaction faster than 16 ms leaves no entry),
+ * counted as that bound.
+ */
+export interface Sample {
+  value: number;
+  below?: boolean;
+}
+
+export interface Summary {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+  /** How many runs were only known to be under the bound. */
+  below: number;
+}
+
+export function summarize(samples: Sample[]): Summary | undefined {
+  if (samples.length === 0) return undefined;
+  const values = samples.map((s) => s.value).sort((a, b) => a - b);
+  const middle = Math.floor(values.length / 2);
+  const median = values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
+  return { median, min: values[0], max: values[values.length - 1], runs: values.length, below: samples.filter((s) => s.below).length };
+}
+
+export type Unit = 'ms' | '%';
+
+function number(value: number, unit: Unit): string {
+  if (unit === '%') return `${value.toFixed(1)} %`;
+  return `${Math.round(value).toLocaleString('en-US')} ms`;
+}
+
+export function describe(summary: Summary | undefined, unit: Unit): string {
+  if (!summary) return '—';
+  const bound = summary.below > 0 ? ` [${summary.below} of ${summary.runs} under 16 ms]` : '';
+  const median = summary.below * 2 > summary.runs ? `< ${number(summary.median, unit)}` : number(summary.median, unit);
+  return `${median} (${number(summary.min, unit)}–${number(summary.max, unit)})${bound}`;
+}
+
+/** Korvane's median over the blank app's; none where the blank app's is too near nothing to divide by. */
+export function ratio(a: Summary | undefined, b: Summary | undefined, unit: Unit = 'ms'): string {
+  if (!a || !b) return '—';
+  if (b.median < (unit === '%' ? 0.5 : 1)) return 'n/a (blank ≈ 0)';
+  return `${(a.median / b.median).toFixed(2)}×`;
+}
+
+export function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** A plain text table, columns padded to their widest cell. */
+export function table(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+}
