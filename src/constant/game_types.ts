@@ -388,9 +388,9 @@ export function limitKeys(): LimitKey[] {
   const families = Object.keys(limitKeyPrefix) as MarketFamily[];
   return families.flatMap((family) =>
     gameTypes.flatMap((row: GameType) => {
-      const spec = row.limits[family];
-      if (spec === undefined) return [];
-      const [stem, accessor, minAccessor = accessor] = spec;
+      const limits = row.limits[family];
+      if (limits === undefined) return [];
+      const [stem, accessor, minAccessor = accessor] = limits;
       const prefix = limitKeyPrefix[family];
       return [
         { accessor: `${minAccessor}Min`, key: `${prefix}${stem}_min`, isMin: true },
@@ -414,8 +414,8 @@ export function gameType(name: GameTypeName): GameType {
 
 /** The full limit stem of a game type in a family (`starline_panel_group`), or undefined when it has none there. */
 export function limitStemOf(row: GameType, family: MarketFamily): LimitStem | undefined {
-  const spec = row.limits[family];
-  return spec === undefined ? undefined : (`${limitKeyPrefix[family]}${spec[0]}` as LimitStem);
+  const limits = row.limits[family];
+  return limits === undefined ? undefined : (`${limitKeyPrefix[family]}${limits[0]}` as LimitStem);
 }
 
 /** The game types a list offers, in the list's order. */

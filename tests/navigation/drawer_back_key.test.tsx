@@ -17,10 +17,10 @@ import { appLifecycle } from '../../src/platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
 import { connectivity } from '../../src/platform/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import { ApiProviders } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
+import { appRequestsDone } from '../support/test_isolation';
 
 // The home page's own refresh chain has nothing to do with the back key.
 jest.mock('../../src/module/home/PellixHomePage', () => {
@@ -57,8 +57,6 @@ const routes = {
 
 useSandbox();
 let lifecycle: FakeAppLifecycle;
-let formRequests: jest.SpiedFunction<ApiProviders['getRequest']>;
-let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
 
 beforeEach(() => {
   connectivity.replace(new FakeConnectivity(['wifi']));
@@ -67,8 +65,6 @@ beforeEach(() => {
   box.write(StoreKey.userToken, demoToken);
   box.write(StoreKey.userLoginSession, 'true');
   box.write(StoreKey.userId, '101');
-  formRequests = jest.spyOn(ApiProviders.prototype, 'getRequest');
-  jsonRequests = jest.spyOn(ApiProviders.prototype, 'jsonRequest');
 });
 
 afterEach(() => {
@@ -77,17 +73,7 @@ afterEach(() => {
 });
 
 /** Waits until every request sent so far, and any it led to, has been answered and handled. */
-async function quiet(): Promise<void> {
-  let sent = -1;
-  while (sent !== formRequests.mock.calls.length + jsonRequests.mock.calls.length) {
-    sent = formRequests.mock.calls.length + jsonRequests.mock.calls.length;
-    const pending = [...formRequests.mock.results, ...jsonRequests.mock.results].map((result) => result.value);
-    await settle(async () => {
-      await Promise.allSettled(pending);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
+const quiet = () => settle(appRequestsDone);
 
 async function backKey(): Promise<void> {
   await step(() => navigation.handleBackKey());

@@ -1,7 +1,7 @@
 import { box } from '../../local_storage/box';
 import { StoreKey, userMobile } from '../../local_storage/accessors';
 import type { ApiResult } from '../../services/api_outcome';
-import { forgetMpinOtpSend, forgetMpinUpdate } from '../../services/endpoints/auth';
+import { forgetMpinUpdate } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';

@@ -2,7 +2,7 @@ import { box } from '../../local_storage/box';
 import { StoreKey, userDeviceId, userFcmToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
 import type { ApiResult } from '../../services/api_outcome';
-import { forgetMpinOtpSend, recoveryAccount } from '../../services/endpoints/auth';
+import { recoveryAccount } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { codeLength } from './ForgotMPinViewState';

@@ -5,6 +5,7 @@ import { StoreKey } from '../../local_storage/accessors';
 import type { ApiResult } from '../../services/api_outcome';
 import { changeMpin } from '../../services/endpoints/auth';
 import type { Acknowledgement } from '../../services/records';
+import { RequestGate } from '../auth/request_gate';
 import { TextController } from '../auth/text_controller';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
@@ -28,15 +29,14 @@ export class ChangeMPinViewState extends ScreenState {
   readonly newMpinFocusNode = new FocusNode();
   newMpinError = false;
   oldMpinError = false;
-  /** While `change-mpin` is out: further taps send nothing. */
-  sending = false;
+  /** While `change-mpin` is out, a further tap or completed entry sends nothing. */
+  private readonly changeGate = new RequestGate();
 
   constructor() {
     super();
     makeObservable(this, {
       newMpinError: observable,
       oldMpinError: observable,
-      sending: observable,
       onOldMpinChanged: action,
       onNewMpinChanged: action,
       onUpdate: action,
@@ -80,14 +80,8 @@ export class ChangeMPinViewState extends ScreenState {
     }
   }
 
-  async changeMPinApi(): Promise<void> {
-    if (this.sending) return;
-    runInAction(() => (this.sending = true));
-    try {
-      await this.sendChange();
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+  changeMPinApi(): Promise<void> {
+    return this.changeGate.run(() => this.sendChange());
   }
 
   private async sendChange(): Promise<void> {

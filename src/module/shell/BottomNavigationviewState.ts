@@ -6,14 +6,11 @@ import { themeController, type ThemeController } from '../../custom_widget/theme
 import { box } from '../../local_storage/box';
 import { StoreKey } from '../../local_storage/accessors';
 import { navigation, routeObserver } from '../../navigation/navigation_service';
-import type { BottomNavigationviewArg, ChatViewArg } from '../../navigation/route_args';
+import type { BottomNavigationviewArg } from '../../navigation/route_args';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import { appLifecycle } from '../../platform/app_lifecycle';
-import type { ApiResult } from '../../services/api_outcome';
 import { notificationCount } from '../../services/endpoints/home';
-import { activeChat, userChatCount } from '../../services/endpoints/shell';
-import type { ActiveChatRow } from '../../services/records';
-import { scalarOrText, textForm } from '../../services/text_form';
+import { scalarOrText } from '../../services/text_form';
 import {
   activeChatOutcome,
   openChatView,

@@ -36,14 +36,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { box } from '../../../src/local_storage/box';
 import type { BetScreenArg } from '../../../src/navigation/route_args';
-import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
-import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
-import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
-import { JodiDigitView } from '../../../src/module/games/jodi_digit_games/JodiDigitView';
-import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkView';
-import { RedBracketsView } from '../../../src/module/games/jodi_digit_games/RedBracketsView';
-import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
-import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
+import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };
@@ -51,17 +44,8 @@ const { createRoot } = require('react-dom/client') as {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const screens = {
-  SingleDigitView,
-  SingleDigitBulkView,
-  OddEvenView,
-  JodiDigitView,
-  JodiDigitBulkView,
-  RedBracketsView,
-  DigitsBasedJodiView,
-  GroupJodiView,
-};
-type ScreenName = keyof typeof screens;
+const screens = builtBetScreens;
+type ScreenName = BuiltBetScreen;
 
 let page: { host: HTMLElement; root: ReturnType<typeof createRoot> } | undefined;
 

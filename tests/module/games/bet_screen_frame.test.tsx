@@ -11,29 +11,13 @@ import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
 import type { BetScreenArg } from '../../../src/navigation/route_args';
 import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
-import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
-import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
-import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
-import { JodiDigitView } from '../../../src/module/games/jodi_digit_games/JodiDigitView';
-import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkView';
-import { RedBracketsView } from '../../../src/module/games/jodi_digit_games/RedBracketsView';
-import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
-import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
-const betScreens = {
-  SingleDigitView,
-  SingleDigitBulkView,
-  OddEvenView,
-  JodiDigitView,
-  JodiDigitBulkView,
-  RedBracketsView,
-  DigitsBasedJodiView,
-  GroupJodiView,
-};
-type ScreenName = keyof typeof betScreens;
+const betScreens = builtBetScreens;
+type ScreenName = BuiltBetScreen;
 const routes = { ...probeRoutes, ...betScreens, MainMarketGameListView };
 
 let transport: FakeHttpTransport;

@@ -1,0 +1,23 @@
+// The bet screens built so far, under their route names, for the tests that
+// go over every one of them.
+import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
+import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
+import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
+import { JodiDigitView } from '../../../src/module/games/jodi_digit_games/JodiDigitView';
+import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkView';
+import { RedBracketsView } from '../../../src/module/games/jodi_digit_games/RedBracketsView';
+import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
+import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
+
+export const builtBetScreens = {
+  SingleDigitView,
+  SingleDigitBulkView,
+  OddEvenView,
+  JodiDigitView,
+  JodiDigitBulkView,
+  RedBracketsView,
+  DigitsBasedJodiView,
+  GroupJodiView,
+};
+
+export type BuiltBetScreen = keyof typeof builtBetScreens;
