@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 import { language } from '../src/App_language/language';
 import { openPhonePage } from './support/browser';
-import { typeInto } from './support/input';
+import { eventually, typeInto } from './support/input';
 import { prepareContext } from './support/screens';
 import { useAppSession } from './support/session';
 
@@ -9,21 +9,32 @@ const app = useAppSession();
 
 const hindFiles = /\/Hind_\d+\w+\.[0-9a-f]+\.ttf$/;
 
-test('the splash image is painted while the font files are still on their way; the dark texts take up Hind when they arrive', async () => {
+test('the splash image comes first and is painted while the font files are still on their way; the dark texts take up Hind when they arrive', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await prepareContext(page.context(), { isDarkMode: true });
   const held: Route[] = [];
   await page.route(hindFiles, (route) => void held.push(route));
+  let releaseImage!: () => Promise<void>;
+  const imageAsked = new Promise<void>((asked) => {
+    void page.route(/\/dark_splash\.[0-9a-f]+\.png$/, (route) => {
+      releaseImage = () => route.continue();
+      asked();
+    });
+  });
   // The page's load event waits for the held files; the test does not.
   await page.goto(app.sandbox.url + '/', { waitUntil: 'commit' });
 
   const splash = page.getByTestId('splash-dark');
   await splash.waitFor();
+  await imageAsked;
+  // While the splash image is on its way, no font file is asked for.
+  expect(held).toHaveLength(0);
+  await releaseImage();
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="splash-dark"] img')].some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
   );
-  // All five faces were asked for with the start, none has come.
-  expect(held).toHaveLength(5);
+  // Then all five faces are asked for; none has come.
+  await eventually(async () => held.length, (count) => count === 5, 'the five font files asked for');
 
   await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
   await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });

@@ -113,7 +113,11 @@ async function splashRun(browser: Browser, host: Host, cpu: number, link: Link, 
   const { page, cdp, close } = await openPage(browser, cpu, link, splashProbe);
   try {
     await page.goto(host.url + '/', { waitUntil: 'commit' });
-    const painted = await page.waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 });
+    const painted = await page
+      .waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 })
+      .catch((error: Error) => {
+        throw new Error(`No splash painted on ${host.url} at ${cpu}x CPU on the ${link} link: ${error.message}`);
+      });
     const value = (await painted.jsonValue()) as number;
     if (idle) idle.push({ value: await idleShare(page, cdp) });
     return { value };

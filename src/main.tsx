@@ -8,7 +8,6 @@ import { setCurrentLanguage } from './App_language/current_language';
 import { settings } from './config/settings';
 import { appTheme } from './constant/app_themes';
 import { DeviceIdentifier } from './custom_widget/device_identifier';
-import { loadFonts } from './custom_widget/fonts';
 import { orFallback } from './custom_widget/startup_step';
 import { registerThemeController } from './custom_widget/theme_controller';
 import { loadStore } from './local_storage';
@@ -91,8 +90,6 @@ function registerBackgroundHandler(): boolean {
  */
 export async function startUpSequence(): Promise<void> {
   const backgroundHandlerRegistered = registerBackgroundHandler();
-  // Nothing waits for the fonts: the texts that use them switch when they arrive.
-  void orFallback('Fonts', loadFonts, undefined);
   await loadStore();
   setCurrentLanguage(userChoiceLanguage());
   box.write(StoreKey.userDeviceId, await DeviceIdentifier.getDeviceId());

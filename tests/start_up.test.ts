@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { currentLanguage, setCurrentLanguage } from '../src/App_language/current_language';
 import { box } from '../src/local_storage/box';
-import { loadFonts } from '../src/custom_widget/fonts';
 import { main, startUp, startUpSequence } from '../src/main';
 import { deviceInfo } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/fake';
@@ -17,11 +16,6 @@ import { settings } from '../src/config/settings';
 
 // The entry hands its root to the platform; here it is only recorded.
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
-jest.mock('../src/custom_widget/fonts', () => ({
-  ...jest.requireActual('../src/custom_widget/fonts'),
-  loadFonts: jest.fn(async () => {}),
-}));
 
 /** Wraps every method of a fake so that its calls land, named, in one shared log. */
 function logged<T extends object>(name: string, target: T, log: string[]): T {
@@ -50,14 +44,12 @@ beforeEach(() => {
   hostChannels.replace(logged('host', new FakeHostChannels(), log));
   pushMessaging.replace(logged('push', push, log));
   localNotifications.replace(logged('notes', new FakeLocalNotifications(), log));
-  jest.mocked(loadFonts).mockImplementation(async () => void log.push('fonts.load'));
 });
 
-test('a first start takes background messages at once, starts the fonts, then prepares the store and registers for push messages, in order', async () => {
+test('a first start takes background messages at once, then prepares the store and registers for push messages, in order', async () => {
   await startUpSequence();
   expect(log).toEqual([
     'push.setBackgroundMessageHandler',
-    'fonts.load',
     'host.invoke',
     'device.packageVersion',
     'device.androidBuild',

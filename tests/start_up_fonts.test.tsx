@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { runInAction } from 'mobx';
@@ -8,8 +8,7 @@ import { appTheme } from '../src/constant/app_themes';
 import { fonts, hindFont } from '../src/custom_widget/fonts';
 import { ThemedText } from '../src/custom_widget/ThemedText';
 import { themeController } from '../src/custom_widget/theme_controller';
-import { box } from '../src/local_storage/box';
-import { main, startUp, startUpSequence } from '../src/main';
+import { main, startUp } from '../src/main';
 import { deviceInfo } from '../src/platform/device_info';
 import { FakeDeviceInfo } from '../src/platform/device_info/fake';
 import { hostChannels } from '../src/platform/host_channels';
@@ -53,13 +52,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
 
-test('the app is ready and the splash shows while the fonts still load; on arrival the dark texts take up Hind in place', async () => {
-  const fontLoad = holdFontLoad();
+/** Starts the app and draws its root (the splash screen first) with a dark text of its own. */
+async function startApp() {
   main();
   await waitFor(() => expect(startUp.ready).toBe(true));
-  expect(loadAsync).toHaveBeenCalledTimes(1);
-  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual(Object.values(hindFont).sort());
-
   runInAction(() => (themeController().isDarkMode = true));
   const AppRoot = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
   render(
@@ -69,9 +65,20 @@ test('the app is ready and the splash shows while the fonts still load; on arriv
     </>,
   );
   expect(await screen.findByTestId('splash-dark')).toBeOnTheScreen();
+}
+
+test('the app is ready and the splash shows with no font asked for; once its image is in, the fonts load and the dark texts take up Hind in place', async () => {
+  const fontLoad = holdFontLoad();
+  await startApp();
+  expect(loadAsync).not.toHaveBeenCalled();
   const before = screen.getByTestId('themed');
   expect(fontOf('themed')).toBeUndefined();
   expect(appTheme(true).paper.fonts.bodyMedium.fontFamily).not.toBe(hindFont.regular);
+
+  await act(async () => fireEvent(screen.getByTestId('splash-dark'), 'load'));
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual(Object.values(hindFont).sort());
+  expect(fontOf('themed')).toBeUndefined();
 
   await act(async () => fontLoad.arrive());
 
@@ -82,13 +89,30 @@ test('the app is ready and the splash shows while the fonts still load; on arriv
   expect(screen.getByTestId('splash-dark')).toBeOnTheScreen();
 });
 
-test('fonts that fail to load are logged; start-up and the texts go on as before', async () => {
+test('a splash image that cannot be drawn, or one drawn again, starts the fonts once', async () => {
+  holdFontLoad();
+  await startApp();
+  const image = screen.getByTestId('splash-dark');
+  await act(async () => fireEvent(image, 'error', { nativeEvent: { error: 'no file' } }));
+  await act(async () => fireEvent(image, 'load'));
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a splash that leaves before its image came starts the fonts', async () => {
+  holdFontLoad();
+  await startApp();
+  expect(loadAsync).not.toHaveBeenCalled();
+  // No stored token: the splash makes way for the permission screen after its delay.
+  await waitFor(() => expect(screen.queryByTestId('SplashView')).toBeNull(), { timeout: 5000 });
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('fonts that fail to load are logged; the texts go on as before', async () => {
   const fontLoad = holdFontLoad();
-  const startingUp = startUpSequence();
+  const loading = fonts.startLoading();
   await act(async () => fontLoad.fail(new Error('font file missing')));
-  await expect(startingUp).resolves.toBeUndefined();
+  await expect(loading).resolves.toBeUndefined();
   expect(warn).toHaveBeenCalledWith('Fonts failed:', expect.objectContaining({ message: 'font file missing' }));
-  expect(box.read('userLoginSession')).toBe('false');
   expect(fonts.hindLoaded).toBe(false);
 
   runInAction(() => (themeController().isDarkMode = true));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Surface } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from './colors';
@@ -41,9 +41,19 @@ export function dialogDate(date: Date): string {
   return formatDate(date, 'dd/MM/yyyy');
 }
 
+/** A row of the bet list with the room under it. */
+const rowPitch = 35;
+
+const indexKey = (_entry: BidDialogEntry, index: number) => String(index);
+const rowLayout = (_data: ArrayLike<BidDialogEntry> | null | undefined, index: number) => ({
+  length: rowPitch,
+  offset: rowPitch * index,
+  index,
+});
+
 /** The box of the bet list: 35 per entry up to 35 % of the screen height; beyond that it scrolls. */
 export function bidListBox(entryCount: number, screenHeight: number): { height: number; scrolls: boolean } {
-  const wanted = 35 * entryCount;
+  const wanted = rowPitch * entryCount;
   const limit = 0.35 * screenHeight;
   return { height: Math.min(wanted, limit), scrolls: wanted > limit };
 }
@@ -68,6 +78,7 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
   const titleWidth = window.width * (three ? 0.28 : 0.42);
   const cellWidth = window.width * (three ? 0.28 : 0.4);
   const listBox = bidListBox(betEntries.length, window.height);
+  const rowsInBox = Math.max(1, Math.ceil(listBox.height / rowPitch));
   const credit = creditNumber(userCredit());
   const busy = isBusy?.() ?? false;
   const bold = { color: textColor, fontWeight: 'bold' as const };
@@ -86,24 +97,34 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
         <Text style={[bold, styles.centred, { width: titleWidth }]}>Points</Text>
         {three ? <Text style={[bold, styles.centred, { width: window.width * 0.28 }]}>Type</Text> : null}
       </View>
-      <ScrollView testID="bid-dialog-list" style={{ height: listBox.height }} scrollEnabled={listBox.scrolls}>
-        {betEntries.map((entry, index) => (
+      <FlatList
+        testID="bid-dialog-list"
+        style={{ height: listBox.height }}
+        scrollEnabled={listBox.scrolls}
+        // A copy, so that the list sees a change to the list it was given.
+        data={betEntries.slice()}
+        keyExtractor={indexKey}
+        getItemLayout={rowLayout}
+        // The rows the box shows; beyond them, one boxful above and one below.
+        initialNumToRender={rowsInBox}
+        maxToRenderPerBatch={rowsInBox}
+        windowSize={3}
+        renderItem={({ item, index }) => (
           <Surface
-            key={index}
             testID={`bid-dialog-row-${index}`}
             elevation={5}
             style={[styles.card, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}
           >
             <Text style={[bold, styles.cell, { width: cellWidth }]}>
-              {correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name)}
+              {correctBidFormat(item.bet_key, item.bet_key1, item.game_type_name)}
             </Text>
-            <Text style={[bold, styles.cell, { width: cellWidth }]}>{textForm(entry.bet_amount)}</Text>
+            <Text style={[bold, styles.cell, { width: cellWidth }]}>{textForm(item.bet_amount)}</Text>
             {three ? (
-              <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{entry.session.toLowerCase()}</Text>
+              <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{item.session.toLowerCase()}</Text>
             ) : null}
           </Surface>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.totals}>
         <Text style={totalCell}>Total Bids</Text>
         <Text testID="bid-dialog-bids" style={totalCell}>{textForm(bidCount)}</Text>

@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { TextStyle } from 'react-native';
 import {
   Hind_300Light,
@@ -8,6 +8,7 @@ import {
   Hind_600SemiBold,
   Hind_700Bold,
 } from '@expo-google-fonts/hind';
+import { orFallback } from './startup_step';
 
 /** The Hind family of the dark theme's texts, one face per weight, bundled with the app. */
 export const hindFont = {
@@ -38,15 +39,33 @@ export function hindFace(weight: string | number | undefined): HindFace {
  */
 class FontState {
   hindLoaded = false;
+  /** The load, once it has been started. */
+  private started: Promise<void> | undefined;
+
   constructor() {
-    makeAutoObservable(this);
+    makeObservable<FontState, 'started'>(this, { hindLoaded: observable, markHindLoaded: action, reset: action, started: false });
   }
+
   markHindLoaded() {
     this.hindLoaded = true;
   }
+
+  /**
+   * Starts loading the Hind faces, the first time only. The splash screen
+   * starts it once its image is in: on a slow link the five font files would
+   * otherwise share the line with that image and hold back the first picture
+   * the player sees. A load that fails is logged, and the texts keep the
+   * platform's font.
+   */
+  startLoading(): Promise<void> {
+    this.started ??= orFallback('Fonts', loadFonts, undefined);
+    return this.started;
+  }
+
   /** For tests: as at the start of a run. */
   reset() {
     this.hindLoaded = false;
+    this.started = undefined;
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
@@ -75,4 +75,18 @@ export async function settle(work: () => Promise<unknown>): Promise<void> {
 
 export function stackNames(): string[] {
   return navigation.routes().map((route) => route.name);
+}
+
+/**
+ * Makes the window tall enough to hold `rows` rows of a list, as a tall
+ * screen would: the lists draw only the rows that fit on screen, and a test
+ * lays nothing out. The window goes back to its own size after the test.
+ */
+export function tallWindow(rows = 2000, rowHeight = 45): void {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  const height = rows * rowHeight;
+  act(() => {
+    Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } });
+  });
 }

@@ -33,6 +33,8 @@ function appSingletons(): AppSingletons {
   // Only the layers this file has loaded: a layer nobody loaded has nothing to put back,
   // and loading one here would defeat the file's own module mocks.
   const { resetPlatformLayers } = require('../../src/platform/layer') as typeof import('../../src/platform/layer');
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const windowSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
   const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear()];
   app = {
     flushStore: () => box.flush(),
@@ -51,6 +53,11 @@ function appSingletons(): AppSingletons {
       () => restoreSettings(),
       () => connectivityResults.splice(0),
       () => fonts.reset(),
+      () => {
+        // Only a test that made the window taller changed it (the browser's cannot be set).
+        const now = Dimensions.get('window');
+        if (now.height !== windowSize.window.height || now.width !== windowSize.window.width) Dimensions.set(windowSize);
+      },
     ],
   };
   return app;

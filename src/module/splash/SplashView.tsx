@@ -19,6 +19,8 @@ export const SplashView = observer(function SplashView() {
         resizeMode="stretch"
         accessibilityLabel="Korvane"
         testID={dark ? 'splash-dark' : 'splash-light'}
+        onLoad={() => state.onImageSettled()}
+        onError={() => state.onImageSettled()}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { userLoginSession, userToken } from '../../local_storage/accessors';
 import { navigation } from '../../navigation/navigation_service';
 import { ViewState } from '../../navigation/view_state';
+import { fonts } from '../../custom_widget/fonts';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 
 /** How long the splash shows before it routes. */
@@ -16,6 +17,13 @@ export class SplashViewState extends ViewState {
 
   override dispose(): void {
     clearTimeout(this.timer);
+    // The fonts come after the splash image; a splash that leaves before its image came starts them too.
+    void fonts.startLoading();
+  }
+
+  /** The splash image is drawn, or could not be: the line is free for the fonts. */
+  onImageSettled(): void {
+    void fonts.startLoading();
   }
 
   /** Routes from the store alone: no token, the permission screen; a live session, the tab shell; else the MPIN screen. */

@@ -15,7 +15,7 @@ import {
   generateEightNumbers,
   GroupJodiViewState,
 } from '../../../src/module/games/jodi_digit_games/GroupJodiViewState';
-import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -122,6 +122,7 @@ describe('digits-based jodi: the rows one ADD makes', () => {
   });
 
   test('a second ADD adds to the keys it makes again, in its order, and appends the others', async () => {
+    tallWindow();
     await openScreen('DigitsBasedJodiView');
     await addDigits('1', '2', '10');
     await addDigits('2', '1', '30');

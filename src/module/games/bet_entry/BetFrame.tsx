@@ -2,14 +2,15 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type ListRenderItemInfo,
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -414,22 +415,44 @@ const BetTableRow = observer(function BetTableRow({
   );
 });
 
-const BetTable = observer(function BetTable({ core, table }: { core: BetEntryCore; table: BetTableSpec }) {
-  const showType = core.config.sessionRule === 'chooser';
-  const format = table.formatKey ?? ((entry: BetEntry) => String(entry.bet_key));
-  // One handler for every row, so that an ADD re-renders only the rows it changed.
-  const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
+/**
+ * One entry's row as the list draws it. It reads the entry itself, so that
+ * points added to a key redraw that row alone; the room around it belongs to
+ * the frame and closes the keyboard like the rest of the frame.
+ */
+const BetEntryRow = observer(function BetEntryRow({
+  entry,
+  index,
+  format,
+  showType,
+  onRemove,
+  onOutsidePress,
+}: {
+  entry: BetEntry;
+  index: number;
+  format: (entry: BetEntry) => string;
+  showType: boolean;
+  onRemove: (index: number) => void;
+  onOutsidePress: ((event: GestureResponderEvent) => void) | undefined;
+}) {
   return (
-    <View style={styles.table}>
-      {customTableHeader(table.keyLabel, showType)}
-      <View style={styles.tableLine} />
-      {core.betEntries.map((entry, index) =>
-        customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, remove),
-      )}
-    </View>
+    <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.rowRoom}>
+      {customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
+    </Pressable>
   );
 });
 
+/** A row's height with the room under it. */
+const rowPitch = 45;
+
+/**
+ * How many rows the list draws before it knows its own size: as many as the
+ * window holds, so that the first frame has no gap and nothing off screen
+ * is drawn.
+ */
+export function firstRowCount(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / rowPitch));
+}
 export interface BetFrameProps {
   core: BetEntryCore;
   /** The page's test id: the view's name. */
@@ -484,7 +507,22 @@ export const BetFrame = observer(function BetFrame({
   children,
 }: BetFrameProps) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const rowsOnScreen = firstRowCount(height);
   const slip = core.slip;
+  const onOutsidePress = keepsFocusOnOutsideTap ? undefined : dismissKeyboardOutsideFields;
+  const showType = core.config.sessionRule === 'chooser';
+  const format = table?.formatKey ?? plainKeyText;
+  // One handler for every row, so that an ADD re-renders only the rows it changed.
+  const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
+  const renderRow = React.useCallback(
+    ({ item, index }: ListRenderItemInfo<BetEntry>) => (
+      <BetEntryRow entry={item} index={index} format={format} showType={showType} onRemove={remove} onOutsidePress={onOutsidePress} />
+    ),
+    [format, showType, remove, onOutsidePress],
+  );
+  // The list is drawn from a copy: the list component tells a changed list by its identity.
+  const entries = table ? slip.betEntries.slice() : noEntries;
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar
@@ -493,22 +531,43 @@ export const BetFrame = observer(function BetFrame({
         isBack
         hideBell={showBell ? undefined : true}
       />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable
-          testID="bet-frame-content"
-          accessible={false}
-          tabIndex={-1}
-          onPress={keepsFocusOnOutsideTap ? undefined : dismissKeyboardOutsideFields}
-          style={styles.content}
-        >
-          {core.hasChooser ? (
-            <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} />
-          ) : null}
-          {children}
-          {table ? <BetTable core={core} table={table} /> : null}
-          <View style={{ height: barRoom }} />
-        </Pressable>
-      </ScrollView>
+      <FlatList
+        testID="bet-frame-list"
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        data={entries}
+        renderItem={renderRow}
+        keyExtractor={indexKey}
+        initialNumToRender={rowsOnScreen}
+        // Beyond the rows on screen, one screenful above and one below.
+        windowSize={3}
+        maxToRenderPerBatch={rowsOnScreen}
+        // The inputs hang their tooltips and suggestions over the first rows.
+        ListHeaderComponentStyle={styles.listHeader}
+        ListHeaderComponent={
+          <Pressable
+            testID="bet-frame-content"
+            accessible={false}
+            tabIndex={-1}
+            onPress={onOutsidePress}
+            style={styles.content}
+          >
+            {core.hasChooser ? (
+              <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} />
+            ) : null}
+            {children}
+            {table ? (
+              <View style={styles.table}>
+                {customTableHeader(table.keyLabel, showType)}
+                <View style={styles.tableLine} />
+              </View>
+            ) : null}
+          </Pressable>
+        }
+        ListFooterComponent={
+          <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.footer} />
+        }
+      />
       {slip.betEntries.length > 0
         ? customAppGameBottomSheet(() => core.openBidDialog(), slip.bidCount, slip.pointTotal, core.submitting)
         : null}
@@ -516,10 +575,18 @@ export const BetFrame = observer(function BetFrame({
   );
 });
 
+const noEntries: readonly BetEntry[] = [];
+const plainKeyText = (entry: BetEntry) => String(entry.bet_key);
+const indexKey = (_entry: BetEntry, index: number) => String(index);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The whole frame is one press target only to close the keyboard: no hand cursor over it.
+  // The side margins are the frame's too: every part of the list carries them itself.
+  listHeader: { zIndex: 1 },
   content: { paddingHorizontal: 10, paddingTop: 10, cursor: 'auto' },
+  rowRoom: { paddingHorizontal: 10, paddingBottom: 5, cursor: 'auto' },
+  footer: { height: barRoom, cursor: 'auto' },
   inputRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   label: { fontSize: 16, fontWeight: '600' },
   fieldBox: { height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
@@ -545,7 +612,7 @@ const styles = StyleSheet.create({
   table: { marginTop: 5 },
   tableHeader: { flexDirection: 'row', paddingVertical: 8 },
   tableLine: { height: 1, backgroundColor: '#000000', marginBottom: 5 },
-  tableRow: { borderRadius: 5, marginBottom: 5 },
+  tableRow: { borderRadius: 5 },
   tableRowInner: { flexDirection: 'row', alignItems: 'center', height: 40 },
   tableCell: { flex: 1, fontSize: 14, fontWeight: '600' },
   centred: { textAlign: 'center' },
