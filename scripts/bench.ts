@@ -148,7 +148,11 @@ async function tapAdd(page: Page, digit: string): Promise<Tap> {
   await page.evaluate(afterFrames); // typing's own work is done before the tap
   const before = await counter(page, 'bar-points');
   const mark = (await page.evaluate('performance.now()')) as number;
-  await screen.getByTestId('add-button').click();
+  // A real mouse click at the button's centre, without the driver's own checks
+  // on the page (they would run inside the very events being timed).
+  const box = await screen.getByTestId('add-button').boundingBox();
+  if (!box) throw new Error('The ADD button is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await eventually(() => counter(page, 'bar-points'), (now) => now !== before, 'The total of points should change after ADD', 60000);
   await page.evaluate(afterFrames);
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);

@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ReturnKeyTypeOptions,
 } from 'react-native';
@@ -442,7 +443,7 @@ const BetEntryRow = observer(function BetEntryRow({
   );
 });
 
-/** A row's height with the room under it. */
+/** A row's height with the room under it: the row is 40 high, with 5 below. */
 const rowPitch = 45;
 
 /**
@@ -521,6 +522,14 @@ export const BetFrame = observer(function BetFrame({
     ),
     [format, showType, remove, onOutsidePress],
   );
+  // Every row has the same height, so the list places its rows without measuring
+  // them; only the inputs above them are measured.
+  const [headerHeight, setHeaderHeight] = React.useState(0);
+  const onHeaderLayout = React.useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const rowLayout = React.useCallback(
+    (_data: ArrayLike<BetEntry> | null | undefined, index: number) => ({ length: rowPitch, offset: headerHeight + rowPitch * index, index }),
+    [headerHeight],
+  );
   // The list is drawn from a copy: the list component tells a changed list by its identity.
   const entries = table ? slip.betEntries.slice() : noEntries;
   return (
@@ -538,6 +547,7 @@ export const BetFrame = observer(function BetFrame({
         data={entries}
         renderItem={renderRow}
         keyExtractor={indexKey}
+        getItemLayout={rowLayout}
         initialNumToRender={rowsOnScreen}
         // Beyond the rows on screen, one screenful above and one below.
         windowSize={3}
@@ -550,6 +560,7 @@ export const BetFrame = observer(function BetFrame({
             accessible={false}
             tabIndex={-1}
             onPress={onOutsidePress}
+            onLayout={onHeaderLayout}
             style={styles.content}
           >
             {core.hasChooser ? (
