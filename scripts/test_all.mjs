@@ -1,7 +1,11 @@
 // Runs the whole test suite: type check, the import check, unit and
-// integration tests, the web build and the end-to-end tests in Chromium.
-// Prints each runner's own summary, then one closing line "N passed, M
-// failed" over all of them, and exits non-zero when anything failed.
+// integration tests, the Android bundle and native project with their checks,
+// the web build and the end-to-end tests in Chromium. Prints each runner's own
+// summary, then one closing line "N passed, M failed" over all of them, and
+// exits non-zero when anything failed.
+//
+//   node scripts/test_all.mjs            everything
+//   node scripts/test_all.mjs --android  the Android steps alone
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -54,13 +58,38 @@ function importCheck() {
   if (!ok && rules.every((rule) => rule.problems.length === 0)) broken = true;
 }
 
-if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
-importCheck();
-jest('unit and integration tests', 'jest.config.js', 'jest-unit.json');
-if (run('web build', 'node', ['scripts/build_web.mjs'])) {
-  jest('end-to-end tests', 'jest.e2e.config.js', 'jest-e2e.json');
+/**
+ * The Android bundle and the native project that prebuild generates (in a
+ * scratch copy), then the checks that read them. A failed export or prebuild
+ * counts as one failed test.
+ */
+function android() {
+  if (run('Android bundle and project', 'node', ['scripts/android_project.mjs'])) {
+    jest('Android project checks', 'jest.android.config.js', 'jest-android.json');
+  } else {
+    broken = true;
+  }
+}
+
+const args = process.argv.slice(2);
+const unknown = args.filter((arg) => arg !== '--android');
+if (unknown.length > 0) {
+  console.error(`unknown argument ${unknown[0]}`);
+  process.exit(2);
+}
+
+if (args.includes('--android')) {
+  android();
 } else {
-  broken = true;
+  if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+  importCheck();
+  jest('unit and integration tests', 'jest.config.js', 'jest-unit.json');
+  android();
+  if (run('web build', 'node', ['scripts/build_web.mjs'])) {
+    jest('end-to-end tests', 'jest.e2e.config.js', 'jest-e2e.json');
+  } else {
+    broken = true;
+  }
 }
 
 if (broken) failed += 1;

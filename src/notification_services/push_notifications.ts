@@ -1,7 +1,7 @@
 import { box } from '../local_storage/box';
 import { StoreKey } from '../local_storage/accessors';
 import { hostChannels } from '../platform/host_channels';
-import { localNotifications, type NotificationChannel } from '../platform/local_notifications';
+import { localNotifications, onAppChannel } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
 import { textForm } from '../services/text_form';
 import { formatDate } from '../custom_widget/date_format';
@@ -15,17 +15,6 @@ export const permissionFlags: PushPermissionFlags = {
   carPlay: false,
   provisional: false,
   providesAppNotificationSettings: false,
-};
-
-export const notificationChannel: NotificationChannel = {
-  id: 'com.example.pellix77',
-  name: 'com.example.pellix77',
-  description: 'your channel description',
-  importance: 'max',
-  badge: true,
-  sound: true,
-  vibration: true,
-  lights: false,
 };
 
 export const defaultNotificationIcon = '@mipmap/ic_launcher';
@@ -56,20 +45,9 @@ export class PushNotifications {
       .catch(ignore);
   }
 
-  /** Shows a plain notification; its id is always 0, so each one replaces the one before. */
+  /** Shows a plain notification on the app's channel; its id is always 0, so each one replaces the one before. */
   static async showSimpleNotification(title: string, body: string): Promise<void> {
-    await localNotifications.current.show({
-      id: 0,
-      title,
-      body,
-      payload: '',
-      channel: notificationChannel,
-      priority: 'high',
-      autoCancel: true,
-      showWhen: true,
-      ticker: 'ticker',
-      audioUsage: 'notification',
-    });
+    await localNotifications.current.show(onAppChannel({ id: 0, title, body, payload: '' }));
   }
 
   /** Asks the Android host for the styled result notification; never fails. */

@@ -66,6 +66,14 @@ describe('local notifications on Android', () => {
     });
   });
 
+  test.each<[string, readonly string[] | undefined, object | undefined]>([
+    ['lines expand into a list in their order', ['123-45-678', '09:05 PM'], { type: 2, lines: ['123-45-678', '09:05 PM'] }],
+    ['without lines the body is all there is', undefined, undefined],
+  ])('%s', (_name, lines, style) => {
+    const { android } = toNotifeeNotification({ ...plain(0, 'Hi'), lines }, 'ic_launcher');
+    expect(android?.style).toEqual(style);
+  });
+
   test.each([
     ['a tap', { type: 1, detail: { notification: { data: { payload: 'p' } } } }, { payload: 'p' }],
     ['a tap on a notification without payload', { type: 1, detail: { notification: {} } }, { payload: undefined }],

@@ -1,4 +1,4 @@
-import type { AndroidChannel, AndroidImportance, Event, EventType, Notification } from '@notifee/react-native';
+import type { AndroidChannel, AndroidImportance, AndroidStyle, Event, EventType, Notification } from '@notifee/react-native';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 type NotifeeModule = typeof import('@notifee/react-native');
@@ -29,6 +29,9 @@ const priorityImportance: Record<LocalNotification['priority'], AndroidImportanc
 
 /** Notifee's event type for a tap on the notification itself (EventType.PRESS). */
 const pressEvent: EventType = 1;
+
+/** Notifee's style of a notification that expands into a list of lines (AndroidStyle.INBOX). */
+const inboxStyle = 2 as AndroidStyle.INBOX;
 
 /** "@mipmap/ic_launcher" → "ic_launcher": notifee finds an icon by its resource name alone. */
 export function iconResourceName(icon: string): string {
@@ -69,6 +72,7 @@ export function toNotifeeNotification(notification: LocalNotification, smallIcon
       ticker: notification.ticker,
       // Below Android 8 the notification, not the channel, carries the sound.
       ...(notification.channel.sound ? { sound: 'default' } : {}),
+      ...(notification.lines ? { style: { type: inboxStyle, lines: [...notification.lines] } } : {}),
       pressAction: { id: 'default' },
     },
   };

@@ -1,0 +1,26 @@
+import type { LocalNotification, NotificationChannel } from './types';
+
+/** The app's Android notification channel: its plain notifications and the styled result notifications both go on it. */
+export const appNotificationChannel: NotificationChannel = {
+  id: 'com.example.pellix77',
+  name: 'com.example.pellix77',
+  description: 'your channel description',
+  importance: 'max',
+  badge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+};
+
+/** A notification on the app's channel, shown as all of the app's own: high priority, with its time, gone once tapped. */
+export function onAppChannel(content: Pick<LocalNotification, 'id' | 'title' | 'body' | 'payload' | 'lines'>): LocalNotification {
+  return {
+    ...content,
+    channel: appNotificationChannel,
+    priority: 'high',
+    autoCancel: true,
+    showWhen: true,
+    ticker: 'ticker',
+    audioUsage: 'notification',
+  };
+}
