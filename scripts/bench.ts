@@ -19,6 +19,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { eventually, typeInto } from '../e2e/support/input';
 import { startSandbox } from '../sandbox/server';
 import { startHost, type Host } from './bench/host';
+import { webBundleEnv } from './web_bundle_env.mjs';
 import { afterFrames, eventProbe, splashProbe, type EventEntry } from './bench/probes';
 import { describe, kib, ratio, summarize, table, type Sample, type Summary } from './bench/stats';
 
@@ -57,7 +58,7 @@ function buildAll(): void {
   if (!existsSync(path.join(builds.korvane, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first');
   if (process.env.BENCH_REUSE_BUILDS === '1' && existsSync(path.join(builds.bench, 'index.html')) && existsSync(path.join(builds.blank, 'index.html'))) return;
   console.log('Building the benchmark build and the blank app…');
-  exportWeb(root, builds.bench, { EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' });
+  exportWeb(root, builds.bench, { ...webBundleEnv, EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' });
   exportWeb(blankRoot, builds.blank, {});
 }
 

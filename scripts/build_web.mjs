@@ -3,11 +3,12 @@
 // listens on; any setting may still be given in the environment.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { webBundleEnv } from './web_bundle_env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { CI: '1', EXPO_PUBLIC_API_BASE_URL: '/api/', ...process.env },
+  env: { CI: '1', EXPO_PUBLIC_API_BASE_URL: '/api/', ...webBundleEnv, ...process.env },
 });
 process.exit(result.status ?? 1);
