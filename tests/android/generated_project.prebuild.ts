@@ -50,6 +50,15 @@ describe('the Android bundle', () => {
     // Hermes bytecode starts with the magic number 0x1F1903C103BC1FC6, little-endian.
     expect(magic.toString('hex')).toBe('c61fbc03c103191f');
   });
+
+  test('holds nothing of the web build: no browser renderer and no web side of a platform layer', () => {
+    const metadata = JSON.parse(readFileSync(path.join(project.bundleDir, 'metadata.json'), 'utf8'));
+    const map = JSON.parse(readFileSync(path.join(project.bundleDir, `${metadata.fileMetadata.android.bundle}.map`), 'utf8'));
+    const sources: string[] = map.sources;
+    expect(sources.some((source) => source.includes('/src/platform/'))).toBe(true);
+    const webOnly = sources.filter((source) => /node_modules\/(react-dom|react-native-web)\/|\.web\.[jt]sx?$/.test(source));
+    expect(webOnly).toEqual([]);
+  });
 });
 
 describe('the generated Android project', () => {

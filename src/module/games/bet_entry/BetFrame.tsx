@@ -134,7 +134,8 @@ export const BetDigitsField = observer(function BetDigitsField({
   placeholder,
 }: {
   testID: string;
-  value: string;
+  /** The text, or a reader of it: read here, a change redraws the field alone and not the rows around it. */
+  value: string | (() => string);
   onChangeText: (text: string) => void;
   focusNode: FocusNode;
   maxLength?: number;
@@ -149,7 +150,7 @@ export const BetDigitsField = observer(function BetDigitsField({
     <TextInput
       testID={testID}
       ref={focusNode.ref}
-      value={value}
+      value={typeof value === 'function' ? value() : value}
       onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, ''))}
       onFocus={() => focusNode.onFocusChange(true)}
       onBlur={() => focusNode.onFocusChange(false)}
@@ -220,7 +221,7 @@ export const PointsRow = observer(function PointsRow({
       <BetDigitsField
         testID="points-input"
         accessibilityLabel="Enter Points:"
-        value={core.points}
+        value={() => core.points}
         onChangeText={onChangeText}
         focusNode={core.pointFocusNode}
         maxLength={maxLength}
@@ -279,7 +280,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
         <BetDigitsField
           testID={`${name}-input`}
           accessibilityLabel={label}
-          value={input.key}
+          value={() => input.key}
           onChangeText={onKeyChanged ?? ((text) => input.onKeyChanged(text))}
           focusNode={input.keyFocusNode}
           maxLength={input.rules.length}
@@ -508,11 +509,62 @@ export const BetFrame = observer(function BetFrame({
   children,
 }: BetFrameProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const rowsOnScreen = firstRowCount(height);
-  const slip = core.slip;
   const onOutsidePress = keepsFocusOnOutsideTap ? undefined : dismissKeyboardOutsideFields;
   const showType = core.config.sessionRule === 'chooser';
+  // Made here, so that a change of the list or of the totals leaves the inputs as they are.
+  const header = (
+    <Pressable testID="bet-frame-content" accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.content}>
+      {core.hasChooser ? <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} /> : null}
+      {children}
+      {table ? (
+        <View style={styles.table}>
+          {customTableHeader(table.keyLabel, showType)}
+          <View style={styles.tableLine} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CustomAppbar
+        scaffoldKey={core.scaffoldKey}
+        title={boardTitle(core.marketRow, gameName)}
+        isBack
+        hideBell={showBell ? undefined : true}
+      />
+      <BetList core={core} header={header} table={table} showType={showType} onOutsidePress={onOutsidePress} />
+      <BetBar core={core} />
+    </View>
+  );
+});
+
+/** The bottom bet bar while the list is not empty. */
+const BetBar = observer(function BetBar({ core }: { core: BetEntryCore }) {
+  const slip = core.slip;
+  return slip.betEntries.length > 0
+    ? customAppGameBottomSheet(() => core.openBidDialog(), slip.bidCount, slip.pointTotal, core.submitting)
+    : null;
+});
+
+/**
+ * The frame's page: the inputs and the table's header above, the bets as
+ * rows. Only the rows on screen are drawn, and one screenful either side.
+ */
+const BetList = observer(function BetList({
+  core,
+  header,
+  table,
+  showType,
+  onOutsidePress,
+}: {
+  core: BetEntryCore;
+  header: React.ReactElement;
+  table: BetTableSpec | undefined;
+  showType: boolean;
+  onOutsidePress: ((event: GestureResponderEvent) => void) | undefined;
+}) {
+  const { height } = useWindowDimensions();
+  const rowsOnScreen = firstRowCount(height);
   const format = table?.formatKey ?? plainKeyText;
   // One handler for every row, so that an ADD re-renders only the rows it changed.
   const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
@@ -531,58 +583,30 @@ export const BetFrame = observer(function BetFrame({
     [headerHeight],
   );
   // The list is drawn from a copy: the list component tells a changed list by its identity.
-  const entries = table ? slip.betEntries.slice() : noEntries;
+  const entries = table ? core.slip.betEntries.slice() : noEntries;
+  const measuredHeader = React.useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);
+  const footer = React.useMemo(
+    () => <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.footer} />,
+    [onOutsidePress],
+  );
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppbar
-        scaffoldKey={core.scaffoldKey}
-        title={boardTitle(core.marketRow, gameName)}
-        isBack
-        hideBell={showBell ? undefined : true}
-      />
-      <FlatList
-        testID="bet-frame-list"
-        style={styles.page}
-        keyboardShouldPersistTaps="handled"
-        data={entries}
-        renderItem={renderRow}
-        keyExtractor={indexKey}
-        getItemLayout={rowLayout}
-        initialNumToRender={rowsOnScreen}
-        // Beyond the rows on screen, one screenful above and one below.
-        windowSize={3}
-        maxToRenderPerBatch={rowsOnScreen}
-        // The inputs hang their tooltips and suggestions over the first rows.
-        ListHeaderComponentStyle={styles.listHeader}
-        ListHeaderComponent={
-          <Pressable
-            testID="bet-frame-content"
-            accessible={false}
-            tabIndex={-1}
-            onPress={onOutsidePress}
-            onLayout={onHeaderLayout}
-            style={styles.content}
-          >
-            {core.hasChooser ? (
-              <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} />
-            ) : null}
-            {children}
-            {table ? (
-              <View style={styles.table}>
-                {customTableHeader(table.keyLabel, showType)}
-                <View style={styles.tableLine} />
-              </View>
-            ) : null}
-          </Pressable>
-        }
-        ListFooterComponent={
-          <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.footer} />
-        }
-      />
-      {slip.betEntries.length > 0
-        ? customAppGameBottomSheet(() => core.openBidDialog(), slip.bidCount, slip.pointTotal, core.submitting)
-        : null}
-    </View>
+    <FlatList
+      testID="bet-frame-list"
+      style={styles.page}
+      keyboardShouldPersistTaps="handled"
+      data={entries}
+      renderItem={renderRow}
+      keyExtractor={indexKey}
+      getItemLayout={rowLayout}
+      initialNumToRender={rowsOnScreen}
+      // Beyond the rows on screen, one screenful above and one below.
+      windowSize={3}
+      maxToRenderPerBatch={rowsOnScreen}
+      // The inputs hang their tooltips and suggestions over the first rows.
+      ListHeaderComponentStyle={styles.listHeader}
+      ListHeaderComponent={measuredHeader}
+      ListFooterComponent={footer}
+    />
   );
 });
 
