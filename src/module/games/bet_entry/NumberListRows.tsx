@@ -6,6 +6,20 @@ import type { BetEntryCore } from './bet_entry_core';
 import { KeyPointsRows, type FieldArrow } from './BetFrame';
 import type { NumberListInput } from './number_list_input';
 
+/** The height of the on-screen keyboard while it shows (0 where the platform reports none). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = React.useState(0);
+  React.useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event?.endCoordinates?.height ?? 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
 /**
  * The listed numbers that begin with the typed text, hanging below the
  * field: as many as there are, scrolling within the room the screen and the
@@ -13,7 +27,7 @@ import type { NumberListInput } from './number_list_input';
  */
 const SuggestionList = observer(function SuggestionList({ field }: { field: NumberListInput }) {
   const { width, height } = useWindowDimensions();
-  const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+  const keyboardHeight = useKeyboardHeight();
   const maxHeight = Math.max(100, height - keyboardHeight - 150);
   return (
     <ScrollView
