@@ -1,6 +1,7 @@
+import type { Locator } from 'playwright-core';
 import { gameTypesOf, type GameListName } from '../src/constant/game_types';
 import { openPhonePage } from './support/browser';
-import { addBet, creditOf, openMainGame, openStarlineGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
+import { addBet, creditOf, openMainGame, openMainMarket, openStarlineGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
@@ -12,6 +13,24 @@ beforeEach(() => app.sandbox.reset());
 /** The cell of a game in a game list: its place among the games that list offers. */
 function cellOf(list: GameListName, gameTypeName: string): number {
   return gameTypesOf(list).findIndex((row) => row.gameTypeName === gameTypeName);
+}
+
+type Bet = { bet_key: number; bet_amount: number; game_type_name: string };
+
+/** The sandbox received exactly one bet-place, with these bets in the open session, and the app bar shows what is left. */
+async function expectPlaced(screen: Locator, startingCredit: number, market: { market_id: number }, marketType: string, bets: Bet[]) {
+  const total = bets.reduce((sum, bet) => sum + bet.bet_amount, 0);
+  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  const placed = app.sandbox.requestsTo('bet-place');
+  expect(placed).toHaveLength(1);
+  expect(placed[0].json).toEqual({
+    market_id: String(market.market_id),
+    game_session: 'open',
+    market_type: marketType,
+    total_bids: bets.length,
+    total_bet_amount: total,
+    bet_list: bets.map(({ bet_key, bet_amount, game_type_name }) => ({ bet_key, bet_key1: 0, bet_amount, game_type_name, session: 'open' })),
+  });
 }
 
 test('a single pana typed from the suggestions on a main market is placed and the new balance shows', async () => {
@@ -40,20 +59,10 @@ test('a single pana typed from the suggestions on a main market is placed and th
   await expect(screen.getByTestId('bet-row-2').count()).resolves.toBe(0);
   await submitAndConfirm(page, screen);
 
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 65));
-  const placed = app.sandbox.requestsTo('bet-place');
-  expect(placed).toHaveLength(1);
-  expect(placed[0].json).toEqual({
-    market_id: expect.any(String),
-    game_session: 'open',
-    market_type: 'mainmarket',
-    total_bids: 2,
-    total_bet_amount: 65,
-    bet_list: [
-      { bet_key: 128, bet_key1: 0, bet_amount: 40, game_type_name: 'single_pana', session: 'open' },
-      { bet_key: 190, bet_key1: 0, bet_amount: 25, game_type_name: 'single_pana', session: 'open' },
-    ],
-  });
+  await expectPlaced(screen, startingCredit, openMainMarket(app), 'mainmarket', [
+    { bet_key: 128, bet_amount: 40, game_type_name: 'single_pana' },
+    { bet_key: 190, bet_amount: 25, game_type_name: 'single_pana' },
+  ]);
   expect(errors).toEqual([]);
 });
 
@@ -70,16 +79,6 @@ test('a triple pana 000 on a starline market is shown as 000, sent as 0, and the
   await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
   await submitAndConfirm(page, screen);
 
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 50));
-  const placed = app.sandbox.requestsTo('bet-place');
-  expect(placed).toHaveLength(1);
-  expect(placed[0].json).toEqual({
-    market_id: expect.any(String),
-    game_session: 'open',
-    market_type: 'drumostarline',
-    total_bids: 1,
-    total_bet_amount: 50,
-    bet_list: [{ bet_key: 0, bet_key1: 0, bet_amount: 50, game_type_name: 'triple_pana', session: 'open' }],
-  });
+  await expectPlaced(screen, startingCredit, app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!, 'drumostarline', [{ bet_key: 0, bet_amount: 50, game_type_name: 'triple_pana' }]);
   expect(errors).toEqual([]);
 });
