@@ -21,6 +21,17 @@ export interface PanaGame {
   rules: Pick<NumberListRules, 'pointsHideSuggestions' | 'focusAfterPlaced' | 'clearsAfterPlaced'>;
 }
 
+/** The three pana screens: each list's class, and where their resets after a placed bet differ. */
+export const panaGames = {
+  single_pana: { gameTypeName: 'single_pana', listType: 'singlePana', rules: { focusAfterPlaced: 'key' } },
+  double_pana: { gameTypeName: 'double_pana', listType: 'doublePana', rules: { focusAfterPlaced: 'none' } },
+  triple_pana: {
+    gameTypeName: 'triple_pana',
+    listType: 'triplePana',
+    rules: { focusAfterPlaced: 'key', pointsHideSuggestions: true, clearsAfterPlaced: true },
+  },
+} as const satisfies Record<string, PanaGame>;
+
 /**
  * A pana screen: one pana of one class, tested against the server's list
  * of that class, and the points on it per ADD.
