@@ -18,8 +18,8 @@ export interface NumberListRules {
   keys: (text: string) => readonly { key: number; key1?: number }[];
   /** Typing points first closes an open suggestion list. */
   pointsHideSuggestions?: boolean;
-  /** After a placed bet: where the focus goes ('key': to the field, points unfocused; 'none': off both). */
-  focusAfterPlaced: 'key' | 'none';
+  /** After a placed bet: where the focus goes ('field': to the field, points unfocused; 'none': off both). */
+  focusAfterPlaced: 'field' | 'none';
   /** A placed bet also clears both messages and the suggestions (otherwise a message stays until its field is edited). */
   clearsAfterPlaced?: boolean;
 }
@@ -169,7 +169,7 @@ export class NumberListInput implements ScreenPart {
       core.setPointError(pointError);
     }
     this.showSuggestions = false;
-    if (this.rules.focusAfterPlaced === 'key') input.keyFocusNode.requestFocus();
+    if (this.rules.focusAfterPlaced === 'field') input.keyFocusNode.requestFocus();
     else input.keyFocusNode.unfocus();
     core.pointFocusNode.unfocus();
   }

@@ -23,12 +23,12 @@ export interface PanaGame {
 
 /** The three pana screens: each list's class, and where their resets after a placed bet differ. */
 export const panaGames = {
-  single_pana: { gameTypeName: 'single_pana', listType: 'singlePana', rules: { focusAfterPlaced: 'key' } },
+  single_pana: { gameTypeName: 'single_pana', listType: 'singlePana', rules: { focusAfterPlaced: 'field' } },
   double_pana: { gameTypeName: 'double_pana', listType: 'doublePana', rules: { focusAfterPlaced: 'none' } },
   triple_pana: {
     gameTypeName: 'triple_pana',
     listType: 'triplePana',
-    rules: { focusAfterPlaced: 'key', pointsHideSuggestions: true, clearsAfterPlaced: true },
+    rules: { focusAfterPlaced: 'field', pointsHideSuggestions: true, clearsAfterPlaced: true },
   },
 } as const satisfies Record<string, PanaGame>;
 
