@@ -1,5 +1,6 @@
 import { marketTypes, type MarketType, type PlacedBid } from '../bet_data';
 import type { MarketRowData, RateLimit } from '../market_data';
+import { isUnlistedPana } from '../pana_data';
 import type { SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 
@@ -70,6 +71,7 @@ function entriesOf(list: unknown): Entry[] | string {
     if (!isWhole(bet_amount)) return 'Points must be a whole number';
     if (typeof game_type_name !== 'string' || game_type_name === '') return 'Invalid game type';
     if (session !== 'open' && session !== 'close') return 'Invalid bet session';
+    if (isUnlistedPana(game_type_name, bet_key)) return 'Invalid pana';
     entries.push({ betKey: bet_key, betKey1: bet_key1, amount: bet_amount, gameType: game_type_name });
   }
   return entries;

@@ -5,6 +5,7 @@ import type { Endpoint, Endpoints } from './endpoint';
 import { familyEndpoints } from './families';
 import { homeEndpoints } from './home';
 import { notificationEndpoints } from './notifications';
+import { numberListEndpoints } from './number_lists';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
 import { withdrawalEndpoints } from './withdrawals';
@@ -21,4 +22,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints);

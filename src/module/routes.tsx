@@ -18,6 +18,9 @@ import { GroupJodiView } from './games/jodi_digit_games/GroupJodiView';
 import { JodiDigitBulkView } from './games/jodi_digit_games/JodiDigitBulkView';
 import { JodiDigitView } from './games/jodi_digit_games/JodiDigitView';
 import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
+import { DoublePanaView } from './games/pana_games/DoublePanaView';
+import { SinglePanaView } from './games/pana_games/SinglePanaView';
+import { TriplePanaView } from './games/pana_games/TriplePanaView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -46,6 +49,9 @@ export const routes: AppRouteTable = {
   RedBracketsView,
   DigitsBasedJodiView,
   GroupJodiView,
+  SinglePanaView,
+  DoublePanaView,
+  TriplePanaView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

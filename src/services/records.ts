@@ -163,3 +163,29 @@ export interface BetPlaceRequest {
   /** The entries in the list's order, each with its keys in their order. */
   bet_list: readonly object[];
 }
+
+/** The game types `number-list` answers a list for. */
+export type NumberListType = 'singlePana' | 'doublePana' | 'triplePana' | 'halfSangam' | 'fullSangam';
+
+/** The body of `number-list`: the one game type whose valid numbers are asked for. */
+export interface NumberListRequest {
+  type: NumberListType;
+}
+
+/**
+ * One element of a valid-number list as the server sent it. Only a text can
+ * match what the player typed; a number still shows among the suggestions.
+ */
+export type NumberListElement = string | number;
+
+/** The answer of `number-list`: its `data`, sorted (empty when absent). */
+export interface NumberListResponse {
+  data: NumberListElement[];
+}
+
+/** The answer of `number-list-single-double-triple`: the three pana classes, each sorted (empty when absent). */
+export interface PanaClassListsResponse {
+  singlePanna: NumberListElement[];
+  doublePanna: NumberListElement[];
+  triplePanna: NumberListElement[];
+}

@@ -154,9 +154,9 @@ describe('bets on the family markets', () => {
   });
 
   test('a starline bet is recorded under its family', async () => {
-    await placeBet(starline(901, [entry('single_pana', 20)]));
+    await placeBet(starline(901, [{ ...entry('single_pana', 20), bet_key: 128 }]));
     expect(sandbox.state.bets.bidsFor('101')).toEqual([
-      expect.objectContaining({ marketId: '901', marketType: 'drumostarline', gameType: 'single_pana', amount: 20 }),
+      expect.objectContaining({ marketId: '901', marketType: 'drumostarline', gameType: 'single_pana', betKey: 128, amount: 20 }),
     ]);
   });
 });

@@ -118,6 +118,9 @@ const fieldsOf: Record<ScreenName, string[]> = {
   RedBracketsView: ['jodi-input', 'points-input'],
   DigitsBasedJodiView: ['left-digit-input', 'right-digit-input', 'points-input'],
   GroupJodiView: ['jodi-input', 'points-input'],
+  SinglePanaView: ['pana-input', 'points-input'],
+  DoublePanaView: ['pana-input', 'points-input'],
+  TriplePanaView: ['pana-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

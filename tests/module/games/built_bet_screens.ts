@@ -8,6 +8,9 @@ import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/Jo
 import { RedBracketsView } from '../../../src/module/games/jodi_digit_games/RedBracketsView';
 import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
 import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
+import { SinglePanaView } from '../../../src/module/games/pana_games/SinglePanaView';
+import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaView';
+import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -18,6 +21,9 @@ export const builtBetScreens = {
   RedBracketsView,
   DigitsBasedJodiView,
   GroupJodiView,
+  SinglePanaView,
+  DoublePanaView,
+  TriplePanaView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

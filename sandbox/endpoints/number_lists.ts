@@ -1,0 +1,20 @@
+import { doublePanas, numberLists, singlePanas, triplePanas } from '../pana_data';
+import { ok, refusal, signedIn, type Endpoints } from './endpoint';
+
+/** The valid-number lists of the pana, panel and sangam games, for signed-in players. */
+export const numberListEndpoints: Endpoints = {
+  'number-list': {
+    method: 'POST',
+    handle: signedIn((_player, req) => {
+      const type = (req.json as { type?: unknown } | undefined)?.type;
+      if (typeof type !== 'string' || !Object.hasOwn(numberLists, type)) return refusal('Invalid type');
+      return ok('Number list', { data: numberLists[type] });
+    }),
+  },
+  'number-list-single-double-triple': {
+    method: 'POST',
+    handle: signedIn(() =>
+      ok('Number list', { singlePanna: singlePanas, doublePanna: doublePanas, triplePanna: triplePanas }),
+    ),
+  },
+};

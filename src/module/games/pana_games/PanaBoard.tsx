@@ -1,0 +1,33 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { correctBidFormat } from '../../../custom_widget/bet_format';
+import type { BetEntry } from '../bet_entry/bet_slip';
+import { BetFrame } from '../bet_entry/BetFrame';
+import { NumberListRows } from '../bet_entry/NumberListRows';
+import type { PanaViewState } from './PanaViewState';
+
+/** A row's pana as its game writes it: a triple pana 0 is "000". */
+const panaKeyText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
+
+/** The frame of a pana screen: the session on main markets, the pana, the points, ADD and the table. */
+export const PanaBoard = observer(function PanaBoard({
+  state,
+  testID,
+  gameName,
+  label,
+  pointsMaxLength,
+}: {
+  state: PanaViewState;
+  testID: string;
+  /** The game's name in the title, as "SINGLE PANA". */
+  gameName: string;
+  label: string;
+  pointsMaxLength?: number;
+}) {
+  const core = state.core;
+  return (
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} table={{ keyLabel: 'Pana', formatKey: panaKeyText }}>
+      <NumberListRows core={core} field={state.pana} label={label} name="pana" pointsMaxLength={pointsMaxLength} />
+    </BetFrame>
+  );
+});
