@@ -12,7 +12,6 @@ export class DrumoStarlineBidHistoryPageViewState extends BidHistoryState {
       family: 'drumostarline',
       marketList: starlineMarketList,
       title: 'drumo_starline_bid_history',
-      endlessTitle: true,
       fixedSession: 'open',
       refresh: 'same',
       translatedEmptyText: true,

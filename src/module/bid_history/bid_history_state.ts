@@ -16,8 +16,6 @@ export interface BidHistoryConfig {
   /** The filter's markets. */
   marketList: () => Promise<ApiResult<MarketRow[]>>;
   title: TranslationKey;
-  /** The title scrolls without end (the starline's) instead of the shared marquee. */
-  endlessTitle?: boolean;
   /** The one session every request names; absent: the player ticks the sessions. */
   fixedSession?: 'open' | 'close';
   /** The empty state's refresh button and the page it asks for; absent: no button. */
