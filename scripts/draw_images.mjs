@@ -363,6 +363,40 @@ const wallet = (() => {
   );
 })();
 
+// ---- the My Bids tiles, the empty bid list and the bid states ----
+const plusSign = (cx, cy, r, w) => union(segment(cx - r, cy, cx + r, cy, w), segment(cx, cy - r, cx, cy + r, w));
+const addFundGlyph = union(ring(0.5, 0.5, 0.36, 0.055), plusSign(0.5, 0.5, 0.17, 0.055));
+const withdrawFundGlyph = union(
+  ring(0.5, 0.5, 0.36, 0.055),
+  segment(0.5, 0.33, 0.5, 0.66, 0.05),
+  polyline([[0.37, 0.53], [0.5, 0.67], [0.63, 0.53]], 0.05),
+);
+const bankGlyph = union(
+  polygon([[0.5, 0.12], [0.88, 0.34], [0.12, 0.34]]),
+  ...[0.24, 0.41, 0.59, 0.76].map((x) => roundedBox(x - 0.045, 0.4, x + 0.045, 0.74, 0.02)),
+  roundedBox(0.1, 0.78, 0.9, 0.88, 0.03),
+);
+const fundHistoryGlyph = union(
+  arc(0.5, 0.5, 0.34, 200, 520, 0.05),
+  polyline([[0.14, 0.3], [0.18, 0.44], [0.32, 0.4]], 0.045),
+  polyline([[0.5, 0.32], [0.5, 0.52], [0.64, 0.6]], 0.05),
+);
+const folderErrorGlyph = (() => {
+  const cross = union(segment(0.42, 0.5, 0.58, 0.64, 0.04), segment(0.58, 0.5, 0.42, 0.64, 0.04));
+  return union(subtract(folderBack, inflate(folderFront, 0.03)), subtract(folderFront, cross));
+})();
+const hourglassGlyph = union(
+  roundedBox(0.22, 0.1, 0.78, 0.18, 0.03),
+  roundedBox(0.22, 0.82, 0.78, 0.9, 0.03),
+  polygon([[0.3, 0.18], [0.7, 0.18], [0.53, 0.5], [0.7, 0.82], [0.3, 0.82], [0.47, 0.5]]),
+);
+const thumbUpGlyph = union(
+  roundedBox(0.1, 0.45, 0.26, 0.88, 0.04),
+  roundedBox(0.32, 0.42, 0.84, 0.88, 0.1),
+  segment(0.42, 0.46, 0.56, 0.14, 0.08),
+);
+const thumbDownGlyph = rotate(thumbUpGlyph, 180, 0.5, 0.5);
+
 const menu = union(...[0.3, 0.5, 0.7].map((y) => roundedBox(0.16, y - 0.045, 0.84, y + 0.045, 0.045)));
 
 // Three arcs and a dot, crossed out: no network.
@@ -1043,6 +1077,14 @@ const drawings = {
   'whatsapp.png': [120, 120, [[chatBubble, chatGreen], [place(handset, 0.25, 0.16, 0.5), white]]],
   'notification_bell.png': [96, 96, [[bell, white]]],
   'wallet.png': [96, 96, [[wallet, white]]],
+  'add_fund.png': [96, 96, [[addFundGlyph, white]]],
+  'withdraw_fund.png': [96, 96, [[withdrawFundGlyph, white]]],
+  'bank.png': [96, 96, [[bankGlyph, white]]],
+  'fundhistory.png': [96, 96, [[fundHistoryGlyph, white]]],
+  'folder error.png': [240, 240, [[folderErrorGlyph, white]]],
+  'wait.png': [64, 64, [[hourglassGlyph, white]]],
+  'thumbup.png': [64, 64, [[thumbUpGlyph, white]]],
+  'thumbdown.png': [64, 64, [[thumbDownGlyph, white]]],
   'menu.png': [96, 96, [[menu, white]]],
   'home.png': [96, 96, [[house, white]]],
   'auction.png': [96, 96, [[gavel, white]]],

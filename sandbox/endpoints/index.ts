@@ -1,6 +1,7 @@
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { betEndpoints } from './bets';
+import { bidHistoryEndpoints } from './bid_history';
 import type { Endpoint, Endpoints } from './endpoint';
 import { familyEndpoints } from './families';
 import { homeEndpoints } from './home';
@@ -22,4 +23,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints);

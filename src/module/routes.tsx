@@ -25,6 +25,9 @@ import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameLis
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
 import { JackpotGameListView } from './drumo_jackpot/JackpotGameListView';
+import { BidHostoryPageView } from './bid_history/BidHostoryPageView';
+import { DrumoJackpotBidHistoryPageView } from './bid_history/DrumoJackpotBidHistoryPageView';
+import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidHistoryPageView';
 import { ChangeMPinView } from './change_mpin/ChangeMPinView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
@@ -67,8 +70,12 @@ export const routes: AppRouteTable = {
   MainMarketGameListView,
   DrumoStarlineMarketListView,
   DrumoJackpotPage,
-  DrumoStarlineBidHistoryPageView: placeholderView('DrumoStarlineBidHistoryPageView', 'drumo_starline_bid_history'),
-  DrumoJackpotBidHistoryPageView: placeholderView('DrumoJackpotBidHistoryPageView', 'drumo_Jackpot_bid_history'),
+  BidHostoryPageView,
+  DrumoStarlineBidHistoryPageView,
+  DrumoJackpotBidHistoryPageView,
+  GameResultPageView: placeholderView('GameResultPageView', 'game_results'),
+  DrumoStarlineResultHistoryPageView: placeholderView('DrumoStarlineResultHistoryPageView', 'drumo_starline_result_history'),
+  DrumoJackpotResultHistory: placeholderView('DrumoJackpotResultHistory', 'drumo_Jackpot_result_history'),
   ChangeMPinView,
   PassbookView: placeholderView('PassbookView', 'passbook'),
   ChatView: placeholderView('ChatView', 'chat'),

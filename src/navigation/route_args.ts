@@ -92,8 +92,12 @@ export type RouteArgs = {
   DrumoStarlineGameListView: MarketRow;
   DrumoJackpotPage: undefined;
   JackpotGameListView: MarketRow;
+  BidHostoryPageView: undefined;
+  GameResultPageView: undefined;
   DrumoStarlineBidHistoryPageView: undefined;
+  DrumoStarlineResultHistoryPageView: undefined;
   DrumoJackpotBidHistoryPageView: undefined;
+  DrumoJackpotResultHistory: undefined;
   ChangeMPinView: undefined;
   PassbookView: undefined;
   ChatView: ChatViewArg;

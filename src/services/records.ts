@@ -189,3 +189,44 @@ export interface PanaClassListsResponse {
   doublePanna: NumberListElement[];
   triplePanna: NumberListElement[];
 }
+
+/**
+ * The body of a bid-history request, keys in their order. The main market
+ * sends the ticked sessions as a list; the starline and jackpot histories
+ * send their one fixed session as a single text.
+ */
+export interface BidHistoryRequest {
+  page: number;
+  session: readonly string[] | string;
+  result: readonly string[];
+  /** The ticked markets' ids, each as the market list gave it. */
+  market_id: readonly JsonValue[];
+}
+
+/** One bid of a bid-history page; every value is kept by its text form, the digits as integers. */
+export interface BidHistoryRow {
+  _id: string;
+  market_id: string;
+  session: string;
+  game_type_name: string;
+  /** Undefined when the server gives no whole number. */
+  bet_key: number | undefined;
+  bet_key1: number | undefined;
+  bet_amount: string;
+  /** "dd-MM-yyyy". */
+  date: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  date_time: string;
+  /** "pending", "win", anything else a lost bid. */
+  result: string;
+  win_amount: string;
+}
+
+/** One page of a bid history. */
+export interface BidHistoryPage {
+  /** The server's `message`, by its text form. */
+  message: string;
+  rows: BidHistoryRow[];
+  /** `totalNumberPage`, 1 when absent. */
+  totalNumberPage: number;
+}

@@ -16,9 +16,6 @@ function tabPlaceholder(name: string) {
   return TabPlaceholder;
 }
 
-/** The My Bids hub, the body of tab 0. */
-export const MyBidsView = tabPlaceholder('MyBidsView');
-
 /** The funds menu, the body of tab 3. */
 export const FundsPageView = tabPlaceholder('FundsPageView');
 

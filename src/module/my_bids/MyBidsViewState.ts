@@ -1,0 +1,68 @@
+import type { RouteWithoutArg } from '../../navigation/route_args';
+import { navigation } from '../../navigation/navigation_service';
+import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
+import { writeProfileCopy } from '../../custom_widget/profile_copy';
+import { ScaffoldKey } from '../../custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { userProfile, profileInactive } from '../../services/endpoints/home';
+import { lockSession } from '../../services/lock_session';
+import { ScreenState } from '../screen_state';
+
+/**
+ * The My Bids hub, the body of tab 0: six tiles that open the histories, and
+ * the profile copy, read each time the hub is shown and each time a history
+ * it opened has closed.
+ */
+export class MyBidsViewState extends ScreenState {
+  readonly scaffoldKey = new ScaffoldKey();
+  readonly themeController: ThemeController = themeController();
+  private firstFrame: ReturnType<typeof setTimeout> | undefined;
+
+  override initState(): void {
+    this.mounted = true;
+    this.firstFrame = setTimeout(() => {
+      this.firstFrame = undefined;
+      if (this.mounted) void this.userprofileApi();
+    }, 0);
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
+  }
+
+  /** A tile: online, the history opens, and once it has closed the profile is read again. */
+  async openHistoryPage(route: RouteWithoutArg): Promise<void> {
+    const online = await customCheckInternetConnection();
+    if (!this.mounted) return;
+    if (!online) {
+      void this.showNetworkPopup();
+      return;
+    }
+    await navigation.pushAndWait(route);
+    if (this.mounted) await this.userprofileApi();
+  }
+
+  /** Reads the profile, with the loader, and stores the hub's copy of it. */
+  async userprofileApi(): Promise<void> {
+    if (!this.mounted) return;
+    const loader = this.showLoader();
+    try {
+      const result = await userProfile();
+      if (!this.mounted || result.kind === 'session-lost') return;
+      if (result.kind !== 'answered') {
+        if (__DEV__ && result.kind !== 'refused') console.log('Profile API Error: ', result);
+        return;
+      }
+      writeProfileCopy(result.record, { credit: 'parsed-or-zero' });
+      if (profileInactive(result.record)) {
+        loader.close();
+        lockSession();
+      }
+    } catch (error) {
+      if (__DEV__) console.log('Profile API Error: ', error);
+    } finally {
+      loader.close();
+    }
+  }
+}
