@@ -21,6 +21,8 @@ import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
 import { DoublePanaView } from './games/pana_games/DoublePanaView';
 import { SinglePanaView } from './games/pana_games/SinglePanaView';
 import { TriplePanaView } from './games/pana_games/TriplePanaView';
+import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
+import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -52,6 +54,8 @@ export const routes: AppRouteTable = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  SinglePanaBulkView,
+  DoublePanaBulkView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

@@ -121,6 +121,8 @@ const fieldsOf: Record<ScreenName, string[]> = {
   SinglePanaView: ['pana-input', 'points-input'],
   DoublePanaView: ['pana-input', 'points-input'],
   TriplePanaView: ['pana-input', 'points-input'],
+  SinglePanaBulkView: ['points-input'],
+  DoublePanaBulkView: ['points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

@@ -11,6 +11,8 @@ import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJ
 import { SinglePanaView } from '../../../src/module/games/pana_games/SinglePanaView';
 import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaView';
 import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
+import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
+import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -24,6 +26,8 @@ export const builtBetScreens = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  SinglePanaBulkView,
+  DoublePanaBulkView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

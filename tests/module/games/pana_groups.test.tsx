@@ -1,0 +1,294 @@
+import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { box } from '../../../src/local_storage/box';
+import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
+import { navigation } from '../../../src/navigation/navigation_service';
+import { httpTransport } from '../../../src/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
+import type { HttpRequest } from '../../../src/platform/http/types';
+import type { BetRouteName, BetScreenArg, MarketFamily } from '../../../src/navigation/route_args';
+import type { MarketRow } from '../../../src/services/records';
+import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
+import { SinglePanaBulkViewState } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkViewState';
+import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
+import { DoublePanaBulkViewState } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkViewState';
+import type { PanaBulkViewState } from '../../../src/module/games/pana_bulk_games/PanaBulkViewState';
+import {
+  choosePanasByPlace,
+  filterNumberListByUnitValue,
+  panaDigit,
+} from '../../../src/module/games/pana_bulk_games/pana_selection';
+import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
+import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
+
+jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
+
+/** The digit sum of a pana, worked out here digit by digit. */
+const digitSumEnd = (pana: string) => (Number(pana[0]) + Number(pana[1]) + Number(pana[2])) % 10;
+
+describe('the digit of a pana', () => {
+  test.each<[string | number, number | undefined]>([
+    ['128', 1],
+    ['777', 1],
+    ['000', 0],
+    ['190', 0],
+    ['550', 0],
+    ['999', 7],
+    [128, 1],
+    ['', undefined],
+    ['12a', undefined],
+    [' 12', undefined],
+  ])('%p belongs to %p', (pana, digit) => {
+    expect(panaDigit(pana)).toBe(digit);
+  });
+});
+
+describe('the panas a digit chooses', () => {
+  test('of "127", "128", "136" and "190" the digit 0 chooses all but 128, which is 1\'s', () => {
+    expect(filterNumberListByUnitValue('0', ['127', '128', '136', '190'])).toEqual(['127', '136', '190']);
+    expect(filterNumberListByUnitValue('1', ['127', '128', '136', '190'])).toEqual(['128']);
+  });
+
+  test.each<[string, readonly string[]]>([
+    ['single', singlePanas],
+    ['double', doublePanas],
+    ['triple', triplePanas],
+  ])('over the whole %s list, each digit chooses its panas and the ten digits share the list out', (_class, list) => {
+    const seen: string[] = [];
+    for (let digit = 0; digit <= 9; digit++) {
+      const chosen = filterNumberListByUnitValue(String(digit), list) as string[];
+      expect(chosen).toEqual(list.filter((pana) => digitSumEnd(pana) === digit));
+      seen.push(...chosen);
+    }
+    expect(seen.sort()).toEqual([...list].sort());
+  });
+
+  test.each<[string, unknown[], string[] | undefined]>([
+    ['an empty digit chooses nothing', ['', ['128']], []],
+    ['a text that is no number chooses nothing', ['x', ['128']], []],
+    ['a list holding an empty text spoils the choice', ['1', ['128', '']], undefined],
+    ['a list holding a non-digit spoils the choice', ['1', ['1a8', '128']], undefined],
+  ])('%s', (_name, [digit, list], expected) => {
+    expect(filterNumberListByUnitValue(digit as string, list as string[])).toEqual(expected);
+  });
+});
+
+describe('the panas chosen by their places', () => {
+  const list = ['000', '111', '120', '128', '137', '155', '180', '777'];
+  test.each<[string, [number | undefined, number | undefined, number | undefined], string[]]>([
+    ['left only', [1, undefined, undefined], ['111', '120', '128', '137', '155', '180']],
+    ['middle only', [undefined, 2, undefined], ['120', '128']],
+    ['right only', [undefined, undefined, 0], ['000', '120', '180']],
+    ['left and middle', [1, 5, undefined], ['155']],
+    ['middle and right', [undefined, 8, 0], ['180']],
+    ['left and right', [1, undefined, 7], ['137']],
+    ['all three', [7, 7, 7], ['777']],
+    ['none', [undefined, undefined, undefined], []],
+  ])('%s', (_name, places, expected) => {
+    expect(choosePanasByPlace(places, list)).toEqual(expected);
+  });
+
+  test('only a place that has to be read can spoil the choice', () => {
+    // The left digit already differs, so the non-digit at the right is never read.
+    expect(choosePanasByPlace([2, undefined, 8], ['1x8', '208'])).toEqual(['208']);
+    expect(choosePanasByPlace([1, undefined, 8], ['12', '128'])).toBeUndefined();
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The screens
+
+let state: PanaBulkViewState;
+
+const routes = {
+  ...probeRoutes,
+  SinglePanaBulkView: () => <SinglePanaBulkView createState={(arg) => (state = new SinglePanaBulkViewState(arg))} />,
+  DoublePanaBulkView: () => <DoublePanaBulkView createState={(arg) => (state = new DoublePanaBulkViewState(arg))} />,
+};
+type ScreenName = 'SinglePanaBulkView' | 'DoublePanaBulkView';
+
+let transport: FakeHttpTransport;
+let listAnswer: (path: string, type: string) => FakeAnswer | Promise<FakeAnswer>;
+let betAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+
+const path = (request: HttpRequest) => request.url.replace(/^.*\/api\//, '');
+const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
+const sandboxLists: Record<string, readonly string[]> = { singlePana: singlePanas, doublePana: doublePanas, triplePana: triplePanas };
+
+beforeEach(() => {
+  listAnswer = (_path, type) => ({ body: { success: '1', data: [...sandboxLists[type]].reverse() } });
+  betAnswer = () => ({ body: { success: '1', message: 'Bid placed successfully', user: 4200.5 } });
+  transport = new FakeHttpTransport((request) => {
+    const route = path(request);
+    if (route.startsWith('number-list')) return listAnswer(route, JSON.parse(request.body ?? '{}').type);
+    return betAnswer();
+  });
+  httpTransport.replace(transport);
+  box.write(StoreKey.userCredit, 5000);
+  box.write(StoreKey.userLoginSession, 'true');
+  tallWindow();
+});
+
+const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+
+async function openScreen(name: BetRouteName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
+  await renderApp(routes, 'HomeProbe');
+  const arg: BetScreenArg = { marketFamily: family, marketRow: row };
+  await settle(async () => {
+    navigation.push(name, arg);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+function rowTexts(pattern: RegExp): string[][] {
+  return screen.queryAllByTestId(pattern).map((row) =>
+    within(row)
+      .queryAllByText(/.*/)
+      .map((node) => String(node.props.children)),
+  );
+}
+const tableRows = () => rowTexts(/^bet-row-\d+$/);
+
+async function submitThroughDialog() {
+  await press('bar-submit');
+  const dialogRows = rowTexts(/^bid-dialog-row-\d+$/);
+  await settle(async () => {
+    fireEvent.press(screen.getByTestId('dialog-submit'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { dialogRows, body: betRequests().at(-1)?.body ?? '' };
+}
+
+const entry = (bet_key: number, bet_amount: number, game_type_name: string, session = 'open') => ({
+  bet_key,
+  bet_key1: 0,
+  bet_amount,
+  game_type_name,
+  session,
+});
+
+describe('the bulk screens', () => {
+  test.each<[ScreenName, string, readonly string[], string]>([
+    ['SinglePanaBulkView', 'singlePana', singlePanas, 'single_pana_bulk'],
+    ['DoublePanaBulkView', 'doublePana', doublePanas, 'double_pana_bulk'],
+  ])('%s: a tapped digit bets the points on each %s list pana of that digit, in order, and the totals follow', async (name, listType, list, game) => {
+    await openScreen(name);
+    expect(transport.requests.filter((request) => path(request) === 'number-list').map((request) => JSON.parse(request.body ?? ''))).toEqual([
+      { type: listType },
+    ]);
+    const sevens = [...list].sort().filter((pana) => digitSumEnd(pana) === 7);
+    const twos = [...list].sort().filter((pana) => digitSumEnd(pana) === 2);
+    await type('points-input', '20');
+    await press('pad-7');
+    expect(tableRows().map((row) => row.slice(0, 3))).toEqual(sevens.map((pana) => [String(Number(pana)), '20', 'OPEN']));
+    // The points stay for the next tap.
+    expect(valueOf('points-input')).toBe('20');
+    await press('pad-2');
+    await press('pad-7');
+    const expected = [...sevens.map((pana) => entry(Number(pana), 40, game)), ...twos.map((pana) => entry(Number(pana), 20, game))];
+    expect(screen.getByTestId('bar-bids')).toHaveTextContent(String(expected.length));
+    const { body } = await submitThroughDialog();
+    expect(body).toBe(
+      JSON.stringify({
+        market_id: '7',
+        game_session: 'open',
+        market_type: 'mainmarket',
+        total_bids: expected.length,
+        total_bet_amount: 40 * sevens.length + 20 * twos.length,
+        bet_list: expected,
+      }),
+    );
+    // A placed bet empties the list and the points, which lose the focus.
+    expect(tableRows()).toEqual([]);
+    expect(valueOf('points-input')).toBe('');
+    expect(state.core.pointFocusNode.hasFocus).toBe(false);
+    expect(userCredit()).toBe(4200.5);
+  });
+
+  test.each<[ScreenName, MarketFamily, string]>([
+    ['SinglePanaBulkView', 'mainmarket', 'single_pana_bulk'],
+    ['SinglePanaBulkView', 'drumostarline', 'starline_single_pana_bulk'],
+    ['DoublePanaBulkView', 'mainmarket', 'double_pana_bulk'],
+    ['DoublePanaBulkView', 'drumostarline', 'starline_double_pana_bulk'],
+  ])('%s on %s reads %s_min and _max; the limits bound one tap, not a row', async (name, family, stem) => {
+    for (const other of ['single_pana', 'double_pana', 'single_pana_bulk', 'double_pana_bulk']) {
+      for (const prefix of ['', 'starline_']) {
+        box.write(`${prefix}${other}_min`, 1);
+        box.write(`${prefix}${other}_max`, 1_000_000);
+      }
+    }
+    box.write(`${stem}_min`, 15);
+    box.write(`${stem}_max`, 600);
+    await openScreen(name, family);
+    for (const refused of ['', '14', '601']) {
+      await type('points-input', refused);
+      await press('pad-3');
+      expect(screen.getByTestId('points-error')).toHaveTextContent(/Point must be between 15 to 600$/);
+      expect(state.core.pointFocusNode.hasFocus).toBe(true);
+    }
+    expect(tableRows()).toEqual([]);
+    await type('points-input', '600');
+    expect(shown('points-error')).toBe(false);
+    await press('pad-3');
+    await press('pad-3');
+    await type('points-input', '15');
+    await press('pad-3');
+    expect(new Set(tableRows().map((row) => row[1]))).toEqual(new Set(['1215']));
+  });
+
+  test('a tap before the list has come adds nothing and says nothing; after it, the same tap adds', async () => {
+    let deliver!: (answer: FakeAnswer) => void;
+    listAnswer = () => new Promise((resolve) => (deliver = resolve));
+    await openScreen('SinglePanaBulkView');
+    await type('points-input', '10');
+    await press('pad-0');
+    expect(tableRows()).toEqual([]);
+    expect(shown('points-error')).toBe(false);
+    await settle(async () => deliver({ body: { success: '1', data: ['190', '128', '127'] } }));
+    await press('pad-0');
+    expect(tableRows().map((row) => row[0])).toEqual(['127', '190']);
+  });
+
+  test('a list holding something other than a pana makes every tap add nothing', async () => {
+    listAnswer = () => ({ body: { success: '1', data: ['128', '12a', '190'] } });
+    await openScreen('DoublePanaBulkView');
+    await type('points-input', '10');
+    await press('pad-1');
+    await press('pad-0');
+    expect(tableRows()).toEqual([]);
+    expect(stackNames()).toEqual(['HomeProbe', 'DoublePanaBulkView']);
+  });
+
+  test('choosing the other session empties the table; the rows of later taps carry the new session', async () => {
+    listAnswer = () => ({ body: { success: '1', data: ['128', '137', '190'] } });
+    await openScreen('SinglePanaBulkView');
+    await type('points-input', '10');
+    await press('pad-1');
+    await press('session-chooser-button');
+    await press('session-close');
+    expect(tableRows()).toEqual([]);
+    await press('pad-1');
+    expect(tableRows().map((row) => row.slice(0, 3))).toEqual([['128', '10', 'CLOSE'], ['137', '10', 'CLOSE']]);
+  });
+
+  test('SUBMIT does nothing while a bet-place is out, and the answer removes only what was sent', async () => {
+    let deliver!: (answer: FakeAnswer) => void;
+    betAnswer = () => new Promise((resolve) => (deliver = resolve));
+    listAnswer = () => ({ body: { success: '1', data: ['128', '137', '190'] } });
+    await openScreen('SinglePanaBulkView');
+    await type('points-input', '10');
+    await press('pad-1');
+    await submitThroughDialog();
+    await press('pad-0');
+    await press('bar-submit');
+    expect(shown('dialog-submit')).toBe(false);
+    expect(betRequests()).toHaveLength(1);
+    await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4980 } }));
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['190', '10']]);
+  });
+});
