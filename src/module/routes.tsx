@@ -23,6 +23,7 @@ import { SinglePanaView } from './games/pana_games/SinglePanaView';
 import { TriplePanaView } from './games/pana_games/TriplePanaView';
 import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
 import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
+import { SpDpTpView } from './games/pana_bulk_games/SpDpTpView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -56,6 +57,7 @@ export const routes: AppRouteTable = {
   TriplePanaView,
   SinglePanaBulkView,
   DoublePanaBulkView,
+  SpDpTpView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

@@ -123,6 +123,7 @@ const fieldsOf: Record<ScreenName, string[]> = {
   TriplePanaView: ['pana-input', 'points-input'],
   SinglePanaBulkView: ['points-input'],
   DoublePanaBulkView: ['points-input'],
+  SpDpTpView: ['digit-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

@@ -13,6 +13,7 @@ import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaV
 import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
 import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
 import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
+import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -28,6 +29,7 @@ export const builtBetScreens = {
   TriplePanaView,
   SinglePanaBulkView,
   DoublePanaBulkView,
+  SpDpTpView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

@@ -13,6 +13,9 @@ import { SinglePanaBulkViewState } from '../../../src/module/games/pana_bulk_gam
 import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
 import { DoublePanaBulkViewState } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkViewState';
 import type { PanaBulkViewState } from '../../../src/module/games/pana_bulk_games/PanaBulkViewState';
+import type { PanaClassesViewState } from '../../../src/module/games/pana_bulk_games/PanaClassesViewState';
+import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
+import { SpDpTpViewState } from '../../../src/module/games/pana_bulk_games/SpDpTpViewState';
 import {
   choosePanasByPlace,
   filterNumberListByUnitValue,
@@ -99,11 +102,13 @@ describe('the panas chosen by their places', () => {
 // The screens
 
 let state: PanaBulkViewState;
+let classState: PanaClassesViewState;
 
 const routes = {
   ...probeRoutes,
   SinglePanaBulkView: () => <SinglePanaBulkView createState={(arg) => (state = new SinglePanaBulkViewState(arg))} />,
   DoublePanaBulkView: () => <DoublePanaBulkView createState={(arg) => (state = new DoublePanaBulkViewState(arg))} />,
+  SpDpTpView: () => <SpDpTpView createState={(arg) => (classState = new SpDpTpViewState(arg))} />,
 };
 type ScreenName = 'SinglePanaBulkView' | 'DoublePanaBulkView';
 
@@ -120,7 +125,7 @@ beforeEach(() => {
   betAnswer = () => ({ body: { success: '1', message: 'Bid placed successfully', user: 4200.5 } });
   transport = new FakeHttpTransport((request) => {
     const route = path(request);
-    if (route.startsWith('number-list')) return listAnswer(route, JSON.parse(request.body ?? '{}').type);
+    if (route.startsWith('number-list')) return listAnswer(route, JSON.parse(request.body || '{}').type);
     return betAnswer();
   });
   httpTransport.replace(transport);
@@ -290,5 +295,184 @@ describe('the bulk screens', () => {
     expect(betRequests()).toHaveLength(1);
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4980 } }));
     expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['190', '10']]);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// SP DP TP and choice pana
+
+
+/** The example lists: three classes, unsorted as a server may send them. */
+const classLists = {
+  singlePanna: ['380', '128', '120', '137'],
+  doublePanna: ['155', '100', '119'],
+  triplePanna: ['777', '000'],
+};
+const answerClasses = (lists: object = classLists) => {
+  listAnswer = (route, type) =>
+    route === 'number-list-single-double-triple' ? { body: { success: '1', ...JSON.parse(JSON.stringify(lists)) } } : { body: { success: '1', data: [...sandboxLists[type]] } };
+};
+
+async function tick(...labels: string[]) {
+  for (const label of labels) await press(`class-${label}`);
+}
+
+async function addDigit(digit: string, points: string) {
+  await type('digit-input', digit);
+  await type('points-input', points);
+  await press('add-button');
+}
+
+describe('the SP DP TP screen', () => {
+  beforeEach(() => answerClasses());
+
+  const single = (key: number, points: number) => entry(key, points, 'single_pana');
+  const double = (key: number, points: number) => entry(key, points, 'double_pana');
+  const triple = (key: number, points: number) => entry(key, points, 'triple_pana');
+
+  test.each<[string, string[], string, object[]]>([
+    ['all three classes, digit 1', ['SP', 'DP', 'TP'], '1', [single(128, 10), single(137, 10), single(380, 10), double(100, 10), double(119, 10), double(155, 10), triple(777, 10)]],
+    ['DP only, digit 1', ['DP'], '1', [double(100, 10), double(119, 10), double(155, 10)]],
+    ['SP and TP, digit 1', ['SP', 'TP'], '1', [single(128, 10), single(137, 10), single(380, 10), triple(777, 10)]],
+    ['SP and DP, digit 3', ['SP', 'DP'], '3', [single(120, 10)]],
+    ['TP only, digit 0: the pana 000 as the key 0', ['TP'], '0', [triple(0, 10)]],
+    ['DP and TP, digit 9: nothing matches', ['DP', 'TP'], '9', []],
+  ])('%s', async (_name, boxes, digit, expected) => {
+    await openScreen('SpDpTpView');
+    expect(transport.requests.map(path)).toEqual(['number-list-single-double-triple']);
+    expect(transport.requests[0].body || undefined).toBeUndefined();
+    await tick(...boxes);
+    await addDigit(digit, '10');
+    const rows = expected as ReturnType<typeof entry>[];
+    expect(tableRows().map((row) => row.slice(0, 3))).toEqual(rows.map((row) => [row.bet_key === 0 ? '000' : String(row.bet_key), '10', 'OPEN']));
+    // Both fields are emptied, whether anything matched or not.
+    expect(valueOf('digit-input')).toBe('');
+    expect(valueOf('points-input')).toBe('');
+    if (rows.length === 0) return;
+    const { dialogRows, body } = await submitThroughDialog();
+    expect(dialogRows.map((row) => row[0])).toEqual(rows.map((row) => (row.bet_key === 0 ? '000' : String(row.bet_key))));
+    expect(body).toBe(
+      JSON.stringify({ market_id: '7', game_session: 'open', market_type: 'mainmarket', total_bids: rows.length, total_bet_amount: 10 * rows.length, bet_list: rows }),
+    );
+  });
+
+  test('the same ADD again adds no row and raises each row by the new points', async () => {
+    await openScreen('SpDpTpView');
+    await tick('SP', 'DP', 'TP');
+    await addDigit('1', '10');
+    await addDigit('1', '20');
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual(['128', '137', '380', '100', '119', '155', '777'].map((key) => [key, '30']));
+    expect(screen.getByTestId('bar-bids')).toHaveTextContent('7');
+    expect(screen.getByTestId('bar-points')).toHaveTextContent(String(7 * 30));
+  });
+
+  test('over the sandbox\'s whole lists, each digit and class gives the panas of its digit sum', async () => {
+    answerClasses({ singlePanna: singlePanas, doublePanna: doublePanas, triplePanna: triplePanas });
+    await openScreen('SpDpTpView');
+    await tick('SP', 'TP');
+    await addDigit('4', '10');
+    const sorted = (list: readonly string[]) => [...list].sort().filter((pana) => digitSumEnd(pana) === 4);
+    const expected = [...sorted(singlePanas), ...sorted(triplePanas)];
+    expect(classState.core.slip.betEntries.map((row) => [row.bet_key, row.game_type_name])).toEqual(
+      expected.map((pana) => [Number(pana), triplePanas.includes(pana) ? 'triple_pana' : 'single_pana']),
+    );
+    expect(screen.getByTestId('bar-points')).toHaveTextContent(String(10 * expected.length));
+  });
+
+  test('an ADD that meets a list element which is no pana adds nothing of any class, and the totals stay with the list', async () => {
+    answerClasses({ ...classLists, doublePanna: ['100', '1x9', '155'] });
+    await openScreen('SpDpTpView');
+    await tick('SP');
+    await addDigit('1', '10');
+    expect(tableRows()).toHaveLength(3);
+    await tick('DP');
+    await addDigit('1', '10');
+    // Nothing of the single panas before the bad element is added either.
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['128', '10'], ['137', '10'], ['380', '10']]);
+    expect(valueOf('digit-input')).toBe('1');
+    expect(valueOf('points-input')).toBe('10');
+    const { body } = await submitThroughDialog();
+    const sent = JSON.parse(body);
+    expect(sent.total_bids).toBe(sent.bet_list.length);
+    expect(sent.total_bet_amount).toBe(sent.bet_list.reduce((sum: number, row: { bet_amount: number }) => sum + row.bet_amount, 0));
+  });
+
+  test('ADD with no box ticked empties both fields, focuses the digit and shows nothing', async () => {
+    await openScreen('SpDpTpView');
+    await addDigit('1', '10');
+    expect(tableRows()).toEqual([]);
+    expect(valueOf('digit-input')).toBe('');
+    expect(valueOf('points-input')).toBe('');
+    expect((classState as SpDpTpViewState).digit.focusNode.hasFocus).toBe(true);
+    expect(shown('digit-error')).toBe(false);
+  });
+
+  test('a ticked box and no digit: ADD shows "Invalid Single Digit" and focuses the digit; the done key moves no focus', async () => {
+    await openScreen('SpDpTpView');
+    await tick('SP');
+    await type('points-input', '10');
+    const spdptp = classState as SpDpTpViewState;
+    // Typing points with no digit already raises the message and takes the focus back.
+    expect(screen.getByTestId('digit-error')).toHaveTextContent(/Invalid Single Digit$/);
+    expect(spdptp.digit.focusNode.hasFocus).toBe(true);
+    await type('digit-input', '');
+    expect(shown('digit-error')).toBe(false);
+    await step(() => spdptp.core.pointFocusNode.requestFocus());
+    await step(() => fireEvent(screen.getByTestId('points-input'), 'submitEditing'));
+    expect(shown('digit-error')).toBe(true);
+    expect(spdptp.core.pointFocusNode.hasFocus).toBe(true);
+    await press('add-button');
+    expect(spdptp.digit.focusNode.hasFocus).toBe(true);
+    expect(tableRows()).toEqual([]);
+  });
+
+  test.each<[MarketFamily, string]>([
+    ['mainmarket', 'sp_dp_tp'],
+    ['drumostarline', 'starline_sp_dp_tp'],
+  ])('on %s the limits are %s_min and _max, both bounds inclusive', async (family, stem) => {
+    for (const other of ['single_pana', 'double_pana', 'triple_pana', 'sp_dp_tp']) {
+      for (const prefix of ['', 'starline_']) {
+        box.write(`${prefix}${other}_min`, 1);
+        box.write(`${prefix}${other}_max`, 1_000_000);
+      }
+    }
+    box.write(`${stem}_min`, 20);
+    box.write(`${stem}_max`, 300);
+    await openScreen('SpDpTpView', family);
+    expect(shown('session-chooser-button')).toBe(family === 'mainmarket');
+    await tick('TP');
+    for (const refused of ['19', '301']) {
+      await addDigit('1', refused);
+      expect(screen.getByTestId('points-error')).toHaveTextContent(/Point must be between 20 to 300$/);
+    }
+    await addDigit('1', '20');
+    await addDigit('1', '300');
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['777', '320']]);
+  });
+
+  test('a placed list empties the screen and unfocuses both fields; the boxes stay ticked', async () => {
+    await openScreen('SpDpTpView');
+    await tick('DP');
+    await addDigit('1', '10');
+    await submitThroughDialog();
+    expect(tableRows()).toEqual([]);
+    const spdptp = classState as SpDpTpViewState;
+    expect(spdptp.digit.focusNode.hasFocus).toBe(false);
+    expect(spdptp.core.pointFocusNode.hasFocus).toBe(false);
+    expect(spdptp.dpSelected).toBe(true);
+    expect(screen.getByTestId('class-DP').props.accessibilityState).toMatchObject({ checked: true });
+    expect(userCredit()).toBe(4200.5);
+  });
+
+  test('a refused list leaves every ADD adding nothing; a 500 closes the screen', async () => {
+    listAnswer = () => ({ body: { success: '0' } });
+    await openScreen('SpDpTpView');
+    await tick('SP', 'DP', 'TP');
+    await addDigit('1', '10');
+    expect(tableRows()).toEqual([]);
+    expect(valueOf('points-input')).toBe('');
+    listAnswer = () => ({ status: 500 });
+    await openScreen('SpDpTpView');
+    expect(stackNames()).toEqual(['HomeProbe']);
   });
 });
