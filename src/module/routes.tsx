@@ -24,6 +24,7 @@ import { TriplePanaView } from './games/pana_games/TriplePanaView';
 import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
 import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
 import { SpDpTpView } from './games/pana_bulk_games/SpDpTpView';
+import { ChoicePanaSpDpView } from './games/pana_bulk_games/ChoicePanaSpDpView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -58,6 +59,7 @@ export const routes: AppRouteTable = {
   SinglePanaBulkView,
   DoublePanaBulkView,
   SpDpTpView,
+  ChoicePanaSpDpView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

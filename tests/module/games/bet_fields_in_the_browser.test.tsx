@@ -124,6 +124,7 @@ const fieldsOf: Record<ScreenName, string[]> = {
   SinglePanaBulkView: ['points-input'],
   DoublePanaBulkView: ['points-input'],
   SpDpTpView: ['digit-input', 'points-input'],
+  ChoicePanaSpDpView: ['left-digit-input', 'middle-digit-input', 'right-digit-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

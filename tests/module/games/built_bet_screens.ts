@@ -14,6 +14,7 @@ import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaV
 import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
 import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
 import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
+import { ChoicePanaSpDpView } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -30,6 +31,7 @@ export const builtBetScreens = {
   SinglePanaBulkView,
   DoublePanaBulkView,
   SpDpTpView,
+  ChoicePanaSpDpView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

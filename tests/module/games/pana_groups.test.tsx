@@ -16,6 +16,8 @@ import type { PanaBulkViewState } from '../../../src/module/games/pana_bulk_game
 import type { PanaClassesViewState } from '../../../src/module/games/pana_bulk_games/PanaClassesViewState';
 import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
 import { SpDpTpViewState } from '../../../src/module/games/pana_bulk_games/SpDpTpViewState';
+import { ChoicePanaSpDpView } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpView';
+import { ChoicePanaSpDpViewState } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpViewState';
 import {
   choosePanasByPlace,
   filterNumberListByUnitValue,
@@ -109,6 +111,7 @@ const routes = {
   SinglePanaBulkView: () => <SinglePanaBulkView createState={(arg) => (state = new SinglePanaBulkViewState(arg))} />,
   DoublePanaBulkView: () => <DoublePanaBulkView createState={(arg) => (state = new DoublePanaBulkViewState(arg))} />,
   SpDpTpView: () => <SpDpTpView createState={(arg) => (classState = new SpDpTpViewState(arg))} />,
+  ChoicePanaSpDpView: () => <ChoicePanaSpDpView createState={(arg) => (classState = new ChoicePanaSpDpViewState(arg))} />,
 };
 type ScreenName = 'SinglePanaBulkView' | 'DoublePanaBulkView';
 
@@ -474,5 +477,103 @@ describe('the SP DP TP screen', () => {
     listAnswer = () => ({ status: 500 });
     await openScreen('SpDpTpView');
     expect(stackNames()).toEqual(['HomeProbe']);
+  });
+});
+
+describe('the choice pana screen', () => {
+  beforeEach(() => answerClasses({ singlePanna: ['380', '128', '120', '137', '178'], doublePanna: ['155', '100', '119', '118'], triplePanna: ['777', '000', '111'] }));
+
+  async function choose(left: string, middle: string, right: string, points: string, how: 'add' | 'done' = 'add') {
+    for (const [place, text] of [['left', left], ['middle', middle], ['right', right]] as const) {
+      if (text !== '') await type(`${place}-digit-input`, text);
+    }
+    await type('points-input', points);
+    if (how === 'add') await press('add-button');
+    else await step(() => fireEvent(screen.getByTestId('points-input'), 'submitEditing'));
+  }
+  const keysOf = () => classState.core.slip.betEntries.map((row) => [row.bet_key, row.game_type_name]);
+
+  test.each<[string, string[], [string, string, string], [number, string][]]>([
+    ['SP and TP, left 1', ['SP', 'TP'], ['1', '', ''], [[120, 'single_pana'], [128, 'single_pana'], [137, 'single_pana'], [178, 'single_pana'], [111, 'triple_pana']]],
+    ['DP, right 8', ['DP'], ['', '', '8'], [[118, 'double_pana']]],
+    ['all classes, middle 1', ['SP', 'DP', 'TP'], ['', '1', ''], [[118, 'double_pana'], [119, 'double_pana'], [111, 'triple_pana']]],
+    ['all classes, left 1 and right 8', ['SP', 'DP', 'TP'], ['1', '', '8'], [[128, 'single_pana'], [178, 'single_pana'], [118, 'double_pana']]],
+    ['SP, all three places', ['SP'], ['1', '3', '7'], [[137, 'single_pana']]],
+    ['TP, all three 0: the key 0', ['TP'], ['0', '0', '0'], [[0, 'triple_pana']]],
+    ['all classes, no digit: nothing', ['SP', 'DP', 'TP'], ['', '', ''], []],
+  ])('%s', async (_name, boxes, [left, middle, right], expected) => {
+    await openScreen('ChoicePanaSpDpView');
+    await tick(...boxes);
+    await choose(left, middle, right, '15');
+    expect(keysOf()).toEqual(expected);
+    for (const id of ['left-digit-input', 'middle-digit-input', 'right-digit-input', 'points-input']) expect(valueOf(id)).toBe('');
+    if (expected.length > 0) {
+      expect(tableRows().map((row) => row[0])).toEqual(expected.map(([key]) => (key === 0 ? '000' : String(key))));
+      const { body } = await submitThroughDialog();
+      expect(JSON.parse(body)).toMatchObject({ total_bids: expected.length, total_bet_amount: 15 * expected.length });
+    }
+  });
+
+  test('a digit typed sends the focus on, left to middle to right to the points', async () => {
+    await openScreen('ChoicePanaSpDpView');
+    const choice = classState as ChoicePanaSpDpViewState;
+    await type('left-digit-input', '1');
+    expect(choice.middleDigit.focusNode.hasFocus).toBe(true);
+    await type('middle-digit-input', '2');
+    expect(choice.rightDigit.focusNode.hasFocus).toBe(true);
+    await type('right-digit-input', '8');
+    expect(choice.core.pointFocusNode.hasFocus).toBe(true);
+  });
+
+  test('ADD with valid points and no box empties the points and the left digit only; the done key empties all four', async () => {
+    await openScreen('ChoicePanaSpDpView');
+    await choose('1', '2', '8', '15');
+    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual(['', '2', '8', '']);
+    expect((classState as ChoicePanaSpDpViewState).leftDigit.focusNode.hasFocus).toBe(true);
+    await choose('1', '', '', '15', 'done');
+    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual(['', '', '', '']);
+    expect(tableRows()).toEqual([]);
+  });
+
+  test('an ADD that meets a short element adds nothing of any class and keeps the fields', async () => {
+    answerClasses({ singlePanna: ['128', '137'], doublePanna: ['11'], triplePanna: [] });
+    await openScreen('ChoicePanaSpDpView');
+    await tick('SP', 'DP');
+    await choose('1', '', '8', '15');
+    expect(tableRows()).toEqual([]);
+    expect(valueOf('left-digit-input')).toBe('1');
+    expect(valueOf('points-input')).toBe('15');
+  });
+
+  test.each<[MarketFamily, string]>([
+    ['mainmarket', 'choice_pana_spdp'],
+    ['drumostarline', 'starline_choice_pana_sp_dp'],
+  ])('on %s the limits are %s_min and _max', async (family, stem) => {
+    for (const prefix of ['', 'starline_']) {
+      for (const other of ['choice_pana_spdp', 'choice_pana_sp_dp', 'single_pana', 'sp_dp_tp']) {
+        box.write(`${prefix}${other}_min`, 1);
+        box.write(`${prefix}${other}_max`, 1_000_000);
+      }
+    }
+    box.write(`${stem}_min`, 25);
+    box.write(`${stem}_max`, 250);
+    await openScreen('ChoicePanaSpDpView', family);
+    await tick('TP');
+    await choose('7', '', '', '251');
+    expect(screen.getByTestId('points-error')).toHaveTextContent(/Point must be between 25 to 250$/);
+    await choose('7', '', '', '250');
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['777', '250']]);
+  });
+
+  test('a placed list empties every field, none keeps the focus, the boxes stay', async () => {
+    await openScreen('ChoicePanaSpDpView');
+    await tick('SP');
+    await choose('1', '2', '', '15');
+    await submitThroughDialog();
+    const choice = classState as ChoicePanaSpDpViewState;
+    expect(tableRows()).toEqual([]);
+    expect([choice.leftDigit, choice.middleDigit, choice.rightDigit].some((field) => field.focusNode.hasFocus)).toBe(false);
+    expect(choice.core.pointFocusNode.hasFocus).toBe(false);
+    expect(choice.spSelected).toBe(true);
   });
 });
