@@ -21,6 +21,10 @@ import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
 import { DoublePanaView } from './games/pana_games/DoublePanaView';
 import { SinglePanaView } from './games/pana_games/SinglePanaView';
 import { TriplePanaView } from './games/pana_games/TriplePanaView';
+import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
+import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
+import { SpDpTpView } from './games/pana_bulk_games/SpDpTpView';
+import { ChoicePanaSpDpView } from './games/pana_bulk_games/ChoicePanaSpDpView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -55,6 +59,10 @@ export const routes: AppRouteTable = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  SinglePanaBulkView,
+  DoublePanaBulkView,
+  SpDpTpView,
+  ChoicePanaSpDpView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

@@ -121,6 +121,10 @@ const fieldsOf: Record<ScreenName, string[]> = {
   SinglePanaView: ['pana-input', 'points-input'],
   DoublePanaView: ['pana-input', 'points-input'],
   TriplePanaView: ['pana-input', 'points-input'],
+  SinglePanaBulkView: ['points-input'],
+  DoublePanaBulkView: ['points-input'],
+  SpDpTpView: ['digit-input', 'points-input'],
+  ChoicePanaSpDpView: ['left-digit-input', 'middle-digit-input', 'right-digit-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

@@ -11,6 +11,10 @@ import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJ
 import { SinglePanaView } from '../../../src/module/games/pana_games/SinglePanaView';
 import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaView';
 import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
+import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
+import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
+import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
+import { ChoicePanaSpDpView } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -24,6 +28,10 @@ export const builtBetScreens = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  SinglePanaBulkView,
+  DoublePanaBulkView,
+  SpDpTpView,
+  ChoicePanaSpDpView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;
