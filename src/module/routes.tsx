@@ -21,6 +21,10 @@ import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
 import { DoublePanaView } from './games/pana_games/DoublePanaView';
 import { SinglePanaView } from './games/pana_games/SinglePanaView';
 import { TriplePanaView } from './games/pana_games/TriplePanaView';
+import { TwoDigitPanelView } from './games/panel_games/TwoDigitPanelView';
+import { PenalGroupView } from './games/panel_games/PenalGroupView';
+import { SpMotorView } from './games/panel_games/SpMotorView';
+import { DpMotorView } from './games/panel_games/DpMotorView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -52,6 +56,10 @@ export const routes: AppRouteTable = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  TwoDigitPanelView,
+  PenalGroupView,
+  SpMotorView,
+  DpMotorView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,
