@@ -121,6 +121,10 @@ const fieldsOf: Record<ScreenName, string[]> = {
   SinglePanaView: ['pana-input', 'points-input'],
   DoublePanaView: ['pana-input', 'points-input'],
   TriplePanaView: ['pana-input', 'points-input'],
+  TwoDigitPanelView: ['digit-input', 'points-input'],
+  PenalGroupView: ['pana-input', 'points-input'],
+  SpMotorView: ['motor-input', 'points-input'],
+  DpMotorView: ['motor-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

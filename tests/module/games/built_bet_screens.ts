@@ -11,6 +11,10 @@ import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJ
 import { SinglePanaView } from '../../../src/module/games/pana_games/SinglePanaView';
 import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaView';
 import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
+import { TwoDigitPanelView } from '../../../src/module/games/panel_games/TwoDigitPanelView';
+import { PenalGroupView } from '../../../src/module/games/panel_games/PenalGroupView';
+import { SpMotorView } from '../../../src/module/games/panel_games/SpMotorView';
+import { DpMotorView } from '../../../src/module/games/panel_games/DpMotorView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -24,6 +28,10 @@ export const builtBetScreens = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  TwoDigitPanelView,
+  PenalGroupView,
+  SpMotorView,
+  DpMotorView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;
