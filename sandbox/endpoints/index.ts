@@ -7,6 +7,7 @@ import { familyEndpoints } from './families';
 import { homeEndpoints } from './home';
 import { notificationEndpoints } from './notifications';
 import { numberListEndpoints } from './number_lists';
+import { panelGroupEndpoints } from './panel_groups';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
 import { withdrawalEndpoints } from './withdrawals';
@@ -23,4 +24,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints);

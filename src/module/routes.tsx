@@ -25,6 +25,10 @@ import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
 import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
 import { SpDpTpView } from './games/pana_bulk_games/SpDpTpView';
 import { ChoicePanaSpDpView } from './games/pana_bulk_games/ChoicePanaSpDpView';
+import { TwoDigitPanelView } from './games/panel_games/TwoDigitPanelView';
+import { PenalGroupView } from './games/panel_games/PenalGroupView';
+import { SpMotorView } from './games/panel_games/SpMotorView';
+import { DpMotorView } from './games/panel_games/DpMotorView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -63,6 +67,10 @@ export const routes: AppRouteTable = {
   DoublePanaBulkView,
   SpDpTpView,
   ChoicePanaSpDpView,
+  TwoDigitPanelView,
+  PenalGroupView,
+  SpMotorView,
+  DpMotorView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

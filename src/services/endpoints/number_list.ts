@@ -49,7 +49,7 @@ export function listedSuggestions(list: readonly NumberListElement[], typed: str
  * A list answer: its record when `success` is "1"; a refusal otherwise. An
  * answer that is not a JSON object is no answer at all (bad data).
  */
-function listAnswer<T>(decode: Decoder<T>): AnswerReader<T> {
+export function listAnswer<T>(decode: Decoder<T>): AnswerReader<T> {
   return (answer) => {
     const data = objectOf(answer);
     if (data === undefined) return { kind: 'bad-data' };

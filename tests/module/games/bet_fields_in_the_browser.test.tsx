@@ -125,6 +125,10 @@ const fieldsOf: Record<ScreenName, string[]> = {
   DoublePanaBulkView: ['points-input'],
   SpDpTpView: ['digit-input', 'points-input'],
   ChoicePanaSpDpView: ['left-digit-input', 'middle-digit-input', 'right-digit-input', 'points-input'],
+  TwoDigitPanelView: ['digit-input', 'points-input'],
+  PenalGroupView: ['pana-input', 'points-input'],
+  SpMotorView: ['motor-input', 'points-input'],
+  DpMotorView: ['motor-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

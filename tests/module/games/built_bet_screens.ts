@@ -15,6 +15,10 @@ import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/Si
 import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
 import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
 import { ChoicePanaSpDpView } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpView';
+import { TwoDigitPanelView } from '../../../src/module/games/panel_games/TwoDigitPanelView';
+import { PenalGroupView } from '../../../src/module/games/panel_games/PenalGroupView';
+import { SpMotorView } from '../../../src/module/games/panel_games/SpMotorView';
+import { DpMotorView } from '../../../src/module/games/panel_games/DpMotorView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -32,6 +36,10 @@ export const builtBetScreens = {
   DoublePanaBulkView,
   SpDpTpView,
   ChoicePanaSpDpView,
+  TwoDigitPanelView,
+  PenalGroupView,
+  SpMotorView,
+  DpMotorView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

@@ -245,6 +245,9 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   onKeyChanged,
   onKeySubmitted,
   onPointsChanged,
+  onPointsDone,
+  onAdd,
+  keyPlaceholder,
   pointsMaxLength,
   keyArrow,
   pointsArrow,
@@ -260,6 +263,11 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   onKeySubmitted?: () => void;
   /** The screen's own handling of typed points; by default the input's. */
   onPointsChanged?: (text: string) => void;
+  /** The screen's own handling of the points' done key and of "ADD"; by default the input's. */
+  onPointsDone?: () => void;
+  onAdd?: () => void;
+  /** The key field's grey hint while it is empty. */
+  keyPlaceholder?: string;
   pointsMaxLength?: number;
   keyArrow?: FieldArrow;
   pointsArrow?: FieldArrow;
@@ -283,19 +291,20 @@ export const KeyPointsRows = observer(function KeyPointsRows({
           value={() => input.key}
           onChangeText={onKeyChanged ?? ((text) => input.onKeyChanged(text))}
           focusNode={input.keyFocusNode}
-          maxLength={input.rules.length}
+          maxLength={Number.isFinite(input.rules.length) ? input.rules.length : undefined}
           onSubmitEditing={onKeySubmitted}
+          placeholder={keyPlaceholder}
         />
       </BetInputRow>
       <PointsRow
         core={core}
         onChangeText={onPointsChanged ?? ((text) => input.onPointsChanged(text))}
-        onSubmitEditing={() => input.onPointsDone()}
+        onSubmitEditing={onPointsDone ?? (() => input.onPointsDone())}
         maxLength={pointsMaxLength}
         arrow={pointsArrow}
         rank={1}
       />
-      <AddButton onPress={() => input.add()} />
+      <AddButton onPress={onAdd ?? (() => input.add())} />
     </>
   );
 });
@@ -461,6 +470,8 @@ export interface BetFrameProps {
   testID: string;
   /** The game's name in the title, as "SINGLE DIGIT". */
   gameName: string;
+  /** The whole title, for a screen whose title is not its game's board title. */
+  title?: string;
   showBell: boolean;
   /** What follows the session in the chooser row's text. */
   chooserTail?: string;
@@ -501,6 +512,7 @@ export const BetFrame = observer(function BetFrame({
   core,
   testID,
   gameName,
+  title,
   showBell,
   chooserTail = '',
   scrollingChooserText = false,
@@ -528,7 +540,7 @@ export const BetFrame = observer(function BetFrame({
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar
         scaffoldKey={core.scaffoldKey}
-        title={boardTitle(core.marketRow, gameName)}
+        title={title ?? boardTitle(core.marketRow, gameName)}
         isBack
         hideBell={showBell ? undefined : true}
       />

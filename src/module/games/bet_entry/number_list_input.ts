@@ -22,6 +22,10 @@ export interface NumberListRules {
   focusAfterPlaced: 'field' | 'none';
   /** A placed bet also clears both messages and the suggestions (otherwise a message stays until its field is edited). */
   clearsAfterPlaced?: boolean;
+  /** The listed text a typed number stands for, where the two are written apart (as typed when absent). */
+  lookupText?: (typed: string) => string;
+  /** A listed number as the suggestions show it and fill it in (as listed when absent). */
+  shownText?: (listed: string) => string;
 }
 
 /** The screen that owns the field: its core, and whether it is still there. */
@@ -86,7 +90,7 @@ export class NumberListInput implements ScreenPart {
 
   /** Whether the typed text is one of the listed numbers. */
   isValid(text: string): boolean {
-    return isListedNumber(this.validNumbers, text);
+    return isListedNumber(this.validNumbers, this.rules.lookupText?.(text) ?? text);
   }
 
   /**
@@ -122,7 +126,9 @@ export class NumberListInput implements ScreenPart {
     if (typed.length === 0) {
       this.showSuggestions = false;
     } else if (typed.length < this.rules.length) {
-      this.suggestions = listedSuggestions(this.validNumbers, typed);
+      const shown = this.rules.shownText;
+      const listed = listedSuggestions(this.validNumbers, typed);
+      this.suggestions = shown ? listed.map(shown) : listed;
       this.showSuggestions = this.suggestions.length > 0;
     } else {
       input.setKeyError(!this.isValid(typed));
