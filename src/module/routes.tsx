@@ -21,6 +21,9 @@ import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
 import { DoublePanaView } from './games/pana_games/DoublePanaView';
 import { SinglePanaView } from './games/pana_games/SinglePanaView';
 import { TriplePanaView } from './games/pana_games/TriplePanaView';
+import { HalfSangamAView } from './games/sangam_games/HalfSangamAView';
+import { HalfSangamBView } from './games/sangam_games/HalfSangamBView';
+import { FullSangamView } from './games/sangam_games/FullSangamView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -52,6 +55,9 @@ export const routes: AppRouteTable = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  HalfSangamAView,
+  HalfSangamBView,
+  FullSangamView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

@@ -121,6 +121,9 @@ const fieldsOf: Record<ScreenName, string[]> = {
   SinglePanaView: ['pana-input', 'points-input'],
   DoublePanaView: ['pana-input', 'points-input'],
   TriplePanaView: ['pana-input', 'points-input'],
+  HalfSangamAView: ['digit-input', 'pana-input', 'points-input'],
+  HalfSangamBView: ['pana-input', 'digit-input', 'points-input'],
+  FullSangamView: ['open-pana-input', 'close-pana-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

@@ -11,6 +11,9 @@ import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJ
 import { SinglePanaView } from '../../../src/module/games/pana_games/SinglePanaView';
 import { DoublePanaView } from '../../../src/module/games/pana_games/DoublePanaView';
 import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaView';
+import { HalfSangamAView } from '../../../src/module/games/sangam_games/HalfSangamAView';
+import { HalfSangamBView } from '../../../src/module/games/sangam_games/HalfSangamBView';
+import { FullSangamView } from '../../../src/module/games/sangam_games/FullSangamView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -24,6 +27,9 @@ export const builtBetScreens = {
   SinglePanaView,
   DoublePanaView,
   TriplePanaView,
+  HalfSangamAView,
+  HalfSangamBView,
+  FullSangamView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;
