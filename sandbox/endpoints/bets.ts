@@ -1,6 +1,7 @@
 import { marketTypes, type MarketType, type PlacedBid } from '../bet_data';
 import type { MarketRowData, RateLimit } from '../market_data';
 import { isUnlistedPana } from '../pana_data';
+import { isInvalidSangam } from '../sangam_data';
 import type { SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 
@@ -72,6 +73,7 @@ function entriesOf(list: unknown): Entry[] | string {
     if (typeof game_type_name !== 'string' || game_type_name === '') return 'Invalid game type';
     if (session !== 'open' && session !== 'close') return 'Invalid bet session';
     if (isUnlistedPana(game_type_name, bet_key)) return 'Invalid pana';
+    if (isInvalidSangam(game_type_name, bet_key, bet_key1)) return 'Invalid sangam';
     entries.push({ betKey: bet_key, betKey1: bet_key1, amount: bet_amount, gameType: game_type_name });
   }
   return entries;

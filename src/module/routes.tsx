@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { gameTypes } from '../constant/game_types';
 import type { AppRouteTable } from '../navigation/AppNavigator';
-import type { BetRouteName } from '../navigation/route_args';
 import { ForgotMPinView } from './auth/ForgotMPinView';
 import { MpinVerificationView } from './auth/MpinVerificationView';
 import { RecoveryOtpMpinVerification } from './auth/RecoveryOtpMpinVerification';
@@ -29,6 +26,9 @@ import { TwoDigitPanelView } from './games/panel_games/TwoDigitPanelView';
 import { PenalGroupView } from './games/panel_games/PenalGroupView';
 import { SpMotorView } from './games/panel_games/SpMotorView';
 import { DpMotorView } from './games/panel_games/DpMotorView';
+import { HalfSangamAView } from './games/sangam_games/HalfSangamAView';
+import { HalfSangamBView } from './games/sangam_games/HalfSangamBView';
+import { FullSangamView } from './games/sangam_games/FullSangamView';
 import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
 import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
 import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
@@ -42,16 +42,8 @@ import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 
-/** A named placeholder for every bet screen; the screens built so far take their places. */
-function betScreenPlaceholders(): Record<BetRouteName, ComponentType> {
-  const table = {} as Record<BetRouteName, ComponentType>;
-  for (const { route } of gameTypes) table[route] = placeholderView(route);
-  return table;
-}
-
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
-  ...betScreenPlaceholders(),
   SingleDigitView,
   SingleDigitBulkView,
   OddEvenView,
@@ -71,6 +63,9 @@ export const routes: AppRouteTable = {
   PenalGroupView,
   SpMotorView,
   DpMotorView,
+  HalfSangamAView,
+  HalfSangamBView,
+  FullSangamView,
   DrumoStarlineGameListView,
   JackpotGameListView,
   SplashView,

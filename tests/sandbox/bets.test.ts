@@ -56,7 +56,7 @@ describe('a placed bet', () => {
     sandbox.state.bets.clock = () => new Date(2025, 0, 15, 9, 5, 7);
     await placeBet(bet([entry(3, 100)]));
     await placeBet(
-      bet([entry(12, 20, 'jodi_digit', 'close'), { bet_key: 123, bet_key1: 45, bet_amount: 30, game_type_name: 'half_sangam_a', session: 'close' }], {
+      bet([entry(12, 20, 'jodi_digit', 'close'), { bet_key: 4, bet_key1: 128, bet_amount: 30, game_type_name: 'half_sangam_a', session: 'close' }], {
         market_id: '3',
         game_session: 'close',
       }),
@@ -64,7 +64,7 @@ describe('a placed bet', () => {
     expect(sandbox.state.bets.bidsFor(demoPlayer)).toEqual([
       { id: 1, marketId: '1', marketType: 'mainmarket', session: 'open', gameType: 'single_digit', betKey: 3, betKey1: 0, amount: 100, placedAt: '2025-01-15 09:05:07' },
       { id: 2, marketId: '3', marketType: 'mainmarket', session: 'close', gameType: 'jodi_digit', betKey: 12, betKey1: 0, amount: 20, placedAt: '2025-01-15 09:05:07' },
-      { id: 3, marketId: '3', marketType: 'mainmarket', session: 'close', gameType: 'half_sangam_a', betKey: 123, betKey1: 45, amount: 30, placedAt: '2025-01-15 09:05:07' },
+      { id: 3, marketId: '3', marketType: 'mainmarket', session: 'close', gameType: 'half_sangam_a', betKey: 4, betKey1: 128, amount: 30, placedAt: '2025-01-15 09:05:07' },
     ]);
     expect(demoCredit()).toBe(4850.5);
   });
@@ -91,7 +91,7 @@ describe('a placed bet', () => {
   test.each([
     ['a close bet on a market whose open session is over', bet([entry(4, 10, 'single_digit', 'close')], { market_id: '3', game_session: 'close' })],
     ['a market id sent as a number', bet([entry(4, 10)], { market_id: 1 })],
-    ['the limits themselves (full sangam 20 to 2000)', bet([entry(1, 20, 'full_sangam', 'close'), entry(2, 2000, 'full_sangam', 'close')], { game_session: 'close' })],
+    ['the limits themselves (full sangam 20 to 2000)', bet([entry(128, 20, 'full_sangam', 'close'), entry(137, 2000, 'full_sangam', 'close')], { game_session: 'close' })],
     ['a bet on an open starline market', bet([entry(4, 10)], { market_type: 'drumostarline', market_id: '901' })],
     ['a close bet on an open jackpot market', bet([entry(45, 10, 'jodi_digit', 'close')], { market_type: 'drumojackport', market_id: '951', game_session: 'close' })],
   ])('accepts %s', async (_case, body) => {

@@ -129,6 +129,9 @@ const fieldsOf: Record<ScreenName, string[]> = {
   PenalGroupView: ['pana-input', 'points-input'],
   SpMotorView: ['motor-input', 'points-input'],
   DpMotorView: ['motor-input', 'points-input'],
+  HalfSangamAView: ['digit-input', 'pana-input', 'points-input'],
+  HalfSangamBView: ['pana-input', 'digit-input', 'points-input'],
+  FullSangamView: ['open-pana-input', 'close-pana-input', 'points-input'],
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {

@@ -19,6 +19,9 @@ import { TwoDigitPanelView } from '../../../src/module/games/panel_games/TwoDigi
 import { PenalGroupView } from '../../../src/module/games/panel_games/PenalGroupView';
 import { SpMotorView } from '../../../src/module/games/panel_games/SpMotorView';
 import { DpMotorView } from '../../../src/module/games/panel_games/DpMotorView';
+import { HalfSangamAView } from '../../../src/module/games/sangam_games/HalfSangamAView';
+import { HalfSangamBView } from '../../../src/module/games/sangam_games/HalfSangamBView';
+import { FullSangamView } from '../../../src/module/games/sangam_games/FullSangamView';
 
 export const builtBetScreens = {
   SingleDigitView,
@@ -40,6 +43,9 @@ export const builtBetScreens = {
   PenalGroupView,
   SpMotorView,
   DpMotorView,
+  HalfSangamAView,
+  HalfSangamBView,
+  FullSangamView,
 };
 
 export type BuiltBetScreen = keyof typeof builtBetScreens;

@@ -36,6 +36,8 @@ export interface BetScreenConfig {
   liveLimits?: LimitStem;
   /** Whether the list is kept in ascending order of `bet_key` after every ADD (off when absent). */
   sortedByKey?: boolean;
+  /** Whether an ADD merges only into the entry with the same `bet_key` and `bet_key1` (a sangam's pair; off when absent). */
+  mergesByBothKeys?: boolean;
   /** The screen's own reset after a placed bet, run in the same change as the emptied list. */
   onPlaced?: () => void;
   /**
@@ -46,7 +48,7 @@ export interface BetScreenConfig {
 }
 
 /** What a bet screen says of itself beyond its game type's row. */
-export type BetScreenOptions = Pick<BetScreenConfig, 'closesOnFailure' | 'sortedByKey' | 'onPlaced'>;
+export type BetScreenOptions = Pick<BetScreenConfig, 'closesOnFailure' | 'sortedByKey' | 'onPlaced' | 'mergesByBothKeys'>;
 
 /**
  * A bet screen's configuration from its game type's row: the limits per
@@ -243,7 +245,7 @@ export class BetEntryCore implements ScreenPart {
 
   /** Merges keys with the points into the list, stamped with this screen's game type and the session. */
   addBets(keys: readonly { key: number; key1?: number }[], points: number): void {
-    this.slip.betCalculate(keys, points, this.config.gameTypeName, this.selectedSession);
+    this.slip.betCalculate(keys, points, this.config.gameTypeName, this.selectedSession, this.config.mergesByBothKeys);
     if (this.config.sortedByKey) this.slip.sortByKey();
   }
 

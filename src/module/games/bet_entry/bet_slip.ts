@@ -56,13 +56,14 @@ export class BetSlip {
 
   /**
    * Merges the keys of one ADD, in their order: the first entry with an equal
-   * `bet_key` gets the points added (no limit applies to the sum), otherwise
-   * a new entry is appended. A key given twice gets the points twice. The
-   * totals are then recomputed.
+   * `bet_key` (and, when `byBothKeys`, an equal `bet_key1` as well: a sangam
+   * is its pair) gets the points added (no limit applies to the sum),
+   * otherwise a new entry is appended. A key given twice gets the points
+   * twice. The totals are then recomputed.
    */
-  betCalculate(keys: readonly BetKey[], points: number, gameTypeName: string, session: string): void {
+  betCalculate(keys: readonly BetKey[], points: number, gameTypeName: string, session: string, byBothKeys = false): void {
     for (const { key, key1 = 0 } of keys) {
-      const found = this.betEntries.find((entry) => entry.bet_key === key);
+      const found = this.betEntries.find((entry) => entry.bet_key === key && (!byBothKeys || entry.bet_key1 === key1));
       if (found) {
         found.bet_amount += points;
       } else {

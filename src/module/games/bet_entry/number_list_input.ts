@@ -99,19 +99,8 @@ export class NumberListInput implements ScreenPart {
    * screen.
    */
   async numberListApi(): Promise<void> {
-    const result = await this.rules.load();
-    if (!this.host.mounted) return;
-    switch (result.kind) {
-      case 'answered':
-        runInAction(() => (this.validNumbers = result.record.data));
-        return;
-      case 'refused':
-      case 'session-lost':
-        return;
-      default:
-        if (__DEV__) console.log('number list failed:', result);
-        this.host.closeScreen();
-    }
+    const data = await loadNumberList(this.host, this.rules.load);
+    if (data !== undefined) runInAction(() => (this.validNumbers = data));
   }
 
   /**
@@ -178,5 +167,30 @@ export class NumberListInput implements ScreenPart {
     if (this.rules.focusAfterPlaced === 'field') input.keyFocusNode.requestFocus();
     else input.keyFocusNode.unfocus();
     core.pointFocusNode.unfocus();
+  }
+}
+
+/**
+ * Asks for a screen's list once: the numbers when the server gives them;
+ * nothing when it refuses them (the screen keeps an empty list), when the
+ * session has been lost, or when the screen has gone meanwhile; any other
+ * failure closes the screen.
+ */
+export async function loadNumberList(
+  host: { readonly mounted: boolean; closeScreen(): void },
+  load: () => Promise<ApiResult<NumberListResponse>>,
+): Promise<NumberListElement[] | undefined> {
+  const result = await load();
+  if (!host.mounted) return undefined;
+  switch (result.kind) {
+    case 'answered':
+      return result.record.data;
+    case 'refused':
+    case 'session-lost':
+      return undefined;
+    default:
+      if (__DEV__) console.log('number list failed:', result);
+      host.closeScreen();
+      return undefined;
   }
 }

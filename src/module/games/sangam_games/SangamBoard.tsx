@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { correctBidFormat } from '../../../custom_widget/bet_format';
+import type { BetEntry } from '../bet_entry/bet_slip';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '../bet_entry/BetFrame';
+import { SuggestionList } from '../bet_entry/SuggestionList';
+import type { SangamInput } from './sangam_input';
+import type { SangamViewState } from './SangamViewState';
+
+/** A row's pair as its game writes it, the open number first; a pana 0 is "000". */
+const pairText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
+
+/** One number field's row: its label, the field with its arrow, its message and, for a pana, its suggestions. */
+const SangamFieldRow = observer(function SangamFieldRow({
+  sangam,
+  index,
+  label,
+  name,
+}: {
+  sangam: SangamInput;
+  index: 0 | 1;
+  label: string;
+  /** The field's test ids: `<name>-input`, `<name>-error`, `<name>-suggestions`. */
+  name: string;
+}) {
+  const field = sangam.fields[index];
+  return (
+    <BetInputRow
+      label={label}
+      error={field.error ? field.rules.message : undefined}
+      errorTestID={`${name}-error`}
+      arrow="icon"
+      arrowTestID={`${name}-arrow`}
+      rank={index}
+      overlay={
+        field.showSuggestions ? (
+          <View testID={`${name}-suggestions`} pointerEvents="box-none" style={styles.overlay}>
+            <SuggestionList entries={field.suggestions} onChoose={(entry) => sangam.chooseSuggestion(index, entry)} top={50} spacing={10} />
+          </View>
+        ) : undefined
+      }
+    >
+      <BetDigitsField
+        testID={`${name}-input`}
+        accessibilityLabel={label}
+        value={() => field.text}
+        onChangeText={(text) => sangam.onFieldChanged(index, text)}
+        focusNode={field.focusNode}
+        maxLength={field.length}
+        onSubmitEditing={() => sangam.onFieldSubmitted(index)}
+      />
+    </BetInputRow>
+  );
+});
+
+/**
+ * The frame of a sangam screen: no session row, the two number fields, the
+ * points, ADD and the table of pairs. A tap outside the fields changes
+ * nothing.
+ */
+export const SangamBoard = observer(function SangamBoard({
+  state,
+  testID,
+  gameName,
+  fields,
+  pointsMaxLength,
+}: {
+  state: SangamViewState;
+  testID: string;
+  /** The game's name in the title, as "Half Sangam A". */
+  gameName: string;
+  /** The two fields' labels and test names, from the top. */
+  fields: readonly [{ label: string; name: string }, { label: string; name: string }];
+  pointsMaxLength?: number;
+}) {
+  const { core, sangam } = state;
+  return (
+    <BetFrame
+      core={core}
+      testID={testID}
+      gameName={gameName}
+      showBell={false}
+      keepsFocusOnOutsideTap
+      table={{ keyLabel: 'Sangam', formatKey: pairText }}
+    >
+      <SangamFieldRow sangam={sangam} index={0} label={fields[0].label} name={fields[0].name} />
+      <SangamFieldRow sangam={sangam} index={1} label={fields[1].label} name={fields[1].name} />
+      <PointsRow
+        core={core}
+        onChangeText={(text) => sangam.onPointsChanged(text)}
+        onSubmitEditing={() => sangam.onPointsDone()}
+        maxLength={pointsMaxLength}
+        rank={2}
+      />
+      <AddButton onPress={() => sangam.add()} />
+    </BetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Spans the row, so that the list hangs from the row's top at the frame's place.
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
