@@ -69,7 +69,7 @@ export class ResultHistoryState extends ScreenState {
   override dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.isPulling = false;
+    this.endPull();
   }
 
   /** The empty state shows only once a day's answer has come and listed nothing. */
