@@ -1145,6 +1145,16 @@ const drawings = {
   ],
 };
 
+// The passbook's rotate button: a phone between two turning arrows.
+const rotateGlyph = union(
+  rotate(subtract(roundedBox(0.36, 0.22, 0.64, 0.78, 0.05), roundedBox(0.41, 0.29, 0.59, 0.68, 0.02)), 45, 0.5, 0.5),
+  arc(0.5, 0.5, 0.42, 200, 300, 0.045),
+  polygon([[0.72, 0.07], [0.83, 0.2], [0.66, 0.22]]),
+  arc(0.5, 0.5, 0.42, 20, 120, 0.045),
+  polygon([[0.28, 0.93], [0.17, 0.8], [0.34, 0.78]]),
+);
+drawings['rotate.png'] = [96, 96, [[rotateGlyph, white]]];
+
 mkdirSync(out, { recursive: true });
 for (const [name, [width, height, layers]] of Object.entries(drawings)) {
   writeFileSync(path.join(out, name), render(width, height, layers));

@@ -11,6 +11,8 @@ import { panelGroupEndpoints } from './panel_groups';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
 import { withdrawalEndpoints } from './withdrawals';
+import { resultHistoryEndpoints } from './result_history';
+import { passbookEndpoints } from './passbook';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -24,4 +26,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints);

@@ -41,6 +41,10 @@ import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
+import { GameResultPageView } from './result_history/GameResultPageView';
+import { DrumoStarlineResultHistoryPageView } from './result_history/DrumoStarlineResultHistoryPageView';
+import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHistory';
+import { PassbookView } from './passbook_view/PassbookView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -84,11 +88,11 @@ export const routes: AppRouteTable = {
   BidHostoryPageView,
   DrumoStarlineBidHistoryPageView,
   DrumoJackpotBidHistoryPageView,
-  GameResultPageView: placeholderView('GameResultPageView', 'game_results'),
-  DrumoStarlineResultHistoryPageView: placeholderView('DrumoStarlineResultHistoryPageView', 'drumo_starline_result_history'),
-  DrumoJackpotResultHistory: placeholderView('DrumoJackpotResultHistory', 'drumo_Jackpot_result_history'),
+  GameResultPageView,
+  DrumoStarlineResultHistoryPageView,
+  DrumoJackpotResultHistory,
   ChangeMPinView,
-  PassbookView: placeholderView('PassbookView', 'passbook'),
+  PassbookView,
   ChatView: placeholderView('ChatView', 'chat'),
   NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
   VideoPageView: placeholderView('VideoPageView', 'videos'),

@@ -230,3 +230,37 @@ export interface BidHistoryPage {
   /** `totalNumberPage`, 1 when absent. */
   totalNumberPage: number;
 }
+
+/** One market's result of a result-history day, both values by their text form. */
+export interface ResultRow {
+  market_name: string;
+  result: string;
+}
+
+/** The results of one day in a market family, in the server's order. */
+export interface ResultHistoryDay {
+  /** The server's `message`, by its text form. */
+  message: string;
+  rows: ResultRow[];
+}
+
+/** One wallet movement of the passbook; every value by its text form. */
+export interface PassbookEntry {
+  /** The moment of the movement as sent; null when the server sent none. */
+  date_time: string | null;
+  /** The day of the movement. */
+  date: string;
+  remark: string;
+  open_amount: string;
+  amount: string;
+  /** Only "withdraw", in any case, is a withdrawal from the wallet. */
+  type: string;
+  close_amount: string;
+}
+
+/** One page of the passbook. */
+export interface PassbookPage {
+  rows: PassbookEntry[];
+  /** `totalNumberPage`, 1 when absent. */
+  totalNumberPage: number;
+}

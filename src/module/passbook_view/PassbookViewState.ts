@@ -1,0 +1,96 @@
+import { showStatusSnackbar } from '../../constant/snackbars';
+import { PagedList, type PageResult } from '../../custom_widget/paged_list';
+import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { navigation } from '../../navigation/navigation_service';
+import type { OverlayHandle } from '../../overlays/overlay_service';
+import { screenOrientation, type AllowedOrientations } from '../../platform/screen_orientation';
+import { passbookList } from '../../services/endpoints/passbook';
+import type { PassbookEntry } from '../../services/records';
+import { ScreenState } from '../screen_state';
+import { parsePassbookDateTime } from './passbook_cells';
+
+/**
+ * The passbook: the player's wallet movements, one server page at a time,
+ * in a table wider than a phone held upright, which the rotate button turns
+ * to landscape. The rest of the app stays upright: leaving the passbook
+ * always allows portrait only again.
+ */
+export class PassbookViewState extends ScreenState {
+  readonly themeController: ThemeController = themeController();
+  readonly list: PagedList<PassbookEntry>;
+  /** Whether the screen is not wider than it is high; the view sets it on every draw. */
+  isPortrait = true;
+  private firstLoad: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(undefined);
+    this.list = new PagedList<PassbookEntry>({
+      load: (page) => this.loadPage(page),
+      pager: 'always',
+      pull: { to: 'same', delayMs: 2000 },
+    });
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get totalNumberPage(): number {
+    return this.list.pages;
+  }
+
+  get entries(): readonly PassbookEntry[] {
+    return this.list.rows;
+  }
+
+  override initState(): void {
+    this.firstLoad = setTimeout(() => {
+      this.firstLoad = undefined;
+      if (this.mounted) void this.passbookRecordApi();
+    }, 0);
+  }
+
+  override dispose(): void {
+    if (this.firstLoad !== undefined) clearTimeout(this.firstLoad);
+    this.list.dispose();
+    this.allow('portrait');
+  }
+
+  /** The loader over a transparent veil, which a tap closes as the back key does. */
+  override showLoader(): OverlayHandle {
+    return super.showLoader({ transparentVeil: true, tapToClose: true });
+  }
+
+  /** Loads the page shown in the label. */
+  passbookRecordApi(): Promise<void> {
+    return this.list.reload();
+  }
+
+  parsePassbookDateTime(value: unknown): Date | undefined {
+    return parsePassbookDateTime(value);
+  }
+
+  /** The rotate button: landscape from portrait, portrait from landscape. */
+  changeOrientation(): void {
+    this.allow(this.isPortrait ? 'landscape' : 'portrait');
+  }
+
+  /** The top bar's back arrow: upright again, then back. */
+  goBack(): void {
+    this.allow('portrait');
+    navigation.back();
+  }
+
+  private allow(orientations: AllowedOrientations): void {
+    screenOrientation.current.allow(orientations).catch((error: unknown) => {
+      if (__DEV__) console.log('Orientation change failed:', error);
+    });
+  }
+
+  private async loadPage(page: number): Promise<PageResult<PassbookEntry>> {
+    const outcome = await this.request(() => passbookList(page));
+    if (outcome.kind === 'answered') return { kind: 'page', rows: outcome.record.rows, pages: outcome.record.totalNumberPage };
+    if (outcome.kind === 'refused') showStatusSnackbar(false, outcome.message);
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { DatePicker } from './types';
+
+export type { DatePicker, DatePickerRequest } from './types';
+
+export const datePicker = platformLayer<DatePicker>(impl);
