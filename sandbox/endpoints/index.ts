@@ -10,6 +10,7 @@ import { numberListEndpoints } from './number_lists';
 import { profileEndpoints } from './profile';
 import { shellEndpoints } from './shell';
 import { withdrawalEndpoints } from './withdrawals';
+import { fundsEndpoints } from './funds';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -23,4 +24,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, fundsEndpoints);

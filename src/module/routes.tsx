@@ -86,4 +86,11 @@ export const routes: AppRouteTable = {
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
   SettingPageView: placeholderView('SettingPageView', 'setting'),
+  AddFundsAfterVerificationPageView: placeholderView('AddFundsAfterVerificationPageView', 'add_fund'),
+  AddFundView: placeholderView('AddFundView', 'add_fund'),
+  WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
+  AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
+  FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
+  FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
+  BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
 };
