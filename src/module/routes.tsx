@@ -33,6 +33,8 @@ import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
+import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
+import { AddFundView } from './funds/AddFundView';
 
 /** A named placeholder for every bet screen; the screens built so far take their places. */
 function betScreenPlaceholders(): Record<BetRouteName, ComponentType> {
@@ -86,8 +88,8 @@ export const routes: AppRouteTable = {
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
   SettingPageView: placeholderView('SettingPageView', 'setting'),
-  AddFundsAfterVerificationPageView: placeholderView('AddFundsAfterVerificationPageView', 'add_fund'),
-  AddFundView: placeholderView('AddFundView', 'add_fund'),
+  AddFundsAfterVerificationPageView,
+  AddFundView,
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
   AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
