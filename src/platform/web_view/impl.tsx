@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 import type { WebPageViewProps, WebViewPlatform } from './types';
 
 /** Gives the page each channel as `window[name].postMessage(text)`, before its own scripts run. */
@@ -22,7 +22,9 @@ function readMessage(event: WebViewMessageEvent): { channel: string; message: st
 }
 
 function NativePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID }: WebPageViewProps) {
-  const ref = useRef<WebView>(null);
+  // Loaded when a page is first shown: the native module is not needed before.
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+  const ref = useRef<WebViewType>(null);
   useEffect(() => {
     ref.current?.clearCache?.(true);
   }, []);
