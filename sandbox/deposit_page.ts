@@ -30,7 +30,7 @@ const page = (title: string, body: string, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px}a,button{display:block;margin:12px 0;padding:12px;font-size:16px}</style>
-</head><body>${body}<script>${script}</script></body></html>`;
+</head><body>${body}${script === '' ? '' : `<script>${script}</script>`}</body></html>`;
 
 // The page talks to the app only through the channels the app offers; it
 // waits for the page to have loaded, since a framed page is given them then.
