@@ -10,6 +10,7 @@ import { Holds, type Hold } from './holds';
 import { jsonContentType, noContent, send, sendJson } from './respond';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
+import { answerPaymentPage, paymentPrefix } from './deposit_page';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
@@ -159,6 +160,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = req.url ?? '/';
     if (url.startsWith(apiPrefix)) return answerApi(req, res);
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
+    if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
     return serveStatic(req, res, staticDir);
   }
 

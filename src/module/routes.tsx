@@ -45,6 +45,8 @@ import { GameResultPageView } from './result_history/GameResultPageView';
 import { DrumoStarlineResultHistoryPageView } from './result_history/DrumoStarlineResultHistoryPageView';
 import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHistory';
 import { PassbookView } from './passbook_view/PassbookView';
+import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
+import { AddFundView } from './funds/AddFundView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -101,4 +103,11 @@ export const routes: AppRouteTable = {
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
   SettingPageView: placeholderView('SettingPageView', 'setting'),
+  AddFundsAfterVerificationPageView,
+  AddFundView,
+  WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
+  AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
+  FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
+  FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
+  BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
 };

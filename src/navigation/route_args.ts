@@ -108,6 +108,14 @@ export type RouteArgs = {
   ChartView: undefined;
   IdeaSubmitPageView: undefined;
   SettingPageView: undefined;
+  AddFundsAfterVerificationPageView: undefined;
+  /** The amount exactly as the player typed it. */
+  AddFundView: string;
+  WithdrawFundsPageView: undefined;
+  AddBankDetailView: undefined;
+  FundsDipositHistoryPageView: undefined;
+  FundWithdrawHistoryPageView: undefined;
+  BankChangeHistoryPageView: undefined;
 };
 
 export type RouteName = keyof RouteArgs;

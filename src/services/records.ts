@@ -264,3 +264,17 @@ export interface PassbookPage {
   /** `totalNumberPage`, 1 when absent. */
   totalNumberPage: number;
 }
+
+/**
+ * The deposit and withdrawal limits and the withdrawal hours, from the
+ * `data` of `withdraw-manage-permission`: whole rupees, and the hours as the
+ * server wrote them (a time of day on the 24-hour clock).
+ */
+export interface WithdrawLimits {
+  min_withdraw: number;
+  max_withdraw: number;
+  min_deposit: number;
+  max_deposit: number;
+  opentime: string;
+  closetime: string;
+}

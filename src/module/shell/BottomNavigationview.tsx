@@ -10,7 +10,7 @@ import { PellixHomePage } from '../home/PellixHomePage';
 import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '../../constant/tab_bar';
 import { BottomNavigationviewState } from './BottomNavigationviewState';
 import { MyBidsView } from '../my_bids/MyBidsView';
-import { FundsPageView } from './tab_placeholders';
+import { FundsPageView } from '../funds/FundsPageView';
 
 /** The app's main screen while signed in: app bar, side drawer, the selected tab's body and the tab bar. */
 export const BottomNavigationview = observer(function BottomNavigationview() {

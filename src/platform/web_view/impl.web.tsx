@@ -1,0 +1,93 @@
+import React, { useEffect, useRef } from 'react';
+import type { WebPageViewProps, WebViewPlatform } from './types';
+
+type Channel = { postMessage(message: unknown): void };
+
+/**
+ * A frame of the app's own page. Only a page of the app's own origin can be
+ * watched and given channels from here, so the browser build loads the
+ * server's pages through its own origin (the sandbox, or a proxy in front
+ * of the site), keeping their path and query.
+ */
+function FramePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onNavigation, onUrlChange, onLoadEnd, onChannelMessage });
+  handlers.current = { onNavigation, onUrlChange, onLoadEnd, onChannelMessage };
+
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const loaded = () => {
+      let win: Window | null = null;
+      let href: string | undefined;
+      try {
+        win = element.contentWindow;
+        href = win?.location.href;
+      } catch {
+        // Another origin: it can be neither watched nor given channels.
+        win = null;
+      }
+      if (win !== null && href !== undefined) {
+        const target = win as unknown as Record<string, Channel>;
+        for (const name of channels) {
+          target[name] = {
+            postMessage: (message: unknown) => {
+              let pageUrl: string | undefined;
+              try {
+                pageUrl = element.contentWindow?.location.href;
+              } catch {
+                pageUrl = undefined;
+              }
+              handlers.current.onChannelMessage({ channel: name, message: String(message), pageUrl });
+            },
+          };
+        }
+        win.document.addEventListener(
+          'click',
+          (event) => {
+            const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+            if (link === null || link === undefined) return;
+            if (!handlers.current.onNavigation(link.href)) event.preventDefault();
+          },
+          true,
+        );
+        handlers.current.onUrlChange(href);
+      }
+      handlers.current.onLoadEnd();
+    };
+    element.addEventListener('load', loaded);
+    return () => element.removeEventListener('load', loaded);
+  }, [channels]);
+
+  return React.createElement('iframe', {
+    ref: frame,
+    src: source,
+    'data-testid': testID,
+    title: testID ?? 'page',
+    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
+  });
+}
+
+function ownOrigin(): URL | undefined {
+  try {
+    return new URL(window.location.href);
+  } catch {
+    return undefined;
+  }
+}
+
+const impl: WebViewPlatform = {
+  PageView: FramePageView,
+  pageAddress(address) {
+    const origin = ownOrigin();
+    if (origin === undefined) return address;
+    const url = new URL(address, origin);
+    return `${origin.origin}${url.pathname}${url.search}${url.hash}`;
+  },
+  ownHosts() {
+    const origin = ownOrigin();
+    return origin === undefined ? [] : [origin.host.toLowerCase()];
+  },
+};
+
+export default impl;
