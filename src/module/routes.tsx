@@ -29,6 +29,7 @@ import { BidHostoryPageView } from './bid_history/BidHostoryPageView';
 import { DrumoJackpotBidHistoryPageView } from './bid_history/DrumoJackpotBidHistoryPageView';
 import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidHistoryPageView';
 import { ChangeMPinView } from './change_mpin/ChangeMPinView';
+import { SettingPageView } from './setting/SettingPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -85,5 +86,5 @@ export const routes: AppRouteTable = {
   GameRatesPageView: placeholderView('GameRatesPageView', 'game_rates'),
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
-  SettingPageView: placeholderView('SettingPageView', 'setting'),
+  SettingPageView,
 };

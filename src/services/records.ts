@@ -230,3 +230,9 @@ export interface BidHistoryPage {
   /** `totalNumberPage`, 1 when absent. */
   totalNumberPage: number;
 }
+
+/** The body of `update-notification`: one notification switch and its new position, in this order. */
+export interface NotificationSwitchRequest {
+  type: NotificationSwitch;
+  status: 'on' | 'off';
+}
