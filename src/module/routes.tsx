@@ -30,6 +30,7 @@ import { DrumoJackpotBidHistoryPageView } from './bid_history/DrumoJackpotBidHis
 import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidHistoryPageView';
 import { ChangeMPinView } from './change_mpin/ChangeMPinView';
 import { SettingPageView } from './setting/SettingPageView';
+import { GameRatesPageView } from './game_rates/GameRatesPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -83,7 +84,7 @@ export const routes: AppRouteTable = {
   NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
   VideoPageView: placeholderView('VideoPageView', 'videos'),
   NoticeBoardRulesPageView: placeholderView('NoticeBoardRulesPageView', 'notice_board_rules'),
-  GameRatesPageView: placeholderView('GameRatesPageView', 'game_rates'),
+  GameRatesPageView,
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
   SettingPageView,
