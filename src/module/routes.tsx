@@ -31,6 +31,7 @@ import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidH
 import { ChangeMPinView } from './change_mpin/ChangeMPinView';
 import { SettingPageView } from './setting/SettingPageView';
 import { GameRatesPageView } from './game_rates/GameRatesPageView';
+import { NoticeBoardRulesPageView } from './notice_board_rules/NoticeBoardRulesPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -83,7 +84,7 @@ export const routes: AppRouteTable = {
   ChatView: placeholderView('ChatView', 'chat'),
   NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
   VideoPageView: placeholderView('VideoPageView', 'videos'),
-  NoticeBoardRulesPageView: placeholderView('NoticeBoardRulesPageView', 'notice_board_rules'),
+  NoticeBoardRulesPageView,
   GameRatesPageView,
   ChartView: placeholderView('ChartView', 'charts'),
   IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
