@@ -32,6 +32,7 @@ import { ChangeMPinView } from './change_mpin/ChangeMPinView';
 import { SettingPageView } from './setting/SettingPageView';
 import { GameRatesPageView } from './game_rates/GameRatesPageView';
 import { NoticeBoardRulesPageView } from './notice_board_rules/NoticeBoardRulesPageView';
+import { IdeaSubmitPageView } from './idea_submit/IdeaSubmitPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -87,6 +88,6 @@ export const routes: AppRouteTable = {
   NoticeBoardRulesPageView,
   GameRatesPageView,
   ChartView: placeholderView('ChartView', 'charts'),
-  IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
+  IdeaSubmitPageView,
   SettingPageView,
 };
