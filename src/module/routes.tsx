@@ -33,6 +33,7 @@ import { SettingPageView } from './setting/SettingPageView';
 import { GameRatesPageView } from './game_rates/GameRatesPageView';
 import { NoticeBoardRulesPageView } from './notice_board_rules/NoticeBoardRulesPageView';
 import { IdeaSubmitPageView } from './idea_submit/IdeaSubmitPageView';
+import { NotificationPageView } from './notification/NotificationPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -83,7 +84,7 @@ export const routes: AppRouteTable = {
   ChangeMPinView,
   PassbookView: placeholderView('PassbookView', 'passbook'),
   ChatView: placeholderView('ChatView', 'chat'),
-  NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
+  NotificationPageView,
   VideoPageView: placeholderView('VideoPageView', 'videos'),
   NoticeBoardRulesPageView,
   GameRatesPageView,
