@@ -40,6 +40,7 @@ export const NotificationToggle = function NotificationToggle({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
     >
       <Animated.View
@@ -108,6 +109,7 @@ export const SettingPageView = observer(function SettingPageView() {
                   accessibilityRole="radio"
                   accessibilityLabel={row.label}
                   accessibilityState={{ checked: state.selectedLanguage === row.code }}
+                  aria-checked={state.selectedLanguage === row.code}
                   style={styles.radioRow}
                   onPress={() => void state.onLanguage(row.code)}
                 >
