@@ -33,7 +33,7 @@ export const GameRatesPageView = observer(function GameRatesPageView() {
         <ScrollView
           testID="game-rates-body"
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={state.isPulling} onRefresh={() => state.pull()} progressViewOffset={40} />}
+          refreshControl={<RefreshControl refreshing={state.timing.isPulling} onRefresh={() => state.timing.pull()} progressViewOffset={40} />}
         >
           {sections.map(({ section, title, shadow }) => (
             <View key={section} testID={`rates-${section}`}>

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
+import { DelayedPull } from '../../custom_widget/delayed_pull';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { gameRateList } from '../../services/endpoints/information';
@@ -31,8 +32,8 @@ export class GameRatesPageViewState extends ScreenState {
   mainRates: GameRateRow[] = [];
   starlineRates: GameRateRow[] = [];
   jackpotRates: GameRateRow[] = [];
-  isPulling = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The first load after the first frame, and the pull's. */
+  readonly timing = this.part(new DelayedPull(ratesPullMs, () => void this.gameRatesApi()));
 
   constructor() {
     super();
@@ -40,27 +41,12 @@ export class GameRatesPageViewState extends ScreenState {
       mainRates: observableRef,
       starlineRates: observableRef,
       jackpotRates: observableRef,
-      isPulling: observable,
       setRates: action,
-      setPulling: action,
     });
   }
 
   override initState(): void {
-    this.after(0, () => void this.gameRatesApi());
-  }
-
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
+    this.timing.after(0, () => void this.gameRatesApi());
   }
 
   setRates(rates: GameRates): void {
@@ -69,23 +55,9 @@ export class GameRatesPageViewState extends ScreenState {
     this.jackpotRates = rates.drumoJackportMarketRatedata;
   }
 
-  setPulling(pulling: boolean): void {
-    this.isPulling = pulling;
-  }
-
   /** Loads the three lists; anything but a success keeps what is shown. */
   async gameRatesApi(): Promise<void> {
     const outcome = await this.request(() => gameRateList());
     if (outcome.kind === 'answered') this.setRates(outcome.record);
-  }
-
-  /** A pull: the indicator runs for a second, then the rates are loaded again. */
-  pull(): void {
-    if (this.isPulling) return;
-    this.setPulling(true);
-    this.after(ratesPullMs, () => {
-      this.setPulling(false);
-      void this.gameRatesApi();
-    });
   }
 }

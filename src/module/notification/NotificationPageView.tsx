@@ -50,7 +50,7 @@ export const NotificationPageView = observer(function NotificationPageView() {
             renderItem={({ item, index }) => <NotificationCard row={item} index={index} />}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={state.isPulling} onRefresh={() => state.pull()} />}
+            refreshControl={<RefreshControl refreshing={state.timing.isPulling} onRefresh={() => state.timing.pull()} />}
           />
         </View>
       ) : (

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
+import { DelayedPull } from '../../custom_widget/delayed_pull';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import type { ApiResult } from '../../services/api_outcome';
+import type { RequestOutcome } from '../../services/api_outcome';
 import { notificationList, notificationSeen } from '../../services/endpoints/information';
 import type { NotificationRow } from '../../services/records';
 import { ScreenState } from '../screen_state';
@@ -18,81 +19,38 @@ export class NotificationPageViewState extends ScreenState {
   readonly scaffoldKey = new ScaffoldKey();
   readonly themeController: ThemeController = themeController();
   notifications: NotificationRow[] = [];
-  isPulling = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The first load after the first frame, and the pull's (the list alone). */
+  readonly timing = this.part(new DelayedPull(notificationPullMs, () => void this.notificationListApi()));
 
   constructor() {
     super();
-    makeObservable(this, { notifications: observableRef, isPulling: observable, setNotifications: action, setPulling: action });
+    makeObservable(this, { notifications: observableRef, setNotifications: action });
   }
 
   override initState(): void {
-    this.after(0, () => void this.runApi());
-  }
-
-  override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
+    this.timing.after(0, () => void this.runApi());
   }
 
   setNotifications(rows: NotificationRow[]): void {
     this.notifications = rows;
   }
 
-  setPulling(pulling: boolean): void {
-    this.isPulling = pulling;
-  }
-
-  /** The list, then the seen mark; a session lost on the list sends no mark. */
+  /** The list, then the seen mark; a session lost on the list (or a page gone) sends no mark. */
   async runApi(): Promise<void> {
-    const result = await this.notificationListApi();
-    if (result === undefined || result.kind === 'session-lost' || !this.mounted) return;
+    const outcome = await this.notificationListApi();
+    if (outcome.kind === 'session-lost' || outcome.kind === 'gone') return;
     await this.notificationSeenApi();
   }
 
   /** Loads the list under the loader; anything but a success keeps what is shown. */
-  async notificationListApi(): Promise<ApiResult<NotificationRow[]> | undefined> {
-    const result = await this.withLoader(() => notificationList());
-    if (result?.kind === 'answered') this.setNotifications(result.record);
-    return result;
+  async notificationListApi(): Promise<RequestOutcome<NotificationRow[]>> {
+    const outcome = await this.request(() => notificationList(), undefined, { connectivityCheck: false });
+    if (outcome.kind === 'answered') this.setNotifications(outcome.record);
+    return outcome;
   }
 
   /** Tells the server the player has seen the notifications; nothing on screen changes. */
   async notificationSeenApi(): Promise<void> {
-    await this.withLoader(() => notificationSeen());
-  }
-
-  /** A pull: the indicator runs for a second, then the list is loaded once. */
-  pull(): void {
-    if (this.isPulling) return;
-    this.setPulling(true);
-    this.after(notificationPullMs, () => {
-      this.setPulling(false);
-      void this.notificationListApi();
-    });
-  }
-
-  /** Runs a request under the loader, without a connectivity check; undefined when the page went meanwhile. */
-  private async withLoader<T>(send: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | undefined> {
-    if (!this.mounted) return undefined;
-    const loader = this.showLoader();
-    let result: ApiResult<T>;
-    try {
-      result = await send();
-    } catch (error) {
-      result = { kind: 'failed', error };
-    } finally {
-      loader.close();
-    }
-    if (__DEV__ && result.kind === 'failed') console.log('Notification request failed:', result);
-    return this.mounted ? result : undefined;
+    await this.request(() => notificationSeen(), undefined, { connectivityCheck: false });
   }
 }

@@ -101,19 +101,10 @@ export class SettingPageViewState extends ScreenState {
 
   /** Reads the profile and sets the four switches from it; anything but a profile leaves them. */
   async userprofileApi(): Promise<void> {
-    if (!this.mounted) return;
-    const loader = this.showLoader();
-    let result;
-    try {
-      result = await userProfile();
-    } catch (error) {
-      result = { kind: 'failed', error } as const;
-    }
-    // After a session loss the loader went with the stack; closing it again is harmless.
-    loader.close();
-    if (!this.mounted || result.kind !== 'answered') return;
-    this.setFromProfile(result.record);
-    if (profileInactive(result.record)) lockSession();
+    const outcome = await this.request(() => userProfile(), undefined, { connectivityCheck: false });
+    if (outcome.kind !== 'answered') return;
+    this.setFromProfile(outcome.record);
+    if (profileInactive(outcome.record)) lockSession();
   }
 
   /** A switch tap: online, the switch moves at once and the server hears of it (not awaited). */
@@ -134,17 +125,8 @@ export class SettingPageViewState extends ScreenState {
    * answer the player's position stays.
    */
   async updateNotificationApi(status: 'on' | 'off', type: NotificationSwitch): Promise<void> {
-    if (!this.mounted) return;
-    const loader = this.showLoader();
-    let result;
-    try {
-      const body: NotificationSwitchRequest = { type, status };
-      result = await updateNotification(body);
-    } catch (error) {
-      result = { kind: 'failed', error } as const;
-    }
-    loader.close();
-    if (!this.mounted) return;
+    const body: NotificationSwitchRequest = { type, status };
+    const result = await this.request(() => updateNotification(body), undefined, { connectivityCheck: false });
     switch (result.kind) {
       case 'answered':
         void this.callSuccessPopup(result.record.message);
@@ -156,7 +138,7 @@ export class SettingPageViewState extends ScreenState {
         if (result.status === undefined) return;
         break;
       default:
-        // A 401 has ended the session already; a success whose answer could not be read: the server's switch is unknown.
+        // Gone, or a 401 that has ended the session already.
         return;
     }
     void this.userprofileApi();

@@ -47,6 +47,13 @@ describe('the notifications page', () => {
     expect(suppornotificationCount()).toBe(2);
   });
 
+  test('makes no connectivity check of its own: the list loads while the check says offline', async () => {
+    connectivity.replace(new FakeConnectivity(['none']));
+    await openPage();
+    expect(screen.queryByTestId('network-popup')).toBeNull();
+    expect(messages()).toHaveLength(seeded().length);
+  });
+
   test('a row without a date or a message shows "null"', async () => {
     sandbox.server.force('notifiaction-list', listWith([{ message: 'Market closed early' }, { date: '01-02-2025' }]));
     await openPage();
