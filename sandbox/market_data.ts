@@ -34,6 +34,10 @@ export interface NotificationRow {
   title: string;
   message: string;
   created_at: string;
+  /** As the app shows it, beside the title. */
+  date: string;
+  /** "1" once the player has opened the notifications since it came. */
+  is_seen: '0' | '1';
 }
 
 const seedSettings: Readonly<AppSettingsData> = {
@@ -265,18 +269,24 @@ const seedNotifications: readonly Readonly<NotificationRow>[] = [
     title: 'Result declared',
     message: 'GOLDEN NIGHT: 123-68-468',
     created_at: '2025-01-15 09:51:00',
+    date: '15-01-2025 09:51 AM',
+    is_seen: '0',
   },
   {
     id: 2,
     title: 'Deposit received',
     message: 'Your deposit of 500 points has been added to your wallet.',
     created_at: '2025-01-14 18:20:00',
+    date: '14-01-2025 06:20 PM',
+    is_seen: '0',
   },
   {
     id: 1,
     title: 'Welcome',
     message: 'Welcome to Korvane! Your account is ready.',
     created_at: '2025-01-10 12:00:00',
+    date: '10-01-2025 12:00 PM',
+    is_seen: '1',
   },
 ];
 

@@ -22,6 +22,8 @@ export interface Player {
   deviceInfo?: string;
   /** The notification switches the player changed; a switch not listed is "on". */
   notifications?: Partial<Record<NotificationSwitch, 'on' | 'off'>>;
+  /** The ideas the player submitted, oldest first. */
+  ideas?: string[];
 }
 
 /** The profile's notification switches, each "on" or "off". */

@@ -5,6 +5,7 @@ import { bidHistoryEndpoints } from './bid_history';
 import type { Endpoint, Endpoints } from './endpoint';
 import { familyEndpoints } from './families';
 import { homeEndpoints } from './home';
+import { informationEndpoints } from './information';
 import { notificationEndpoints } from './notifications';
 import { numberListEndpoints } from './number_lists';
 import { panelGroupEndpoints } from './panel_groups';
@@ -27,4 +28,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints);

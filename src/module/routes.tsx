@@ -37,6 +37,11 @@ import { BidHostoryPageView } from './bid_history/BidHostoryPageView';
 import { DrumoJackpotBidHistoryPageView } from './bid_history/DrumoJackpotBidHistoryPageView';
 import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidHistoryPageView';
 import { ChangeMPinView } from './change_mpin/ChangeMPinView';
+import { SettingPageView } from './setting/SettingPageView';
+import { GameRatesPageView } from './game_rates/GameRatesPageView';
+import { NoticeBoardRulesPageView } from './notice_board_rules/NoticeBoardRulesPageView';
+import { IdeaSubmitPageView } from './idea_submit/IdeaSubmitPageView';
+import { NotificationPageView } from './notification/NotificationPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
 import { placeholderView } from './placeholder/PlaceholderView';
@@ -96,13 +101,13 @@ export const routes: AppRouteTable = {
   ChangeMPinView,
   PassbookView,
   ChatView: placeholderView('ChatView', 'chat'),
-  NotificationPageView: placeholderView('NotificationPageView', 'notifications'),
+  NotificationPageView,
   VideoPageView: placeholderView('VideoPageView', 'videos'),
-  NoticeBoardRulesPageView: placeholderView('NoticeBoardRulesPageView', 'notice_board_rules'),
-  GameRatesPageView: placeholderView('GameRatesPageView', 'game_rates'),
+  NoticeBoardRulesPageView,
+  GameRatesPageView,
   ChartView: placeholderView('ChartView', 'charts'),
-  IdeaSubmitPageView: placeholderView('IdeaSubmitPageView', 'submit_idea'),
-  SettingPageView: placeholderView('SettingPageView', 'setting'),
+  IdeaSubmitPageView,
+  SettingPageView,
   AddFundsAfterVerificationPageView,
   AddFundView,
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),

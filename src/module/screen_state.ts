@@ -34,14 +34,15 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
    * before the request was sent or while it was out (a late answer changes no
    * screen), or the request's own result. What a late answer means for the
    * stored data still counts: `whenGone` receives the result. A screen that
-   * shows no loader for its request says so with `loader: false`.
+   * shows no loader for its request says so with `loader: false`; one whose
+   * request goes without the connectivity check, with `connectivityCheck: false`.
    */
   async request<T>(
     send: () => Promise<ApiResult<T>>,
     whenGone?: (result: ApiResult<T>) => void,
-    { loader: withLoader = true }: { loader?: boolean } = {},
+    { loader: withLoader = true, connectivityCheck = true }: { loader?: boolean; connectivityCheck?: boolean } = {},
   ): Promise<RequestOutcome<T>> {
-    const online = await customCheckInternetConnection();
+    const online = connectivityCheck ? await customCheckInternetConnection() : true;
     // A screen that went while the check ran opens nothing and sends nothing.
     if (!this.mounted) return gone;
     if (!online) {

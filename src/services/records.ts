@@ -278,3 +278,33 @@ export interface WithdrawLimits {
   opentime: string;
   closetime: string;
 }
+
+/** The body of `update-notification`: one notification switch and its new position, in this order. */
+export interface NotificationSwitchRequest {
+  type: NotificationSwitch;
+  status: 'on' | 'off';
+}
+
+/** One game's payout in the rates list: its name and the rate as the server words it, both by their text form. */
+export interface GameRateRow {
+  name: string;
+  game_rate: string;
+}
+
+/** The answer of `game-rate-list`: the rates of the three market families (an absent list is empty). */
+export interface GameRates {
+  mainMarketRatedata: GameRateRow[];
+  drumoStarLineMarketRatedata: GameRateRow[];
+  drumoJackportMarketRatedata: GameRateRow[];
+}
+
+/** One notification of `notifiaction-list`, by the text forms of its `date` and `message` ("null" when absent). */
+export interface NotificationRow {
+  date: string;
+  message: string;
+}
+
+/** The body of `submit-idea`: the idea exactly as typed. */
+export interface IdeaSubmitRequest {
+  idea: string;
+}

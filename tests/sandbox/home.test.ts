@@ -100,7 +100,7 @@ describe('home page endpoints', () => {
       success: '1',
       totalRecords: 3,
       data: expect.arrayContaining([
-        { id: expect.any(Number), title: expect.any(String), message: expect.any(String), created_at: expect.any(String) },
+        { id: expect.any(Number), title: expect.any(String), message: expect.any(String), created_at: expect.any(String), date: expect.any(String), is_seen: expect.any(String) },
       ]),
     });
     sandbox.state.markets.notificationsFor('101').splice(1);
