@@ -170,21 +170,24 @@ export class NumberListInput implements ScreenPart {
   }
 }
 
+/** The screen that asks for a list: whether it is still there, and how it closes itself. */
+export interface ListHost {
+  readonly mounted: boolean;
+  closeScreen(): void;
+}
+
 /**
- * Asks for a screen's list once: the numbers when the server gives them;
- * nothing when it refuses them (the screen keeps an empty list), when the
- * session has been lost, or when the screen has gone meanwhile; any other
- * failure closes the screen.
+ * Asks for a screen's list once: the record when the server gives it;
+ * nothing when it refuses it (the screen keeps going without), when the
+ * session has been lost (dealt with already), or when the screen has gone
+ * meanwhile; any other failure closes the screen.
  */
-export async function loadNumberList(
-  host: { readonly mounted: boolean; closeScreen(): void },
-  load: () => Promise<ApiResult<NumberListResponse>>,
-): Promise<NumberListElement[] | undefined> {
+export async function loadServerList<T>(host: ListHost, load: () => Promise<ApiResult<T>>): Promise<T | undefined> {
   const result = await load();
   if (!host.mounted) return undefined;
   switch (result.kind) {
     case 'answered':
-      return result.record.data;
+      return result.record;
     case 'refused':
     case 'session-lost':
       return undefined;
@@ -193,4 +196,12 @@ export async function loadNumberList(
       host.closeScreen();
       return undefined;
   }
+}
+
+/** A screen's valid numbers, asked for once as `loadServerList` does. */
+export async function loadNumberList(
+  host: ListHost,
+  load: () => Promise<ApiResult<NumberListResponse>>,
+): Promise<NumberListElement[] | undefined> {
+  return (await loadServerList(host, load))?.data;
 }

@@ -3,13 +3,8 @@ import { FocusNode } from '../../../custom_widget/focus_node';
 import type { ApiResult } from '../../../services/api_outcome';
 import type { ScreenPart } from '../../../navigation/view_state';
 import type { BetEntryCore } from '../bet_entry/bet_entry_core';
+import { loadServerList, type ListHost } from '../bet_entry/number_list_input';
 import type { PanaBatch } from './pana_selection';
-
-/** The screen a list belongs to: whether it is still there, and how it closes. */
-export interface ListHost {
-  readonly mounted: boolean;
-  closeScreen(): void;
-}
 
 /**
  * A list the server gives a screen once as it opens, never refreshed: a
@@ -32,19 +27,8 @@ export class ServerList<T> implements ScreenPart {
   }
 
   async numberListApi(): Promise<void> {
-    const result = await this.load();
-    if (!this.host.mounted) return;
-    switch (result.kind) {
-      case 'answered':
-        this.stored(result.record);
-        return;
-      case 'refused':
-      case 'session-lost':
-        return;
-      default:
-        if (__DEV__) console.log('number list failed:', result);
-        this.host.closeScreen();
-    }
+    const record = await loadServerList(this.host, this.load);
+    if (record !== undefined) this.stored(record);
   }
 
   private stored = action((record: T) => {
