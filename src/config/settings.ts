@@ -24,6 +24,10 @@ export interface Settings {
   /** The messaging service's click-to-chat address; the phone number is appended to its path. */
   whatsAppChatUrl: string;
   push: PushProjectOptions;
+  /** The video service's still-image host, as an address without a closing "/". */
+  videoStillImageHost: string;
+  /** The host of the video service's embedded player, as an address without a closing "/". */
+  videoEmbedHost: string;
 }
 
 function env(value: string | undefined, fallback: string): string {
@@ -45,6 +49,8 @@ const builtIn: Settings = {
     projectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'korvane'),
     storageBucket: env(process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET, 'korvane.appspot.com'),
   },
+  videoStillImageHost: env(process.env.EXPO_PUBLIC_VIDEO_STILL_IMAGE_HOST, 'https://img.youtube.com'),
+  videoEmbedHost: env(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube.com'),
 };
 
 /** The settings in force. Tests point them elsewhere with `overrideSettings`. */
