@@ -52,6 +52,9 @@ import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHi
 import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
+import { VideoPageView } from './videos/VideoPageView';
+import { VideoListView } from './videos/VideoListView';
+import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -102,7 +105,7 @@ export const routes: AppRouteTable = {
   PassbookView,
   ChatView: placeholderView('ChatView', 'chat'),
   NotificationPageView,
-  VideoPageView: placeholderView('VideoPageView', 'videos'),
+  VideoPageView,
   NoticeBoardRulesPageView,
   GameRatesPageView,
   ChartView: placeholderView('ChartView', 'charts'),
@@ -115,4 +118,6 @@ export const routes: AppRouteTable = {
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
   FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
   BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
+  VideoListView,
+  YoutubePlayerScreen,
 };

@@ -116,6 +116,10 @@ export type RouteArgs = {
   FundsDipositHistoryPageView: undefined;
   FundWithdrawHistoryPageView: undefined;
   BankChangeHistoryPageView: undefined;
+  /** The chosen language's `type`, as sent to the server. */
+  VideoListView: string;
+  /** The identifier of the video to play. */
+  YoutubePlayerScreen: string;
 };
 
 export type RouteName = keyof RouteArgs;

@@ -308,3 +308,8 @@ export interface NotificationRow {
 export interface IdeaSubmitRequest {
   idea: string;
 }
+
+/** One tutorial video of `video-list`: its `link` as sent ("" when absent or null), a link of the video service or a bare identifier. */
+export interface VideoRow {
+  link: string;
+}
