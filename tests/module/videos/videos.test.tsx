@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCurrentLanguage } from '../../../src/App_language/current_language';
 import { overrideSettings } from '../../../src/config/settings';
 import { box } from '../../../src/local_storage/box';
@@ -244,6 +245,16 @@ describe('the player screen', () => {
     expect(orientation.calls).toEqual(['landscape', 'portrait']);
     await step(() => fireEvent.press(screen.getByTestId('back-button')));
     expect(stackNames()).toEqual(['Start']);
+  });
+
+  test('a screen on its side shows the player alone without the full-screen button', async () => {
+    await openPlayer('Lm2xQ8vN_4c');
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: Math.max(window.width, window.height) + 1, height: Math.min(window.width, window.height) } }));
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    expect(screen.getByTestId('video-player').props.children).toBe('Lm2xQ8vN_4c');
+    expect(player.player.fullScreen).toBe(false);
+    expect(orientation.calls).toEqual([]);
   });
 
   test('a screen that goes while in full screen gives the portrait back', async () => {
