@@ -52,6 +52,7 @@ import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHi
 import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
+import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -113,6 +114,6 @@ export const routes: AppRouteTable = {
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
   AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
-  FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
+  FundWithdrawHistoryPageView,
   BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
 };
