@@ -53,6 +53,7 @@ import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
 import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryPageView';
+import { FundsDipositHistoryPageView } from './fund_history/FundsDipositHistoryPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -113,7 +114,7 @@ export const routes: AppRouteTable = {
   AddFundView,
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
   AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
-  FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
+  FundsDipositHistoryPageView,
   FundWithdrawHistoryPageView,
   BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
 };
