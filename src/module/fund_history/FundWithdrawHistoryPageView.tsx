@@ -1,19 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../App_language/current_language';
-import { darkModeBGColor, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { useViewState } from '../../navigation/view_state';
 import type { WithdrawRequestRow } from '../../services/records';
 import {
-  accentColor,
   CardDivider,
   FundCard,
+  FundCardHead,
   fundCardStyles,
-  fundHistoryDate,
-  FundHistoryBody,
-  FundStatusBadge,
+  FundHistoryScreen,
   LabelOver,
 } from './fund_history_parts';
 import { FundWithdrawHistoryPageViewState } from './FundWithdrawHistoryPageViewState';
@@ -23,38 +19,31 @@ export const FundWithdrawHistoryPageView = observer(function FundWithdrawHistory
   const state = useViewState('FundWithdrawHistoryPageView', () => new FundWithdrawHistoryPageViewState());
   const dark = state.themeController.isDarkMode;
   return (
-    <View testID="FundWithdrawHistoryPageView" style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
-      <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('fund_withdraw_history')} isBack hideWallet hideBell />
-      <FundHistoryBody
-        list={state.list}
-        themeController={state.themeController}
-        keyOf={(row) => row._id}
-        renderCard={(row) => <WithdrawCard row={row} dark={dark} />}
-        testID="withdraw-history"
-      />
-    </View>
+    <FundHistoryScreen
+      state={state}
+      testID="FundWithdrawHistoryPageView"
+      partsID="withdraw-history"
+      title={tr('fund_withdraw_history')}
+      keyOf={(row) => row._id}
+      renderCard={(row) => <WithdrawCard row={row} dark={dark} />}
+    />
   );
 });
 
 /** One request: when, how much and its state; its id; and the account the money goes to. */
 export const WithdrawCard = React.memo(function WithdrawCard({ row, dark }: { row: WithdrawRequestRow; dark: boolean }) {
-  const accent = { color: accentColor(dark) };
   return (
     <FundCard dark={dark} testID={`withdraw-card-${row._id}`}>
-      <View style={fundCardStyles.line}>
-        <Text testID="withdraw-card-date" style={[fundCardStyles.date, accent]}>
-          {fundHistoryDate(row.date_time)}
-        </Text>
-        <FundStatusBadge status={row.status} testID="withdraw-card-status" />
-      </View>
-      <View style={fundCardStyles.gap} />
-      <View style={fundCardStyles.line}>
-        <Text testID="withdraw-card-amount" style={[fundCardStyles.amount, accent]}>
-          {`₹ ${row.amount}`}
-        </Text>
-        <LabelOver label="Fund ID" value={row._id} testID="withdraw-card-id" end />
-      </View>
-      <CardDivider dark={dark} />
+      <FundCardHead
+        dark={dark}
+        partsID="withdraw-card"
+        dateTime={row.date_time}
+        status={row.status}
+        amount={row.amount}
+        idLabel="Fund ID"
+        id={row._id}
+        idTestID="withdraw-card-id"
+      />
       <View style={fundCardStyles.columns}>
         <LabelOver label="Request Type" value="Withdraw" />
         <LabelOver label="Withdraw Mode" value="Bank" end />
@@ -71,8 +60,4 @@ export const WithdrawCard = React.memo(function WithdrawCard({ row, dark }: { ro
       </View>
     </FundCard>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

@@ -3,19 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBGColor, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
+import { appRedColor, white } from '../../constant/colors';
 import { useViewState } from '../../navigation/view_state';
 import type { DepositHistoryRow } from '../../services/records';
 import {
-  accentColor,
   CardDivider,
   FundCard,
+  FundCardHead,
   fundCardStyles,
-  fundHistoryDate,
-  FundHistoryBody,
+  FundHistoryScreen,
   fundStatus,
-  FundStatusBadge,
   LabelOver,
 } from './fund_history_parts';
 import { canCheckStatus, FundsDipositHistoryPageViewState } from './FundsDipositHistoryPageViewState';
@@ -23,41 +20,33 @@ import { canCheckStatus, FundsDipositHistoryPageViewState } from './FundsDiposit
 /** The deposit history: the player's deposits a page at a time, and the status check of an open online one. */
 export const FundsDipositHistoryPageView = observer(function FundsDipositHistoryPageView() {
   const state = useViewState('FundsDipositHistoryPageView', () => new FundsDipositHistoryPageViewState());
-  const dark = state.themeController.isDarkMode;
   return (
-    <View testID="FundsDipositHistoryPageView" style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
-      <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('fund_deposit_history')} isBack hideWallet hideBell />
-      <FundHistoryBody
-        list={state.list}
-        themeController={state.themeController}
-        keyOf={(row) => row.order_id}
-        renderCard={(row) => <DepositCard row={row} state={state} />}
-        testID="deposit-history"
-      />
-    </View>
+    <FundHistoryScreen
+      state={state}
+      testID="FundsDipositHistoryPageView"
+      partsID="deposit-history"
+      title={tr('fund_deposit_history')}
+      keyOf={(row) => row.order_id}
+      renderCard={(row) => <DepositCard row={row} state={state} />}
+    />
   );
 });
 
 /** One deposit: when, how much and its state; its order; how it was paid; and the status check of an open online one. */
 export const DepositCard = observer(function DepositCard({ row, state }: { row: DepositHistoryRow; state: FundsDipositHistoryPageViewState }) {
   const dark = state.themeController.isDarkMode;
-  const accent = { color: accentColor(dark) };
   return (
     <FundCard dark={dark} testID={`deposit-card-${row.order_id}`}>
-      <View style={fundCardStyles.line}>
-        <Text testID="deposit-card-date" style={[fundCardStyles.date, accent]}>
-          {fundHistoryDate(row.date_time)}
-        </Text>
-        <FundStatusBadge status={row.status} testID="deposit-card-status" />
-      </View>
-      <View style={fundCardStyles.gap} />
-      <View style={fundCardStyles.line}>
-        <Text testID="deposit-card-amount" style={[fundCardStyles.amount, accent]}>
-          {`₹ ${row.amount}`}
-        </Text>
-        <LabelOver label="Order ID" value={row.order_id} testID="deposit-card-order" end />
-      </View>
-      <CardDivider dark={dark} />
+      <FundCardHead
+        dark={dark}
+        partsID="deposit-card"
+        dateTime={row.date_time}
+        status={row.status}
+        amount={row.amount}
+        idLabel="Order ID"
+        id={row.order_id}
+        idTestID="deposit-card-order"
+      />
       <View style={fundCardStyles.columns}>
         <LabelOver label="Request Type" value="Credit" />
         <LabelOver label="Payment Method" value="UPI / BANK" />
@@ -89,7 +78,6 @@ const StatusCheckButton = observer(function StatusCheckButton({ row, state }: { 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   check: {
     marginTop: 10,
     height: 45,

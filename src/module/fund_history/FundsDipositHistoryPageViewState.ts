@@ -1,11 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showSnackbar, showStatusSnackbar } from '../../constant/snackbars';
-import { PagedList, type PageResult } from '../../custom_widget/paged_list';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import type { PageResult } from '../../custom_widget/paged_list';
 import { depositHistory, depositStatusCheck } from '../../services/endpoints/deposits';
 import type { DepositHistoryRow } from '../../services/records';
-import { ScreenState } from '../screen_state';
+import { FundHistoryState } from './fund_history_state';
 
 /** How long the snackbar of a status check that got no answer shows. */
 export const statusCheckErrorMs = 5000;
@@ -20,52 +18,22 @@ export function canCheckStatus(row: DepositHistoryRow): boolean {
  * of an online deposit still pending: one check at a time, answered in a
  * popup, a good answer followed by a quiet reload of the page shown.
  */
-export class FundsDipositHistoryPageViewState extends ScreenState {
-  readonly scaffoldKey = new ScaffoldKey();
-  readonly themeController: ThemeController = themeController();
-  readonly list: PagedList<DepositHistoryRow>;
+export class FundsDipositHistoryPageViewState extends FundHistoryState<DepositHistoryRow> {
   /** The order whose status check is out; none: no check runs. */
   activeCheckOrderId: string | undefined = undefined;
-  private firstLoad: ReturnType<typeof setTimeout> | undefined;
   /** The next page request goes without the connectivity check, the loader and the snackbar. */
   private quietLoad = false;
 
   constructor() {
-    super(undefined);
-    this.list = new PagedList<DepositHistoryRow>({
-      load: (page) => this.loadPage(page),
-      pager: 'withRows',
-      pull: { to: 'first', delayMs: 0 },
-      refreshTo: 'same',
-    });
+    super();
     makeObservable<FundsDipositHistoryPageViewState, 'setActiveCheck'>(this, {
       activeCheckOrderId: observable,
       setActiveCheck: action,
     });
   }
 
-  get page(): number {
-    return this.list.page;
-  }
-
-  get totalPages(): number {
-    return this.list.pages;
-  }
-
   get depositRows(): readonly DepositHistoryRow[] {
     return this.list.rows;
-  }
-
-  override initState(): void {
-    this.firstLoad = setTimeout(() => {
-      this.firstLoad = undefined;
-      if (this.mounted) void this.depositHistoryListApi();
-    }, 0);
-  }
-
-  override dispose(): void {
-    if (this.firstLoad !== undefined) clearTimeout(this.firstLoad);
-    this.list.dispose();
   }
 
   /** Loads the page shown in the pager, with the loader. */
@@ -112,7 +80,7 @@ export class FundsDipositHistoryPageViewState extends ScreenState {
     this.activeCheckOrderId = orderId;
   }
 
-  private async loadPage(page: number): Promise<PageResult<DepositHistoryRow>> {
+  protected async loadPage(page: number): Promise<PageResult<DepositHistoryRow>> {
     const quiet = this.quietLoad;
     const outcome = await this.request(() => depositHistory(page), undefined, { loader: !quiet, connectivityCheck: !quiet });
     if (outcome.kind === 'answered') {

@@ -4,11 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { Icon, IconButton } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, white } from '../../constant/colors';
+import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { reformatDate } from '../../custom_widget/date_format';
 import type { PagedList } from '../../custom_widget/paged_list';
 import { PagerRow, type PagerLook } from '../../custom_widget/pager_row';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import type { ThemeController } from '../../custom_widget/theme_controller';
+import type { FundHistoryState } from './fund_history_state';
 
 const emptyPicture = require('../../../assets/images/folder error.png');
 
@@ -35,7 +37,28 @@ export function fundHistoryDate(dateTime: string): string {
 
 const pagerLook: PagerLook = { cornerRadius: 2, band: { inset: true, themed: true } };
 
-export interface FundHistoryBodyProps<Row> {
+export interface FundHistoryScreenProps<Row> {
+  state: FundHistoryState<Row>;
+  /** The screen's name, also the prefix of its parts' test ids. */
+  testID: string;
+  partsID: string;
+  title: string;
+  renderCard: (row: Row) => React.ReactElement;
+  keyOf: (row: Row) => string;
+}
+
+/** A money history: the app bar with its title and the back arrow (no wallet, no bell), and its body. */
+export const FundHistoryScreen = observer(function FundHistoryScreen<Row>({ state, testID, partsID, title, renderCard, keyOf }: FundHistoryScreenProps<Row>) {
+  const dark = state.themeController.isDarkMode;
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
+      <CustomAppbar scaffoldKey={state.scaffoldKey} title={title} isBack hideWallet hideBell />
+      <FundHistoryBody list={state.list} themeController={state.themeController} keyOf={keyOf} renderCard={renderCard} testID={partsID} />
+    </View>
+  );
+}) as <Row>(props: FundHistoryScreenProps<Row>) => React.ReactElement;
+
+interface FundHistoryBodyProps<Row> {
   list: PagedList<Row>;
   themeController: ThemeController;
   renderCard: (row: Row) => React.ReactElement;
@@ -48,7 +71,7 @@ export interface FundHistoryBodyProps<Row> {
  * and the pager over their foot, or, with no cards, the empty picture with
  * its refresh button.
  */
-export const FundHistoryBody = observer(function FundHistoryBody<Row>({ list, themeController, renderCard, keyOf, testID }: FundHistoryBodyProps<Row>) {
+const FundHistoryBody = observer(function FundHistoryBody<Row>({ list, themeController, renderCard, keyOf, testID }: FundHistoryBodyProps<Row>) {
   const dark = themeController.isDarkMode;
   if (list.rows.length === 0) {
     return (
@@ -118,6 +141,41 @@ export function FundCard({ dark, testID, children }: { dark: boolean; testID: st
   );
 }
 
+export interface FundCardHeadProps {
+  dark: boolean;
+  /** The prefix of the head's test ids. */
+  partsID: string;
+  dateTime: string;
+  status: string;
+  amount: string;
+  idLabel: string;
+  id: string;
+  idTestID: string;
+}
+
+/** The top of a card: the day and the status, then the amount and the request's id, and a divider under them. */
+export function FundCardHead({ dark, partsID, dateTime, status, amount, idLabel, id, idTestID }: FundCardHeadProps) {
+  const accent = { color: accentColor(dark) };
+  return (
+    <>
+      <View style={fundCardStyles.line}>
+        <Text testID={`${partsID}-date`} style={[fundCardStyles.date, accent]}>
+          {fundHistoryDate(dateTime)}
+        </Text>
+        <FundStatusBadge status={status} testID={`${partsID}-status`} />
+      </View>
+      <View style={fundCardStyles.gap} />
+      <View style={fundCardStyles.line}>
+        <Text testID={`${partsID}-amount`} style={[fundCardStyles.amount, accent]}>
+          {`₹ ${amount}`}
+        </Text>
+        <LabelOver label={idLabel} value={id} testID={idTestID} end />
+      </View>
+      <CardDivider dark={dark} />
+    </>
+  );
+}
+
 export function CardDivider({ dark }: { dark: boolean }) {
   return <View style={[styles.divider, { backgroundColor: dark ? darkModeBGColor : '#E0E0E0' }]} />;
 }
@@ -136,6 +194,7 @@ export const fundCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   body: { flex: 1 },
   footer: { height: 50 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
