@@ -40,8 +40,12 @@ window.addEventListener('load', function(){ setTimeout(function(){ var t = chann
 document.getElementById('upi-intent').addEventListener('click', function(){ var c = channel('RupifiUPIIntentHandler'); if (c) c.postMessage(${JSON.stringify(upi)}); });
 `;
 
+function newOrderId(): string {
+  return `KV${randomBytes(6).toString('hex').toUpperCase()}`;
+}
+
 function depositForm(amount: string, userId: string): string {
-  const orderId = `KV${randomBytes(6).toString('hex').toUpperCase()}`;
+  const orderId = newOrderId();
   const upi = upiLink(amount, orderId);
   const body = `<h1>Deposit ₹${escapeHtml(amount)}</h1>
 <p id="order-id">Order ${escapeHtml(orderId)}</p>
@@ -80,7 +84,9 @@ export async function answerPaymentPage(req: IncomingMessage, res: ServerRespons
     const player = state.players.find((p) => p.userId === fields.get('userid'));
     if (!/^\d+$/.test(amount) || player === undefined) return sendHtml(res, 400, page('Deposit', '<h1>Invalid payment</h1>'));
     player.credit += Number(amount);
-    const next = new URLSearchParams({ status: depositSuccessMarker, orderid: fields.get('orderid') ?? '' });
+    const orderId = fields.get('orderid') || newOrderId();
+    state.deposits.addPaid(player.userId, orderId, Number(amount));
+    const next = new URLSearchParams({ status: depositSuccessMarker, orderid: orderId });
     res.writeHead(303, { location: `${depositPagePath}?${next.toString()}`, 'content-length': 0 });
     return void res.end();
   }

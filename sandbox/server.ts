@@ -7,10 +7,11 @@ import { endpoints } from './endpoints';
 import { refusal, type Answer } from './endpoints/endpoint';
 import { checkForcedAnswer, forcedBodyText, ForcedAnswers, replacesEndpoint } from './forced';
 import { Holds, type Hold } from './holds';
-import { jsonContentType, noContent, send, sendJson } from './respond';
+import { jsonContentType, noContent, send, sendJson, sendText } from './respond';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
 import { answerPaymentPage, paymentPrefix } from './deposit_page';
+import { answerStatusPage, statusPageKey, statusPagePath } from './status_page';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
@@ -89,17 +90,38 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof BodyError)) throw error;
       bodyError = error;
     }
-    requests.push(record);
-    log(`${record.method} ${apiPrefix}${record.path}`);
-    await holds.pass(record.path, closing.signal);
-
-    const answer = forced.take(record.path);
-    if (answer?.delayMs) await delay(answer.delayMs, undefined, { signal: closing.signal });
-    if (answer && replacesEndpoint(answer)) {
-      return send(res, answer.status ?? 200, forcedBodyText(answer), answer.contentType ?? jsonContentType);
-    }
+    if (await admit(record, res, jsonContentType)) return;
     const { status, body } = await endpointAnswer(record, bodyError);
     sendJson(res, status, body);
+  }
+
+  /**
+   * Records a request, lets it wait out its path's hold and its forced
+   * delay, and sends its forced answer when it has one (true then).
+   */
+  async function admit(record: RecordedRequest, res: ServerResponse, contentType: string): Promise<boolean> {
+    requests.push(record);
+    log(`${record.method} ${record.url.split('?')[0]}`);
+    await holds.pass(record.path, closing.signal);
+    const answer = forced.take(record.path);
+    if (answer?.delayMs) await delay(answer.delayMs, undefined, { signal: closing.signal });
+    if (!answer || !replacesEndpoint(answer)) return false;
+    send(res, answer.status ?? 200, forcedBodyText(answer), answer.contentType ?? contentType);
+    return true;
+  }
+
+  /** The payment site's status page: recorded, held and forced under its path as the API is. */
+  async function answerStatusCheck(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: statusPageKey,
+      url: req.url ?? statusPagePath,
+      headers: headersOf(req),
+      rawBody: await readBody(req),
+    };
+    if (await admit(record, res, 'text/plain; charset=utf-8')) return;
+    const { status, text } = answerStatusPage(record, state);
+    sendText(res, status, text);
   }
 
   async function endpointAnswer(record: RecordedRequest, bodyError?: BodyError): Promise<Answer> {
@@ -160,6 +182,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = req.url ?? '/';
     if (url.startsWith(apiPrefix)) return answerApi(req, res);
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
+    if (url === statusPagePath || url.startsWith(`${statusPagePath}?`)) return answerStatusCheck(req, res);
     if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
     return serveStatic(req, res, staticDir);
   }

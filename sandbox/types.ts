@@ -1,7 +1,7 @@
 /** One request that reached the API, as the sandbox saw it on the wire. */
 export interface RecordedRequest {
   method: string;
-  /** The path under /api/, e.g. "profile-usser". */
+  /** The path under /api/, e.g. "profile-usser" (the payment site's status page: its path without the first "/"). */
   path: string;
   /** The request target as sent, e.g. "/api/profile-usser". */
   url: string;

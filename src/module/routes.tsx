@@ -55,6 +55,8 @@ import { AddFundView } from './funds/AddFundView';
 import { VideoPageView } from './videos/VideoPageView';
 import { VideoListView } from './videos/VideoListView';
 import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
+import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryPageView';
+import { FundsDipositHistoryPageView } from './fund_history/FundsDipositHistoryPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -115,8 +117,8 @@ export const routes: AppRouteTable = {
   AddFundView,
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
   AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
-  FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
-  FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
+  FundsDipositHistoryPageView,
+  FundWithdrawHistoryPageView,
   BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
   VideoListView,
   YoutubePlayerScreen,

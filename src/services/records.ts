@@ -313,3 +313,36 @@ export interface IdeaSubmitRequest {
 export interface VideoRow {
   link: string;
 }
+
+/** One deposit of `deposit-history`, every value by its text form. */
+export interface DepositHistoryRow {
+  /** "dd-MM-yyyy HH:mm:ss". */
+  date_time: string;
+  amount: string;
+  /** The payment order; also the key of its status check. */
+  order_id: string;
+  /** Compared lower-cased: "success", "pending" or anything else. */
+  status: string;
+  /** Compared lower-cased with "online". */
+  deposit_type: string;
+  /** The transaction id of a paid deposit. */
+  utr: string;
+}
+
+/** One page of `deposit-history`. */
+export interface DepositHistoryPage {
+  /** The server's `message`, by its text form. */
+  message: string;
+  rows: DepositHistoryRow[];
+  /** The last page: `totalNumberPage`, 1 when absent. */
+  totalNumberPage: number;
+}
+
+/**
+ * What the payment site said of a deposit order: its status and the text of
+ * its answer, or why no answer came (the time-out or the failed connection,
+ * in words).
+ */
+export type DepositStatusAnswer =
+  | { kind: 'answered'; status: number; text: string }
+  | { kind: 'failed'; error: string };

@@ -19,3 +19,18 @@ export interface HttpResponse {
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
+
+/** A page of the site read as text, with its status. */
+export interface SitePageAnswer {
+  status: number;
+  text: string;
+}
+
+/**
+ * A plain GET of one of the site's pages: none of the app's headers and no
+ * token. Fails when no answer has come within `timeoutMs`, or when the
+ * connection fails.
+ */
+export interface SitePageTransport {
+  get(url: string, timeoutMs: number): Promise<SitePageAnswer>;
+}

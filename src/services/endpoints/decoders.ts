@@ -1,7 +1,7 @@
 /** Record decoders that several endpoints share. */
 import { badData, type Decoder } from '../api_outcome';
 import type { Acknowledgement, MarketRow, RateChart, RateChartEntry } from '../records';
-import { dataObject, fieldOf, objectOf, scalarOf, textForm } from '../text_form';
+import { dataObject, fieldOf, integerOf, objectOf, scalarOf, textForm } from '../text_form';
 
 /** A success answer whose only use is its `message`, by its text form. */
 export const acknowledgement: Decoder<Acknowledgement> = (answer) => ({ message: textForm(answer.message) });
@@ -35,3 +35,23 @@ export const rateChartOf: Decoder<RateChart> = (answer) => {
   }
   return chart;
 };
+
+/**
+ * One page of a list whose rows are read by their keys' text forms, with the
+ * answer's `message` and its page count (`totalNumberPage`, 1 when absent).
+ * A `data` that is no list, or a page count that is no whole number, is no
+ * page.
+ */
+export function textRowPage<Row>(keys: readonly (keyof Row & string)[]): Decoder<{ message: string; rows: Row[]; totalNumberPage: number }> {
+  return (answer) => {
+    const data: unknown = answer.data ?? [];
+    if (!Array.isArray(data)) return badData;
+    const pages = answer.totalNumberPage === undefined || answer.totalNumberPage === null ? 1 : integerOf(answer.totalNumberPage);
+    if (pages === undefined) return badData;
+    return {
+      message: textForm(answer.message),
+      rows: data.map((row) => Object.fromEntries(keys.map((key) => [key, textForm(fieldOf(row, key))])) as Row),
+      totalNumberPage: pages,
+    };
+  };
+}

@@ -1,8 +1,8 @@
 /** The player's withdrawal requests. */
 import { ApiProviders } from '../api_providers';
-import { badData, jsonResult, successRecord, type ApiResult } from '../api_outcome';
+import { jsonResult, successRecord, type ApiResult } from '../api_outcome';
 import type { WithdrawRequestPage, WithdrawRequestRow } from '../records';
-import { fieldOf, integerOf, textForm } from '../text_form';
+import { textRowPage } from './decoders';
 
 export const withdrawRequestListPath = 'withdraw-request-list';
 
@@ -25,16 +25,6 @@ const rowKeys = [
 export function withdrawRequestList(page: number): Promise<ApiResult<WithdrawRequestPage>> {
   return jsonResult(
     () => new ApiProviders().jsonRequest('GET', `${withdrawRequestListPath}?page=${page}`, { page }),
-    successRecord((answer) => {
-      const data = answer.data ?? [];
-      if (!Array.isArray(data)) return badData;
-      const pages = answer.totalNumberPage === undefined || answer.totalNumberPage === null ? 1 : integerOf(answer.totalNumberPage);
-      if (pages === undefined) return badData;
-      return {
-        message: textForm(answer.message),
-        rows: data.map((row) => Object.fromEntries(rowKeys.map((key) => [key, textForm(fieldOf(row, key))])) as unknown as WithdrawRequestRow),
-        totalNumberPage: pages,
-      };
-    }),
+    successRecord(textRowPage<WithdrawRequestRow>(rowKeys)),
   );
 }
