@@ -11,6 +11,7 @@ import { jsonContentType, noContent, send, sendJson } from './respond';
 import { SandboxState } from './state';
 import { serveStatic } from './static';
 import { answerPaymentPage, paymentPrefix } from './deposit_page';
+import { answerChatPage, isChatPage } from './chat_page';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
@@ -161,6 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.startsWith(apiPrefix)) return answerApi(req, res);
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
     if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
+    if (isChatPage(url)) return Promise.resolve(answerChatPage(req, res));
     return serveStatic(req, res, staticDir);
   }
 

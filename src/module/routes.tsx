@@ -52,6 +52,7 @@ import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHi
 import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
+import { ChatView } from './support_chat/ChatView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -100,7 +101,7 @@ export const routes: AppRouteTable = {
   DrumoJackpotResultHistory,
   ChangeMPinView,
   PassbookView,
-  ChatView: placeholderView('ChatView', 'chat'),
+  ChatView,
   NotificationPageView,
   VideoPageView: placeholderView('VideoPageView', 'videos'),
   NoticeBoardRulesPageView,
