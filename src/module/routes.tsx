@@ -53,6 +53,7 @@ import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
 import { ChatView } from './support_chat/ChatView';
+import { ChartView } from './charts/ChartView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -106,7 +107,7 @@ export const routes: AppRouteTable = {
   VideoPageView: placeholderView('VideoPageView', 'videos'),
   NoticeBoardRulesPageView,
   GameRatesPageView,
-  ChartView: placeholderView('ChartView', 'charts'),
+  ChartView,
   IdeaSubmitPageView,
   SettingPageView,
   AddFundsAfterVerificationPageView,

@@ -9,10 +9,11 @@ type Channel = { postMessage(message: unknown): void };
  * server's pages through its own origin (the sandbox, or a proxy in front
  * of the site), keeping their path and query.
  */
-function FramePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID }: WebPageViewProps) {
+function FramePageView(props: WebPageViewProps) {
+  const { source, channels, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigation, onUrlChange, onLoadEnd, onChannelMessage });
-  handlers.current = { onNavigation, onUrlChange, onLoadEnd, onChannelMessage };
+  const handlers = useRef(props);
+  handlers.current = props;
 
   useEffect(() => {
     const element = frame.current;
@@ -42,18 +43,22 @@ function FramePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd,
             },
           };
         }
+        let leavingFor: string | undefined;
         win.document.addEventListener(
           'click',
           (event) => {
             const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
             if (link === null || link === undefined) return;
             if (!handlers.current.onNavigation(link.href)) event.preventDefault();
+            else leavingFor = link.href;
           },
           true,
         );
+        // A frame tells nothing before the next page has loaded; the page it leaves tells that it goes.
+        win.addEventListener('pagehide', () => handlers.current.onLoadStart?.(leavingFor ?? href ?? ''));
         handlers.current.onUrlChange(href);
       }
-      handlers.current.onLoadEnd();
+      handlers.current.onLoadEnd(href);
     };
     element.addEventListener('load', loaded);
     return () => element.removeEventListener('load', loaded);
@@ -76,13 +81,17 @@ function ownOrigin(): URL | undefined {
   }
 }
 
+/** The app itself is the root page of its origin, so a server's root page is reached under this path instead. */
+export const siteRootPath = '/site/';
+
 const impl: WebViewPlatform = {
   PageView: FramePageView,
   pageAddress(address) {
     const origin = ownOrigin();
     if (origin === undefined) return address;
     const url = new URL(address, origin);
-    return `${origin.origin}${url.pathname}${url.search}${url.hash}`;
+    const path = url.pathname === '/' ? siteRootPath : url.pathname;
+    return `${origin.origin}${path}${url.search}${url.hash}`;
   },
   ownHosts() {
     const origin = ownOrigin();

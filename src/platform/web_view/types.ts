@@ -18,9 +18,17 @@ export interface WebPageViewProps {
   onNavigation(url: string): boolean;
   /** The page's address changed. */
   onUrlChange(url: string): void;
-  /** A page finished loading. */
-  onLoadEnd(): void;
+  /** A page finished loading, at the address when the platform tells. */
+  onLoadEnd(url?: string): void;
   onChannelMessage(message: WebChannelMessage): void;
+  /** A page starts loading. */
+  onLoadStart?(url: string): void;
+  /** How far the page has loaded, 0 to 100. */
+  onLoadProgress?(progress: number): void;
+  /** The page, or a part of it, failed to load. */
+  onLoadError?(code: number | string, description: string): void;
+  /** Whether the web view starts with an empty cache (true when absent). */
+  clearCache?: boolean;
   testID?: string;
 }
 
