@@ -5,6 +5,9 @@
  * screen, what a page's permission request is granted and which picker a
  * file input gets.
  */
+import type { WebResource } from '../platform/web_view/types';
+
+export type { WebResource };
 
 /** The payment links of the UPI apps, tested at the start of a URL, case-sensitive. */
 export const upiPaymentPrefixes = ['upi://pay?', 'paytmmp://pay', 'tez://upi/pay', 'phonepe://pay?'] as const;
@@ -57,8 +60,9 @@ export function isOwnPage(pageUrl: string | undefined, ownHosts: readonly string
   return host !== undefined && ownHosts.some((own) => own.toLowerCase() === host);
 }
 
-/** A resource a page asks for. */
-export type WebResource = 'microphone' | 'camera' | 'other';
+
+/** The runtime permission behind each resource a page may be granted. */
+export const runtimePermissionOf = { microphone: 'microphone', camera: 'camera' } as const;
 
 /**
  * What a page's permission request is granted: only to the app's own pages,

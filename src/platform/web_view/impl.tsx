@@ -63,7 +63,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
 });
 
-/** react-native-webview: Android's system web view. */
+/**
+ * react-native-webview: Android's system web view. The library answers a
+ * page's camera and microphone requests itself (it asks Android for the
+ * runtime permission and grants what the player allowed, to any page) and
+ * opens its own chooser for a file input; it calls no handler of ours for
+ * either, so `onPermissionRequest` is not reached here.
+ */
 const impl: WebViewPlatform = {
   PageView: NativePageView,
   pageAddress: (address) => address,

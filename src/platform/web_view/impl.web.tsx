@@ -1,7 +1,32 @@
 import React, { useEffect, useRef } from 'react';
-import type { WebPageViewProps, WebViewPlatform } from './types';
+import type { WebPageViewProps, WebResource, WebViewPlatform } from './types';
 
 type Channel = { postMessage(message: unknown): void };
+
+type PermissionHandler = WebPageViewProps['onPermissionRequest'];
+
+/**
+ * Puts the page's camera and microphone requests through the app's answer
+ * first: what the app does not grant is refused as the browser refuses it.
+ * Without a handler the browser's own answer stands.
+ */
+function guardMediaAccess(win: Window, handler: () => PermissionHandler, pageUrl: () => string | undefined): void {
+  const media = win.navigator.mediaDevices as MediaDevices | undefined;
+  if (media === undefined || typeof media.getUserMedia !== 'function') return;
+  const ask = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+    const answer = handler();
+    if (answer === undefined) return ask(constraints);
+    const resources: WebResource[] = [];
+    if (constraints?.audio) resources.push('microphone');
+    if (constraints?.video) resources.push('camera');
+    const granted = await answer({ resources, pageUrl: pageUrl() });
+    if (resources.length === 0 || resources.some((resource) => !granted.includes(resource))) {
+      throw new DOMException('Permission denied', 'NotAllowedError');
+    }
+    return ask(constraints);
+  };
+}
 
 /**
  * A frame of the app's own page. Only a page of the app's own origin can be
@@ -56,6 +81,7 @@ function FramePageView(props: WebPageViewProps) {
         );
         // A frame tells nothing before the next page has loaded; the page it leaves tells that it goes.
         win.addEventListener('pagehide', () => handlers.current.onLoadStart?.(leavingFor ?? href ?? ''));
+        guardMediaAccess(win, () => handlers.current.onPermissionRequest, () => element.contentWindow?.location.href);
         handlers.current.onUrlChange(href);
       }
       handlers.current.onLoadEnd(href);

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+/** A resource a page asks for. */
+export type WebResource = 'microphone' | 'camera' | 'other';
+
+/** A page's request for the microphone, the camera and the like. */
+export interface WebPermissionRequest {
+  resources: WebResource[];
+  /** The address of the page that asks, when the platform tells. */
+  pageUrl: string | undefined;
+}
+
 /** A message a page sent on one of the channels it was given. */
 export interface WebChannelMessage {
   channel: string;
@@ -27,6 +37,11 @@ export interface WebPageViewProps {
   onLoadProgress?(progress: number): void;
   /** The page, or a part of it, failed to load. */
   onLoadError?(code: number | string, description: string): void;
+  /**
+   * A page's permission request: resolves with the resources granted
+   * (none: denied). Absent: the web view answers in its own default way.
+   */
+  onPermissionRequest?(request: WebPermissionRequest): Promise<WebResource[]>;
   /** Whether the web view starts with an empty cache (true when absent). */
   clearCache?: boolean;
   testID?: string;
