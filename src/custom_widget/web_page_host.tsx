@@ -6,12 +6,15 @@ import type { ScreenPart } from '../navigation/view_state';
 import { snackbars } from '../overlays/snackbar_service';
 import { permissions } from '../platform/permissions';
 import { urlLauncher } from '../platform/url_launcher';
-import { webView, type WebChannelMessage } from '../platform/web_view';
+import { filePicker, type PickedFile } from '../platform/file_picker';
+import { webView, type FileChooserRequest, type WebChannelMessage } from '../platform/web_view';
 import {
   decideNavigation,
+  filePickerFor,
   grantedResources,
   isOwnPage,
   isUpiPaymentLink,
+  pickFilesWith,
   runtimePermissionOf,
   urlHoldsMarker,
   webHostOf,
@@ -128,6 +131,16 @@ export class WebPageHost implements ScreenPart {
     return grantedResources(requested, pageUrl, hosts, granted);
   }
 
+  /** A page's file input: the picker its accept types call for, with the page's video source; any failure leaves it empty. */
+  async androidFilePicker({ acceptTypes, multiple }: FileChooserRequest): Promise<PickedFile[]> {
+    try {
+      return await pickFilesWith(filePickerFor(acceptTypes, multiple, this.options.videoSource), filePicker.current);
+    } catch (error) {
+      if (__DEV__) console.log('File picker error: ', error);
+      return [];
+    }
+  }
+
   /** The page's address changed: the marker closes the screen, unless it has gone already. */
   closeOnUrlMarker(url: string | undefined): void {
     if (this.disposed || !urlHoldsMarker(url, this.options.marker)) return;
@@ -154,6 +167,7 @@ export const WebPageFrame = observer(function WebPageFrame({ host, testID }: { h
       onLoadEnd={() => host.pageLoaded()}
       onChannelMessage={(message) => host.onChannelMessage(message)}
       onPermissionRequest={(request) => host.grantWebPermission(request.resources, request.pageUrl)}
+      onFileChooser={(request) => host.androidFilePicker(request)}
     />
   );
 });

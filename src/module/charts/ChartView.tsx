@@ -26,6 +26,7 @@ export const ChartView = observer(function ChartView() {
           onLoadEnd={(url) => state.onLoadEnd(url)}
           onLoadError={(code, description) => state.onLoadError(code, description)}
           onChannelMessage={(message) => state.onChannelMessage(message)}
+          onFileChooser={(request) => state.androidFilePicker(request)}
         />
       )}
       {state.isLoading ? <CustomLoader /> : null}

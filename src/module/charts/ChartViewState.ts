@@ -1,11 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from '../../config/settings';
 import { ownWebHosts, upiChannel, toasterChannel } from '../../custom_widget/web_page_host';
-import { decideNavigation, isOwnPage, isUpiPaymentLink } from '../../custom_widget/web_page_rules';
+import { decideNavigation, filePickerFor, isOwnPage, isUpiPaymentLink, pickFilesWith } from '../../custom_widget/web_page_rules';
 import { ViewState } from '../../navigation/view_state';
 import { snackbars } from '../../overlays/snackbar_service';
 import { urlLauncher } from '../../platform/url_launcher';
-import { webView, type WebChannelMessage } from '../../platform/web_view';
+import { filePicker, type PickedFile } from '../../platform/file_picker';
+import { webView, type FileChooserRequest, type WebChannelMessage } from '../../platform/web_view';
+
+/** Images the page is given are compressed to this quality. */
+export const chartImageQuality = 0.85;
 
 /** A diagnostic line of the charts page, for the debug log of development builds only. */
 export function chartLog(text: string, value: unknown): void {
@@ -90,6 +94,18 @@ export class ChartViewState extends ViewState {
 
   showToasterMessage(message: string): void {
     if (this.isPresent) snackbars.show({ content: message });
+  }
+
+  /** A file input of the page: images from the gallery, videos recorded with the camera, else any files. */
+  async androidFilePicker({ acceptTypes, multiple }: FileChooserRequest): Promise<PickedFile[]> {
+    try {
+      chartLog('File selector accept types: ', acceptTypes);
+      const picker = filePickerFor(acceptTypes, multiple, 'camera', { typeFamilies: true, imageQuality: chartImageQuality });
+      return await pickFilesWith(picker, filePicker.current);
+    } catch (error) {
+      chartLog('File picker error: ', String(error));
+      return [];
+    }
   }
 
   onUrlChange(url: string): void {

@@ -69,9 +69,28 @@ function FramePageView(props: WebPageViewProps) {
           };
         }
         let leavingFor: string | undefined;
+        // A file input of the page gets the app's picker, when the screen has one.
+        const offerFiles = (page: Window, event: Event): boolean => {
+          const input = event.target as HTMLInputElement | null;
+          const chooser = handlers.current.onFileChooser;
+          if (chooser === undefined || input?.tagName !== 'INPUT' || input.type !== 'file') return false;
+          event.preventDefault();
+          const acceptTypes = input.accept.split(',').map((type) => type.trim()).filter((type) => type !== '');
+          void chooser({ acceptTypes, multiple: input.multiple }).then((files) => {
+            const chosen = files.flatMap((picked) => (picked.file === undefined ? [] : [picked.file]));
+            if (chosen.length === 0) return;
+            const transfer = new (page as unknown as { DataTransfer: typeof DataTransfer }).DataTransfer();
+            for (const file of chosen) transfer.items.add(file);
+            input.files = transfer.files;
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            input.dispatchEvent(new Event('change', { bubbles: true }));
+          });
+          return true;
+        };
         win.document.addEventListener(
           'click',
           (event) => {
+            if (offerFiles(win!, event)) return;
             const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
             if (link === null || link === undefined) return;
             if (!handlers.current.onNavigation(link.href)) event.preventDefault();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PickedFile } from '../file_picker/types';
 
 /** A resource a page asks for. */
 export type WebResource = 'microphone' | 'camera' | 'other';
@@ -8,6 +9,14 @@ export interface WebPermissionRequest {
   resources: WebResource[];
   /** The address of the page that asks, when the platform tells. */
   pageUrl: string | undefined;
+}
+
+/** A page's file input asks for files. */
+export interface FileChooserRequest {
+  /** The input's accept types, as the page wrote them. */
+  acceptTypes: string[];
+  /** Whether the input takes several files. */
+  multiple: boolean;
 }
 
 /** A message a page sent on one of the channels it was given. */
@@ -42,6 +51,8 @@ export interface WebPageViewProps {
    * (none: denied). Absent: the web view answers in its own default way.
    */
   onPermissionRequest?(request: WebPermissionRequest): Promise<WebResource[]>;
+  /** A file input of the page was opened: resolves with the chosen files (none: it stays empty). Absent: the web view's own chooser. */
+  onFileChooser?(request: FileChooserRequest): Promise<PickedFile[]>;
   /** Whether the web view starts with an empty cache (true when absent). */
   clearCache?: boolean;
   testID?: string;
