@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml, page, sendHtml } from './deposit_page';
 import { sendText } from './respond';
+import type { SandboxState } from './state';
 
 /** The admin host's support chat page; the app loads it with the player, the topic and the theme. */
 export const chatPagePath = '/userchat';
@@ -16,19 +17,24 @@ export function isChatPage(url: string): boolean {
 
 /**
  * The support chat: GET shows the conversation's head for `user_id`, `type`
- * and `theme`, with a link that ends the chat; the end page's address holds
- * the close word.
+ * and `theme`, with a link that ends the chat, and opens the player's chat
+ * on that topic unless one is open; the end page closes it, and its address
+ * holds the close word.
  */
-export function answerChatPage(req: IncomingMessage, res: ServerResponse): void {
+export function answerChatPage(req: IncomingMessage, res: ServerResponse, state: SandboxState): void {
   if (req.method !== 'GET') return sendText(res, 405, 'Method not allowed');
   const url = new URL(req.url ?? '/', 'http://sandbox');
   if (url.pathname === chatEndPath) {
+    state.shell.endChat(url.searchParams.get('user_id') ?? '');
     return sendHtml(res, 200, page('Chat ended', '<h1 id="chat-ended">The chat has ended</h1>'));
   }
   const userId = url.searchParams.get('user_id') ?? '';
   const type = url.searchParams.get('type') ?? '';
   const theme = url.searchParams.get('theme') ?? '';
   const dark = theme === 'darkmode';
+  const known = state.players.some((player) => player.userId === userId);
+  if (!known) return sendHtml(res, 400, page('Support chat', '<h1>Unknown player</h1>'));
+  if (state.shell.openChat(userId) === undefined) state.shell.startChat(userId, type);
   const end = `${chatEndPath}?${new URLSearchParams({ state: chatCloseMarker, user_id: userId }).toString()}`;
   const body = `<h1 id="chat-title">Support chat</h1>
 <p id="chat-player">Player ${escapeHtml(userId)}</p>

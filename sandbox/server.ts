@@ -163,7 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.startsWith(apiPrefix)) return answerApi(req, res);
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
     if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
-    if (isChatPage(url)) return Promise.resolve(answerChatPage(req, res));
+    if (isChatPage(url)) return Promise.resolve(answerChatPage(req, res, state));
     if (isChartsPage(url)) return Promise.resolve(answerChartsPage(req, res));
     return serveStatic(req, res, staticDir);
   }
