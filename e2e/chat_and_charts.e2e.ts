@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { keepHandedLinks } from './support/handed_links';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
@@ -47,16 +48,7 @@ test('an open chat opens straight away on its own topic, and the back arrow clos
 
 test('the charts open from the drawer; a chart loads inside, a phone link is handed on and the page stays', async () => {
   const { page, errors } = await openPhonePage(app.browser);
-  // The browser stands in for Android: the links the app hands to other apps are kept, not opened.
-  await page.addInitScript(() => {
-    const handed: string[] = [];
-    (window as unknown as { handedLinks: string[] }).handedLinks = handed;
-    window.open = (url?: string | URL) => {
-      handed.push(String(url));
-      return null;
-    };
-  });
-  const handedLinks = () => page.evaluate(() => [...(window as unknown as { handedLinks: string[] }).handedLinks]);
+  const handedLinks = await keepHandedLinks(page);
   await signIn(app, page);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-item-charts').click();
