@@ -26,6 +26,17 @@ test('the support chat opens from the shell on the chosen topic, and ending it c
   expect(address.pathname).toBe('/userchat');
   expect([...address.searchParams.keys()]).toEqual(['user_id', 'type', 'theme']);
 
+  // The page's file input gets the app's picker: a picture for a file input of images.
+  const chooser = page.waitForEvent('filechooser');
+  await chat.locator('#chat-attach').click();
+  const picker = await chooser;
+  // The chooser is the app's own, not the framed page's input.
+  expect(await picker.element().ownerFrame()).toBe(page.mainFrame());
+  expect(picker.isMultiple()).toBe(false);
+  await expect(picker.element().getAttribute('accept')).resolves.toBe('image/*');
+  await picker.setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('not really a picture') });
+  await expect(chat.locator('#chat-attached').innerText()).resolves.toBe('Sent receipt.png');
+
   await chat.locator('#chat-end').click();
   await page.getByTestId('ChatView').waitFor({ state: 'detached' });
   await page.getByTestId('BottomNavigationview').waitFor();

@@ -15,6 +15,14 @@ export function isChatPage(url: string): boolean {
   return pathname === chatPagePath || pathname === chatEndPath;
 }
 
+// The chat shows the name of a picture the player attaches, as a sent message would.
+const attachScript = `
+document.getElementById('chat-attach').addEventListener('change', function(event){
+  var files = event.target.files;
+  document.getElementById('chat-attached').textContent = files && files.length ? 'Sent ' + files[0].name : '';
+});
+`;
+
 /**
  * The support chat: GET shows the conversation's head for `user_id`, `type`
  * and `theme`, with a link that ends the chat, and opens the player's chat
@@ -41,7 +49,10 @@ export function answerChatPage(req: IncomingMessage, res: ServerResponse, state:
 <p id="chat-type">Topic ${escapeHtml(type)}</p>
 <p id="chat-theme">Theme ${escapeHtml(theme)}</p>
 <p class="message">Hello! How can we help you today?</p>
+<label for="chat-attach">Send a picture</label>
+<input id="chat-attach" type="file" accept="image/*">
+<p id="chat-attached"></p>
 <a id="chat-end" href="${escapeHtml(end)}">End chat</a>`;
   const styled = dark ? body.replace('<h1', '<style>body{background:#282832;color:#fff}</style><h1') : body;
-  return sendHtml(res, 200, page('Support chat', styled));
+  return sendHtml(res, 200, page('Support chat', styled, attachScript));
 }
