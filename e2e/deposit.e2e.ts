@@ -1,4 +1,5 @@
 import { openPhonePage } from './support/browser';
+import { keepHandedLinks } from './support/handed_links';
 import { creditOf, shownBalance } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually, expectValue, typeInto } from './support/input';
@@ -11,17 +12,7 @@ beforeEach(() => app.sandbox.reset());
 
 test('from the Funds tab to a deposit paid through a UPI link, and the new balance in the app bar', async () => {
   const { page, errors } = await openPhonePage(app.browser);
-  // The browser stands in for Android here: the links the app hands to other
-  // apps are kept rather than opened, as a phone's app chooser would take them.
-  await page.addInitScript(() => {
-    const handed: string[] = [];
-    (window as unknown as { handedLinks: string[] }).handedLinks = handed;
-    window.open = (url?: string | URL) => {
-      handed.push(String(url));
-      return null;
-    };
-  });
-  const handedLinks = () => page.evaluate(() => [...(window as unknown as { handedLinks: string[] }).handedLinks]);
+  const handedLinks = await keepHandedLinks(page);
 
   await signIn(app, page);
   const startingCredit = creditOf(app);

@@ -12,11 +12,11 @@ export const depositSuccessMarker = 'ManualSuccess1';
 /** The payee of the sandbox's UPI links. */
 export const sandboxPayee = 'korvane.sandbox@upi';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function sendHtml(res: ServerResponse, status: number, html: string): void {
+export function sendHtml(res: ServerResponse, status: number, html: string): void {
   send(res, status, html, 'text/html; charset=utf-8');
 }
 
@@ -26,7 +26,7 @@ export function upiLink(amount: string, orderId: string): string {
   return `upi://pay?${query.toString()}`;
 }
 
-const page = (title: string, body: string, script = '') => `<!doctype html>
+export const page = (title: string, body: string, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px}a,button{display:block;margin:12px 0;padding:12px;font-size:16px}</style>

@@ -12,6 +12,8 @@ import { SandboxState } from './state';
 import { serveStatic } from './static';
 import { answerPaymentPage, paymentPrefix } from './deposit_page';
 import { answerStatusPage, statusPageKey, statusPagePath } from './status_page';
+import { answerChatPage, isChatPage } from './chat_page';
+import { answerChartsPage, isChartsPage } from './charts_page';
 import type { ForcedAnswer, RecordedRequest } from './types';
 
 export type { ForcedAnswer, RecordedRequest } from './types';
@@ -184,6 +186,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
     if (url === statusPagePath || url.startsWith(`${statusPagePath}?`)) return answerStatusCheck(req, res);
     if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
+    if (isChatPage(url)) return Promise.resolve(answerChatPage(req, res, state));
+    if (isChartsPage(url)) return Promise.resolve(answerChartsPage(req, res));
     return serveStatic(req, res, staticDir);
   }
 

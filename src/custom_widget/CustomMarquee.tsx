@@ -41,15 +41,34 @@ export interface CustomMarqueeProps {
 export const CustomMarquee = observer(function CustomMarquee({ text, width, color, fontSize, testID = 'marquee' }: CustomMarqueeProps) {
   const controller = themeController();
   const textStyle: TextStyle = { color: color ?? controller.textColor, fontSize, fontWeight: '700' };
-  const shown = text.toUpperCase();
+  return <MarqueeLine text={text} shown={text.toUpperCase()} width={width} height={marqueeHeight} textStyle={textStyle} testID={testID} />;
+});
+
+export interface MarqueeLineProps {
+  /** The text whose natural width decides whether the line scrolls. */
+  text: string;
+  /** The text shown (the same, or a form of it such as its capitals); its width sets the pass. */
+  shown?: string;
+  width: number;
+  height: number;
+  textStyle: TextStyle;
+  testID: string;
+}
+
+/**
+ * One line in a box `width` by `height`: when the text does not fit on one
+ * line it scrolls to the left as the marquee does, pausing after each pass;
+ * otherwise it stands still, cut with an ellipsis.
+ */
+export function MarqueeLine({ text, shown = text, width, height, textStyle, testID }: MarqueeLineProps) {
   // Natural one-line widths, from hidden copies laid out without a limit:
-  // the text as given decides whether it scrolls, the capitals set the pass.
+  // the text as given decides whether it scrolls, the shown form sets the pass.
   const [givenWidth, setGivenWidth] = useState<number>();
   const [shownWidth, setShownWidth] = useState<number>();
   const scrolls = givenWidth !== undefined && shownWidth !== undefined && givenWidth > width;
 
   return (
-    <View testID={testID} style={[styles.box, { width }]}>
+    <View testID={testID} style={[styles.box, { width, height }]}>
       <MeasuringBox>
         <Text
           testID={`${testID}-measure`}
@@ -75,7 +94,7 @@ export const CustomMarquee = observer(function CustomMarquee({ text, width, colo
       )}
     </View>
   );
-});
+}
 
 /** One pass of a title: it speeds up, runs, slows down to rest one text and one blank further on, and pauses. */
 export function marqueePass(copyWidth: number): Pass {
@@ -119,5 +138,5 @@ function ScrollingTitle({ text, textWidth, style, testID }: { text: string; text
 }
 
 const styles = StyleSheet.create({
-  box: { height: marqueeHeight, overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-start' },
+  box: { overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -6,12 +6,16 @@ import type { ScreenPart } from '../navigation/view_state';
 import { snackbars } from '../overlays/snackbar_service';
 import { permissions } from '../platform/permissions';
 import { urlLauncher } from '../platform/url_launcher';
-import { webView, type WebChannelMessage } from '../platform/web_view';
+import { filePicker, type PickedFile } from '../platform/file_picker';
+import { webView, type FileChooserRequest, type WebChannelMessage } from '../platform/web_view';
 import {
   decideNavigation,
+  filePickerFor,
   grantedResources,
   isOwnPage,
   isUpiPaymentLink,
+  pickFilesWith,
+  runtimePermissionOf,
   urlHoldsMarker,
   webHostOf,
   type VideoSource,
@@ -107,19 +111,34 @@ export class WebPageHost implements ScreenPart {
 
   /**
    * A page's request for the microphone, the camera and the like: the
-   * runtime microphone request first, then the resources the player allowed
-   * are granted to the app's own pages. Resolves with what was granted;
-   * nothing granted denies the request.
+   * runtime permissions of what it names are asked for first, then the
+   * resources the player allowed are granted, to the app's own pages only
+   * (a foreign page is denied without a dialog). Resolves with what was
+   * granted; nothing granted denies the request.
    */
   async grantWebPermission(requested: readonly WebResource[], pageUrl: string | undefined): Promise<WebResource[]> {
-    let granted = new Set<WebResource>();
+    const hosts = ownWebHosts();
+    if (!isOwnPage(pageUrl, hosts)) return [];
+    const asked = [...new Set(requested.flatMap((resource) => (resource === 'other' ? [] : [runtimePermissionOf[resource]])))];
+    if (asked.length === 0) return [];
+    const granted = new Set<WebResource>();
     try {
-      const answer = await permissions.current.request(['microphone']);
-      if (answer.microphone === 'granted') granted = new Set(['microphone']);
+      const answer = await permissions.current.request(asked);
+      for (const permission of asked) if (answer[permission] === 'granted') granted.add(permission);
     } catch (error) {
-      if (__DEV__) console.log('Microphone request failed: ', error);
+      if (__DEV__) console.log('Permission request failed: ', error);
     }
-    return grantedResources(requested, pageUrl, ownWebHosts(), granted);
+    return grantedResources(requested, pageUrl, hosts, granted);
+  }
+
+  /** A page's file input: the picker its accept types call for, with the page's video source; any failure leaves it empty. */
+  async androidFilePicker({ acceptTypes, multiple }: FileChooserRequest): Promise<PickedFile[]> {
+    try {
+      return await pickFilesWith(filePickerFor(acceptTypes, multiple, this.options.videoSource), filePicker.current);
+    } catch (error) {
+      if (__DEV__) console.log('File picker error: ', error);
+      return [];
+    }
   }
 
   /** The page's address changed: the marker closes the screen, unless it has gone already. */
@@ -147,6 +166,8 @@ export const WebPageFrame = observer(function WebPageFrame({ host, testID }: { h
       onUrlChange={(url) => host.closeOnUrlMarker(url)}
       onLoadEnd={() => host.pageLoaded()}
       onChannelMessage={(message) => host.onChannelMessage(message)}
+      onPermissionRequest={(request) => host.grantWebPermission(request.resources, request.pageUrl)}
+      onFileChooser={(request) => host.androidFilePicker(request)}
     />
   );
 });

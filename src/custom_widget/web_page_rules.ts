@@ -5,6 +5,10 @@
  * screen, what a page's permission request is granted and which picker a
  * file input gets.
  */
+import type { FilePickerPlatform, PickedFile } from '../platform/file_picker/types';
+import type { WebResource } from '../platform/web_view/types';
+
+export type { WebResource };
 
 /** The payment links of the UPI apps, tested at the start of a URL, case-sensitive. */
 export const upiPaymentPrefixes = ['upi://pay?', 'paytmmp://pay', 'tez://upi/pay', 'phonepe://pay?'] as const;
@@ -57,8 +61,9 @@ export function isOwnPage(pageUrl: string | undefined, ownHosts: readonly string
   return host !== undefined && ownHosts.some((own) => own.toLowerCase() === host);
 }
 
-/** A resource a page asks for. */
-export type WebResource = 'microphone' | 'camera' | 'other';
+
+/** The runtime permission behind each resource a page may be granted. */
+export const runtimePermissionOf = { microphone: 'microphone', camera: 'camera' } as const;
 
 /**
  * What a page's permission request is granted: only to the app's own pages,
@@ -82,13 +87,48 @@ export type VideoSource = 'gallery' | 'camera';
 export const maxVideoSeconds = 10;
 
 export type FilePicker =
-  | { kind: 'image' }
+  /** `quality` below 1 compresses the image; absent, it goes at full quality. */
+  | { kind: 'image'; quality?: number }
   | { kind: 'video'; source: VideoSource; maxSeconds: number }
   | { kind: 'files'; multiple: boolean };
 
+export interface FilePickerRules {
+  /** A specific type ("image/png", "video/mp4") counts for its family, not only "image/*" and "video/*". */
+  typeFamilies?: boolean;
+  /** The image quality, 0 to 1; absent: full quality. */
+  imageQuality?: number;
+}
+
+function acceptsFamily(acceptTypes: readonly string[], family: 'image' | 'video', typeFamilies: boolean): boolean {
+  return acceptTypes.some((type) => type === `${family}/*` || (typeFamilies && type.startsWith(`${family}/`)));
+}
+
 /** Which picker a page's file input gets: images first, then videos, else any file. */
-export function filePickerFor(acceptTypes: readonly string[], multiple: boolean, videoSource: VideoSource): FilePicker {
-  if (acceptTypes.includes('image/*')) return { kind: 'image' };
-  if (acceptTypes.includes('video/*')) return { kind: 'video', source: videoSource, maxSeconds: maxVideoSeconds };
+export function filePickerFor(
+  acceptTypes: readonly string[],
+  multiple: boolean,
+  videoSource: VideoSource,
+  rules: FilePickerRules = {},
+): FilePicker {
+  const typeFamilies = rules.typeFamilies === true;
+  if (acceptsFamily(acceptTypes, 'image', typeFamilies)) {
+    return rules.imageQuality === undefined ? { kind: 'image' } : { kind: 'image', quality: rules.imageQuality };
+  }
+  if (acceptsFamily(acceptTypes, 'video', typeFamilies)) return { kind: 'video', source: videoSource, maxSeconds: maxVideoSeconds };
   return { kind: 'files', multiple };
+}
+
+/**
+ * Opens the picker a file input gets and answers the chosen files (none on
+ * a cancel). A failure on the way is the caller's to handle.
+ */
+export function pickFilesWith(picker: FilePicker, platform: FilePickerPlatform): Promise<PickedFile[]> {
+  switch (picker.kind) {
+    case 'image':
+      return platform.pickImage({ quality: picker.quality ?? 1 });
+    case 'video':
+      return platform.pickVideo({ source: picker.source, maxSeconds: picker.maxSeconds });
+    case 'files':
+      return platform.pickFiles({ multiple: picker.multiple });
+  }
 }

@@ -57,6 +57,8 @@ import { VideoListView } from './videos/VideoListView';
 import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
 import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryPageView';
 import { FundsDipositHistoryPageView } from './fund_history/FundsDipositHistoryPageView';
+import { ChatView } from './support_chat/ChatView';
+import { ChartView } from './charts/ChartView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -105,12 +107,12 @@ export const routes: AppRouteTable = {
   DrumoJackpotResultHistory,
   ChangeMPinView,
   PassbookView,
-  ChatView: placeholderView('ChatView', 'chat'),
+  ChatView,
   NotificationPageView,
   VideoPageView,
   NoticeBoardRulesPageView,
   GameRatesPageView,
-  ChartView: placeholderView('ChartView', 'charts'),
+  ChartView,
   IdeaSubmitPageView,
   SettingPageView,
   AddFundsAfterVerificationPageView,

@@ -124,7 +124,7 @@ describe('blocked-account popup', () => {
   });
 
   test('a link no app takes leaves the popup as it is', async () => {
-    urlLauncher.replace({ open: () => Promise.reject(new Error('no handler')) });
+    urlLauncher.replace({ open: () => Promise.reject(new Error('no handler')), canOpen: () => Promise.resolve(false) });
     await renderApp();
     await step(() => blockUserSupportPopup(() => {}, '9876543210', 'Blocked'));
     await step(() => fireEvent.press(screen.getByTestId('support-card')));

@@ -87,3 +87,20 @@ describe('which picker a file input gets', () => {
     expect(filePickerFor(types, multiple, source)).toEqual(picker);
   });
 });
+
+describe('which picker a file input of the charts gets', () => {
+  const charts = { typeFamilies: true, imageQuality: 0.85 };
+  test.each([
+    [['image/*'], false, { kind: 'image', quality: 0.85 }],
+    [['image/png'], false, { kind: 'image', quality: 0.85 }],
+    [['video/mp4', 'image/jpeg'], false, { kind: 'image', quality: 0.85 }],
+    [['video/mp4'], false, { kind: 'video', source: 'camera', maxSeconds: 10 }],
+    [['video/*'], true, { kind: 'video', source: 'camera', maxSeconds: 10 }],
+    [['application/pdf'], true, { kind: 'files', multiple: true }],
+    [['application/pdf'], false, { kind: 'files', multiple: false }],
+    [['.png'], false, { kind: 'files', multiple: false }],
+    [['imagery/x'], false, { kind: 'files', multiple: false }],
+  ] as const)('%j (several: %s)', (types, multiple, picker) => {
+    expect(filePickerFor(types, multiple, 'camera', charts)).toEqual(picker);
+  });
+});

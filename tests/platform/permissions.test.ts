@@ -37,6 +37,7 @@ describe('permissions on Android', () => {
     ['audio', 'android.permission.READ_MEDIA_AUDIO'],
     ['photos', 'android.permission.READ_MEDIA_IMAGES'],
     ['videos', 'android.permission.READ_MEDIA_VIDEO'],
+    ['camera', 'android.permission.CAMERA'],
   ])('%s is checked as %s', async (permission, android) => {
     library.check.mockResolvedValueOnce('blocked');
     await expect(impl.check(permission)).resolves.toBe('blocked');
@@ -62,7 +63,7 @@ describe('permissions on Android', () => {
 
 describe('permissions in the browser', () => {
   test('everything reads as granted, checked or requested', async () => {
-    const all: AppPermission[] = ['microphone', 'phone', 'storage', 'audio', 'photos', 'videos'];
+    const all: AppPermission[] = ['microphone', 'phone', 'storage', 'audio', 'photos', 'videos', 'camera'];
     for (const permission of all) await expect(webImpl.check(permission)).resolves.toBe('granted');
     await expect(webImpl.request(all)).resolves.toEqual(Object.fromEntries(all.map((p) => [p, 'granted'])));
   });

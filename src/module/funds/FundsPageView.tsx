@@ -5,6 +5,8 @@ import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { MarqueeLine } from '../../custom_widget/CustomMarquee';
+import { hindFont, hindStyle } from '../../custom_widget/fonts';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import type { ThemeController } from '../../custom_widget/theme_controller';
 import type { RouteWithoutArg } from '../../navigation/route_args';
@@ -39,6 +41,10 @@ export const fundsTiles: readonly Tile[] = [
   { title: 'bank_change_history', subtitle: 'you_can_see_history_of_your_bank_accounts', image: bankImage, route: 'BankChangeHistoryPageView' },
 ];
 
+/** The subtitle's box: a subtitle longer than it runs as a marquee. */
+const subtitleWidth = 200;
+const subtitleHeight = 15;
+
 /** One tile: the picture in its circle, the title over the subtitle, the forward arrow; a tap runs `onTap`. */
 const FundsTile = observer(function FundsTile({
   tile,
@@ -66,9 +72,13 @@ const FundsTile = observer(function FundsTile({
       </View>
       <View style={styles.texts}>
         <ThemedText text={title} style={styles.title} maxLines={1} overflow="ellipsis" />
-        <View style={styles.subtitleBox}>
-          <ThemedText text={tr(tile.subtitle)} style={styles.subtitle} maxLines={1} overflow="ellipsis" />
-        </View>
+        <MarqueeLine
+          text={tr(tile.subtitle)}
+          width={subtitleWidth}
+          height={subtitleHeight}
+          textStyle={{ ...styles.subtitle, ...(dark ? hindStyle(hindFont.regular) : null), color: controller.textColor }}
+          testID={`funds-subtitle-${tile.route}`}
+        />
       </View>
       <View style={[styles.arrowCircle, { borderColor: tint }]}>
         <Icon source="arrow-right" size={18} color={tint} />
@@ -116,7 +126,6 @@ const styles = StyleSheet.create({
   image: { width: 25, height: 25 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '700' },
-  subtitleBox: { width: 200, height: 15, overflow: 'hidden' },
   subtitle: { fontSize: 12, lineHeight: 15 },
   arrowCircle: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,7 @@ export const androidPermission: Record<AppPermission, AndroidPermission> = {
   audio: 'android.permission.READ_MEDIA_AUDIO',
   photos: 'android.permission.READ_MEDIA_IMAGES',
   videos: 'android.permission.READ_MEDIA_VIDEO',
+  camera: 'android.permission.CAMERA',
 };
 
 const knownStatuses: readonly PermissionStatus[] = ['granted', 'denied', 'blocked', 'limited', 'unavailable'];

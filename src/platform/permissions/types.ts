@@ -1,4 +1,4 @@
-export type AppPermission = 'microphone' | 'phone' | 'storage' | 'audio' | 'photos' | 'videos';
+export type AppPermission = 'microphone' | 'phone' | 'storage' | 'audio' | 'photos' | 'videos' | 'camera';
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 

@@ -5,6 +5,10 @@ const impl: UrlLauncher = {
   async open(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
   },
+  // A browser cannot tell which apps take a link; it hands every one on.
+  async canOpen(): Promise<boolean> {
+    return true;
+  },
 };
 
 export default impl;

@@ -21,13 +21,15 @@ function readMessage(event: WebViewMessageEvent): { channel: string; message: st
   return undefined;
 }
 
-function NativePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID }: WebPageViewProps) {
+function NativePageView(props: WebPageViewProps) {
+  const { source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID } = props;
+  const clearCache = props.clearCache !== false;
   // Loaded when a page is first shown: the native module is not needed before.
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   const ref = useRef<WebViewType>(null);
   useEffect(() => {
-    ref.current?.clearCache?.(true);
-  }, []);
+    if (clearCache) ref.current?.clearCache?.(true);
+  }, [clearCache]);
   return (
     <WebView
       ref={ref}
@@ -36,8 +38,8 @@ function NativePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd
       style={styles.page}
       containerStyle={styles.page}
       javaScriptEnabled
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
+      cacheEnabled={!clearCache}
+      cacheMode={clearCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       scalesPageToFit={false}
@@ -45,7 +47,10 @@ function NativePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd
       injectedJavaScriptBeforeContentLoaded={channelScript(channels)}
       onShouldStartLoadWithRequest={(request) => onNavigation(request.url)}
       onNavigationStateChange={(state) => onUrlChange(state.url)}
-      onLoadEnd={() => onLoadEnd()}
+      onLoadStart={(event) => props.onLoadStart?.(event.nativeEvent.url)}
+      onLoadProgress={(event) => props.onLoadProgress?.(Math.round(event.nativeEvent.progress * 100))}
+      onError={(event) => props.onLoadError?.(event.nativeEvent.code, event.nativeEvent.description)}
+      onLoadEnd={(event) => onLoadEnd(event.nativeEvent.url)}
       onMessage={(event) => {
         const message = readMessage(event);
         if (message && channels.includes(message.channel)) onChannelMessage({ ...message, pageUrl: event.nativeEvent.url });
@@ -58,7 +63,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
 });
 
-/** react-native-webview: Android's system web view. */
+/**
+ * react-native-webview: Android's system web view. The library answers a
+ * page's camera and microphone requests itself (it asks Android for the
+ * runtime permission and grants what the player allowed, to any page) and
+ * opens its own chooser for a file input; it calls no handler of ours for
+ * either, so `onPermissionRequest` is not reached here.
+ */
 const impl: WebViewPlatform = {
   PageView: NativePageView,
   pageAddress: (address) => address,

@@ -1,7 +1,32 @@
 import React, { useEffect, useRef } from 'react';
-import type { WebPageViewProps, WebViewPlatform } from './types';
+import type { WebPageViewProps, WebResource, WebViewPlatform } from './types';
 
 type Channel = { postMessage(message: unknown): void };
+
+type PermissionHandler = WebPageViewProps['onPermissionRequest'];
+
+/**
+ * Puts the page's camera and microphone requests through the app's answer
+ * first: what the app does not grant is refused as the browser refuses it.
+ * Without a handler the browser's own answer stands.
+ */
+function guardMediaAccess(win: Window, handler: () => PermissionHandler, pageUrl: () => string | undefined): void {
+  const media = win.navigator.mediaDevices as MediaDevices | undefined;
+  if (media === undefined || typeof media.getUserMedia !== 'function') return;
+  const ask = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+    const answer = handler();
+    if (answer === undefined) return ask(constraints);
+    const resources: WebResource[] = [];
+    if (constraints?.audio) resources.push('microphone');
+    if (constraints?.video) resources.push('camera');
+    const granted = await answer({ resources, pageUrl: pageUrl() });
+    if (resources.length === 0 || resources.some((resource) => !granted.includes(resource))) {
+      throw new DOMException('Permission denied', 'NotAllowedError');
+    }
+    return ask(constraints);
+  };
+}
 
 /**
  * A frame of the app's own page. Only a page of the app's own origin can be
@@ -9,10 +34,11 @@ type Channel = { postMessage(message: unknown): void };
  * server's pages through its own origin (the sandbox, or a proxy in front
  * of the site), keeping their path and query.
  */
-function FramePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID }: WebPageViewProps) {
+function FramePageView(props: WebPageViewProps) {
+  const { source, channels, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigation, onUrlChange, onLoadEnd, onChannelMessage });
-  handlers.current = { onNavigation, onUrlChange, onLoadEnd, onChannelMessage };
+  const handlers = useRef(props);
+  handlers.current = props;
 
   useEffect(() => {
     const element = frame.current;
@@ -42,18 +68,42 @@ function FramePageView({ source, channels, onNavigation, onUrlChange, onLoadEnd,
             },
           };
         }
+        let leavingFor: string | undefined;
+        // A file input of the page gets the app's picker, when the screen has one.
+        const offerFiles = (page: Window, event: Event): boolean => {
+          const input = event.target as HTMLInputElement | null;
+          const chooser = handlers.current.onFileChooser;
+          if (chooser === undefined || input?.tagName !== 'INPUT' || input.type !== 'file') return false;
+          event.preventDefault();
+          const acceptTypes = input.accept.split(',').map((type) => type.trim()).filter((type) => type !== '');
+          void chooser({ acceptTypes, multiple: input.multiple }).then((files) => {
+            const chosen = files.flatMap((picked) => (picked.file === undefined ? [] : [picked.file]));
+            if (chosen.length === 0) return;
+            const transfer = new (page as unknown as { DataTransfer: typeof DataTransfer }).DataTransfer();
+            for (const file of chosen) transfer.items.add(file);
+            input.files = transfer.files;
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            input.dispatchEvent(new Event('change', { bubbles: true }));
+          });
+          return true;
+        };
         win.document.addEventListener(
           'click',
           (event) => {
+            if (offerFiles(win!, event)) return;
             const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
             if (link === null || link === undefined) return;
             if (!handlers.current.onNavigation(link.href)) event.preventDefault();
+            else leavingFor = link.href;
           },
           true,
         );
+        // A frame tells nothing before the next page has loaded; the page it leaves tells that it goes.
+        win.addEventListener('pagehide', () => handlers.current.onLoadStart?.(leavingFor ?? href ?? ''));
+        guardMediaAccess(win, () => handlers.current.onPermissionRequest, () => element.contentWindow?.location.href);
         handlers.current.onUrlChange(href);
       }
-      handlers.current.onLoadEnd();
+      handlers.current.onLoadEnd(href);
     };
     element.addEventListener('load', loaded);
     return () => element.removeEventListener('load', loaded);
@@ -76,13 +126,17 @@ function ownOrigin(): URL | undefined {
   }
 }
 
+/** The app itself is the root page of its origin, so a server's root page is reached under this path instead. */
+export const siteRootPath = '/site/';
+
 const impl: WebViewPlatform = {
   PageView: FramePageView,
   pageAddress(address) {
     const origin = ownOrigin();
     if (origin === undefined) return address;
     const url = new URL(address, origin);
-    return `${origin.origin}${url.pathname}${url.search}${url.hash}`;
+    const path = url.pathname === '/' ? siteRootPath : url.pathname;
+    return `${origin.origin}${path}${url.search}${url.hash}`;
   },
   ownHosts() {
     const origin = ownOrigin();

@@ -1,4 +1,23 @@
 import type { ComponentType } from 'react';
+import type { PickedFile } from '../file_picker/types';
+
+/** A resource a page asks for. */
+export type WebResource = 'microphone' | 'camera' | 'other';
+
+/** A page's request for the microphone, the camera and the like. */
+export interface WebPermissionRequest {
+  resources: WebResource[];
+  /** The address of the page that asks, when the platform tells. */
+  pageUrl: string | undefined;
+}
+
+/** A page's file input asks for files. */
+export interface FileChooserRequest {
+  /** The input's accept types, as the page wrote them. */
+  acceptTypes: string[];
+  /** Whether the input takes several files. */
+  multiple: boolean;
+}
 
 /** A message a page sent on one of the channels it was given. */
 export interface WebChannelMessage {
@@ -18,9 +37,24 @@ export interface WebPageViewProps {
   onNavigation(url: string): boolean;
   /** The page's address changed. */
   onUrlChange(url: string): void;
-  /** A page finished loading. */
-  onLoadEnd(): void;
+  /** A page finished loading, at the address when the platform tells. */
+  onLoadEnd(url?: string): void;
   onChannelMessage(message: WebChannelMessage): void;
+  /** A page starts loading. */
+  onLoadStart?(url: string): void;
+  /** How far the page has loaded, 0 to 100. */
+  onLoadProgress?(progress: number): void;
+  /** The page, or a part of it, failed to load. */
+  onLoadError?(code: number | string, description: string): void;
+  /**
+   * A page's permission request: resolves with the resources granted
+   * (none: denied). Absent: the web view answers in its own default way.
+   */
+  onPermissionRequest?(request: WebPermissionRequest): Promise<WebResource[]>;
+  /** A file input of the page was opened: resolves with the chosen files (none: it stays empty). Absent: the web view's own chooser. */
+  onFileChooser?(request: FileChooserRequest): Promise<PickedFile[]>;
+  /** Whether the web view starts with an empty cache (true when absent). */
+  clearCache?: boolean;
   testID?: string;
 }
 

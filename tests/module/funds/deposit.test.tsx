@@ -244,7 +244,10 @@ describe('page permissions', () => {
     player.grantOnRequest.add('microphone');
     await expect(host.grantWebPermission(['microphone', 'camera'], ownPage)).resolves.toEqual(['microphone']);
     await expect(host.grantWebPermission(['microphone'], 'https://evil.example/')).resolves.toEqual([]);
-    expect(player.requests).toEqual([['microphone'], ['microphone'], ['microphone']]);
+    expect(player.requests).toEqual([
+      ['microphone', 'camera'],
+      ['microphone', 'camera'],
+    ]);
   });
 });
 

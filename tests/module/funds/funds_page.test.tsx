@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import {
   maximumDeposit,
@@ -167,5 +168,43 @@ describe('the stored limits', () => {
     held.release();
     await sandbox.answered(2);
     expect(storedLimits()).toEqual([1000, 50000, 500, 25000, '09:00', '22:00']);
+  });
+});
+
+describe('the tiles’ subtitles', () => {
+  /** Lays out a subtitle's hidden copy at its natural one-line width, as the platform would. */
+  function layOut(route: string, width: number): void {
+    for (const copy of ['measure', 'measure-shown']) {
+      const measured = screen.getByTestId(`funds-subtitle-${route}-${copy}`, { includeHiddenElements: true });
+      fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+    }
+  }
+
+  test('sit in a box 200 by 15, at size 12, as written', async () => {
+    await showFunds();
+    const subtitle = 'funds-subtitle-AddFundsAfterVerificationPageView';
+    expect(StyleSheet.flatten(screen.getByTestId(subtitle).props.style)).toMatchObject({ width: 200, height: 15 });
+    const text = screen.getByTestId(`${subtitle}-text`);
+    expect(text).toHaveTextContent('You can add fund to your wallet');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 12 });
+  });
+
+  test.each([
+    ['one that fits stands still, cut with an ellipsis', 199, false],
+    ['one exactly as wide as the box stands still', 200, false],
+    ['one wider than the box runs as a marquee, readable once', 201, true],
+  ])('%s', async (_name, width, scrolls) => {
+    await showFunds();
+    const route = 'BankChangeHistoryPageView';
+    const subtitle = `funds-subtitle-${route}`;
+    layOut(route, width);
+    expect(screen.queryByTestId(`${subtitle}-scroll`) !== null).toBe(scrolls);
+    if (scrolls) {
+      expect(within(screen.getByTestId(`${subtitle}-scroll`)).getAllByText('You can see history of your bank accounts')).toHaveLength(1);
+    } else {
+      expect(screen.getByTestId(`${subtitle}-text`).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+    // The other tiles are not touched by one subtitle's length.
+    expect(screen.queryByTestId('funds-subtitle-AddBankDetailView-scroll')).toBeNull();
   });
 });
