@@ -2,6 +2,7 @@ import { BetData } from './bet_data';
 import { MarketData } from './market_data';
 import { ShellData } from './shell_data';
 import { WithdrawData } from './withdraw_data';
+import { BankData } from './bank_data';
 import { randomBytes } from 'node:crypto';
 import type { RecordedRequest } from './types';
 
@@ -107,6 +108,8 @@ export class SandboxState {
   readonly bets = new BetData();
   /** The withdrawal requests, per player. */
   readonly withdrawals = new WithdrawData();
+  /** The registered bank accounts, per player. */
+  readonly banks = new BankData();
 
   /** `log` gets a line for every OTP sent (the sandbox's own log). */
   constructor(readonly log: (line: string) => void = () => {}) {
@@ -125,6 +128,7 @@ export class SandboxState {
     this.shell.reset();
     this.bets.reset();
     this.withdrawals.reset();
+    this.banks.reset();
   }
 
   addPlayer(player: Player): Player {

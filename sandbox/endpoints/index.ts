@@ -15,6 +15,7 @@ import { withdrawalEndpoints } from './withdrawals';
 import { resultHistoryEndpoints } from './result_history';
 import { passbookEndpoints } from './passbook';
 import { fundsEndpoints } from './funds';
+import { bankEndpoints } from './bank';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -28,4 +29,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints, bankEndpoints);

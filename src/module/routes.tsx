@@ -52,6 +52,7 @@ import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHi
 import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
+import { AddBankDetailView } from './bank/AddBankDetailView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -111,7 +112,7 @@ export const routes: AppRouteTable = {
   AddFundsAfterVerificationPageView,
   AddFundView,
   WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
-  AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
+  AddBankDetailView,
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
   FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
   BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
