@@ -53,6 +53,7 @@ import { PassbookView } from './passbook_view/PassbookView';
 import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from './funds/AddFundView';
 import { AddBankDetailView } from './bank/AddBankDetailView';
+import { WithdrawFundsPageView } from './bank/WithdrawFundsPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -111,7 +112,7 @@ export const routes: AppRouteTable = {
   SettingPageView,
   AddFundsAfterVerificationPageView,
   AddFundView,
-  WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
+  WithdrawFundsPageView,
   AddBankDetailView,
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
   FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
