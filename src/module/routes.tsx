@@ -54,6 +54,7 @@ import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerifica
 import { AddFundView } from './funds/AddFundView';
 import { AddBankDetailView } from './bank/AddBankDetailView';
 import { WithdrawFundsPageView } from './bank/WithdrawFundsPageView';
+import { BankChangeHistoryPageView } from './bank/BankChangeHistoryPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -116,5 +117,5 @@ export const routes: AppRouteTable = {
   AddBankDetailView,
   FundsDipositHistoryPageView: placeholderView('FundsDipositHistoryPageView', 'fund_deposit_history'),
   FundWithdrawHistoryPageView: placeholderView('FundWithdrawHistoryPageView', 'fund_withdraw_history'),
-  BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
+  BankChangeHistoryPageView,
 };
