@@ -73,22 +73,6 @@ export class AddBankDetailViewState extends ScreenState {
     });
   }
 
-  get holderNameController(): TextController {
-    return this.controllers.holderName;
-  }
-
-  get accountNumberController(): TextController {
-    return this.controllers.accountNumber;
-  }
-
-  get bankNameController(): TextController {
-    return this.controllers.bankName;
-  }
-
-  get ifscCodeController(): TextController {
-    return this.controllers.ifscCode;
-  }
-
   override initState(): void {
     this.timing.after(0, () => void this.bankAccountListApi());
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
@@ -12,6 +12,7 @@ import { supportWhatsAppNumber, userCredit } from '../../local_storage/accessors
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
 import { balanceText } from '../funds/AddFundsAfterVerificationPageView';
+import { AmountInput } from '../funds/AmountInput';
 import { WithdrawFundsPageViewState } from './WithdrawFundsPageViewState';
 import { amountLimitsMessage, withdrawalHours, withdrawalLimits } from './withdraw_rules';
 
@@ -102,19 +103,14 @@ const WithdrawForm = observer(function WithdrawForm({ state, dark }: Props) {
     <View style={styles.form}>
       <AccountChooser state={state} dark={dark} />
       <View style={tooltipRowStacking(state.amountError, 1)}>
-        <View style={[styles.field, { backgroundColor: withOpacity(appRedColor, dark ? 0.3 : 0.08) }]}>
-          <Disc source={moneyImage} />
-          <TextInput
-            testID="withdraw-amount-input"
-            value={state.amountController.text}
-            onChangeText={(text) => state.onAmountChanged(text)}
-            placeholder={tr('enter_amount')}
-            placeholderTextColor={dark ? withOpacity(white, 0.6) : undefined}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            style={[styles.input, { color: dark ? white : '#000000' }]}
-          />
-        </View>
+        <AmountInput
+          testID="withdraw-amount-input"
+          value={state.amountController.text}
+          onChangeText={(text) => state.onAmountChanged(text)}
+          dark={dark}
+          leading={<Disc source={moneyImage} />}
+          style={styles.tall}
+        />
         {state.amountError ? (
           <View testID="withdraw-amount-error" style={styles.tooltip}>
             <ErrorTooltip message={amountLimitsMessage(withdrawalLimits())} />
@@ -186,7 +182,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 10, height: 56, gap: 10 },
   disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   discImage: { width: 28, height: 28 },
-  input: { flex: 1, fontSize: 16, height: 52 },
+  tall: { height: 56, paddingHorizontal: 10 },
   tooltip: { position: 'absolute', right: 12, top: 15, zIndex: 10 },
   options: { marginTop: 6, borderRadius: 10, paddingVertical: 4, elevation: 3 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userLoginSession } from '../../../src/local_storage/accessors';
+import { userLoginSession } from '../../../src/local_storage/accessors';
 import { AddBankDetailView } from '../../../src/module/bank/AddBankDetailView';
 import { firstEmptyField, keptCharacters, type BankField } from '../../../src/module/bank/AddBankDetailViewState';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
-import { snackbars } from '../../../src/overlays/snackbar_service';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
+import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = { Funds: probeView('Funds'), AddBankDetailView, MpinVerificationView: probeView('MpinVerificationView') };
 
@@ -19,24 +17,9 @@ const listPath = 'withdraw-list-bank-account';
 const addPath = 'withdraw-add-bank-account';
 const adds = () => sandbox.server.requestsTo(addPath);
 
-beforeEach(() => {
-  overlays.clearAll();
-  snackbars.clear();
-  connectivity.replace(new FakeConnectivity(['wifi']));
-  box.write(StoreKey.userToken, demoToken);
-  box.write(StoreKey.userLoginSession, 'true');
-  box.write(StoreKey.userId, '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+signedInDemoPlayer();
 
-afterEach(() => jest.restoreAllMocks());
-
-async function open(): Promise<void> {
-  await renderApp(routes, 'Funds');
-  await step(() => navigation.push('AddBankDetailView'));
-  await waitFor(() => expect(sandbox.server.requestsTo(listPath)).toHaveLength(1));
-  await sandbox.answered(1);
-}
+const open = () => openOverFunds(sandbox, routes, 'AddBankDetailView', listPath);
 
 async function type(field: BankField, text: string): Promise<void> {
   await step(() => fireEvent.changeText(screen.getByTestId(`bank-input-${field}`), text));

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userLoginSession } from '../../../src/local_storage/accessors';
+import { userLoginSession } from '../../../src/local_storage/accessors';
 import { BankChangeHistoryPageView } from '../../../src/module/bank/BankChangeHistoryPageView';
 import { registeredAt } from '../../../src/module/bank/BankChangeHistoryPageViewState';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
 import { snackbars } from '../../../src/overlays/snackbar_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
+import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = { Funds: probeView('Funds'), BankChangeHistoryPageView, MpinVerificationView: probeView('MpinVerificationView') };
 
@@ -18,24 +15,9 @@ const sandbox = useSandbox();
 const listPath = 'withdraw-list-bank-account';
 const loads = () => sandbox.server.requestsTo(listPath);
 
-beforeEach(() => {
-  overlays.clearAll();
-  snackbars.clear();
-  connectivity.replace(new FakeConnectivity(['wifi']));
-  box.write(StoreKey.userToken, demoToken);
-  box.write(StoreKey.userLoginSession, 'true');
-  box.write(StoreKey.userId, '101');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+signedInDemoPlayer();
 
-afterEach(() => jest.restoreAllMocks());
-
-async function open(): Promise<void> {
-  await renderApp(routes, 'Funds');
-  await step(() => navigation.push('BankChangeHistoryPageView'));
-  await waitFor(() => expect(loads()).toHaveLength(1));
-  await sandbox.answered(1);
-}
+const open = () => openOverFunds(sandbox, routes, 'BankChangeHistoryPageView', listPath);
 
 function account(fields: Record<string, unknown>) {
   return { _id: 'x', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234', status: 'pending', created_at: '2024-03-05T14:07:09.000Z', ...fields };

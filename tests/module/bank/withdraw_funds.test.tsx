@@ -5,16 +5,13 @@ import { WithdrawFundsPageView } from '../../../src/module/bank/WithdrawFundsPag
 import { amountAllowed } from '../../../src/module/bank/withdraw_rules';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
-import { snackbars } from '../../../src/overlays/snackbar_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { urlLauncher } from '../../../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
 import { sandboxWithdrawLimits } from '../../../sandbox/endpoints/funds';
 import { profileData } from '../../../sandbox/endpoints/profile';
-import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
+import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = {
   Funds: probeView('Funds'),
@@ -31,32 +28,20 @@ const stores = () => sandbox.server.requestsTo(storePath);
 const demo = () => sandbox.server.state.players.find((player) => player.userId === '101')!;
 let launcher: FakeUrlLauncher;
 
+signedInDemoPlayer();
+
 beforeEach(() => {
-  overlays.clearAll();
-  snackbars.clear();
-  connectivity.replace(new FakeConnectivity(['wifi']));
   launcher = new FakeUrlLauncher();
   urlLauncher.replace(launcher);
-  box.write(StoreKey.userToken, demoToken);
-  box.write(StoreKey.userLoginSession, 'true');
-  box.write(StoreKey.userId, '101');
   box.write(StoreKey.supportWhatsAppNumber, '+91 98765 00000');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The profile answer of the demo player with limits of their own. */
 function profileWith(fields: Record<string, unknown>) {
   return { body: { success: '1', message: 'Profile', data: { ...profileData(demo()), ...fields } } };
 }
 
-async function open(): Promise<void> {
-  await renderApp(routes, 'Funds');
-  await step(() => navigation.push('WithdrawFundsPageView'));
-  await waitFor(() => expect(sandbox.server.requestsTo(verifiedPath)).toHaveLength(1));
-  await sandbox.answered(3);
-}
+const open = () => openOverFunds(sandbox, routes, 'WithdrawFundsPageView', verifiedPath, 3);
 
 async function acceptTerms(): Promise<void> {
   await step(() => fireEvent.press(screen.getByTestId('withdraw-terms-accept')));
