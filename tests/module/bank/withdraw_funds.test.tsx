@@ -10,6 +10,8 @@ import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
 import { sandboxWithdrawLimits } from '../../../sandbox/endpoints/funds';
 import { profileData } from '../../../sandbox/endpoints/profile';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { connectivity } from '../../../src/platform/connectivity';
+import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
 import { useSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
@@ -105,6 +107,24 @@ describe('opening', () => {
     await open();
     expect(screen.queryByTestId('withdraw-terms')).toBeNull();
     expect(screen.queryByTestId('withdraw-body')).toBeNull();
+  });
+
+  test('offline, the chain still reads the profile, which needs no check, and sends nothing else', async () => {
+    connectivity.replace(new FakeConnectivity(['none']));
+    await renderApp(routes, 'Funds');
+    await step(() => navigation.push('WithdrawFundsPageView'));
+    await waitFor(() => expect(screen.getAllByTestId('network-popup')).toHaveLength(2));
+    expect(sandbox.server.requests.map((request) => request.path)).toEqual(['profile-usser']);
+    expect(screen.queryByTestId('withdraw-terms')).toBeNull();
+  });
+
+  test('an inactive profile ends the session before the accounts are asked for', async () => {
+    sandbox.server.force('profile-usser', profileWith({ status: 'inactive' }));
+    await renderApp(routes, 'Funds');
+    await step(() => navigation.push('WithdrawFundsPageView'));
+    await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
+    await step(() => {});
+    expect(sandbox.server.requestsTo(verifiedPath)).toHaveLength(0);
   });
 
   test.each([limitsPath, verifiedPath])('a 401 from %s ends the session and the chain', async (path) => {
