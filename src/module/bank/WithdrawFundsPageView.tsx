@@ -49,7 +49,7 @@ const NoVerifiedAccount = observer(function NoVerifiedAccount({ state, dark }: P
 function Disc({ source }: { source: number }) {
   return (
     <View style={styles.disc}>
-      <Image source={source} style={styles.discImage} />
+      <Image source={source} style={styles.discPicture} />
     </View>
   );
 }
@@ -86,7 +86,7 @@ const AccountChooser = observer(function AccountChooser({ state, dark }: Props) 
               style={styles.option}
               onPress={() => state.chooseAccount(account._id)}
             >
-              <Image source={bankImage} style={styles.optionImage} />
+              <Image source={bankImage} style={[styles.optionImage, { tintColor: dark ? white : appRedColor }]} />
               <ThemedText text={label(account)} maxLines={1} overflow="ellipsis" style={styles.flex} />
             </Pressable>
           ))}
@@ -180,8 +180,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '700' },
   form: { gap: 14 },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 10, height: 56, gap: 10 },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   discImage: { width: 28, height: 28 },
+  discPicture: { width: 22, height: 22, tintColor: white },
   tall: { height: 56, paddingHorizontal: 10 },
   tooltip: { position: 'absolute', right: 12, top: 15, zIndex: 10 },
   options: { marginTop: 6, borderRadius: 10, paddingVertical: 4, elevation: 3 },
