@@ -3,6 +3,7 @@ import { MarketData } from './market_data';
 import { ShellData } from './shell_data';
 import { WithdrawData } from './withdraw_data';
 import { DepositData } from './deposit_data';
+import { BankData } from './bank_data';
 import { randomBytes } from 'node:crypto';
 import type { RecordedRequest } from './types';
 
@@ -110,6 +111,8 @@ export class SandboxState {
   readonly withdrawals = new WithdrawData();
   /** The deposits, per player, and what the payment site knows of the open orders. */
   readonly deposits = new DepositData();
+  /** The registered bank accounts, per player. */
+  readonly banks = new BankData();
 
   /** `log` gets a line for every OTP sent (the sandbox's own log). */
   constructor(readonly log: (line: string) => void = () => {}) {
@@ -129,6 +132,7 @@ export class SandboxState {
     this.bets.reset();
     this.withdrawals.reset();
     this.deposits.reset();
+    this.banks.reset();
   }
 
   addPlayer(player: Player): Player {

@@ -17,6 +17,7 @@ import { passbookEndpoints } from './passbook';
 import { fundsEndpoints } from './funds';
 import { videoEndpoints } from './videos';
 import { depositEndpoints } from './deposits';
+import { bankEndpoints } from './bank';
 
 function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
   const all = new Map<string, Endpoint>();
@@ -30,4 +31,4 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints, videoEndpoints, depositEndpoints);
+export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints, videoEndpoints, depositEndpoints, bankEndpoints);

@@ -59,6 +59,9 @@ import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryP
 import { FundsDipositHistoryPageView } from './fund_history/FundsDipositHistoryPageView';
 import { ChatView } from './support_chat/ChatView';
 import { ChartView } from './charts/ChartView';
+import { AddBankDetailView } from './bank/AddBankDetailView';
+import { WithdrawFundsPageView } from './bank/WithdrawFundsPageView';
+import { BankChangeHistoryPageView } from './bank/BankChangeHistoryPageView';
 
 /** Every screen of the app, under its view's name. */
 export const routes: AppRouteTable = {
@@ -117,11 +120,11 @@ export const routes: AppRouteTable = {
   SettingPageView,
   AddFundsAfterVerificationPageView,
   AddFundView,
-  WithdrawFundsPageView: placeholderView('WithdrawFundsPageView', 'withdraw_fund'),
-  AddBankDetailView: placeholderView('AddBankDetailView', 'add_bank_details'),
+  WithdrawFundsPageView,
+  AddBankDetailView,
   FundsDipositHistoryPageView,
   FundWithdrawHistoryPageView,
-  BankChangeHistoryPageView: placeholderView('BankChangeHistoryPageView', 'bank_change_history'),
+  BankChangeHistoryPageView,
   VideoListView,
   YoutubePlayerScreen,
 };

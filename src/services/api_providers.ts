@@ -24,6 +24,11 @@ export interface ApiAnswer {
 export interface JsonAnswer {
   status: number;
   data?: ApiAnswer;
+  /**
+   * The answer of any other status but 401, decoded only when the caller asks
+   * for it (`keepOtherAnswers`): undefined when it is not JSON.
+   */
+  otherAnswer?: JsonValue;
 }
 
 /** Why a form request failed. Callers never show it to the player. */
@@ -71,7 +76,7 @@ export class ApiProviders {
    * connection fails, the answer is not UTF-8 text or a 200 answer is not
    * JSON; every status reaches the caller, after a 401 has ended the session.
    */
-  async jsonRequest(method: HttpMethod, path: string, body?: object): Promise<JsonAnswer> {
+  async jsonRequest(method: HttpMethod, path: string, body?: object, { keepOtherAnswers = false } = {}): Promise<JsonAnswer> {
     const response = await httpTransport.current.send({
       method,
       url: settings.apiBaseUrl + path,
@@ -83,7 +88,9 @@ export class ApiProviders {
     });
     const text = decodeUtf8(response.body);
     if (response.status === 401) lockSession();
-    if (response.status !== 200) return { status: response.status };
+    if (response.status !== 200) {
+      return keepOtherAnswers && response.status !== 401 ? { status: response.status, otherAnswer: jsonOrUndefined(text) } : { status: response.status };
+    }
     return { status: 200, data: JSON.parse(text) as ApiAnswer };
   }
 
@@ -121,5 +128,13 @@ export class ApiProviders {
       default:
         throw new ApiFailure(networkProblem, undefined, response.status);
     }
+  }
+}
+
+function jsonOrUndefined(text: string): JsonValue | undefined {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return undefined;
   }
 }

@@ -346,3 +346,47 @@ export interface DepositHistoryPage {
 export type DepositStatusAnswer =
   | { kind: 'answered'; status: number; text: string }
   | { kind: 'failed'; error: string };
+
+/** One registered bank account of the account lists; every value by its text form ("null" when absent). */
+export interface BankAccountRow {
+  _id: string;
+  account_holder_name: string;
+  account_number: string;
+  bank_name: string;
+  /** Upper-case as the player sent it. */
+  ifsc_code: string;
+  /** Compared lower-cased: "pending" not verified yet, "success" verified, anything else rejected. */
+  status: string;
+  /** When the account was registered, an ISO 8601 date-time. */
+  created_at: string;
+}
+
+/** An account list answer: the server's `message` and its rows in the server's order (an absent list is empty). */
+export interface BankAccountList {
+  message: string;
+  rows: BankAccountRow[];
+}
+
+/** The body of `withdraw-add-bank-account`, keys in this order, each value trimmed. */
+export interface AddBankAccountRequest {
+  user_id: JsonValue;
+  account_holder_name: string;
+  account_number: string;
+  bank_name: string;
+  ifsc_code: string;
+}
+
+/** The body of `withdraw-request-store`: the amount exactly as typed, as a text. */
+export interface WithdrawRequestStoreRequest {
+  user_id: JsonValue;
+  amount: string;
+  add_bank_account_id: string;
+}
+
+/** What `withdraw-request-store` says of a request it took. */
+export interface WithdrawRequestStored {
+  /** The server's `message`, by its text form. */
+  message: string;
+  /** The wallet balance after the request, a real number; undefined when the answer gives none that reads as one. */
+  credit: number | undefined;
+}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, red, white, withOpacity } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, red, white } from '../../constant/colors';
 import { CustomBottomNavigationview } from '../../constant/CustomBottomNavigationview';
 import { ErrorTooltip } from '../../constant/ErrorTooltip';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
@@ -13,6 +13,7 @@ import { userCredit, userMobile, userName } from '../../local_storage/accessors'
 import { useViewState } from '../../navigation/view_state';
 import { textForm } from '../../services/text_form';
 import { AddFundsAfterVerificationPageViewState, depositRangeMessage } from './AddFundsAfterVerificationPageViewState';
+import { AmountInput } from './AmountInput';
 
 const walletImage = require('../../../assets/images/wallet.png');
 const moneyImage = require('../../../assets/images/money.png');
@@ -56,19 +57,13 @@ export const AddFundsAfterVerificationPageView = observer(function AddFundsAfter
           </View>
           <ThemedText text={tr('add_fund')} style={styles.label} />
           <View>
-            <View style={[styles.field, { backgroundColor: withOpacity(appRedColor, dark ? 0.3 : 0.08) }]}>
-              <Image source={moneyImage} style={styles.money} />
-              <TextInput
-                testID="deposit-amount-input"
-                value={state.amountController.text}
-                onChangeText={(text) => state.onAmountChanged(text)}
-                placeholder={tr('enter_amount')}
-                placeholderTextColor={dark ? withOpacity(white, 0.6) : undefined}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                style={[styles.input, { color: dark ? white : '#000000' }]}
-              />
-            </View>
+            <AmountInput
+              testID="deposit-amount-input"
+              value={state.amountController.text}
+              onChangeText={(text) => state.onAmountChanged(text)}
+              dark={dark}
+              leading={<Image source={moneyImage} style={styles.money} />}
+            />
             {state.amountError ? (
               <View testID="deposit-amount-error" style={styles.tooltip}>
                 <ErrorTooltip message={depositRangeMessage()} />
@@ -107,9 +102,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', width: 45, height: 45, borderRadius: 22.5, opacity: 0.8 },
   circleShifted: { left: 30 },
   label: { fontSize: 16, fontWeight: '700' },
-  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, paddingHorizontal: 12, height: 52, gap: 10 },
   money: { width: 28, height: 28, borderRadius: 14 },
-  input: { flex: 1, fontSize: 16, height: 52 },
   tooltip: { position: 'absolute', right: 8, top: 4, zIndex: 2 },
   button: { height: 50, borderRadius: 8, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: white, fontSize: 16, fontWeight: '700' },

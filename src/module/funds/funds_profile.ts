@@ -8,9 +8,10 @@ import type { ScreenState } from '../screen_state';
  * loader, no connectivity check, the copy written with the credit as a JSON
  * number only (anything else leaves the stored balance as it was), and an
  * "inactive" account ends the session. Says whether the session ended, so
- * that no later request of a start-up chain is made.
+ * that no later request of a start-up chain is made. The withdrawal screen
+ * also keeps the player's own withdrawal limits (`withdrawalSettings`).
  */
-export async function readFundsProfile(screen: ScreenState<any>): Promise<boolean> {
+export async function readFundsProfile(screen: ScreenState<any>, { withdrawalSettings = false } = {}): Promise<boolean> {
   if (!screen.mounted) return false;
   const loader = screen.showLoader();
   try {
@@ -21,7 +22,7 @@ export async function readFundsProfile(screen: ScreenState<any>): Promise<boolea
       if (__DEV__ && result.kind !== 'answered' && result.kind !== 'refused') console.log('Profile API Error: ', result.kind);
       return false;
     }
-    writeProfileCopy(result.record, { credit: 'number-or-stop' });
+    writeProfileCopy(result.record, { credit: 'number-or-stop', withdrawalSettings });
     if (profileInactive(result.record)) {
       lockSession();
       return true;

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { openPhonePage } from './support/browser';
+import { creditOf, shownBalance } from './support/bets';
+import { signIn } from './support/flows';
+import { eventually, typeInto } from './support/input';
+import { useAppSession } from './support/session';
+import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
+
+const app = useAppSession();
+
+/** The lists' "Success" messages show one after the other; while one shows, the back arrow only hides it. */
+async function noMessageShowing(page: Page): Promise<void> {
+  await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
+}
+
+beforeEach(() => app.sandbox.reset());
+
+test('from the Funds tab: a bank account added, pending then verified, and a withdrawal to it that the app bar shows', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  // A player without accounts; the sandbox verifies the new one when the test says so.
+  app.sandbox.state.banks.clear('101');
+  app.sandbox.state.banks.verifyAfterMs = Number.POSITIVE_INFINITY;
+
+  await signIn(app, page);
+  await page.getByTestId('tab-3').click();
+  const funds = page.getByTestId('FundsPageView');
+  await funds.waitFor();
+  await funds.getByTestId('funds-tile-AddBankDetailView').click();
+
+  const bank = page.getByTestId('AddBankDetailView');
+  await bank.waitFor();
+  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-list-bank-account').length), (n) => n === 1, 'the accounts should be asked for');
+  await typeInto(bank.getByTestId('bank-input-holderName'), 'Asha Rao');
+  await typeInto(bank.getByTestId('bank-input-accountNumber'), '998877665544');
+  await typeInto(bank.getByTestId('bank-input-bankName'), 'Canara Bank');
+  await typeInto(bank.getByTestId('bank-input-ifscCode'), 'cnrb0001234', { shows: 'CNRB0001234' });
+  await bank.getByTestId('bank-submit').click();
+  await page.getByTestId('success-popup').waitFor();
+  await page.getByTestId('popup-ok').click();
+  await expect(bank.getByTestId('bank-account-status-0').innerText()).resolves.toBe('PENDING');
+  expect(app.sandbox.requestsTo('withdraw-add-bank-account').map((request) => request.json)).toEqual([
+    { user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' },
+  ]);
+
+  app.sandbox.state.banks.verifyPending('101');
+  await noMessageShowing(page);
+  await bank.getByTestId('back-button').click();
+  await bank.waitFor({ state: 'detached' });
+  await funds.getByTestId('funds-tile-BankChangeHistoryPageView').click();
+  const history = page.getByTestId('BankChangeHistoryPageView');
+  await history.waitFor();
+  await expect(history.getByTestId('bank-history-status-0').innerText()).resolves.toBe('Verified Bank Details');
+  await expect(history.getByTestId('bank-history-active-0').innerText()).resolves.toBe('Currently Active');
+  await noMessageShowing(page);
+  await history.getByTestId('back-button').click();
+  await history.waitFor({ state: 'detached' });
+
+  const startingCredit = creditOf(app);
+  const amount = sandboxWithdrawLimits.min_withdraw + 250;
+  await funds.getByTestId('funds-tile-WithdrawFundsPageView').click();
+  const withdraw = page.getByTestId('WithdrawFundsPageView');
+  await withdraw.waitFor();
+  await page.getByTestId('withdraw-terms-accept').click();
+  await withdraw.getByTestId('withdraw-account-chooser').click();
+  await withdraw.getByTestId('withdraw-account-option-0').click();
+  await expect(withdraw.getByTestId('withdraw-account-chooser').innerText()).resolves.toContain('Asha Rao / 998877665544');
+
+  const field = withdraw.getByTestId('withdraw-amount-input');
+  await typeInto(field, String(sandboxWithdrawLimits.max_withdraw + 1));
+  await withdraw.getByTestId('withdraw-submit').click();
+  await expect(withdraw.getByTestId('withdraw-amount-error').innerText()).resolves.toContain(`Minimum withdrawal amount is ₹${sandboxWithdrawLimits.min_withdraw}`);
+  expect(app.sandbox.requestsTo('withdraw-request-store')).toHaveLength(0);
+  await field.click();
+  for (let i = 0; i < String(sandboxWithdrawLimits.max_withdraw + 1).length; i += 1) await page.keyboard.press('Backspace');
+  await typeInto(field, String(amount));
+  await withdraw.getByTestId('withdraw-submit').click();
+  await page.getByTestId('success-popup').waitFor();
+  await page.getByTestId('popup-ok').click();
+
+  expect(app.sandbox.requestsTo('withdraw-request-store')).toHaveLength(1);
+  expect(creditOf(app)).toBe(startingCredit - amount);
+  await eventually(
+    () => withdraw.getByTestId('wallet-text').innerText(),
+    (text) => text.includes(shownBalance(startingCredit - amount)),
+    'the app bar should show the new balance',
+  );
+  await eventually(() => withdraw.getByTestId('withdraw-balance').innerText(), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
+  expect(app.sandbox.state.withdrawals.requestsFor('101')[0]).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });
+  expect(errors).toEqual([]);
+});
