@@ -106,21 +106,14 @@ async function visit(page: Page, road: ListRoad, list: GameListName, index: numb
   await listPage.getByTestId(`game-cell-${index}`).click();
   const screen = page.getByTestId(game.route);
   await screen.waitFor();
-  // A screen not built yet is a stand-in with a back arrow and no app bar.
-  await screen.locator('[data-testid="app-bar-title"], [data-testid="placeholder-back"]').first().waitFor();
+  const expected = `${road.marketName()}${boardText[game.gameTypeName as GameTypeName]}`;
+  const written = await screen.getByTestId('app-bar-title-measure').textContent();
+  const shown = await shownTitle(screen);
   let problem: string | undefined;
-  if ((await screen.getByTestId('placeholder-back').count()) > 0) {
-    problem = `${list} #${index} ${game.label}: ${game.route} is a placeholder`;
-    await screen.getByTestId('placeholder-back').click();
-  } else {
-    const expected = `${road.marketName()}${boardText[game.gameTypeName as GameTypeName]}`;
-    const written = await screen.getByTestId('app-bar-title-measure').textContent();
-    const shown = await shownTitle(screen);
-    if (written !== expected || !shown.includes(expected.trim().toUpperCase())) {
-      problem = `${list} #${index} ${game.label}: title ${JSON.stringify(written)} (shown ${JSON.stringify(shown)}), not ${JSON.stringify(expected)}`;
-    }
-    await screen.getByTestId('back-button').click();
+  if (written !== expected || !shown.includes(expected.trim().toUpperCase())) {
+    problem = `${list} #${index} ${game.label}: title ${JSON.stringify(written)} (shown ${JSON.stringify(shown)}), not ${JSON.stringify(expected)}`;
   }
+  await screen.getByTestId('back-button').click();
   await screen.waitFor({ state: 'detached' });
   // The main list stays beneath the screens it pushes without waiting; every other entry closes the list too.
   const listStays = (list === 'open' || list === 'close') && game.mainListStays === true;

@@ -44,7 +44,6 @@ import { IdeaSubmitPageView } from './idea_submit/IdeaSubmitPageView';
 import { NotificationPageView } from './notification/NotificationPageView';
 import { PermissionView } from './permission/PermissionView';
 import { BottomNavigationview } from './shell/BottomNavigationview';
-import { placeholderView } from './placeholder/PlaceholderView';
 import { SplashView } from './splash/SplashView';
 import { GameResultPageView } from './result_history/GameResultPageView';
 import { DrumoStarlineResultHistoryPageView } from './result_history/DrumoStarlineResultHistoryPageView';

@@ -10,7 +10,6 @@ import { darkStatusBarColor, white } from '../../src/constant/colors';
 import { appBarHeight, CustomAppbar } from '../../src/custom_widget/CustomAppbar';
 import { themeController } from '../../src/custom_widget/theme_controller';
 import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
-import { placeholderView } from '../../src/module/placeholder/PlaceholderView';
 import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
 import { navigation } from '../../src/navigation/navigation_service';
 import { overlays } from '../../src/overlays/overlay_service';
@@ -31,9 +30,14 @@ function RedrawnBar() {
   );
 }
 
+/** A screen without an app bar. */
+function BarlessScreen() {
+  return <View testID="BarlessScreen" style={{ flex: 1 }} />;
+}
+
 const routes: RouteTable = {
   ChangeMPinView,
-  PassbookView: placeholderView('PassbookView', 'passbook'),
+  BarlessScreen,
   RedrawnBar,
 };
 
@@ -101,15 +105,15 @@ describe('the status bar', () => {
     ['light', false, white, 'dark'],
     ['dark', true, darkStatusBarColor, 'light'],
   ] as const)('in the %s theme a screen without an app bar stays below it, on a strip of its colour', async (_theme, dark, colour, icons) => {
-    await renderApp('PassbookView', dark);
+    await renderApp('BarlessScreen', dark);
     expect(StyleSheet.flatten(strip()!.props.style)).toMatchObject({ height: statusBarHeight, backgroundColor: colour });
     expect(statusBarIcons()).toBe(icons);
   });
 
   test('it follows the screen on top: a screen without a bar pushed over one with it, then back', async () => {
     await renderApp('ChangeMPinView', false);
-    await step(() => navigation.push('PassbookView'));
-    expect(stackNames()).toEqual(['ChangeMPinView', 'PassbookView']);
+    await step(() => navigation.push('BarlessScreen' as never));
+    expect(stackNames()).toEqual(['ChangeMPinView', 'BarlessScreen']);
     expect(statusBarIcons()).toBe('dark');
     await step(() => navigation.back());
     expect(statusBarIcons()).toBe('light');

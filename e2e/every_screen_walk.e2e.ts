@@ -1,0 +1,175 @@
+import type { Locator, Page } from 'playwright-core';
+import { language, type TranslationKey } from '../src/App_language/language';
+import { openPhonePage } from './support/browser';
+import { signIn } from './support/flows';
+import { eventually } from './support/input';
+import { useAppSession } from './support/session';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+const en = (key: TranslationKey) => language.en[key];
+
+/**
+ * What proves a screen is the real one: the title its app bar writes, or,
+ * on a screen whose bar carries only the brand, the heading it opens with.
+ */
+type Sign = { title: string } | { text: string } | { frame: string };
+
+async function seeScreen(page: Page, screenName: string, sign: Sign): Promise<Locator> {
+  const screen = page.getByTestId(screenName);
+  await screen.waitFor();
+  if ('title' in sign) {
+    await expect(screen.getByTestId('app-bar-title-measure').textContent()).resolves.toBe(sign.title);
+  } else if ('text' in sign) {
+    await screen.getByText(sign.text, { exact: true }).first().waitFor();
+  } else {
+    await screen.locator(`iframe[data-testid="${sign.frame}"]`).waitFor();
+  }
+  return screen;
+}
+
+/**
+ * The back key until the screen has gone, and the screen beneath seen again.
+ * A message showing at the bottom takes a Back for itself (it closes first),
+ * as it does for the player, who then presses Back again.
+ */
+async function goBackTo(page: Page, screen: Locator, beneath: string): Promise<void> {
+  for (let press = 1; ; press++) {
+    await page.goBack();
+    const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (gone) break;
+    if (press === 3) throw new Error('Three presses of Back did not close the screen');
+    await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
+  }
+  await page.getByTestId(beneath).waitFor();
+}
+
+/** The drawer's entries that push a page over the shell, each with what the page shows. */
+const pushedByDrawer: readonly [TranslationKey, string, Sign][] = [
+  ['passbook', 'PassbookView', { text: en('passbook') }],
+  ['notification', 'NotificationPageView', { title: en('notifications') }],
+  ['videos', 'VideoPageView', { title: 'Choose your Preferred Language' }],
+  ['notice_board_rules', 'NoticeBoardRulesPageView', { title: en('notice_board_rules_regulations') }],
+  ['game_rates', 'GameRatesPageView', { text: en('game_win_ratio_for_all_bids') }],
+  ['charts', 'ChartView', { frame: 'charts-web-page' }],
+  ['submit_idea', 'IdeaSubmitPageView', { title: en('your_idea') }],
+  ['setting', 'SettingPageView', { text: en('notification_settings') }],
+];
+
+/** The Funds tab's tiles, each with the screen it opens. */
+const fundsTiles: readonly [string, Sign][] = [
+  ['AddFundsAfterVerificationPageView', { title: en('add_fund') }],
+  ['WithdrawFundsPageView', { title: en('withdraw_fund') }],
+  ['AddBankDetailView', { title: en('bank_details') }],
+  ['FundsDipositHistoryPageView', { title: en('fund_deposit_history') }],
+  ['FundWithdrawHistoryPageView', { title: en('fund_withdraw_history') }],
+  ['BankChangeHistoryPageView', { title: en('bank_change_history') }],
+];
+
+async function openDrawerEntry(page: Page, entry: TranslationKey): Promise<void> {
+  await page.getByTestId('BottomNavigationview').getByTestId('menu-button').click();
+  await page.getByTestId(`drawer-item-${entry}`).click();
+}
+
+test('every drawer entry leads to its real screen, and the back key comes home', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+
+  for (const [entry, screenName, sign] of pushedByDrawer) {
+    await openDrawerEntry(page, entry);
+    const screen = await seeScreen(page, screenName, sign);
+    await goBackTo(page, screen, 'home-page');
+  }
+
+  // The MPIN change opens over the drawer, which is still open on return.
+  await openDrawerEntry(page, 'm_pin');
+  const mpin = await seeScreen(page, 'ChangeMPinView', { text: en('enter_old_mpin') });
+  await goBackTo(page, mpin, 'drawer');
+  await page.getByTestId('drawer-close').click();
+  await page.getByTestId('drawer').waitFor({ state: 'detached' });
+
+  // The entries that open the shell on a tab.
+  await openDrawerEntry(page, 'my_bid');
+  await seeScreen(page, 'BottomNavigationview', { title: en('my_bid') });
+  await page.getByTestId('tab-body-0').waitFor();
+  await openDrawerEntry(page, 'funds');
+  await seeScreen(page, 'FundsPageView', { text: en('add_fund') });
+  await page.getByTestId('tab-body-3').waitFor();
+  await openDrawerEntry(page, 'chat');
+  await page.getByTestId('support-dialog').waitFor();
+  await page.getByTestId('support-cancel').click();
+  await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
+  await openDrawerEntry(page, 'home');
+  await page.getByTestId('home-page').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('every tab, every Funds tile and the bell lead to their real screens', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+
+  await page.getByTestId('tab-0').click();
+  await seeScreen(page, 'MyBidsView', { text: en('bid_history') });
+  await page.getByTestId('tab-1').click();
+  const passbook = await seeScreen(page, 'PassbookView', { text: en('passbook') });
+  await goBackTo(page, passbook, 'BottomNavigationview');
+
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('FundsPageView').waitFor();
+  for (const [screenName, sign] of fundsTiles) {
+    await page.getByTestId(`funds-tile-${screenName}`).click();
+    const screen = await seeScreen(page, screenName, sign);
+    await goBackTo(page, screen, 'FundsPageView');
+  }
+
+  await page.getByTestId('tab-4').click();
+  await page.getByTestId('support-choice-deposit').click();
+  const chat = await seeScreen(page, 'ChatView', { frame: 'chat-web-page' });
+  await chat.getByText('CHAT SUPPORT').waitFor();
+  await goBackTo(page, chat, 'BottomNavigationview');
+
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('BottomNavigationview').getByTestId('bell-button').click();
+  const notifications = await seeScreen(page, 'NotificationPageView', { title: en('notifications') });
+  await goBackTo(page, notifications, 'home-page');
+  expect(errors).toEqual([]);
+});
+
+test('the tab bar of a page over the shell leads to the shell, the passbook and the chat', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  const openGameRates = async () => {
+    await openDrawerEntry(page, 'game_rates');
+    return seeScreen(page, 'GameRatesPageView', { text: en('game_win_ratio_for_all_bids') });
+  };
+
+  let rates = await openGameRates();
+  await rates.getByTestId('standalone-tab-1').click();
+  const passbook = await seeScreen(page, 'PassbookView', { text: en('passbook') });
+  await goBackTo(page, passbook, 'GameRatesPageView');
+
+  await rates.getByTestId('standalone-tab-4').click();
+  await page.getByTestId('support-dialog').waitFor();
+  await page.getByTestId('support-choice-withdraw').click();
+  const chat = await seeScreen(page, 'ChatView', { frame: 'chat-web-page' });
+  await goBackTo(page, chat, 'GameRatesPageView');
+
+  const shellTabs: readonly [number, string][] = [
+    [0, 'tab-body-0'],
+    [3, 'tab-body-3'],
+    [2, 'home-page'],
+  ];
+  for (const [tab, body] of shellTabs) {
+    await rates.getByTestId(`standalone-tab-${tab}`).click();
+    await rates.waitFor({ state: 'detached' });
+    await page.getByTestId(body).waitFor();
+    if (tab !== 2) rates = await openGameRates();
+  }
+  expect(errors).toEqual([]);
+});
