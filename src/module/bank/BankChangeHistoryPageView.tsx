@@ -1,18 +1,18 @@
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, IconButton, useTheme } from 'react-native-paper';
+import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
+import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
 import { useViewState } from '../../navigation/view_state';
 import type { BankAccountRow } from '../../services/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
 import { BankChangeHistoryPageViewState, registeredAt } from './BankChangeHistoryPageViewState';
 
-const emptyImage = require('../../../assets/images/folder error.png');
 
 interface VerificationLook {
   icon: string;
@@ -88,17 +88,7 @@ export const BankChangeHistoryPageView = observer(function BankChangeHistoryPage
     <View testID="BankChangeHistoryPageView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('bank_change_history')} isBack />
       {state.bankAccounts.length === 0 ? (
-        <View testID="bank-history-empty" style={styles.empty}>
-          <Image source={emptyImage} style={[styles.emptyImage, { tintColor: dark ? white : appRedColor }]} />
-          <ThemedText text={tr('no_data_found')} style={styles.emptyText} />
-          <IconButton
-            testID="bank-history-refresh"
-            icon="refresh"
-            accessibilityLabel="Refresh"
-            iconColor={dark ? white : appRedColor}
-            onPress={() => void state.bankAccountListApi()}
-          />
-        </View>
+        <EmptyListNotice testID="bank-history-empty" text={tr('no_data_found')} refreshTestID="bank-history-refresh" onRefresh={() => void state.bankAccountListApi()} />
       ) : (
         <FlatList<BankAccountRow>
           testID="bank-history-list"
@@ -114,9 +104,6 @@ export const BankChangeHistoryPageView = observer(function BankChangeHistoryPage
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  emptyImage: { width: 120, height: 120 },
-  emptyText: { fontSize: 18 },
   card: { width: '100%', marginVertical: 5 },
   band: { height: 50, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   bandText: { color: white, fontWeight: '700' },

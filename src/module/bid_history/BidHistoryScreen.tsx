@@ -7,6 +7,7 @@ import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white }
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
 import { PagerRow } from '../../custom_widget/pager_row';
 import { ThemedText } from '../../custom_widget/ThemedText';
+import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
 import { navigation } from '../../navigation/navigation_service';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
 import type { BidHistoryRow } from '../../services/records';
@@ -16,7 +17,6 @@ import type { BidHistoryState } from './bid_history_state';
 
 const black = '#000000';
 const grey500 = '#9E9E9E';
-const emptyPicture = require('../../../assets/images/folder error.png');
 const statusPictures = {
   pending: require('../../../assets/images/wait.png'),
   win: require('../../../assets/images/thumbup.png'),
@@ -74,19 +74,13 @@ const HistoryBody = observer(function HistoryBody({ state }: { state: BidHistory
   const jackpot = state.config.family === 'drumojackport';
   const tint = jackpot ? (dark ? white : appRedColor) : dark ? appRedColor : black;
   return (
-    <View testID="bid-history-empty" style={styles.empty}>
-      <Image source={emptyPicture} style={[styles.emptyPicture, { tintColor: tint }]} resizeMode="contain" />
-      <ThemedText text={state.config.translatedEmptyText ? tr('no_data_found') : 'No Data Found'} style={styles.emptyText} />
-      {state.config.refresh !== undefined ? (
-        <IconButton
-          icon="refresh"
-          testID="bid-history-refresh"
-          accessibilityLabel="Refresh"
-          iconColor={dark ? white : appRedColor}
-          onPress={() => void list.refresh()}
-        />
-      ) : null}
-    </View>
+    <EmptyListNotice
+      testID="bid-history-empty"
+      tint={tint}
+      text={state.config.translatedEmptyText ? tr('no_data_found') : 'No Data Found'}
+      refreshTestID="bid-history-refresh"
+      onRefresh={state.config.refresh !== undefined ? () => void list.refresh() : undefined}
+    />
   );
 });
 
@@ -230,9 +224,6 @@ const styles = StyleSheet.create({
   filterLabel: { fontSize: 16, marginRight: 4 },
   body: { flex: 1 },
   listContent: { paddingBottom: 70 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { fontSize: 18 },
   card: { marginHorizontal: 10, marginVertical: 6, borderRadius: 8, overflow: 'hidden', paddingBottom: 8 },
   cardHeader: { backgroundColor: appRedColor, paddingVertical: 6 },
   cardHeaderText: { color: white, fontSize: 16, fontWeight: '500', textAlign: 'center' },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
@@ -9,10 +9,10 @@ import { reformatDate } from '../../custom_widget/date_format';
 import type { PagedList } from '../../custom_widget/paged_list';
 import { PagerRow, type PagerLook } from '../../custom_widget/pager_row';
 import { ThemedText } from '../../custom_widget/ThemedText';
+import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
 import type { ThemeController } from '../../custom_widget/theme_controller';
 import type { FundHistoryState } from './fund_history_state';
 
-const emptyPicture = require('../../../assets/images/folder error.png');
 
 /** How a request of the money histories stands: paid out or in, still open, or anything else (refused, failed). */
 export type FundStatus = 'success' | 'pending' | 'refused';
@@ -72,20 +72,14 @@ interface FundHistoryBodyProps<Row> {
  * its refresh button.
  */
 const FundHistoryBody = observer(function FundHistoryBody<Row>({ list, themeController, renderCard, keyOf, testID }: FundHistoryBodyProps<Row>) {
-  const dark = themeController.isDarkMode;
   if (list.rows.length === 0) {
     return (
-      <View testID={`${testID}-empty`} style={styles.empty}>
-        <Image source={emptyPicture} style={[styles.emptyPicture, { tintColor: dark ? white : appRedColor }]} resizeMode="contain" />
-        <ThemedText text={tr('no_fund_request_found')} style={styles.emptyText} />
-        <IconButton
-          icon="refresh"
-          testID={`${testID}-refresh`}
-          accessibilityLabel="Refresh"
-          iconColor={dark ? white : appRedColor}
-          onPress={() => void list.refresh()}
-        />
-      </View>
+      <EmptyListNotice
+        testID={`${testID}-empty`}
+        text={tr('no_fund_request_found')}
+        refreshTestID={`${testID}-refresh`}
+        onRefresh={() => void list.refresh()}
+      />
     );
   }
   const renderItem: ListRenderItem<Row> = ({ item }) => renderCard(item);
@@ -197,9 +191,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   footer: { height: 50 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { fontSize: 18 },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

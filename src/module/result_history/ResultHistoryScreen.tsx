@@ -1,15 +1,14 @@
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
+import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
 import type { ResultRow } from '../../services/records';
 import type { ResultHistoryState } from './result_history_state';
 
-const emptyPicture = require('../../../assets/images/folder error.png');
 
 /**
  * The screen of one result history: the app bar, the date bar, and the day's
@@ -63,19 +62,12 @@ const ResultBody = observer(function ResultBody({ state }: { state: ResultHistor
   }
   if (!state.showsEmptyState) return null;
   return (
-    <View testID="result-history-empty" style={styles.empty}>
-      <Image source={emptyPicture} style={[styles.emptyPicture, { tintColor: dark ? white : appRedColor }]} resizeMode="contain" />
-      <ThemedText text="No Result Found" style={styles.emptyText} />
-      {state.config.emptyRefresh ? (
-        <IconButton
-          icon="refresh"
-          testID="result-history-refresh"
-          accessibilityLabel="Refresh"
-          iconColor={dark ? white : appRedColor}
-          onPress={() => void state.refresh()}
-        />
-      ) : null}
-    </View>
+    <EmptyListNotice
+      testID="result-history-empty"
+      text="No Result Found"
+      refreshTestID="result-history-refresh"
+      onRefresh={state.config.emptyRefresh ? () => void state.refresh() : undefined}
+    />
   );
 });
 
@@ -115,7 +107,4 @@ const styles = StyleSheet.create({
   },
   marketName: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   result: { fontSize: 20, fontWeight: 'bold' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { fontSize: 18 },
 });
