@@ -15,7 +15,7 @@ async function noMessageShowing(page: Page): Promise<void> {
 
 beforeEach(() => app.sandbox.reset());
 
-test('from the Funds tab: a bank account added, pending then verified, and a withdrawal to it that the app bar shows', async () => {
+test('from the Funds tab: a bank account added, pending then verified, and a withdrawal to it that the app bar and the withdrawal history show', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   // A player without accounts; the sandbox verifies the new one when the test says so.
   app.sandbox.state.banks.clear('101');
@@ -85,6 +85,20 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
     'the app bar should show the new balance',
   );
   await eventually(() => withdraw.getByTestId('withdraw-balance').innerText(), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
-  expect(app.sandbox.state.withdrawals.requestsFor('101')[0]).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });
+  const stored = app.sandbox.state.withdrawals.requestsFor('101')[0];
+  expect(stored).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });
+
+  // The request heads the withdrawal history.
+  await noMessageShowing(page);
+  await page.goBack();
+  await withdraw.waitFor({ state: 'detached' });
+  await funds.getByTestId('funds-tile-FundWithdrawHistoryPageView').click();
+  const requests = page.getByTestId('FundWithdrawHistoryPageView');
+  const card = requests.getByTestId(`withdraw-card-${stored._id}`);
+  await card.waitFor();
+  await expect(requests.getByTestId('withdraw-card-amount').first().innerText()).resolves.toBe(`₹ ${amount}`);
+  await expect(card.getByTestId('withdraw-card-status').innerText()).resolves.toBe('PENDING');
+  await expect(card.getByTestId('withdraw-card-account').innerText()).resolves.toBe('998877665544');
+  await expect(card.getByTestId('withdraw-card-holder').innerText()).resolves.toBe('Asha Rao');
   expect(errors).toEqual([]);
 });
