@@ -12,34 +12,7 @@
  * it by pattern, are those of UTC.
  */
 
-/** The date functions this file uses. */
-interface DateLibrary {
-  format: typeof import('date-fns/format').format;
-  isValid: typeof import('date-fns/isValid').isValid;
-  parse: typeof import('date-fns/parse').parse;
-  parseISO: typeof import('date-fns/parseISO').parseISO;
-  UTCDate: typeof import('@date-fns/utc').UTCDate;
-}
-
-let library: DateLibrary | undefined;
-
-/**
- * The library, loaded when a date is first read or written rather than as
- * the app starts: nothing on the way to the first screen needs it, and its
- * readers and writers are many modules to set up.
- */
-function dates(): DateLibrary {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  library ??= {
-    format: require('date-fns/format').format,
-    isValid: require('date-fns/isValid').isValid,
-    parse: require('date-fns/parse').parse,
-    parseISO: require('date-fns/parseISO').parseISO,
-    UTCDate: require('@date-fns/utc').UTCDate,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return library;
-}
+import { UTCDate } from '@date-fns/utc';
 
 export type DatePattern =
   | 'dd-MM-yyyy'
@@ -67,19 +40,134 @@ function startingPoint(): Date {
   return new Date(2000, 0, 1, 0, 0, 0, 0);
 }
 
+/** The pieces a pattern is made of: a field, or a run of literal text. */
+type Piece = { field: Field } | { literal: string };
+type Field = 'dd' | 'MM' | 'yyyy' | 'HH' | 'H' | 'hh' | 'mm' | 'ss' | 'a' | 'EEE';
+
+const fieldPattern = /dd|MM|yyyy|HH|H|hh|mm|ss|a|EEE/g;
+const pieceCache = new Map<DatePattern, readonly Piece[]>();
+
+function piecesOf(pattern: DatePattern): readonly Piece[] {
+  let pieces = pieceCache.get(pattern);
+  if (pieces) return pieces;
+  const found: Piece[] = [];
+  let at = 0;
+  for (const match of pattern.matchAll(fieldPattern)) {
+    if (match.index > at) found.push({ literal: pattern.slice(at, match.index) });
+    found.push({ field: match[0] as Field });
+    at = match.index + match[0].length;
+  }
+  if (at < pattern.length) found.push({ literal: pattern.slice(at) });
+  pieces = found;
+  pieceCache.set(pattern, pieces);
+  return pieces;
+}
+
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const two = (value: number) => String(value).padStart(2, '0');
+
+function writeField(date: Date, field: Field): string {
+  switch (field) {
+    case 'dd':
+      return two(date.getDate());
+    case 'MM':
+      return two(date.getMonth() + 1);
+    case 'yyyy':
+      return String(date.getFullYear()).padStart(4, '0');
+    case 'HH':
+      return two(date.getHours());
+    case 'H':
+      return String(date.getHours());
+    case 'hh':
+      return two(date.getHours() % 12 || 12);
+    case 'mm':
+      return two(date.getMinutes());
+    case 'ss':
+      return two(date.getSeconds());
+    case 'a':
+      return date.getHours() < 12 ? 'AM' : 'PM';
+    case 'EEE':
+      return weekdays[date.getDay()];
+  }
+}
+
+/** What each field may look like in a text; the strict check is writing the date back. */
+const fieldText: Record<Field, string> = {
+  dd: '(\\d{2})',
+  MM: '(\\d{2})',
+  yyyy: '(\\d{4})',
+  HH: '(\\d{2})',
+  H: '(\\d{1,2})',
+  hh: '(\\d{2})',
+  mm: '(\\d{2})',
+  ss: '(\\d{2})',
+  a: '(AM|PM)',
+  EEE: '([A-Z][a-z]{2})',
+};
+const readerCache = new Map<DatePattern, RegExp>();
+
+function readerOf(pattern: DatePattern): RegExp {
+  let reader = readerCache.get(pattern);
+  if (!reader) {
+    const source = piecesOf(pattern)
+      .map((piece) => ('field' in piece ? fieldText[piece.field] : piece.literal.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')))
+      .join('');
+    reader = new RegExp(`^${source}$`);
+    readerCache.set(pattern, reader);
+  }
+  return reader;
+}
+
 /** `text` read with `pattern` as local time, or undefined when it is not exactly a date in that pattern. */
 export function parseDate(text: string, pattern: DatePattern): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
-  const { format, isValid, parse } = dates();
-  const date = parse(text, pattern, startingPoint());
-  if (!isValid(date)) return undefined;
-  return format(date, pattern) === text ? date : undefined;
+  const match = readerOf(pattern).exec(text);
+  if (!match) return undefined;
+  const start = startingPoint();
+  let year = start.getFullYear();
+  let month = start.getMonth();
+  let day = start.getDate();
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let twelveHour: number | undefined;
+  let afternoon: boolean | undefined;
+  const fields = piecesOf(pattern).filter((piece): piece is { field: Field } => 'field' in piece);
+  fields.forEach(({ field }, i) => {
+    const value = match[i + 1];
+    const number = Number(value);
+    if (field === 'dd') day = number;
+    else if (field === 'MM') month = number - 1;
+    else if (field === 'yyyy') year = number;
+    else if (field === 'HH' || field === 'H') hour = number;
+    else if (field === 'hh') twelveHour = number;
+    else if (field === 'mm') minute = number;
+    else if (field === 'ss') second = number;
+    else if (field === 'a') afternoon = value === 'PM';
+    // The weekday is checked by writing the date back.
+  });
+  if (twelveHour !== undefined) {
+    if (twelveHour < 1 || twelveHour > 12) return undefined;
+    // Without a marker, "12" is the hour after midnight.
+    hour = (twelveHour % 12) + (afternoon ? 12 : 0);
+  }
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(year, month, day);
+  date.setHours(hour, minute, second, 0);
+  if (!isValidDate(date)) return undefined;
+  return formatDate(date, pattern) === text ? date : undefined;
 }
 
 /** `date` written with `pattern`: local fields for a `Date`, UTC fields for a `UTCDate`; "" for an invalid date. */
 export function formatDate(date: Date, pattern: DatePattern): string {
-  const { format, isValid } = dates();
-  return isValid(date) ? format(date, pattern) : '';
+  if (!isValidDate(date)) return '';
+  return piecesOf(pattern)
+    .map((piece) => ('field' in piece ? writeField(date, piece.field) : piece.literal))
+    .join('');
+}
+
+function isValidDate(date: Date): boolean {
+  return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
 /** `text` read with `from` and written with `to`; undefined when it does not read. */
@@ -116,17 +204,36 @@ export function parseIsoDateTime(text: string): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = isoExtended.exec(text) ?? isoBasic.exec(text);
   if (!match) return undefined;
-  const [, , month, day, hour = '00', minute = '00', , , zone] = match;
+  const [, year, month, day, hour = '00', minute = '00', second = '00', fraction, zone] = match;
   // Midnight at the end of a day (24:00) is ISO too, but no text the app reads uses it.
-  if (Number(hour) > 23) return undefined;
-  const { isValid, parseISO, UTCDate } = dates();
-  const date = parseISO(text);
-  if (!isValid(date)) return undefined;
-  if (zone !== undefined) return new UTCDate(date.getTime());
+  if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return undefined;
+  const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  const fields = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), ms] as const;
+  if (zone !== undefined) {
+    const offset = zoneOffsetMinutes(zone);
+    if (offset === undefined) return undefined;
+    const moment = new Date(0);
+    moment.setUTCFullYear(fields[0], fields[1], fields[2]);
+    moment.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
+    if (moment.getUTCMonth() !== fields[1] || moment.getUTCDate() !== fields[2]) return undefined;
+    return new UTCDate(moment.getTime() - offset * 60000);
+  }
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(fields[0], fields[1], fields[2]);
+  date.setHours(fields[3], fields[4], fields[5], fields[6]);
   const kept =
-    date.getMonth() + 1 === Number(month) &&
-    date.getDate() === Number(day) &&
-    date.getHours() === Number(hour) &&
-    date.getMinutes() === Number(minute);
+    date.getMonth() === fields[1] &&
+    date.getDate() === fields[2] &&
+    date.getHours() === fields[3] &&
+    date.getMinutes() === fields[4];
   return kept ? date : undefined;
+}
+
+/** A zone's offset east of UTC in minutes ("Z", "+05", "+0530", "-05:30"); undefined when out of range. */
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const hours = Number(zone.slice(1, 3));
+  const minutes = Number(zone.slice(3).replace(':', '') || '0');
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
