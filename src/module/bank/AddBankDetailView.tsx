@@ -38,7 +38,7 @@ const BankInput = observer(function BankInput({ state, field, dark }: { state: A
       </View>
       <TextInput
         testID={`bank-input-${field}`}
-        value={state.controllers[field].text}
+        value={state.controllerOf(field).text}
         onChangeText={(text) => state.onChanged(field, text)}
         placeholder={tr(look.hint)}
         placeholderTextColor={dark ? withOpacity(white, 0.6) : undefined}
@@ -91,7 +91,7 @@ export const AddBankDetailView = observer(function AddBankDetailView() {
           keyboardShouldPersistTaps="handled"
         />
         {bankFields.map((field) =>
-          state.errors[field] ? (
+          state.errorOf(field) ? (
             <View key={field} testID={`bank-error-${field}`} style={[styles.tooltip, { top: inputs[field].tooltipTop }]}>
               <ErrorTooltip message={bankFieldMessages[field]} />
             </View>

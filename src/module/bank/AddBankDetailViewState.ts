@@ -51,21 +51,25 @@ export const somethingWentWrong = 'Something went wrong';
 export class AddBankDetailViewState extends ScreenState {
   readonly scaffoldKey = new ScaffoldKey();
   readonly themeController: ThemeController = themeController();
-  readonly controllers: Readonly<Record<BankField, TextController>> = {
-    holderName: new TextController(),
-    accountNumber: new TextController(),
-    bankName: new TextController(),
-    ifscCode: new TextController(),
-  };
+  readonly holderNameController = new TextController();
+  readonly accountNumberController = new TextController();
+  readonly bankNameController = new TextController();
+  readonly ifscCodeController = new TextController();
   bankAccounts: BankAccountRow[] = [];
-  errors: Record<BankField, boolean> = { holderName: false, accountNumber: false, bankName: false, ifscCode: false };
+  holderNameError = false;
+  accountNumberError = false;
+  bankNameError = false;
+  ifscCodeError = false;
   readonly timing = this.part(new DelayedPull(0, () => void this.bankAccountListApi()));
 
   constructor() {
     super();
     makeObservable<AddBankDetailViewState, 'setAccounts' | 'clearInputs'>(this, {
       bankAccounts: observableRef,
-      errors: observable,
+      holderNameError: observable,
+      accountNumberError: observable,
+      bankNameError: observable,
+      ifscCodeError: observable,
       onChanged: action,
       validateBankFields: action,
       setAccounts: action,
@@ -77,24 +81,38 @@ export class AddBankDetailViewState extends ScreenState {
     this.timing.after(0, () => void this.bankAccountListApi());
   }
 
+  /** The input of one field. */
+  controllerOf(field: BankField): TextController {
+    return this[`${field}Controller`];
+  }
+
+  /** Whether one field shows its empty-input tooltip. */
+  errorOf(field: BankField): boolean {
+    return this[`${field}Error`];
+  }
+
+  private setError(field: BankField, shown: boolean): void {
+    this[`${field}Error`] = shown;
+  }
+
   onChanged(field: BankField, typed: string): void {
     const text = keptCharacters(field, typed);
-    this.controllers[field].setText(text);
-    if (text.trim() !== '') this.errors[field] = false;
+    this.controllerOf(field).setText(text);
+    if (text.trim() !== '') this.setError(field, false);
   }
 
   /** SUBMIT: the first empty input shows its tooltip; with all four filled the account is sent. */
   validateBankFields(): void {
     const empty = firstEmptyField(this.texts());
     if (empty !== undefined) {
-      this.errors[empty] = true;
+      this.setError(empty, true);
       return;
     }
     void this.addBankAccountApi();
   }
 
   private texts(): Record<BankField, string> {
-    return Object.fromEntries(bankFields.map((field) => [field, this.controllers[field].text])) as Record<BankField, string>;
+    return Object.fromEntries(bankFields.map((field) => [field, this.controllerOf(field).text])) as Record<BankField, string>;
   }
 
   private setAccounts(rows: BankAccountRow[]): void {
@@ -102,7 +120,7 @@ export class AddBankDetailViewState extends ScreenState {
   }
 
   private clearInputs(): void {
-    for (const field of bankFields) this.controllers[field].setText('');
+    for (const field of bankFields) this.controllerOf(field).setText('');
   }
 
   async bankAccountListApi(): Promise<void> {
