@@ -1,3 +1,5 @@
+import { pageCount, pageRows } from './paging';
+
 /** One deposit as `deposit-history` answers it. */
 export interface DepositRow {
   /** "dd-MM-yyyy HH:mm:ss". */
@@ -97,15 +99,12 @@ export class DepositData {
 
   /** The number of pages of the player's list: at least 1, also when it is empty. */
   pageCount(userId: string): number {
-    return Math.max(1, Math.ceil(this.depositsFor(userId).length / this.pageSize));
+    return pageCount(this.depositsFor(userId).length, this.pageSize);
   }
 
   /** The rows of one page (from 1); past the last page, none. */
   page(userId: string, page: number): DepositRow[] {
-    const start = (page - 1) * this.pageSize;
-    return this.depositsFor(userId)
-      .slice(start, start + this.pageSize)
-      .map((row) => ({ ...row }));
+    return pageRows(this.depositsFor(userId), page, this.pageSize).map((row) => ({ ...row }));
   }
 
   /** A payment made on the deposit page: a paid online deposit, newest of the player's. */

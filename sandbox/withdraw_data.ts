@@ -1,3 +1,5 @@
+import { pageCount, pageRows } from './paging';
+
 /** One withdrawal request as `withdraw-request-list` answers it. */
 export interface WithdrawRequestRow {
   _id: string;
@@ -63,14 +65,11 @@ export class WithdrawData {
 
   /** The number of pages of the player's list: at least 1, also when it is empty. */
   pageCount(userId: string): number {
-    return Math.max(1, Math.ceil(this.requestsFor(userId).length / this.pageSize));
+    return pageCount(this.requestsFor(userId).length, this.pageSize);
   }
 
   /** The rows of one page (from 1); past the last page, none. */
   page(userId: string, page: number): WithdrawRequestRow[] {
-    const start = (page - 1) * this.pageSize;
-    return this.requestsFor(userId)
-      .slice(start, start + this.pageSize)
-      .map((row) => ({ ...row }));
+    return pageRows(this.requestsFor(userId), page, this.pageSize).map((row) => ({ ...row }));
   }
 }

@@ -3,6 +3,7 @@ import { historyPageSize, historyPlayerId, seededHistory, type HistoryBid } from
 import type { MarketRowData } from '../market_data';
 import type { SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
+import { pageCount, pageRows } from '../paging';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -68,8 +69,8 @@ function historyPage(family: MarketType, state: SandboxState, userId: string, bo
       (marketIds.length === 0 || marketIds.includes(bid.marketId)),
   );
 
-  const totalNumberPage = Math.max(1, Math.ceil(bids.length / historyPageSize));
-  const rows = bids.slice((page - 1) * historyPageSize, page * historyPageSize).map((bid) => ({
+  const totalNumberPage = pageCount(bids.length, historyPageSize);
+  const rows = pageRows(bids, page, historyPageSize).map((bid) => ({
     _id: bid.id,
     // The card's header names the market: the server sends its name here.
     market_id: names.get(bid.marketId) ?? bid.marketId,

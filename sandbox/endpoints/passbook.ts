@@ -3,6 +3,7 @@ import { passbookPageSize, placedPassbook, seededPassbook } from '../passbook_da
 import type { PlacedBid } from '../bet_data';
 import type { Player, SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
+import { pageCount, pageRows } from '../paging';
 
 function marketName(state: SandboxState, bid: PlacedBid): string {
   const markets =
@@ -25,8 +26,8 @@ function passbookPage(player: Player, state: SandboxState, body: unknown): Answe
   const placed = placedPassbook(state.bets.bidsFor(player.userId), player.credit, (bid) => marketName(state, bid));
   const before = placed.length > 0 ? placed[placed.length - 1].open_amount : player.credit;
   const movements = [...placed, ...(player.userId === historyPlayerId ? seededPassbook(before) : [])];
-  const totalNumberPage = Math.max(1, Math.ceil(movements.length / passbookPageSize));
-  const data = movements.slice((page - 1) * passbookPageSize, page * passbookPageSize);
+  const totalNumberPage = pageCount(movements.length, passbookPageSize);
+  const data = pageRows(movements, page, passbookPageSize);
   return ok(data.length === 0 ? 'No record found' : 'Passbook list', { data, totalNumberPage });
 }
 
