@@ -1,10 +1,15 @@
-// The bundler's settings: Expo's own, with two changes that keep the bundle
-// to what the app uses. The minifier writes the translations' scripts
+// The bundler's settings: Expo's own, with changes that keep the bundle to
+// what the app uses. The minifier writes the translations' scripts
 // (Devanagari, Gujarati, Telugu, Kannada) as UTF-8 rather than \u escapes;
-// and the component library's icon set is replaced by one holding only the
-// glyphs the app names (src/platform/icons).
+// the component library's icon set is replaced by one holding only the
+// glyphs the app names (src/platform/icons). In src/platform/library_trims:
+// the `color` package is replaced by a helper with just the calls the
+// libraries make of it, the shadow helper's whole old palette by the one
+// colour it reads, and four component families the app does not use by
+// nothing (scripts/bundle_trims.cjs).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { leftOutPaperFamilies } = require('./scripts/bundle_trims.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,10 +20,23 @@ config.transformer.minifierConfig = {
 
 // The library asks for the set under either name (the second is an alias of the first).
 const fullIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
-const iconSubset = path.join(__dirname, 'src/platform/icons/MaterialCommunityIcons.ts');
+const iconSubset = path.join(__dirname, 'src/platform/icons/MaterialCommunityIcons.tsx');
+const lightColor = path.join(__dirname, 'src/platform/library_trims/color.ts');
+const shadowColors = path.join(__dirname, 'src/platform/library_trims/shadow_colors.ts');
+const shadowHelper = /react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/;
+const paperIndex = /react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/;
+const leftOutFamilies = new Set(Object.values(leftOutPaperFamilies));
+const nothing = path.join(__dirname, 'src/platform/library_trims/left_out.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: iconSubset };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: lightColor };
+  if (moduleName === './themes/v2/colors' && shadowHelper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: shadowColors };
+  }
+  if (leftOutFamilies.has(moduleName) && paperIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: nothing };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

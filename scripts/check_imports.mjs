@@ -1,7 +1,10 @@
 // Checks the shape of the import graph of src/:
 //  - layers: nothing in the shared folders imports from src/module/ (the
 //    screens stand on the shared layers, never the other way round);
-//  - cycles: no file reaches itself through its imports.
+//  - cycles: no file reaches itself through its imports;
+//  - left-out families: nothing asks the component library for a family the
+//    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
+//    missing in the bundle though present in tests.
 // Every import counts, type-only ones too: `import`, `export ... from`,
 // `require(...)` and `import(...)` with a relative path. A path resolves as
 // TypeScript and the bundler do: the file with a .ts/.tsx/.js ending, its
@@ -12,7 +15,10 @@
 // Prints each problem and one line per rule; exits 1 when a rule fails.
 // `--summary FILE` also writes { rules: [{ name, problems }] } as JSON.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { leftOutPaperFamilies } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
 const sharedFolders = ['constant', 'custom_widget', 'overlays', 'navigation', 'services', 'local_storage', 'platform'];
 const sourceEndings = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
@@ -238,6 +244,38 @@ function ringThrough(graph, members, start) {
   return [start, start];
 }
 
+const paperImport = /\b(import|export)\s+([^;'"`]*?)\s*\bfrom\s*(['"])react-native-paper\3/g;
+const paperRequire = /(?<![\w.])(?:require|import)\s*\(\s*(['"])react-native-paper\1\s*\)/g;
+
+/**
+ * Imports of the component library's left-out families, and imports of the
+ * whole library under one name (which could reach them unseen).
+ */
+export function leftOutFamilyImports(srcDir) {
+  const families = new Set(Object.keys(leftOutPaperFamilies));
+  const problems = [];
+  for (const file of sourceFiles(srcDir)) {
+    const clean = withoutComments(readFileSync(file, 'utf8'));
+    const where = (at) => `${path.relative(srcDir, file)}:${clean.slice(0, at).split('\n').length}`;
+    for (const match of clean.matchAll(paperImport)) {
+      const clause = match[2];
+      if (/\*/.test(clause)) {
+        problems.push(`${where(match.index)} takes the whole component library under one name`);
+        continue;
+      }
+      const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+      for (const part of named.split(',')) {
+        const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+        if (families.has(name)) problems.push(`${where(match.index)} imports ${name}, which the bundle leaves out`);
+      }
+    }
+    for (const match of clean.matchAll(paperRequire)) {
+      problems.push(`${where(match.index)} takes the whole component library under one name`);
+    }
+  }
+  return problems;
+}
+
 function main() {
   const options = parseArgs(process.argv.slice(2));
   const srcDir = path.join(options.root, 'src');
@@ -245,6 +283,7 @@ function main() {
   const rules = [
     { name: 'shared folders import nothing from src/module/', problems: layerViolations(srcDir, graph) },
     { name: 'no import cycle in src/', problems: importCycles(srcDir, graph) },
+    { name: 'no import of a component family the bundle leaves out', problems: leftOutFamilyImports(srcDir) },
   ];
   let failed = 0;
   for (const rule of rules) {

@@ -20,12 +20,14 @@ export const limitAccessorKeys: Readonly<Record<LimitAccessorName, string>> = Ob
   limitKeys().map(({ accessor, key }) => [accessor, key]),
 ) as Record<LimitAccessorName, string>;
 
-const limitAccessors = Object.fromEntries(
-  Object.entries(limitAccessorKeys).map(([name, key]) => [
-    name,
-    () => readLimit(key, key.endsWith('_min') ? defaultMinPoints : defaultMaxPoints),
-  ]),
-) as Record<LimitAccessorName, () => StoredValue>;
+/**
+ * The accessor of one limit: its stored value, unconverted, or the default.
+ * Each accessor is made on its own, so that a bundle keeps only those it uses.
+ */
+function limitAccessor(name: LimitAccessorName): () => StoredValue {
+  const key = limitAccessorKeys[name];
+  return () => readLimit(key, key.endsWith('_min') ? defaultMinPoints : defaultMaxPoints);
+}
 
 /** The stored minimum and maximum of a game type's limits, unconverted, or 10 and 10000. */
 export function pointLimits(stem: LimitStem): { min: StoredValue; max: StoredValue } {
@@ -35,90 +37,88 @@ export function pointLimits(stem: LimitStem): { min: StoredValue; max: StoredVal
   };
 }
 
-export const {
-  singleDigitMin,
-  singleDigitMax,
-  singleDigitBulkMin,
-  singleDigitBulkMax,
-  jodiDigitMin,
-  jodiDigitMax,
-  jodiDigitBulkMin,
-  jodiDigitBulkMax,
-  singlePanaMin,
-  singlePanaMax,
-  singlePanaBulkMin,
-  singlePanaBulkMax,
-  doublePanaMin,
-  doublePanaMax,
-  doublePanaBulkMin,
-  doublePanaBulkMax,
-  triplePanaMin,
-  triplePanaMax,
-  penalGroupMin,
-  penalGroupMax,
-  redBracketMin,
-  redBracketMax,
-  spDpTpMin,
-  spDpTpMax,
-  choicePanaSpdpMin,
-  choicePanaSpdpMax,
-  spMotorMin,
-  spMotorMax,
-  dpMotorMin,
-  dpMotorMax,
-  groupJodiMin,
-  groupJodiMax,
-  digitBaseJodiMin,
-  digitBaseJodiMax,
-  oddEvenMin,
-  oddEvenMax,
-  twoDigitPanelMin,
-  twoDigitPanelMax,
-  halfSangamAMin,
-  halfSangamAMax,
-  halfSangamBMin,
-  halfSangamBMax,
-  fullSangamMin,
-  fullSangamMax,
+export const singleDigitMin = /*#__PURE__*/ limitAccessor('singleDigitMin');
+export const singleDigitMax = /*#__PURE__*/ limitAccessor('singleDigitMax');
+export const singleDigitBulkMin = /*#__PURE__*/ limitAccessor('singleDigitBulkMin');
+export const singleDigitBulkMax = /*#__PURE__*/ limitAccessor('singleDigitBulkMax');
+export const jodiDigitMin = /*#__PURE__*/ limitAccessor('jodiDigitMin');
+export const jodiDigitMax = /*#__PURE__*/ limitAccessor('jodiDigitMax');
+export const jodiDigitBulkMin = /*#__PURE__*/ limitAccessor('jodiDigitBulkMin');
+export const jodiDigitBulkMax = /*#__PURE__*/ limitAccessor('jodiDigitBulkMax');
+export const singlePanaMin = /*#__PURE__*/ limitAccessor('singlePanaMin');
+export const singlePanaMax = /*#__PURE__*/ limitAccessor('singlePanaMax');
+export const singlePanaBulkMin = /*#__PURE__*/ limitAccessor('singlePanaBulkMin');
+export const singlePanaBulkMax = /*#__PURE__*/ limitAccessor('singlePanaBulkMax');
+export const doublePanaMin = /*#__PURE__*/ limitAccessor('doublePanaMin');
+export const doublePanaMax = /*#__PURE__*/ limitAccessor('doublePanaMax');
+export const doublePanaBulkMin = /*#__PURE__*/ limitAccessor('doublePanaBulkMin');
+export const doublePanaBulkMax = /*#__PURE__*/ limitAccessor('doublePanaBulkMax');
+export const triplePanaMin = /*#__PURE__*/ limitAccessor('triplePanaMin');
+export const triplePanaMax = /*#__PURE__*/ limitAccessor('triplePanaMax');
+export const penalGroupMin = /*#__PURE__*/ limitAccessor('penalGroupMin');
+export const penalGroupMax = /*#__PURE__*/ limitAccessor('penalGroupMax');
+export const redBracketMin = /*#__PURE__*/ limitAccessor('redBracketMin');
+export const redBracketMax = /*#__PURE__*/ limitAccessor('redBracketMax');
+export const spDpTpMin = /*#__PURE__*/ limitAccessor('spDpTpMin');
+export const spDpTpMax = /*#__PURE__*/ limitAccessor('spDpTpMax');
+export const choicePanaSpdpMin = /*#__PURE__*/ limitAccessor('choicePanaSpdpMin');
+export const choicePanaSpdpMax = /*#__PURE__*/ limitAccessor('choicePanaSpdpMax');
+export const spMotorMin = /*#__PURE__*/ limitAccessor('spMotorMin');
+export const spMotorMax = /*#__PURE__*/ limitAccessor('spMotorMax');
+export const dpMotorMin = /*#__PURE__*/ limitAccessor('dpMotorMin');
+export const dpMotorMax = /*#__PURE__*/ limitAccessor('dpMotorMax');
+export const groupJodiMin = /*#__PURE__*/ limitAccessor('groupJodiMin');
+export const groupJodiMax = /*#__PURE__*/ limitAccessor('groupJodiMax');
+export const digitBaseJodiMin = /*#__PURE__*/ limitAccessor('digitBaseJodiMin');
+export const digitBaseJodiMax = /*#__PURE__*/ limitAccessor('digitBaseJodiMax');
+export const oddEvenMin = /*#__PURE__*/ limitAccessor('oddEvenMin');
+export const oddEvenMax = /*#__PURE__*/ limitAccessor('oddEvenMax');
+export const twoDigitPanelMin = /*#__PURE__*/ limitAccessor('twoDigitPanelMin');
+export const twoDigitPanelMax = /*#__PURE__*/ limitAccessor('twoDigitPanelMax');
+export const halfSangamAMin = /*#__PURE__*/ limitAccessor('halfSangamAMin');
+export const halfSangamAMax = /*#__PURE__*/ limitAccessor('halfSangamAMax');
+export const halfSangamBMin = /*#__PURE__*/ limitAccessor('halfSangamBMin');
+export const halfSangamBMax = /*#__PURE__*/ limitAccessor('halfSangamBMax');
+export const fullSangamMin = /*#__PURE__*/ limitAccessor('fullSangamMin');
+export const fullSangamMax = /*#__PURE__*/ limitAccessor('fullSangamMax');
 
-  starlineSingleDigitMin,
-  starlineSingleDigitMax,
-  starlineSingleDigitBulkMin,
-  starlineSingleDigitBulkMax,
-  starlineOddEvenMin,
-  starlineOddEvenMax,
-  starlineSinglePanaMin,
-  starlineSinglePanaMax,
-  starlineSinglePanaBulkMin,
-  starlineSinglePanaBulkMax,
-  starlineDoublePanaMin,
-  starlineDoublePanaMax,
-  starlineDoublePanaBulkMin,
-  starlineDoublePanaBulkMax,
-  starlineTriplePanaMin,
-  starlineTriplePanaMax,
-  starlinePenalGroupMin,
-  starlinePenalGroupMax,
-  starlineSpDpTpMin,
-  starlineSpDpTpMax,
-  starlineChoicePanaSpDpMin,
-  starlineChoicePanaSpDpMax,
-  starlineSpMotorMin,
-  starlineSpMotorMax,
-  starlineDpMotorMin,
-  starlineDpMotorMax,
-  starlineTwoDigitsPenalMin,
-  starlineTwoDigitsPenalMax,
+export const starlineSingleDigitMin = /*#__PURE__*/ limitAccessor('starlineSingleDigitMin');
+export const starlineSingleDigitMax = /*#__PURE__*/ limitAccessor('starlineSingleDigitMax');
+export const starlineSingleDigitBulkMin = /*#__PURE__*/ limitAccessor('starlineSingleDigitBulkMin');
+export const starlineSingleDigitBulkMax = /*#__PURE__*/ limitAccessor('starlineSingleDigitBulkMax');
+export const starlineOddEvenMin = /*#__PURE__*/ limitAccessor('starlineOddEvenMin');
+export const starlineOddEvenMax = /*#__PURE__*/ limitAccessor('starlineOddEvenMax');
+export const starlineSinglePanaMin = /*#__PURE__*/ limitAccessor('starlineSinglePanaMin');
+export const starlineSinglePanaMax = /*#__PURE__*/ limitAccessor('starlineSinglePanaMax');
+export const starlineSinglePanaBulkMin = /*#__PURE__*/ limitAccessor('starlineSinglePanaBulkMin');
+export const starlineSinglePanaBulkMax = /*#__PURE__*/ limitAccessor('starlineSinglePanaBulkMax');
+export const starlineDoublePanaMin = /*#__PURE__*/ limitAccessor('starlineDoublePanaMin');
+export const starlineDoublePanaMax = /*#__PURE__*/ limitAccessor('starlineDoublePanaMax');
+export const starlineDoublePanaBulkMin = /*#__PURE__*/ limitAccessor('starlineDoublePanaBulkMin');
+export const starlineDoublePanaBulkMax = /*#__PURE__*/ limitAccessor('starlineDoublePanaBulkMax');
+export const starlineTriplePanaMin = /*#__PURE__*/ limitAccessor('starlineTriplePanaMin');
+export const starlineTriplePanaMax = /*#__PURE__*/ limitAccessor('starlineTriplePanaMax');
+export const starlinePenalGroupMin = /*#__PURE__*/ limitAccessor('starlinePenalGroupMin');
+export const starlinePenalGroupMax = /*#__PURE__*/ limitAccessor('starlinePenalGroupMax');
+export const starlineSpDpTpMin = /*#__PURE__*/ limitAccessor('starlineSpDpTpMin');
+export const starlineSpDpTpMax = /*#__PURE__*/ limitAccessor('starlineSpDpTpMax');
+export const starlineChoicePanaSpDpMin = /*#__PURE__*/ limitAccessor('starlineChoicePanaSpDpMin');
+export const starlineChoicePanaSpDpMax = /*#__PURE__*/ limitAccessor('starlineChoicePanaSpDpMax');
+export const starlineSpMotorMin = /*#__PURE__*/ limitAccessor('starlineSpMotorMin');
+export const starlineSpMotorMax = /*#__PURE__*/ limitAccessor('starlineSpMotorMax');
+export const starlineDpMotorMin = /*#__PURE__*/ limitAccessor('starlineDpMotorMin');
+export const starlineDpMotorMax = /*#__PURE__*/ limitAccessor('starlineDpMotorMax');
+export const starlineTwoDigitsPenalMin = /*#__PURE__*/ limitAccessor('starlineTwoDigitsPenalMin');
+export const starlineTwoDigitsPenalMax = /*#__PURE__*/ limitAccessor('starlineTwoDigitsPenalMax');
 
-  jackportJodiDigitMin,
-  jackportJodiDigitMax,
-  jackportJodiDigitBulkMin,
-  jackportJodiDigitBulkMax,
-  jackportGroupJodikMin,
-  jackportGroupJodiMax,
-  jackportDigitsBasedJodikMin,
-  jackportDigitsBasedJodiMax,
-} = limitAccessors;
+export const jackportJodiDigitMin = /*#__PURE__*/ limitAccessor('jackportJodiDigitMin');
+export const jackportJodiDigitMax = /*#__PURE__*/ limitAccessor('jackportJodiDigitMax');
+export const jackportJodiDigitBulkMin = /*#__PURE__*/ limitAccessor('jackportJodiDigitBulkMin');
+export const jackportJodiDigitBulkMax = /*#__PURE__*/ limitAccessor('jackportJodiDigitBulkMax');
+export const jackportGroupJodikMin = /*#__PURE__*/ limitAccessor('jackportGroupJodikMin');
+export const jackportGroupJodiMax = /*#__PURE__*/ limitAccessor('jackportGroupJodiMax');
+export const jackportDigitsBasedJodikMin = /*#__PURE__*/ limitAccessor('jackportDigitsBasedJodikMin');
+export const jackportDigitsBasedJodiMax = /*#__PURE__*/ limitAccessor('jackportDigitsBasedJodiMax');
 
 // Compile-time check that every accessor of the table is exported by name above.
 type UnexportedLimit = Exclude<LimitAccessorName, keyof typeof import('./limits')>;

@@ -1,9 +1,10 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type * as LocalStorage from '../../src/local_storage';
+import type * as Limits from '../../src/local_storage/limits';
 import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
 
-type Accessors = typeof LocalStorage;
+type Accessors = typeof LocalStorage & typeof Limits;
 type AccessorName = {
   [K in keyof Accessors]: Accessors[K] extends () => unknown ? K : never;
 }[keyof Accessors];
@@ -25,7 +26,7 @@ async function start(device: [string, string | null][] = []): Promise<void> {
   const layer =
     require('../../src/platform/credential_store') as typeof import('../../src/platform/credential_store');
   layer.credentialStore.replace(secrets);
-  store = require('../../src/local_storage') as Accessors;
+  store = { ...require('../../src/local_storage'), ...require('../../src/local_storage/limits') } as Accessors;
   await store.loadStore();
 }
 

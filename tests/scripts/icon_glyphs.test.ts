@@ -40,6 +40,6 @@ test('the bundler resolves both names of the full icon set to the cut-down one a
   `;
   const run = node(['-e', probe]);
   expect(run.status).toBe(0);
-  const subset = path.join(root, 'src/platform/icons/MaterialCommunityIcons.ts');
+  const subset = path.join(root, 'src/platform/icons/MaterialCommunityIcons.tsx');
   expect(JSON.parse(run.stdout.trim().split('\n').pop()!)).toEqual([subset, subset, 'default:react-native-paper']);
 });

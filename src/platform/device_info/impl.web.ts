@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 import type { AndroidBuildInfo, DeviceInfo } from './types';
 
 /** Android's own text for a Build field it cannot tell. */
@@ -36,7 +36,7 @@ const impl: DeviceInfo = {
 
   /** The version the app was built with (app.json). */
   async packageVersion(): Promise<string> {
-    return Constants.expoConfig?.version ?? '1.0.0';
+    return appConfig.expo.version;
   },
 };
 

@@ -1,0 +1,55 @@
+// The cut-down icon set draws an icon as the full set does: nothing until the
+// icon font is loaded, then the glyph of the name ("?" for a name the table
+// lacks) in the font's own family, whatever style the caller gives.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import MaterialCommunityIcons from '../../src/platform/icons/MaterialCommunityIcons';
+import glyphs from '../../src/platform/icons/material_community_glyphs.json';
+
+jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isLoaded, loadAsync } = require('expo-font') as { isLoaded: jest.Mock; loadAsync: jest.Mock };
+
+test('an icon waits for the font, then draws its glyph in the font family', async () => {
+  let fontLoaded!: () => void;
+  isLoaded.mockReturnValue(false);
+  loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontLoaded = resolve)));
+  render(<MaterialCommunityIcons testID="icon" name="menu" size={24} color="red" style={{ fontFamily: 'serif', margin: 2 }} />);
+  expect(screen.queryByTestId('icon')).toBeNull();
+  expect(loadAsync).toHaveBeenCalledWith({ 'material-community': expect.anything() });
+
+  fontLoaded();
+  const icon = await screen.findByTestId('icon');
+  expect(icon).toHaveTextContent(String.fromCodePoint(glyphs.menu));
+  expect(StyleSheet.flatten(icon.props.style)).toEqual({
+    fontSize: 24,
+    color: 'red',
+    margin: 2,
+    fontFamily: 'material-community',
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  });
+  expect(icon.props.allowFontScaling).toBe(false);
+});
+
+test.each([
+  ['a name the table lacks', '?', 'no-such-icon'],
+  ['no name', '', undefined],
+])('%s draws %j', (_case, text, name) => {
+  isLoaded.mockReturnValue(true);
+  render(<MaterialCommunityIcons testID="icon" name={name} />);
+  expect(screen.getByTestId('icon').props.children[0]).toBe(text);
+  expect(loadAsync).not.toHaveBeenCalled();
+});
+
+test('an icon gone before its font loads is left alone', async () => {
+  let fontLoaded!: () => void;
+  isLoaded.mockReturnValue(false);
+  loadAsync.mockReturnValue(new Promise<void>((resolve) => (fontLoaded = resolve)));
+  const error = jest.spyOn(console, 'error');
+  render(<MaterialCommunityIcons testID="icon" name="menu" />).unmount();
+  fontLoaded();
+  await waitFor(() => expect(loadAsync).toHaveBeenCalled());
+  expect(error).not.toHaveBeenCalled();
+});
