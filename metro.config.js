@@ -5,11 +5,11 @@
 // glyphs the app names (src/platform/icons). In src/platform/library_trims:
 // the `color` package is replaced by a helper with just the calls the
 // libraries make of it, the shadow helper's whole old palette by the one
-// colour it reads, and four component families the app does not use by
+// colour it reads, and the parts of the library the app does not use by
 // nothing (scripts/bundle_trims.cjs).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { leftOutPaperFamilies } = require('./scripts/bundle_trims.cjs');
+const { leftOutLibraryParts } = require('./scripts/bundle_trims.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -24,8 +24,13 @@ const iconSubset = path.join(__dirname, 'src/platform/icons/MaterialCommunityIco
 const lightColor = path.join(__dirname, 'src/platform/library_trims/color.ts');
 const shadowColors = path.join(__dirname, 'src/platform/library_trims/shadow_colors.ts');
 const shadowHelper = /react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/;
-const paperIndex = /react-native-paper[\\/]lib[\\/]module[\\/]index\.js$/;
-const leftOutFamilies = new Set(Object.values(leftOutPaperFamilies));
+const paperModules = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}`;
+const leftOut = new Map(leftOutLibraryParts.map(({ importer, modules }) => [importer, new Set(Object.keys(modules))]));
+/** The component library's file an import comes from, as "components/Checkbox/index.js"; undefined for any other. */
+function paperFile(origin) {
+  const at = origin ? origin.lastIndexOf(paperModules) : -1;
+  return at < 0 ? undefined : origin.slice(at + paperModules.length).split(path.sep).join('/');
+}
 const nothing = path.join(__dirname, 'src/platform/library_trims/left_out.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -34,7 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './themes/v2/colors' && shadowHelper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: shadowColors };
   }
-  if (leftOutFamilies.has(moduleName) && paperIndex.test(context.originModulePath)) {
+  if (leftOut.get(paperFile(context.originModulePath))?.has(moduleName)) {
     return { type: 'sourceFile', filePath: nothing };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,7 +2,7 @@
 //  - layers: nothing in the shared folders imports from src/module/ (the
 //    screens stand on the shared layers, never the other way round);
 //  - cycles: no file reaches itself through its imports;
-//  - left-out families: nothing asks the component library for a family the
+//  - left-out parts: nothing asks the component library for a part the
 //    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
 //    missing in the bundle though present in tests.
 // Every import counts, type-only ones too: `import`, `export ... from`,
@@ -18,7 +18,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { leftOutPaperFamilies } = createRequire(import.meta.url)('./bundle_trims.cjs');
+const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
 const sharedFolders = ['constant', 'custom_widget', 'overlays', 'navigation', 'services', 'local_storage', 'platform'];
 const sourceEndings = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
@@ -248,11 +248,15 @@ const paperImport = /\b(import|export)\s+([^;'"`]*?)\s*\bfrom\s*(['"])react-nati
 const paperRequire = /(?<![\w.])(?:require|import)\s*\(\s*(['"])react-native-paper\1\s*\)/g;
 
 /**
- * Imports of the component library's left-out families, and imports of the
- * whole library under one name (which could reach them unseen).
+ * Uses of the component library's left-out parts: a family imported by name
+ * (`import { List } from 'react-native-paper'`), a part reached through its
+ * component (`Checkbox.Item`), or the whole library taken under one name
+ * (which could reach them unseen).
  */
-export function leftOutFamilyImports(srcDir) {
-  const families = new Set(Object.keys(leftOutPaperFamilies));
+export function leftOutPartUses(srcDir) {
+  const families = new Set(leftOutNames.filter((name) => !name.includes('.')));
+  const members = leftOutNames.filter((name) => name.includes('.'));
+  const memberUse = new RegExp(`(?<![\\w.$])(${members.map((name) => name.replace('.', '\\s*\\.\\s*')).join('|')})(?![\\w$])`, 'g');
   const problems = [];
   for (const file of sourceFiles(srcDir)) {
     const clean = withoutComments(readFileSync(file, 'utf8'));
@@ -272,6 +276,9 @@ export function leftOutFamilyImports(srcDir) {
     for (const match of clean.matchAll(paperRequire)) {
       problems.push(`${where(match.index)} takes the whole component library under one name`);
     }
+    for (const match of clean.matchAll(memberUse)) {
+      problems.push(`${where(match.index)} uses ${match[1].replace(/\s/g, '')}, which the bundle leaves out`);
+    }
   }
   return problems;
 }
@@ -283,7 +290,7 @@ function main() {
   const rules = [
     { name: 'shared folders import nothing from src/module/', problems: layerViolations(srcDir, graph) },
     { name: 'no import cycle in src/', problems: importCycles(srcDir, graph) },
-    { name: 'no import of a component family the bundle leaves out', problems: leftOutFamilyImports(srcDir) },
+    { name: 'no use of a library part the bundle leaves out', problems: leftOutPartUses(srcDir) },
   ];
   let failed = 0;
   for (const rule of rules) {

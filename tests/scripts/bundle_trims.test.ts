@@ -34,6 +34,13 @@ const cases: [string, string, string, string][] = [
   ['the drawer family, from the index', './components/Drawer/Drawer', paper('index.js'), trims('left_out.ts')],
   ['the avatar family, from the index', './components/Avatar/Avatar', paper('index.js'), trims('left_out.ts')],
   ['a drawer item, from its own family', './DrawerItem', paper('components/Drawer/Drawer.js'), 'default:./DrawerItem'],
+  ['the checkbox row, from the checkbox', './CheckboxItem', paper('components/Checkbox/index.js'), trims('left_out.ts')],
+  ['the iOS checkbox, from the checkbox', './CheckboxIOS', paper('components/Checkbox/Checkbox.js'), trims('left_out.ts')],
+  ['the Android checkbox, from the checkbox', './CheckboxAndroid', paper('components/Checkbox/index.js'), 'default:./CheckboxAndroid'],
+  ['the radio button row, from the radio button', './RadioButtonItem', paper('components/RadioButton/index.js'), trims('left_out.ts')],
+  ['the iOS radio button, from the radio button', './RadioButtonIOS', paper('components/RadioButton/RadioButton.js'), trims('left_out.ts')],
+  ['the radio group, from the radio button', './RadioButtonGroup', paper('components/RadioButton/index.js'), 'default:./RadioButtonGroup'],
+  ['the iOS checkbox, from elsewhere', './CheckboxIOS', path.join(root, 'src/module/x/CheckboxIOS.tsx'), 'default:./CheckboxIOS'],
   ['the colour names', 'color-name', trims('color.ts'), 'default:color-name'],
   ['the component library itself', 'react-native-paper', path.join(root, 'src/constant/theme.ts'), 'default:react-native-paper'],
 ];

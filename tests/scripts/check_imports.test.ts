@@ -49,6 +49,7 @@ describe('the import check', () => {
       'constant/colors.ts': "export const red = '#f00';\n",
       'self.ts': "export type Keys = keyof typeof import('./self');\n",
       'constant/theme.ts': "import { Surface, useTheme, type MD3Theme as Theme } from 'react-native-paper';\n",
+      'constant/boxes.tsx': 'export const box = <Checkbox.Android status="checked" />;\nexport const ItemList = 1;\n',
     });
     expect(rules.map((rule) => rule.problems)).toEqual([[], [], []]);
     expect(status).toBe(0);
@@ -113,7 +114,9 @@ describe('the import check', () => {
     ['the old palette re-exported', "export { MD2Colors } from 'react-native-paper';", 'imports MD2Colors, which the bundle leaves out'],
     ['the whole library under one name', "import * as Paper from 'react-native-paper';", 'takes the whole component library under one name'],
     ['the whole library required', "const Paper = require('react-native-paper');", 'takes the whole component library under one name'],
-  ])('%s fails the left-out families rule', (_case, line, problem) => {
+    ['a checkbox row', 'const row = <Checkbox.Item label="x" status="checked" />;', 'uses Checkbox.Item, which the bundle leaves out'],
+    ['the iOS radio button', 'const Look = RadioButton\n  .IOS;', 'uses RadioButton.IOS, which the bundle leaves out'],
+  ])('%s fails the left-out parts rule', (_case, line, problem) => {
     const { status, rules } = check({ 'module/screen.tsx': `// List and Avatar are fine in a comment\n${line}\n` });
     expect(leftOutRule(rules)).toEqual([`module/screen.tsx:2 ${problem}`]);
     expect(status).toBe(1);
