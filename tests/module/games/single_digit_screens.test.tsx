@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -112,6 +113,34 @@ describe('the keys one action bets on', () => {
     expect([textOf('pad-3-amount'), textOf('pad-8-amount'), textOf('pad-1-amount')]).toEqual(['100', '50', '']);
     expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['2', '150']);
     expect(screen.getByTestId('points-input').props.value).toBe('50');
+  });
+});
+
+describe('a window that holds few rows', () => {
+  // The list keeps as many places as the window holds rows (five here) and
+  // grows by as many once they are taken: the fifth bet and the sixth cross
+  // that step, and a removal after it gives a place back.
+  test('every bet is drawn in its place while the list grows past its free places and shrinks again', async () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    const height = 5 * 45;
+    Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } });
+    try {
+      await openScreen('SingleDigitView');
+      const digits = ['4', '1', '7', '0', '9'];
+      for (const [i, digit] of digits.entries()) {
+        await addDigit(digit, String(10 * (i + 1)));
+        expect(tableRows()).toEqual(digits.slice(0, i + 1).map((d, j) => [d, String(10 * (j + 1)), 'OPEN']));
+      }
+      await addDigit('5', '60');
+      expect(textOf('bar-bids')).toBe('6');
+      expect(tableRows()).toEqual(digits.map((d, j) => [d, String(10 * (j + 1)), 'OPEN']));
+      await press('bet-row-1');
+      expect(tableRows()).toEqual([['4', '10', 'OPEN'], ['7', '30', 'OPEN'], ['0', '40', 'OPEN'], ['9', '50', 'OPEN'], ['5', '60', 'OPEN']]);
+      expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['5', String(10 + 30 + 40 + 50 + 60)]);
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
   });
 });
 

@@ -13,6 +13,8 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ReturnKeyTypeOptions,
+  type CellRendererProps,
+  type ViewProps,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
@@ -453,6 +455,39 @@ const BetEntryRow = observer(function BetEntryRow({
   );
 });
 
+/**
+ * The box around one row, as the list itself would draw it. The list draws
+ * every box again whenever its data changes (each time with a new focus
+ * handler that does the same as the last, for the same row); this one is
+ * drawn again only when its row would be drawn differently.
+ */
+const BetCell = React.memo(
+  function BetCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<BetSlot>) {
+    // The list's own box carries its focus handler, which a view's props do not name.
+    const focus = { onFocusCapture } as ViewProps;
+    return (
+      <View style={style} {...focus} onLayout={onLayout}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) => before.style === after.style && before.onLayout === after.onLayout && sameChildren(before.children, after.children),
+);
+
+/** Whether two renderings of a row's content draw the same: the same elements with the same props. */
+function sameChildren(before: ReactNode, after: ReactNode): boolean {
+  if (before === after) return true;
+  if (Array.isArray(before) && Array.isArray(after)) {
+    return before.length === after.length && before.every((child, i) => sameChildren(child, after[i]));
+  }
+  if (!React.isValidElement(before) || !React.isValidElement(after)) return false;
+  if (before.type !== after.type || before.key !== after.key) return false;
+  const a = before.props as Record<string, unknown>;
+  const b = after.props as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 /** A row's height with the room under it: the row is 40 high, with 5 below. */
 const rowPitch = 45;
 
@@ -581,21 +616,27 @@ const BetList = observer(function BetList({
   // One handler for every row, so that an ADD re-renders only the rows it changed.
   const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
   const renderRow = React.useCallback(
-    ({ item, index }: ListRenderItemInfo<BetEntry>) => (
-      <BetEntryRow entry={item} index={index} format={format} showType={showType} onRemove={remove} onOutsidePress={onOutsidePress} />
-    ),
+    ({ item, index }: ListRenderItemInfo<BetSlot>) =>
+      item === undefined ? null : (
+        <BetEntryRow entry={item} index={index} format={format} showType={showType} onRemove={remove} onOutsidePress={onOutsidePress} />
+      ),
     [format, showType, remove, onOutsidePress],
-  );
-  // Every row has the same height, so the list places its rows without measuring
-  // them; only the inputs above them are measured.
-  const [headerHeight, setHeaderHeight] = React.useState(0);
-  const onHeaderLayout = React.useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
-  const rowLayout = React.useCallback(
-    (_data: ArrayLike<BetEntry> | null | undefined, index: number) => ({ length: rowPitch, offset: headerHeight + rowPitch * index, index }),
-    [headerHeight],
   );
   // The list is drawn from a copy: the list component tells a changed list by its identity.
   const entries = table ? core.slip.betEntries.slice() : noEntries;
+  const slots = table ? withFreeSlots(entries, rowsOnScreen) : noEntries;
+  const count = entries.length;
+  // Every row has the same height, so the list places its rows without measuring
+  // them; only the inputs above them are measured. The free slots take no room.
+  const [headerHeight, setHeaderHeight] = React.useState(0);
+  const onHeaderLayout = React.useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const rowLayout = React.useCallback(
+    (_data: ArrayLike<BetSlot> | null | undefined, index: number) =>
+      index < count
+        ? { length: rowPitch, offset: headerHeight + rowPitch * index, index }
+        : { length: 0, offset: headerHeight + rowPitch * count, index },
+    [headerHeight, count],
+  );
   const measuredHeader = React.useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);
   const footer = React.useMemo(
     () => <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.footer} />,
@@ -606,10 +647,11 @@ const BetList = observer(function BetList({
       testID="bet-frame-list"
       style={styles.page}
       keyboardShouldPersistTaps="handled"
-      data={entries}
+      data={slots}
       renderItem={renderRow}
       keyExtractor={indexKey}
       getItemLayout={rowLayout}
+      CellRendererComponent={BetCell}
       initialNumToRender={rowsOnScreen}
       // Beyond the rows on screen, one screenful above and one below.
       windowSize={3}
@@ -623,8 +665,25 @@ const BetList = observer(function BetList({
 });
 
 const noEntries: readonly BetEntry[] = [];
+
+/** A place in the list: a bet, or a free slot after the last bet, which draws nothing. */
+type BetSlot = BetEntry | undefined;
+
+/**
+ * The bets followed by at least one free slot, the whole rounded up to a
+ * multiple of `step`. An added bet takes a slot the list already holds, so
+ * the list finds the same number of places, keeps its window and draws the
+ * new row in the same pass; otherwise, finding more places than it has drawn,
+ * it would draw them all a second time before the screen shows the new row.
+ */
+export function withFreeSlots(entries: readonly BetEntry[], step: number): readonly BetSlot[] {
+  const size = Math.ceil((entries.length + 1) / step) * step;
+  const slots: BetSlot[] = entries.slice();
+  while (slots.length < size) slots.push(undefined);
+  return slots;
+}
 const plainKeyText = (entry: BetEntry) => String(entry.bet_key);
-const indexKey = (_entry: BetEntry, index: number) => String(index);
+const indexKey = (_slot: BetSlot, index: number) => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
