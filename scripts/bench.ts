@@ -215,12 +215,14 @@ async function main() {
   try {
     for (let run = 0; run < runs; run++) {
       const apps: App[] = run % 2 === 0 ? ['korvane', 'blank'] : ['blank', 'korvane'];
-      for (const app of apps) {
-        splash[app].fast1x.push(await splashRun(browser, hosts[app], 1, 'fast', app === 'blank' ? blankIdle : undefined));
-      }
+      for (const app of apps) splash[app].fast1x.push(await splashRun(browser, hosts[app], 1, 'fast'));
       for (const app of apps) splash[app].fast4x.push(await splashRun(browser, hosts[app], 4, 'fast'));
       for (const app of apps) splash[app].slow1x.push(await splashRun(browser, hosts[app], 1, 'slow 4G'));
       for (const app of apps) splash[app].slow4x.push(await splashRun(browser, hosts[app], 4, 'slow 4G'));
+      // The blank app's idle share is taken on a load of its own, after the
+      // splash loads: a load that follows seconds of idling runs slower on a
+      // shared machine, and would be whichever app came next.
+      await splashRun(browser, hosts.blank, 1, 'fast', blankIdle);
       for (const rows of run % 2 === 0 ? [10, 1000] : [1000, 10]) await betRun(browser, hosts.bench, rows, bets[rows]);
       console.log(`run ${run + 1} of ${runs} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
