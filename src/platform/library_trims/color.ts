@@ -251,6 +251,3 @@ export default function color(input?: string | number | readonly number[] | Colo
   }
   throw new Error('Unable to parse color from object: ' + JSON.stringify(input));
 }
-
-/** The package's static maker of an rgb colour. */
-color.rgb = (...channels: number[]) => color(channels);

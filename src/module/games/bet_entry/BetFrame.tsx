@@ -676,7 +676,7 @@ type BetSlot = BetEntry | undefined;
  * new row in the same pass; otherwise, finding more places than it has drawn,
  * it would draw them all a second time before the screen shows the new row.
  */
-export function withFreeSlots(entries: readonly BetEntry[], step: number): readonly BetSlot[] {
+function withFreeSlots(entries: readonly BetEntry[], step: number): readonly BetSlot[] {
   const size = Math.ceil((entries.length + 1) / step) * step;
   const slots: BetSlot[] = entries.slice();
   while (slots.length < size) slots.push(undefined);
