@@ -5,8 +5,9 @@
 // glyphs the app names (src/platform/icons). In src/platform/library_trims:
 // the `color` package is replaced by a helper with just the calls the
 // libraries make of it, the shadow helper's whole old palette by the one
-// colour it reads, and the parts of the library the app does not use by
-// nothing (scripts/bundle_trims.cjs).
+// colour it reads, the parts of the library the app does not use by
+// nothing (scripts/bundle_trims.cjs), and the browser library's Pressable by
+// one that is drawn again only when what it draws reads its state.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { leftOutLibraryParts } = require('./scripts/bundle_trims.cjs');
@@ -31,6 +32,12 @@ function paperFile(origin) {
   const at = origin ? origin.lastIndexOf(paperModules) : -1;
   return at < 0 ? undefined : origin.slice(at + paperModules.length).split(path.sep).join('/');
 }
+// react-native-web's Pressable, drawn again on every hover, focus and press though
+// nothing it draws may depend on them; its replacement draws again only when something does.
+// The browser build's Babel settings ask for it by its own path; the library's index by a relative one.
+const leanPressable = path.join(__dirname, 'src/platform/library_trims/pressable.tsx');
+const webIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
+const webPressable = new Set(['react-native-web/dist/exports/Pressable', 'react-native-web/dist/cjs/exports/Pressable']);
 const nothing = path.join(__dirname, 'src/platform/library_trims/left_out.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') return { type: 'sourceFile', filePath: lightColor };
   if (moduleName === './themes/v2/colors' && shadowHelper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: shadowColors };
+  }
+  if (webPressable.has(moduleName) || (moduleName === './exports/Pressable' && webIndex.test(context.originModulePath ?? ''))) {
+    return { type: 'sourceFile', filePath: leanPressable };
   }
   if (leftOut.get(paperFile(context.originModulePath))?.has(moduleName)) {
     return { type: 'sourceFile', filePath: nothing };

@@ -20,7 +20,7 @@ import { eventually, typeInto } from '../e2e/support/input';
 import { startSandbox } from '../sandbox/server';
 import { startHost, type Host } from './bench/host';
 import { webBundleEnv } from './web_bundle_env.mjs';
-import { afterFrames, eventProbe, splashProbe, type EventEntry } from './bench/probes';
+import { afterFrames, eventProbe, rowProbe, splashProbe, type EventEntry } from './bench/probes';
 import { describe, kib, ratio, summarize, table, type Sample, type Summary } from './bench/stats';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
@@ -135,12 +135,15 @@ async function counter(page: Page, testId: string): Promise<string> {
 interface Tap {
   duration: Sample;
   inputDelay: Sample;
+  /** From the input to the first paint of the new row's text; none when the row is below the screen. */
+  rowPainted?: Sample;
 }
 
 /**
  * One bet typed in and a real click on ADD; the interaction's duration is the
  * longest of its entries (pointer down, pointer up, click), from the input to
- * the next paint, as INP counts it.
+ * the next paint, as INP counts it. When the new row is on screen, also the
+ * time from the input until its text is first painted.
  */
 async function tapAdd(page: Page, digit: string): Promise<Tap> {
   const screen = page.getByTestId('SingleDigitView');
@@ -148,6 +151,7 @@ async function tapAdd(page: Page, digit: string): Promise<Tap> {
   await typeInto(screen.getByTestId('points-input'), '10');
   await page.evaluate(afterFrames); // typing's own work is done before the tap
   const before = await counter(page, 'bar-points');
+  const newRow = `bet-row-${await counter(page, 'bar-bids')}`;
   const mark = (await page.evaluate('performance.now()')) as number;
   // A real mouse click at the button's centre, without the driver's own checks
   // on the page (they would run inside the very events being timed).
@@ -159,9 +163,22 @@ async function tapAdd(page: Page, digit: string): Promise<Tap> {
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);
   const click = entries.find((e) => e.name === 'click' || e.name === 'pointerup');
   const ofTap = entries.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && (!click?.interactionId || e.interactionId === click.interactionId));
-  if (ofTap.length === 0) return { duration: { value: 16, below: true }, inputDelay: { value: 16, below: true } };
+  const painted = (await page.evaluate(`window.__rowsPainted[${JSON.stringify(newRow)}]`)) as number | undefined;
+  if (ofTap.length === 0) {
+    const input = entries.find((e) => e.name === 'pointerdown')?.start;
+    return {
+      duration: { value: 16, below: true },
+      inputDelay: { value: 16, below: true },
+      rowPainted: painted !== undefined && input !== undefined ? { value: painted - input } : undefined,
+    };
+  }
   const longest = ofTap.reduce((a, b) => (b.duration > a.duration ? b : a));
-  return { duration: { value: longest.duration }, inputDelay: { value: longest.processingStart - longest.start } };
+  const input = Math.min(...ofTap.map((e) => e.start));
+  return {
+    duration: { value: longest.duration },
+    inputDelay: { value: longest.processingStart - longest.start },
+    rowPainted: painted !== undefined ? { value: painted - input } : undefined,
+  };
 }
 
 interface BetFigures {
@@ -172,7 +189,7 @@ interface BetFigures {
 
 /** The bet screen with `rows` bets: its idle share, then one ADD at 1x and one at 4x CPU. */
 async function betRun(browser: Browser, host: Host, rows: number, into: BetFigures): Promise<void> {
-  const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe);
+  const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe + rowProbe);
   try {
     await page.goto(`${host.url}/?rows=${rows}`);
     await eventually(() => counter(page, 'bar-bids'), (bids) => bids === String(rows), `The bet screen should list ${rows} bets`, 120000);
@@ -233,7 +250,7 @@ async function main() {
   }
 
   const ms = (samples: Sample[]) => summarize(samples);
-  const taps = (list: Tap[], part: keyof Tap) => summarize(list.map((t) => t[part]));
+  const taps = (list: Tap[], part: keyof Tap) => summarize(list.flatMap((t) => t[part] ?? []));
   const row = (figure: string, korvane: Summary | undefined, blank: Summary | undefined, unit: 'ms' | '%' = 'ms') => [
     figure,
     describe(korvane, unit),
@@ -253,6 +270,8 @@ async function main() {
       row('tap on ADD, 10 bets, 1× CPU', taps(bets[10].tap1x, 'duration'), undefined),
       row('tap on ADD, 10 bets, 4× CPU', taps(bets[10].tap4x, 'duration'), undefined),
       row('  of which input delay', taps(bets[10].tap4x, 'inputDelay'), undefined),
+      row('new row painted, 10 bets, 1× CPU', taps(bets[10].tap1x, 'rowPainted'), undefined),
+      row('new row painted, 10 bets, 4× CPU', taps(bets[10].tap4x, 'rowPainted'), undefined),
       row('tap on ADD, 1,000 bets, 1× CPU', taps(bets[1000].tap1x, 'duration'), undefined),
       row('tap on ADD, 1,000 bets, 4× CPU', taps(bets[1000].tap4x, 'duration'), undefined),
       row('  of which input delay', taps(bets[1000].tap4x, 'inputDelay'), undefined),
@@ -269,6 +288,7 @@ async function main() {
   );
   console.log(
     '\nA tap is timed from the input to the next paint (Event Timing); one under 16 ms leaves no entry and counts as 16.' +
+      '\nThe new row is timed from the same input to the first paint of its text (Element Timing); with 1,000 bets it is below the screen.' +
       '\nThe splash is timed from navigation start to its image painted (Element Timing). Slow 4G: 1.6 Mbit/s down,' +
       ' 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread\'s busy share over' +
       ` ${idleWindowMs / 1000} s on an untouched bet screen (the blank app: its one screen).`,

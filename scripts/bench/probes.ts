@@ -37,6 +37,27 @@ export const eventProbe = `
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
+/**
+ * Records when each row of the bet table first has its text painted: every
+ * text element of a row is given the Element Timing attribute as soon as the
+ * row is in the page, before it can be painted.
+ */
+export const rowProbe = `
+  window.__rowsPainted = {};
+  const tagRows = () => {
+    for (const row of document.querySelectorAll('[data-testid^="bet-row-"]:not([data-row-tagged])')) {
+      row.setAttribute('data-row-tagged', '');
+      for (const element of row.querySelectorAll('[dir]')) element.setAttribute('elementtiming', row.getAttribute('data-testid'));
+    }
+  };
+  new MutationObserver(tagRows).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier.startsWith('bet-row-') && !(entry.identifier in window.__rowsPainted)) window.__rowsPainted[entry.identifier] = entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+`;
+
 export interface EventEntry {
   name: string;
   start: number;

@@ -42,6 +42,10 @@ const cases: [string, string, string, string][] = [
   ['the radio group, from the radio button', './RadioButtonGroup', paper('components/RadioButton/index.js'), 'default:./RadioButtonGroup'],
   ['the iOS checkbox, from elsewhere', './CheckboxIOS', path.join(root, 'src/module/x/CheckboxIOS.tsx'), 'default:./CheckboxIOS'],
   ['the colour names', 'color-name', trims('color.ts'), 'default:color-name'],
+  ['the pressable, as the app asks for it in the browser build', 'react-native-web/dist/exports/Pressable', paper('components/TouchableRipple/Pressable.js'), trims('pressable.tsx')],
+  ['the pressable, from the browser library\'s index', './exports/Pressable', path.join(root, 'node_modules/react-native-web/dist/index.js'), trims('pressable.tsx')],
+  ['a pressable of the app\'s own of that name', './exports/Pressable', path.join(root, 'src/module/x/index.js'), 'default:./exports/Pressable'],
+  ['the view the browser build\'s pressable draws', 'react-native-web/dist/exports/View', trims('pressable.tsx'), 'default:react-native-web/dist/exports/View'],
   ['the component library itself', 'react-native-paper', path.join(root, 'src/constant/theme.ts'), 'default:react-native-paper'],
 ];
 

@@ -116,16 +116,41 @@ describe('the keys one action bets on', () => {
   });
 });
 
+/** The list's content below its header: the rows it has drawn, and the room it keeps for the rest, in rows. */
+function listContent(): { drawn: number; room: number } {
+  type Node = { type: unknown; props: { style?: unknown; testID?: string }; children: (Node | string)[]; findAll: (match: (node: Node) => boolean) => Node[] };
+  const hosts = (node: Node): Node[] =>
+    node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hosts(child)));
+  const [content] = hosts(screen.getByTestId('bet-frame-list') as unknown as Node);
+  let drawn = 0;
+  let room = 0;
+  for (const cell of hosts(content!)) {
+    drawn += cell.findAll((node) => typeof node.type === 'string' && /^bet-row-\d+$/.test(node.props.testID ?? '')).length;
+    const style = cell.props.style as { height?: number } | undefined;
+    if (style && Object.keys(style).length === 1 && typeof style.height === 'number') room += style.height / 45;
+  }
+  return { drawn, room };
+}
+
+/** Runs `body` with a window five rows high. */
+async function inFiveRowWindow(body: () => Promise<void>): Promise<void> {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  const height = 5 * 45;
+  Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } });
+  try {
+    await body();
+  } finally {
+    act(() => Dimensions.set({ window, screen: screenSize }));
+  }
+}
+
 describe('a window that holds few rows', () => {
   // The list keeps as many places as the window holds rows (five here) and
   // grows by as many once they are taken: the fifth bet and the sixth cross
   // that step, and a removal after it gives a place back.
   test('every bet is drawn in its place while the list grows past its free places and shrinks again', async () => {
-    const window = Dimensions.get('window');
-    const screenSize = Dimensions.get('screen');
-    const height = 5 * 45;
-    Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } });
-    try {
+    await inFiveRowWindow(async () => {
       await openScreen('SingleDigitView');
       const digits = ['4', '1', '7', '0', '9'];
       for (const [i, digit] of digits.entries()) {
@@ -138,9 +163,26 @@ describe('a window that holds few rows', () => {
       await press('bet-row-1');
       expect(tableRows()).toEqual([['4', '10', 'OPEN'], ['7', '30', 'OPEN'], ['0', '40', 'OPEN'], ['9', '50', 'OPEN'], ['5', '60', 'OPEN']]);
       expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['5', String(10 + 30 + 40 + 50 + 60)]);
-    } finally {
-      act(() => Dimensions.set({ window, screen: screenSize }));
-    }
+    });
+  });
+
+  // Five rows to a screen: the list draws the first bets and keeps room below
+  // them for the others, which must grow and shrink with every bet it has not drawn.
+  test('the room below the drawn rows holds every other bet as bets are added and removed', async () => {
+    await inFiveRowWindow(async () => {
+      await openScreen('SingleDigitView');
+      const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+      for (const [i, digit] of digits.entries()) {
+        await addDigit(digit, '10');
+        const { drawn, room } = listContent();
+        expect([textOf('bar-bids'), drawn + room]).toEqual([String(i + 1), i + 1]);
+      }
+      expect(listContent().drawn).toBeLessThan(digits.length);
+      await press('bet-row-0');
+      const { drawn, room } = listContent();
+      expect([textOf('bar-bids'), drawn + room]).toEqual(['9', 9]);
+      expect(tableRows()[0]).toEqual(['1', '10', 'OPEN']);
+    });
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type CellRendererProps,
   type ViewProps,
 } from 'react-native';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
@@ -28,7 +29,7 @@ import { themeController } from '../../../custom_widget/theme_controller';
 import { textForm } from '../../../services/text_form';
 import type { FocusNode } from '../../../custom_widget/focus_node';
 import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
-import type { BetEntry } from './bet_slip';
+import type { BetEntry, BetSlip } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
 import { ScrollingText } from './ScrollingText';
 
@@ -456,13 +457,51 @@ const BetEntryRow = observer(function BetEntryRow({
 });
 
 /**
+ * One place of the list: the bet at its position, or nothing while the
+ * place is free. It watches its own position only, so that an ADD draws the
+ * place the new bet takes and no other, without the list being drawn again.
+ */
+const BetSlotRow = observer(function BetSlotRow({
+  slip,
+  index,
+  drawn,
+  ...row
+}: {
+  slip: BetSlip;
+  index: number;
+  /** The places the list has drawn; this one is in it while it is. */
+  drawn: Set<number>;
+  format: (entry: BetEntry) => string;
+  showType: boolean;
+  onRemove: (index: number) => void;
+  onOutsidePress: ((event: GestureResponderEvent) => void) | undefined;
+}) {
+  const atPlace = React.useMemo(
+    () => computed(() => (index < slip.betEntries.length ? slip.betEntries[index] : undefined)),
+    [slip, index],
+  );
+  React.useLayoutEffect(() => {
+    drawn.add(index);
+    return () => {
+      drawn.delete(index);
+    };
+  }, [drawn, index]);
+  const entry = atPlace.get();
+  // A bet that has just taken a free place is drawn in the frame after the
+  // one that shows the ADD itself (the fields emptied, the totals); a place
+  // that changes its bet, or is given up, is drawn at once.
+  const shown = React.useDeferredValue(entry) === undefined ? undefined : entry;
+  return shown === undefined ? null : <BetEntryRow entry={shown} index={index} {...row} />;
+});
+
+/**
  * The box around one row, as the list itself would draw it. The list draws
  * every box again whenever its data changes (each time with a new focus
  * handler that does the same as the last, for the same row); this one is
  * drawn again only when its row would be drawn differently.
  */
 const BetCell = React.memo(
-  function BetCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<BetSlot>) {
+  function BetCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<number>) {
     // The list's own box carries its focus handler, which a view's props do not name.
     const focus = { onFocusCapture } as ViewProps;
     return (
@@ -596,6 +635,13 @@ const BetBar = observer(function BetBar({ core }: { core: BetEntryCore }) {
 /**
  * The frame's page: the inputs and the table's header above, the bets as
  * rows. Only the rows on screen are drawn, and one screenful either side.
+ *
+ * The list's data is its places, not the bets: their number changes only
+ * once a screenful of free places is taken, and each place draws its own
+ * bet. An ADD therefore leaves the list as it is and draws one place, unless
+ * the bets it adds or removes lie where the list has drawn nothing (beyond
+ * the rows it holds around the screen), where the list's room for them must
+ * change and it is drawn again.
  */
 const BetList = observer(function BetList({
   core,
@@ -612,30 +658,61 @@ const BetList = observer(function BetList({
 }) {
   const { height } = useWindowDimensions();
   const rowsOnScreen = firstRowCount(height);
+  const slip = core.slip;
   const format = table?.formatKey ?? plainKeyText;
   // One handler for every row, so that an ADD re-renders only the rows it changed.
-  const remove = React.useCallback((i: number) => core.slip.removeAt(i), [core]);
+  const remove = React.useCallback((i: number) => slip.removeAt(i), [slip]);
+  const drawn = React.useRef<Set<number>>(null);
+  drawn.current ??= new Set();
+  const places = React.useMemo(
+    () => computed(() => (table ? placeCount(slip.betEntries.length, rowsOnScreen) : 0)),
+    [slip, table, rowsOnScreen],
+  ).get();
+  const data = React.useMemo(() => Array.from({ length: places }, (_, i) => i), [places]);
+  const [redrawn, redraw] = React.useReducer((n: number) => n + 1, 0);
+  React.useEffect(() => {
+    const seen = drawn.current!;
+    return reaction(
+      () => slip.betEntries.length,
+      (now, before) => {
+        for (let i = Math.min(now, before); i < Math.max(now, before); i++) {
+          if (!seen.has(i)) {
+            redraw();
+            return;
+          }
+        }
+      },
+    );
+  }, [slip]);
+  // That room lies beyond the rows drawn around the screen: it can wait for the frame after the ADD.
+  const listRedrawn = React.useDeferredValue(redrawn);
   const renderRow = React.useCallback(
-    ({ item, index }: ListRenderItemInfo<BetSlot>) =>
-      item === undefined ? null : (
-        <BetEntryRow entry={item} index={index} format={format} showType={showType} onRemove={remove} onOutsidePress={onOutsidePress} />
-      ),
-    [format, showType, remove, onOutsidePress],
+    ({ index }: ListRenderItemInfo<number>) => (
+      <BetSlotRow
+        slip={slip}
+        index={index}
+        drawn={drawn.current!}
+        format={format}
+        showType={showType}
+        onRemove={remove}
+        onOutsidePress={onOutsidePress}
+      />
+    ),
+    [slip, format, showType, remove, onOutsidePress],
   );
-  // The list is drawn from a copy: the list component tells a changed list by its identity.
-  const entries = table ? core.slip.betEntries.slice() : noEntries;
-  const slots = table ? withFreeSlots(entries, rowsOnScreen) : noEntries;
-  const count = entries.length;
   // Every row has the same height, so the list places its rows without measuring
-  // them; only the inputs above them are measured. The free slots take no room.
+  // them; only the inputs above them are measured. The free places take no room.
+  // The number of bets is read when the list asks, so that it is never out of date.
   const [headerHeight, setHeaderHeight] = React.useState(0);
   const onHeaderLayout = React.useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const rowLayout = React.useCallback(
-    (_data: ArrayLike<BetSlot> | null | undefined, index: number) =>
-      index < count
+    (_data: ArrayLike<number> | null | undefined, index: number) => {
+      const count = slip.betEntries.length;
+      return index < count
         ? { length: rowPitch, offset: headerHeight + rowPitch * index, index }
-        : { length: 0, offset: headerHeight + rowPitch * count, index },
-    [headerHeight, count],
+        : { length: 0, offset: headerHeight + rowPitch * count, index };
+    },
+    [headerHeight, slip],
   );
   const measuredHeader = React.useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);
   const footer = React.useMemo(
@@ -647,7 +724,8 @@ const BetList = observer(function BetList({
       testID="bet-frame-list"
       style={styles.page}
       keyboardShouldPersistTaps="handled"
-      data={slots}
+      data={data}
+      extraData={listRedrawn}
       renderItem={renderRow}
       keyExtractor={indexKey}
       getItemLayout={rowLayout}
@@ -664,26 +742,18 @@ const BetList = observer(function BetList({
   );
 });
 
-const noEntries: readonly BetEntry[] = [];
-
-/** A place in the list: a bet, or a free slot after the last bet, which draws nothing. */
-type BetSlot = BetEntry | undefined;
-
 /**
- * The bets followed by at least one free slot, the whole rounded up to a
- * multiple of `step`. An added bet takes a slot the list already holds, so
- * the list finds the same number of places, keeps its window and draws the
+ * The number of places for `bets` bets: at least one free place after the
+ * last bet, the whole rounded up to a multiple of `step`. An added bet takes
+ * a place the list already holds, so the list keeps its window and draws the
  * new row in the same pass; otherwise, finding more places than it has drawn,
  * it would draw them all a second time before the screen shows the new row.
  */
-function withFreeSlots(entries: readonly BetEntry[], step: number): readonly BetSlot[] {
-  const size = Math.ceil((entries.length + 1) / step) * step;
-  const slots: BetSlot[] = entries.slice();
-  while (slots.length < size) slots.push(undefined);
-  return slots;
+function placeCount(bets: number, step: number): number {
+  return Math.ceil((bets + 1) / step) * step;
 }
 const plainKeyText = (entry: BetEntry) => String(entry.bet_key);
-const indexKey = (_slot: BetSlot, index: number) => String(index);
+const indexKey = (_place: number, index: number) => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
