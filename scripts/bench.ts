@@ -139,19 +139,36 @@ interface Tap {
   rowPainted?: Sample;
 }
 
+/** Where a tap is made: the screen, and what is typed into which of its fields before ADD. */
+interface TapScreen {
+  screen: string;
+  fields: [testId: string, text: string][];
+  /** The screen lists the bets and counts them on its bottom bar. */
+  listsBets: boolean;
+}
+
+const betScreen = (digit: string): TapScreen => ({
+  screen: 'SingleDigitView',
+  fields: [
+    ['digit-input', digit],
+    ['points-input', '10'],
+  ],
+  listsBets: true,
+});
+const blankScreen: TapScreen = { screen: 'BlankView', fields: [['points-input', '10']], listsBets: false };
+
 /**
- * One bet typed in and a real click on ADD; the interaction's duration is the
- * longest of its entries (pointer down, pointer up, click), from the input to
- * the next paint, as INP counts it. When the new row is on screen, also the
- * time from the input until its text is first painted.
+ * The fields typed in and a real click on ADD; the interaction's duration is
+ * the longest of its entries (pointer down, pointer up, click), from the
+ * input to the next paint, as INP counts it. When the new row is on screen,
+ * also the time from the input until its text is first painted.
  */
-async function tapAdd(page: Page, digit: string): Promise<Tap> {
-  const screen = page.getByTestId('SingleDigitView');
-  await typeInto(screen.getByTestId('digit-input'), digit);
-  await typeInto(screen.getByTestId('points-input'), '10');
+async function tapAdd(page: Page, { screen: screenId, fields, listsBets }: TapScreen): Promise<Tap> {
+  const screen = page.getByTestId(screenId);
+  for (const [testId, text] of fields) await typeInto(screen.getByTestId(testId), text);
   await page.evaluate(afterFrames); // typing's own work is done before the tap
   const before = await counter(page, 'bar-points');
-  const newRow = `bet-row-${await counter(page, 'bar-bids')}`;
+  const newRow = listsBets ? `bet-row-${await counter(page, 'bar-bids')}` : undefined;
   const mark = (await page.evaluate('performance.now()')) as number;
   // A real mouse click at the button's centre, without the driver's own checks
   // on the page (they would run inside the very events being timed).
@@ -163,22 +180,12 @@ async function tapAdd(page: Page, digit: string): Promise<Tap> {
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);
   const click = entries.find((e) => e.name === 'click' || e.name === 'pointerup');
   const ofTap = entries.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && (!click?.interactionId || e.interactionId === click.interactionId));
-  const painted = (await page.evaluate(`window.__rowsPainted[${JSON.stringify(newRow)}]`)) as number | undefined;
-  if (ofTap.length === 0) {
-    const input = entries.find((e) => e.name === 'pointerdown')?.start;
-    return {
-      duration: { value: 16, below: true },
-      inputDelay: { value: 16, below: true },
-      rowPainted: painted !== undefined && input !== undefined ? { value: painted - input } : undefined,
-    };
-  }
+  const painted = newRow ? ((await page.evaluate(`window.__rowsPainted[${JSON.stringify(newRow)}]`)) as number | undefined) : undefined;
+  const input = ofTap.length > 0 ? Math.min(...ofTap.map((e) => e.start)) : entries.find((e) => e.name === 'pointerdown')?.start;
+  const rowPainted = painted !== undefined && input !== undefined ? { value: painted - input } : undefined;
+  if (ofTap.length === 0) return { duration: { value: 16, below: true }, inputDelay: { value: 16, below: true }, rowPainted };
   const longest = ofTap.reduce((a, b) => (b.duration > a.duration ? b : a));
-  const input = Math.min(...ofTap.map((e) => e.start));
-  return {
-    duration: { value: longest.duration },
-    inputDelay: { value: longest.processingStart - longest.start },
-    rowPainted: painted !== undefined ? { value: painted - input } : undefined,
-  };
+  return { duration: { value: longest.duration }, inputDelay: { value: longest.processingStart - longest.start }, rowPainted };
 }
 
 interface BetFigures {
@@ -194,10 +201,25 @@ async function betRun(browser: Browser, host: Host, rows: number, into: BetFigur
     await page.goto(`${host.url}/?rows=${rows}`);
     await eventually(() => counter(page, 'bar-bids'), (bids) => bids === String(rows), `The bet screen should list ${rows} bets`, 120000);
     into.idle.push({ value: await idleShare(page, cdp) });
-    await tapAdd(page, '1'); // the first ADD also runs code for the first time
-    into.tap1x.push(await tapAdd(page, '2'));
+    await tapAdd(page, betScreen('1')); // the first ADD also runs code for the first time
+    into.tap1x.push(await tapAdd(page, betScreen('2')));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    into.tap4x.push(await tapAdd(page, '3'));
+    into.tap4x.push(await tapAdd(page, betScreen('3')));
+  } finally {
+    await close();
+  }
+}
+
+/** The blank app's ADD, the least a tap can cost on the stack: one at 1x and one at 4x CPU. */
+async function blankTapRun(browser: Browser, host: Host, into: BetFigures): Promise<void> {
+  const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe);
+  try {
+    await page.goto(host.url + '/');
+    await eventually(() => counter(page, 'bar-points'), (points) => points === '0', 'The blank app should show its total', 120000);
+    await tapAdd(page, blankScreen);
+    into.tap1x.push(await tapAdd(page, blankScreen));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    into.tap4x.push(await tapAdd(page, blankScreen));
   } finally {
     await close();
   }
@@ -228,6 +250,7 @@ async function main() {
   const splash: Record<App, SplashFigures> = { korvane: emptySplash(), blank: emptySplash() };
   const blankIdle: Sample[] = [];
   const bets: Record<number, BetFigures> = { 10: emptyBet(), 1000: emptyBet() };
+  const blankTaps = emptyBet();
   const started = Date.now();
   try {
     for (let run = 0; run < runs; run++) {
@@ -241,6 +264,7 @@ async function main() {
       // shared machine, and would be whichever app came next.
       await splashRun(browser, hosts.blank, 1, 'fast', blankIdle);
       for (const rows of run % 2 === 0 ? [10, 1000] : [1000, 10]) await betRun(browser, hosts.bench, rows, bets[rows]);
+      await blankTapRun(browser, hosts.blank, blankTaps);
       console.log(`run ${run + 1} of ${runs} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
   } finally {
@@ -267,9 +291,9 @@ async function main() {
   console.log(
     table([
       ['figure', 'Korvane', 'blank + stack', 'ratio'],
-      row('tap on ADD, 10 bets, 1× CPU', taps(bets[10].tap1x, 'duration'), undefined),
-      row('tap on ADD, 10 bets, 4× CPU', taps(bets[10].tap4x, 'duration'), undefined),
-      row('  of which input delay', taps(bets[10].tap4x, 'inputDelay'), undefined),
+      row('tap on ADD, 10 bets, 1× CPU', taps(bets[10].tap1x, 'duration'), taps(blankTaps.tap1x, 'duration')),
+      row('tap on ADD, 10 bets, 4× CPU', taps(bets[10].tap4x, 'duration'), taps(blankTaps.tap4x, 'duration')),
+      row('  of which input delay', taps(bets[10].tap4x, 'inputDelay'), taps(blankTaps.tap4x, 'inputDelay')),
       row('new row painted, 10 bets, 1× CPU', taps(bets[10].tap1x, 'rowPainted'), undefined),
       row('new row painted, 10 bets, 4× CPU', taps(bets[10].tap4x, 'rowPainted'), undefined),
       row('tap on ADD, 1,000 bets, 1× CPU', taps(bets[1000].tap1x, 'duration'), undefined),
@@ -288,6 +312,7 @@ async function main() {
   );
   console.log(
     '\nA tap is timed from the input to the next paint (Event Timing); one under 16 ms leaves no entry and counts as 16.' +
+      ' The blank app\'s ADD adds the typed points to a total and empties its one field.' +
       '\nThe new row is timed from the same input to the first paint of its text (Element Timing); with 1,000 bets it is below the screen.' +
       '\nThe splash is timed from navigation start to its image painted (Element Timing). Slow 4G: 1.6 Mbit/s down,' +
       ' 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread\'s busy share over' +

@@ -487,11 +487,7 @@ const BetSlotRow = observer(function BetSlotRow({
     };
   }, [drawn, index]);
   const entry = atPlace.get();
-  // A bet that has just taken a free place is drawn in the frame after the
-  // one that shows the ADD itself (the fields emptied, the totals); a place
-  // that changes its bet, or is given up, is drawn at once.
-  const shown = React.useDeferredValue(entry) === undefined ? undefined : entry;
-  return shown === undefined ? null : <BetEntryRow entry={shown} index={index} {...row} />;
+  return entry === undefined ? null : <BetEntryRow entry={entry} index={index} {...row} />;
 });
 
 /**
