@@ -5,15 +5,7 @@
 // same element, the same handlers called in the same order, the same states
 // handed to a style or children given as a function; and no drawing again on
 // hover, focus or press when nothing drawn reads them.
-jest.mock('react-native', () => {
-  // In a DOM the Expo packages the test set-up loads find none of their native modules and say so.
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (/An error occurred while requiring the '\w+' module|No native \w+ module found/.test(String(args[0]))) return;
-    warn(...args);
-  };
-  return jest.requireActual('react-native-web');
-});
+jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
 // The test set-up resets the app's store, whose secrets have no native module in a DOM.
 jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 

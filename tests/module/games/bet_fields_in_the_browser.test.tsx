@@ -3,16 +3,7 @@
  */
 // The bet screens as the web build draws them (react-native-web in a DOM), where
 // a click on a field also reaches every press handler around it, as in a browser.
-jest.mock('react-native', () => {
-  // In a DOM the Expo packages find none of their native modules and say so
-  // as they load; nothing here needs them.
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (/An error occurred while requiring the '\w+' module|No native \w+ module found/.test(String(args[0]))) return;
-    warn(...args);
-  };
-  return jest.requireActual('react-native-web');
-});
+jest.mock('react-native', () => jest.requireActual<typeof import('../../support/web_dom')>('../../support/web_dom').reactNativeForTheWeb());
 jest.mock('react-native-safe-area-context', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native-web');
