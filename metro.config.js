@@ -37,7 +37,6 @@ function paperFile(origin) {
 // The browser build's Babel settings ask for it by its own path; the library's index by a relative one.
 const leanPressable = path.join(__dirname, 'src/platform/library_trims/pressable.tsx');
 const webIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
-const webPressable = new Set(['react-native-web/dist/exports/Pressable', 'react-native-web/dist/cjs/exports/Pressable']);
 const nothing = path.join(__dirname, 'src/platform/library_trims/left_out.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -46,7 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './themes/v2/colors' && shadowHelper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: shadowColors };
   }
-  if (webPressable.has(moduleName) || (moduleName === './exports/Pressable' && webIndex.test(context.originModulePath ?? ''))) {
+  if (moduleName === 'react-native-web/dist/exports/Pressable' || (moduleName === './exports/Pressable' && webIndex.test(context.originModulePath ?? ''))) {
     return { type: 'sourceFile', filePath: leanPressable };
   }
   if (leftOut.get(paperFile(context.originModulePath))?.has(moduleName)) {

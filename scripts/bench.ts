@@ -194,6 +194,14 @@ interface BetFigures {
   tap4x: Tap[];
 }
 
+/** A first ADD (which also runs code for the first time), then one timed at 1x and one at 4x CPU. */
+async function tapsAtBothSpeeds(page: Page, cdp: CDPSession, screen: (digit: string) => TapScreen, into: BetFigures): Promise<void> {
+  await tapAdd(page, screen('1'));
+  into.tap1x.push(await tapAdd(page, screen('2')));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  into.tap4x.push(await tapAdd(page, screen('3')));
+}
+
 /** The bet screen with `rows` bets: its idle share, then one ADD at 1x and one at 4x CPU. */
 async function betRun(browser: Browser, host: Host, rows: number, into: BetFigures): Promise<void> {
   const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe + rowProbe);
@@ -201,10 +209,7 @@ async function betRun(browser: Browser, host: Host, rows: number, into: BetFigur
     await page.goto(`${host.url}/?rows=${rows}`);
     await eventually(() => counter(page, 'bar-bids'), (bids) => bids === String(rows), `The bet screen should list ${rows} bets`, 120000);
     into.idle.push({ value: await idleShare(page, cdp) });
-    await tapAdd(page, betScreen('1')); // the first ADD also runs code for the first time
-    into.tap1x.push(await tapAdd(page, betScreen('2')));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    into.tap4x.push(await tapAdd(page, betScreen('3')));
+    await tapsAtBothSpeeds(page, cdp, betScreen, into);
   } finally {
     await close();
   }
@@ -216,10 +221,7 @@ async function blankTapRun(browser: Browser, host: Host, into: BetFigures): Prom
   try {
     await page.goto(host.url + '/');
     await eventually(() => counter(page, 'bar-points'), (points) => points === '0', 'The blank app should show its total', 120000);
-    await tapAdd(page, blankScreen);
-    into.tap1x.push(await tapAdd(page, blankScreen));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    into.tap4x.push(await tapAdd(page, blankScreen));
+    await tapsAtBothSpeeds(page, cdp, () => blankScreen, into);
   } finally {
     await close();
   }

@@ -53,18 +53,14 @@ function useInteraction(drawsState: boolean) {
   const reads = React.useRef(drawsState);
   reads.current = drawsState;
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
-  const setter = React.useCallback(
-    (key: keyof InteractionState) => (value: boolean) => {
+  const setters = React.useMemo(() => {
+    const setter = (key: keyof InteractionState) => (value: boolean) => {
       if (state.current[key] === value) return;
       state.current = { ...state.current, [key]: value };
       if (reads.current) redraw();
-    },
-    [],
-  );
-  const setters = React.useMemo(
-    () => ({ hovered: setter('hovered'), focused: setter('focused'), pressed: setter('pressed') }),
-    [setter],
-  );
+    };
+    return { hovered: setter('hovered'), focused: setter('focused'), pressed: setter('pressed') };
+  }, []);
   return { state: state.current, ...setters };
 }
 
