@@ -3,6 +3,7 @@ import { Text, type TextStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { themeController } from './theme_controller';
 import { hindFont, hindStyle } from './fonts';
+import { sharedStyle } from './shared_style';
 
 export interface ThemedTextProps {
   text: string;
@@ -24,8 +25,8 @@ export const ThemedText = observer(function ThemedText({ text, style, textAlign,
       style={[
         controller.isDarkMode ? hindStyle(hindFont.regular) : null,
         style,
-        textAlign ? { textAlign } : null,
-        { color: controller.textColor },
+        textAlign ? sharedStyle({ textAlign }) : null,
+        sharedStyle({ color: controller.textColor }),
       ]}
     >
       {text}

@@ -4,15 +4,19 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '../constant/colors';
 import { textForm } from '../services/text_form';
+import { sharedStyle } from './shared_style';
 import { themeController } from './theme_controller';
 import { ThemedText } from './ThemedText';
 
 export const betBottomBarHeight = 60;
 
+/** A figure of the bar, or a reader of it: read by the figure's own text, a change redraws that text alone. */
+export type BarFigure = number | (() => number);
+
 export interface BetBottomBarProps {
   onSubmit: () => void;
-  bidCount: number;
-  pointTotal: number;
+  bidCount: BarFigure;
+  pointTotal: BarFigure;
   /** A submission is out: SUBMIT is greyed, shows a spinner and does nothing. */
   busy?: boolean;
 }
@@ -21,15 +25,15 @@ export interface BetBottomBarProps {
 export const BetBottomBar = observer(function BetBottomBar({ onSubmit, bidCount, pointTotal, busy = false }: BetBottomBarProps) {
   const isDarkMode = themeController().isDarkMode;
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: isDarkMode ? darkModeBoxColor : white }}>
+    <SafeAreaView edges={bottomEdge} style={sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })}>
       <View testID="bottom-bar" style={styles.bar}>
         <View style={styles.part}>
           <ThemedText text="Bids" />
-          <ThemedText testID="bar-bids" text={textForm(bidCount)} />
+          <BarFigureText testID="bar-bids" figure={bidCount} />
         </View>
         <View style={styles.part}>
           <ThemedText text="Points" />
-          <ThemedText testID="bar-points" text={textForm(pointTotal)} />
+          <BarFigureText testID="bar-points" figure={pointTotal} />
         </View>
         <View style={styles.part}>
           <Pressable
@@ -50,11 +54,17 @@ export const BetBottomBar = observer(function BetBottomBar({ onSubmit, bidCount,
   );
 });
 
+const bottomEdge = ['bottom'] as const;
+
+const BarFigureText = observer(function BarFigureText({ testID, figure }: { testID: string; figure: BarFigure }) {
+  return <ThemedText testID={testID} text={textForm(typeof figure === 'function' ? figure() : figure)} />;
+});
+
 /** The bottom bet bar with the screen's current totals. */
 export function customAppGameBottomSheet(
   onSubmit: () => void,
-  bidCount: number,
-  pointTotal: number,
+  bidCount: BarFigure,
+  pointTotal: BarFigure,
   busy = false,
 ): React.ReactElement {
   return <BetBottomBar onSubmit={onSubmit} bidCount={bidCount} pointTotal={pointTotal} busy={busy} />;

@@ -9,6 +9,7 @@ import {
   Hind_700Bold,
 } from '@expo-google-fonts/hind';
 import { orFallback } from './startup_step';
+import { sharedStyle } from './shared_style';
 
 /** The Hind family of the dark theme's texts, one face per weight, bundled with the app. */
 export const hindFont = {
@@ -73,7 +74,7 @@ export const fonts = new FontState();
 
 /** The style that draws a text in a Hind face once the family has arrived; nothing before. Read inside an observer. */
 export function hindStyle(face: HindFace): TextStyle | null {
-  return fonts.hindLoaded ? { fontFamily: face } : null;
+  return fonts.hindLoaded ? sharedStyle({ fontFamily: face }) : null;
 }
 
 export async function loadFonts(): Promise<void> {

@@ -24,6 +24,7 @@ import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip
 import { customAppGameBottomSheet } from '../../../custom_widget/bet_bottom_bar';
 import { CustomAppbar } from '../../../custom_widget/CustomAppbar';
 import { CustomMarquee } from '../../../custom_widget/CustomMarquee';
+import { sharedStyle } from '../../../custom_widget/shared_style';
 import { ThemedText } from '../../../custom_widget/ThemedText';
 import { themeController } from '../../../custom_widget/theme_controller';
 import { textForm } from '../../../services/text_form';
@@ -167,7 +168,7 @@ export const BetDigitsField = observer(function BetDigitsField({
       placeholder={placeholder}
       placeholderTextColor={placeholder === undefined ? undefined : 'grey'}
       textAlign="center"
-      style={[styles.field, { color: textColor }]}
+      style={[styles.field, sharedStyle({ color: textColor })]}
     />
   );
 });
@@ -400,7 +401,7 @@ const BetTableRow = observer(function BetTableRow({
 }) {
   const isDarkMode = themeController().isDarkMode;
   return (
-    <Surface elevation={2} style={[styles.tableRow, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+    <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
       <Pressable
         testID={`bet-row-${index}`}
         accessibilityRole="button"
@@ -415,7 +416,7 @@ const BetTableRow = observer(function BetTableRow({
             style={[
               styles.tableCell,
               styles.centred,
-              { color: session === 'open' ? openSessionColor : closeSessionColor },
+              sharedStyle({ color: session === 'open' ? openSessionColor : closeSessionColor }),
             ]}
           >
             {session.toUpperCase()}
@@ -620,12 +621,18 @@ export const BetFrame = observer(function BetFrame({
   );
 });
 
-/** The bottom bet bar while the list is not empty. */
+/**
+ * The bottom bet bar while the list is not empty. The bar reads its two
+ * figures itself, so that an ADD redraws those two texts and not the bar.
+ */
 const BetBar = observer(function BetBar({ core }: { core: BetEntryCore }) {
   const slip = core.slip;
-  return slip.betEntries.length > 0
-    ? customAppGameBottomSheet(() => core.openBidDialog(), slip.bidCount, slip.pointTotal, core.submitting)
-    : null;
+  const shown = React.useMemo(() => computed(() => slip.betEntries.length > 0), [slip]).get();
+  const bar = React.useMemo(
+    () => ({ submit: () => core.openBidDialog(), bids: () => slip.bidCount, points: () => slip.pointTotal }),
+    [core, slip],
+  );
+  return shown ? customAppGameBottomSheet(bar.submit, bar.bids, bar.points, core.submitting) : null;
 });
 
 /**
