@@ -1,5 +1,7 @@
 import { openPhonePage } from './support/browser';
-import { addBet, creditOf, openMainGame, openMainMarket, shownBalance, submitAndConfirm } from './support/bets';
+import { addBet, creditOf, openMainGame, openMainMarket, rowCells, shownBalance, submitAndConfirm } from './support/bets';
+import { eventually } from './support/input';
+import { pixelsShownAt } from './support/pixels';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
 
@@ -44,5 +46,38 @@ test('the main road: a single digit bet on an open market ends with the new bala
       session: 'close',
     })),
   });
+  expect(errors).toEqual([]);
+});
+
+test('a row shows its bin in the close colour; a tap beside its card keeps it, a tap on the card removes it', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  openMainMarket(app);
+  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  await addBet(screen, 'digit-input', '4', '10');
+  await addBet(screen, 'digit-input', '6', '20');
+  const bids = () => screen.getByTestId('bar-bids').innerText();
+  await expect(bids()).resolves.toBe('2');
+
+  // The bin is the picture's shape in red 199, green 65, blue 102 on the white card.
+  const bin = await pixelsShownAt(page, app.browser, screen.getByTestId('bet-row-0-delete'), { top: 0, side: 0 });
+  const near = (i: number) => Math.abs(bin.data[i] - 199) < 24 && Math.abs(bin.data[i + 1] - 65) < 24 && Math.abs(bin.data[i + 2] - 102) < 24;
+  let pink = 0;
+  for (let i = 0; i < bin.data.length; i += 4) if (near(i)) pink += 1;
+  const pixels = bin.data.length / 4;
+  expect(pink / pixels).toBeGreaterThan(0.15);
+  expect(pink / pixels).toBeLessThan(0.85);
+
+  // The card stands 10 in from the list's sides: a tap in that margin is beside it.
+  await screen.getByTestId('points-input').click();
+  const card = await screen.getByTestId('bet-row-0').boundingBox();
+  await page.mouse.click(card!.x - 5, card!.y + card!.height / 2);
+  await expect(bids()).resolves.toBe('2');
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  expect(focused).not.toBe('points-input');
+
+  await screen.getByTestId('bet-row-0').click();
+  await eventually(bids, (shown) => shown === '1', 'one bid left');
+  expect(await rowCells(screen.getByTestId('bet-row-0'))).toEqual(['6', '20', 'OPEN']);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Image,
   Keyboard,
   FlatList,
   Pressable,
@@ -27,6 +26,7 @@ import { CustomMarquee } from '../../../custom_widget/CustomMarquee';
 import { sharedStyle } from '../../../custom_widget/shared_style';
 import { ThemedText } from '../../../custom_widget/ThemedText';
 import { themeController } from '../../../custom_widget/theme_controller';
+import { lightParts } from '../../../platform/light_parts';
 import { textForm } from '../../../services/text_form';
 import type { FocusNode } from '../../../custom_widget/focus_node';
 import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
@@ -400,6 +400,7 @@ const BetTableRow = observer(function BetTableRow({
   onRemove: (index: number) => void;
 }) {
   const isDarkMode = themeController().isDarkMode;
+  const { TintedPicture } = lightParts.current;
   return (
     <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
       <Pressable
@@ -423,7 +424,7 @@ const BetTableRow = observer(function BetTableRow({
           </Text>
         ) : null}
         <View style={[styles.tableCell, styles.centredBox]}>
-          <Image source={deleteImage} style={styles.deleteIcon} accessibilityIgnoresInvertColors />
+          <TintedPicture testID={`bet-row-${index}-delete`} source={deleteImage} style={styles.deleteIcon} tint={closeSessionColor} />
         </View>
       </Pressable>
     </Surface>
@@ -450,10 +451,11 @@ const BetEntryRow = observer(function BetEntryRow({
   onRemove: (index: number) => void;
   onOutsidePress: ((event: GestureResponderEvent) => void) | undefined;
 }) {
+  const { PressRoom } = lightParts.current;
   return (
-    <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.rowRoom}>
+    <PressRoom onPress={onOutsidePress} style={styles.rowRoom}>
       {customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
-    </Pressable>
+    </PressRoom>
   );
 });
 
@@ -594,9 +596,10 @@ export const BetFrame = observer(function BetFrame({
   const theme = useTheme();
   const onOutsidePress = keepsFocusOnOutsideTap ? undefined : dismissKeyboardOutsideFields;
   const showType = core.config.sessionRule === 'chooser';
+  const { PressRoom } = lightParts.current;
   // Made here, so that a change of the list or of the totals leaves the inputs as they are.
   const header = (
-    <Pressable testID="bet-frame-content" accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.content}>
+    <PressRoom testID="bet-frame-content" onPress={onOutsidePress} style={styles.content}>
       {core.hasChooser ? <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} /> : null}
       {children}
       {table ? (
@@ -605,7 +608,7 @@ export const BetFrame = observer(function BetFrame({
           <View style={styles.tableLine} />
         </View>
       ) : null}
-    </Pressable>
+    </PressRoom>
   );
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -718,10 +721,8 @@ const BetList = observer(function BetList({
     [headerHeight, slip],
   );
   const measuredHeader = React.useMemo(() => <View onLayout={onHeaderLayout}>{header}</View>, [header, onHeaderLayout]);
-  const footer = React.useMemo(
-    () => <Pressable accessible={false} tabIndex={-1} onPress={onOutsidePress} style={styles.footer} />,
-    [onOutsidePress],
-  );
+  const { PressRoom } = lightParts.current;
+  const footer = React.useMemo(() => <PressRoom onPress={onOutsidePress} style={styles.footer} />, [PressRoom, onOutsidePress]);
   return (
     <FlatList
       testID="bet-frame-list"
@@ -796,5 +797,5 @@ const styles = StyleSheet.create({
   tableCell: { flex: 1, fontSize: 14, fontWeight: '600' },
   centred: { textAlign: 'center' },
   centredBox: { alignItems: 'center', justifyContent: 'center' },
-  deleteIcon: { width: 25, height: 25, tintColor: closeSessionColor },
+  deleteIcon: { width: 25, height: 25 },
 });

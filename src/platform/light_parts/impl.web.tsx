@@ -1,0 +1,85 @@
+import React from 'react';
+import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
+import type { LightParts, PressRoomProps, TintedPictureProps } from './types';
+
+interface ClickEvent {
+  altKey: boolean;
+  stopPropagation(): void;
+}
+
+/**
+ * A plain box that takes the browser's click, as a press area does in the
+ * browser: the click stops here, and one made with Alt held presses
+ * nothing. The library's press area would also track hover, focus and the
+ * pointer for a look this room never takes, at a cost on every row.
+ */
+function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
+  const onClick = (event: ClickEvent) => {
+    event.stopPropagation();
+    if (onPress !== undefined && !event.altKey) onPress(event as unknown as GestureResponderEvent);
+  };
+  // The browser's own click and focus order, which a view's props do not name.
+  const browser = { onClick, tabIndex: -1 } as ViewProps;
+  return (
+    <View testID={testID} accessible={false} {...browser} style={[styles.room, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** The address of a picture the bundle holds, where the build names it by one; otherwise undefined. */
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    return typeof uri === 'string' ? uri : undefined;
+  }
+  return undefined;
+}
+
+const masks = new Map<string, ViewStyle>();
+
+/**
+ * The tint as a box of that colour seen through the picture as a mask:
+ * the picture's alpha, the tint's colour, and the picture fitted as an
+ * image covers its box. One style per picture and tint, made once.
+ */
+function maskStyle(address: string, tint: string): ViewStyle {
+  const key = `${tint} ${address}`;
+  let style = masks.get(key);
+  if (style === undefined) {
+    const mask = {
+      backgroundColor: tint,
+      maskImage: `url("${address.replace(/["\\]/g, '\\$&')}")`,
+      maskSize: 'cover',
+      maskPosition: 'center',
+      maskRepeat: 'no-repeat',
+    } as ViewStyle;
+    style = StyleSheet.create({ mask }).mask;
+    masks.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * One box, where the library's image draws two boxes, a hidden image, a
+ * colour filter and then draws again as the picture loads. A picture known
+ * only by the bundler's number is left to the library's image.
+ */
+function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
+  const address = pictureAddress(source);
+  if (address === undefined) {
+    return <Image testID={testID} source={source} style={[style, { tintColor: tint }]} accessibilityIgnoresInvertColors />;
+  }
+  return <View testID={testID} style={[style as ViewStyle, maskStyle(address, tint)]} />;
+}
+
+const styles = StyleSheet.create({
+  // As the library's press area has it: no wait for a double tap on a touch screen.
+  room: { touchAction: 'manipulation' } as ViewStyle,
+});
+
+/** The browser: a box that takes clicks, and a picture drawn as a mask over its colour. */
+const impl: LightParts = { PressRoom, TintedPicture };
+
+export default impl;

@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { LightParts } from './types';
+
+export type { LightParts, PressRoomProps, TintedPictureProps } from './types';
+
+export const lightParts = platformLayer<LightParts>(impl);

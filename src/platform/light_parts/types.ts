@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { GestureResponderEvent, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+export interface PressRoomProps {
+  /** What a press on the room does; without it a press does nothing. */
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface TintedPictureProps {
+  /** A picture bundled with the app. */
+  source: ImageSourcePropType;
+  /** The picture's size on screen. */
+  style: StyleProp<ImageStyle>;
+  /** The one colour of the picture: every pixel in it, as opaque as the picture's own. */
+  tint: string;
+  testID?: string;
+}
+
+/**
+ * Two parts that a screen draws many of, each drawn as cheaply as its
+ * platform allows.
+ */
+export interface LightParts {
+  /**
+   * The room around a screen's parts, whose press does one thing (such as
+   * closing the keyboard). It is not a control: the keyboard's Tab passes
+   * it by, a screen reader does not name it, and hover and press do not
+   * change its look.
+   */
+  PressRoom: ComponentType<PressRoomProps>;
+  /** A bundled picture drawn in one colour. */
+  TintedPicture: ComponentType<TintedPictureProps>;
+}

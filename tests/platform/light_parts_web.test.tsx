@@ -1,0 +1,163 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser build's press room and tinted picture, in a DOM. The room is
+// compared with what it stands in for, react-native-web's Pressable as a room
+// (no role, out of the Tab order, no hand cursor): the same element, and the
+// same clicks reaching its handler or stopping at it.
+jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
+jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
+
+import React, { act } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import web from '../../src/platform/light_parts/impl.web';
+import type { PressRoomProps } from '../../src/platform/light_parts/types';
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const mounted: { host: HTMLElement; root: ReturnType<typeof createRoot> }[] = [];
+afterEach(async () => {
+  for (const { host, root } of mounted.splice(0)) {
+    await act(async () => root.unmount());
+    host.remove();
+  }
+});
+
+async function draw(node: React.ReactNode): Promise<HTMLElement> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  mounted.push({ host, root });
+  await act(async () => root.render(node));
+  return host;
+}
+
+/** The room as the library's press area drew it. */
+function LibraryRoom({ onPress, style, testID, children }: PressRoomProps) {
+  return (
+    <Pressable testID={testID} accessible={false} tabIndex={-1} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+const roomStyle = StyleSheet.create({ room: { padding: 10, cursor: 'auto' } as object }).room;
+
+/** A room holding a field and a button; every click that gets out of it to the page is noted. */
+async function drawRoom(Room: React.ComponentType<PressRoomProps>) {
+  const calls: string[] = [];
+  const host = await draw(
+    <Room testID="room" style={roomStyle} onPress={(event) => calls.push(`room:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}>
+      <TextInput testID="field" />
+      <Text testID="label">Enter Points:</Text>
+      <Pressable testID="button" accessibilityRole="button" onPress={() => calls.push('button')}>
+        <Text>ADD</Text>
+      </Pressable>
+    </Room>,
+  );
+  noteClicksOut(() => calls.push('out'));
+  const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+  return { host, calls, byTestId };
+}
+
+const outListeners: (() => void)[] = [];
+afterEach(() => {
+  for (const listener of outListeners.splice(0)) document.body.removeEventListener('click', listener);
+});
+/** Notes a click that bubbles past the drawn parts (whose events React takes at their own root) to the page. */
+function noteClicksOut(listener: () => void) {
+  outListeners.push(listener);
+  document.body.addEventListener('click', listener);
+}
+
+const click = (element: HTMLElement, init: MouseEventInit = {}) =>
+  act(async () => {
+    element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, ...init }));
+    element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, ...init }));
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, ...init }));
+  });
+
+describe('the press room in the browser', () => {
+  test('is drawn as the library drew it: the same element, attributes and classes', async () => {
+    const library = await drawRoom(LibraryRoom);
+    const light = await drawRoom(web.PressRoom);
+    expect(light.host.innerHTML).toBe(library.host.innerHTML);
+  });
+
+  test.each<[string, string, MouseEventInit]>([
+    ['the room itself', 'room', {}],
+    ['a text in it', 'label', {}],
+    ['a field in it', 'field', {}],
+    ['a button in it', 'button', {}],
+    ['the room with Alt held', 'room', { altKey: true }],
+  ])('a click on %s reaches the same handlers as in the library', async (_, target, init) => {
+    const library = await drawRoom(LibraryRoom);
+    const light = await drawRoom(web.PressRoom);
+    await click(library.byTestId(target), init);
+    await click(light.byTestId(target), init);
+    expect(light.calls).toEqual(library.calls);
+  });
+
+  test('the clicks the room takes are its own: a button in it keeps its press, and none gets out', async () => {
+    const light = await drawRoom(web.PressRoom);
+    for (const target of ['room', 'field', 'button']) await click(light.byTestId(target));
+    expect(light.calls).toEqual(['room:room', 'room:field', 'button']);
+  });
+
+  test('a room without a handler still keeps its clicks', async () => {
+    const calls: string[] = [];
+    const host = await draw(<web.PressRoom testID="room" />);
+    noteClicksOut(() => calls.push('out'));
+    await click(host.querySelector('[data-testid="room"]') as HTMLElement);
+    expect(calls).toEqual([]);
+  });
+});
+
+/** The CSS declarations that reach the element through its classes and its own style. */
+function declarationsOf(element: HTMLElement): string {
+  const classes = [...element.classList];
+  const rules: string[] = [];
+  for (const sheet of [...document.styleSheets]) {
+    for (const rule of [...sheet.cssRules]) {
+      const selector = (rule as CSSStyleRule).selectorText ?? '';
+      if (classes.some((name) => selector === `.${name}`)) rules.push(rule.cssText);
+    }
+  }
+  return `${rules.join(' ')} ${element.getAttribute('style') ?? ''}`;
+}
+
+describe('the tinted picture in the browser', () => {
+  const size = StyleSheet.create({ icon: { width: 25, height: 25 } }).icon;
+
+  test('is one box of the tint, seen through the picture as an image covers its box', async () => {
+    const host = await draw(<web.TintedPicture testID="icon" source={{ uri: '/assets/images/delete.png' }} style={size} tint="rgb(199, 65, 102)" />);
+    const icon = host.querySelector('[data-testid="icon"]') as HTMLElement;
+    expect(icon.tagName).toBe('DIV');
+    expect(icon.children).toHaveLength(0);
+    const css = declarationsOf(icon).replace(/\s+/g, ' ');
+    for (const declaration of [
+      'width: 25px',
+      'height: 25px',
+      'background-color: rgba(199,65,102,1.00)',
+      'mask-image: url("/assets/images/delete.png")',
+      'mask-size: cover',
+      'mask-position: center',
+      'mask-repeat: no-repeat',
+    ]) {
+      expect(css).toContain(declaration);
+    }
+  });
+
+  test('a picture the bundler names by number is left to the library with its tint', async () => {
+    const { registerAsset } = jest.requireActual('react-native-web/dist/cjs/modules/AssetRegistry') as { registerAsset: (asset: object) => number };
+    const id = registerAsset({ httpServerLocation: '/assets', name: 'bin', type: 'png', scales: [1], width: 64, height: 64 });
+    const host = await draw(<web.TintedPicture testID="icon" source={id} style={size} tint="rgb(199, 65, 102)" />);
+    const icon = host.querySelector('[data-testid="icon"]') as HTMLElement;
+    expect(host.querySelector('svg feFlood')?.getAttribute('flood-color')).toBe('rgb(199, 65, 102)');
+    expect(icon).not.toBeNull();
+  });
+});
