@@ -2,14 +2,15 @@
  * @jest-environment jsdom
  */
 // The browser build's press room and tinted picture, in a DOM. The room is
-// compared with what it stands in for, react-native-web's Pressable as a room
-// (no role, out of the Tab order, no hand cursor): the same element, and the
-// same clicks reaching its handler or stopping at it.
+// compared with what it stands in for, the device's room (a pressable) as
+// react-native-web draws it: the same element, and the same clicks reaching
+// its handler or stopping at it.
 jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
 jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 
 import React, { act } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import device from '../../src/platform/light_parts/impl';
 import web from '../../src/platform/light_parts/impl.web';
 import type { PressRoomProps } from '../../src/platform/light_parts/types';
 
@@ -36,15 +37,6 @@ async function draw(node: React.ReactNode): Promise<HTMLElement> {
   return host;
 }
 
-/** The room as the library's press area drew it. */
-function LibraryRoom({ onPress, style, testID, children }: PressRoomProps) {
-  return (
-    <Pressable testID={testID} accessible={false} tabIndex={-1} onPress={onPress} style={style}>
-      {children}
-    </Pressable>
-  );
-}
-
 const roomStyle = StyleSheet.create({ room: { padding: 10, cursor: 'auto' } as object }).room;
 
 /** A room holding a field and a button; every click that gets out of it to the page is noted. */
@@ -59,17 +51,20 @@ async function drawRoom(Room: React.ComponentType<PressRoomProps>) {
       </Pressable>
     </Room>,
   );
-  noteClicksOut(() => calls.push('out'));
+  noteClicksOut(host, () => calls.push('out'));
   const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
   return { host, calls, byTestId };
 }
 
-const outListeners: (() => void)[] = [];
+const outListeners: ((event: Event) => void)[] = [];
 afterEach(() => {
   for (const listener of outListeners.splice(0)) document.body.removeEventListener('click', listener);
 });
-/** Notes a click that bubbles past the drawn parts (whose events React takes at their own root) to the page. */
-function noteClicksOut(listener: () => void) {
+/** Notes a click from inside `host` that bubbles past it (React takes the events at the host) to the page. */
+function noteClicksOut(host: HTMLElement, note: () => void) {
+  const listener = (event: Event) => {
+    if (host.contains(event.target as Node)) note();
+  };
   outListeners.push(listener);
   document.body.addEventListener('click', listener);
 }
@@ -83,7 +78,7 @@ const click = (element: HTMLElement, init: MouseEventInit = {}) =>
 
 describe('the press room in the browser', () => {
   test('is drawn as the library drew it: the same element, attributes and classes', async () => {
-    const library = await drawRoom(LibraryRoom);
+    const library = await drawRoom(device.PressRoom);
     const light = await drawRoom(web.PressRoom);
     expect(light.host.innerHTML).toBe(library.host.innerHTML);
   });
@@ -95,7 +90,7 @@ describe('the press room in the browser', () => {
     ['a button in it', 'button', {}],
     ['the room with Alt held', 'room', { altKey: true }],
   ])('a click on %s reaches the same handlers as in the library', async (_, target, init) => {
-    const library = await drawRoom(LibraryRoom);
+    const library = await drawRoom(device.PressRoom);
     const light = await drawRoom(web.PressRoom);
     await click(library.byTestId(target), init);
     await click(light.byTestId(target), init);
@@ -111,7 +106,7 @@ describe('the press room in the browser', () => {
   test('a room without a handler still keeps its clicks', async () => {
     const calls: string[] = [];
     const host = await draw(<web.PressRoom testID="room" />);
-    noteClicksOut(() => calls.push('out'));
+    noteClicksOut(host, () => calls.push('out'));
     await click(host.querySelector('[data-testid="room"]') as HTMLElement);
     expect(calls).toEqual([]);
   });
