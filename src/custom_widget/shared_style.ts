@@ -1,7 +1,6 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 type Plain = string | number | boolean | null | undefined;
-type FlatStyle = { [K in keyof (ViewStyle & TextStyle & ImageStyle)]?: Plain };
 
 const made = new Map<string, object>();
 
@@ -15,7 +14,7 @@ const made = new Map<string, object>();
  * CSS again, its colours parsed each time. Keep the values to a small set
  * (colours, alignments): every distinct style is kept for the app's life.
  */
-export function sharedStyle<T extends FlatStyle>(style: T): T {
+export function sharedStyle<T extends Record<string, Plain>>(style: T): T {
   const key = JSON.stringify(style);
   let found = made.get(key);
   if (found === undefined) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
+import { sharedStyle } from '../../custom_widget/shared_style';
 import type { LightParts, PressRoomProps, TintedPictureProps } from './types';
 
 interface ClickEvent {
@@ -37,28 +38,19 @@ function pictureAddress(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
-const masks = new Map<string, ViewStyle>();
-
 /**
  * The tint as a box of that colour seen through the picture as a mask:
  * the picture's alpha, the tint's colour, and the picture fitted as an
- * image covers its box. One style per picture and tint, made once.
+ * image covers its box.
  */
 function maskStyle(address: string, tint: string): ViewStyle {
-  const key = `${tint} ${address}`;
-  let style = masks.get(key);
-  if (style === undefined) {
-    const mask = {
-      backgroundColor: tint,
-      maskImage: `url("${address.replace(/["\\]/g, '\\$&')}")`,
-      maskSize: 'cover',
-      maskPosition: 'center',
-      maskRepeat: 'no-repeat',
-    } as ViewStyle;
-    style = StyleSheet.create({ mask }).mask;
-    masks.set(key, style);
-  }
-  return style;
+  return sharedStyle({
+    backgroundColor: tint,
+    maskImage: `url("${address.replace(/["\\]/g, '\\$&')}")`,
+    maskSize: 'cover',
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+  }) as ViewStyle;
 }
 
 /**
