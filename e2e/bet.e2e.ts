@@ -81,3 +81,31 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
   expect(await rowCells(screen.getByTestId('bet-row-0'))).toEqual(['6', '20', 'OPEN']);
   expect(errors).toEqual([]);
 });
+
+test('the keyboard reaches the rows after ADD: Enter and Space each remove the row in focus', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  openMainMarket(app);
+  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  for (const [digit, points] of [['2', '10'], ['5', '20'], ['8', '30']]) await addBet(screen, 'digit-input', digit, points);
+  const bids = () => screen.getByTestId('bar-bids').innerText();
+  await expect(bids()).resolves.toBe('3');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  await screen.getByTestId('points-input').click();
+  await page.keyboard.press('Tab');
+  await expect(focused()).resolves.toBe('add-button');
+  await page.keyboard.press('Tab');
+  await expect(focused()).resolves.toBe('bet-row-0');
+  await page.keyboard.press('Enter');
+  await eventually(bids, (shown) => shown === '2', 'two bids left after Enter');
+  expect(await rowCells(screen.getByTestId('bet-row-0'))).toEqual(['5', '20', 'OPEN']);
+
+  await page.keyboard.press('Tab');
+  await expect(focused()).resolves.toBe('bet-row-1');
+  await page.keyboard.press('Space');
+  await eventually(bids, (shown) => shown === '1', 'one bid left after Space');
+  expect(await rowCells(screen.getByTestId('bet-row-0'))).toEqual(['5', '20', 'OPEN']);
+  await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});

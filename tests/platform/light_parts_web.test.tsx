@@ -12,7 +12,7 @@ import React, { act } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import device from '../../src/platform/light_parts/impl';
 import web from '../../src/platform/light_parts/impl.web';
-import type { PressRoomProps } from '../../src/platform/light_parts/types';
+import type { PressButtonProps, PressRoomProps } from '../../src/platform/light_parts/types';
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };
@@ -76,6 +76,18 @@ const click = (element: HTMLElement, init: MouseEventInit = {}) =>
     element.dispatchEvent(new MouseEvent('click', { bubbles: true, ...init }));
   });
 
+interface Drawn {
+  calls: string[];
+  byTestId: (id: string) => HTMLElement;
+}
+
+/** The same click on the library's part and on the light one reaches the same handlers. */
+async function expectSameHandlers(library: Drawn, light: Drawn, target: string, init: MouseEventInit) {
+  await click(library.byTestId(target), init);
+  await click(light.byTestId(target), init);
+  expect(light.calls).toEqual(library.calls);
+}
+
 describe('the press room in the browser', () => {
   test('is drawn as the library drew it: the same element, attributes and classes', async () => {
     const library = await drawRoom(device.PressRoom);
@@ -90,11 +102,7 @@ describe('the press room in the browser', () => {
     ['a button in it', 'button', {}],
     ['the room with Alt held', 'room', { altKey: true }],
   ])('a click on %s reaches the same handlers as in the library', async (_, target, init) => {
-    const library = await drawRoom(device.PressRoom);
-    const light = await drawRoom(web.PressRoom);
-    await click(library.byTestId(target), init);
-    await click(light.byTestId(target), init);
-    expect(light.calls).toEqual(library.calls);
+    await expectSameHandlers(await drawRoom(device.PressRoom), await drawRoom(web.PressRoom), target, init);
   });
 
   test('the clicks the room takes are its own: a button in it keeps its press, and none gets out', async () => {
@@ -109,6 +117,44 @@ describe('the press room in the browser', () => {
     noteClicksOut(host, () => calls.push('out'));
     await click(host.querySelector('[data-testid="room"]') as HTMLElement);
     expect(calls).toEqual([]);
+  });
+});
+
+/** A row-like button holding texts and a picture box; every click that gets out of it to the page is noted. */
+async function drawButton(Button: React.ComponentType<PressButtonProps>) {
+  const calls: string[] = [];
+  const host = await draw(
+    <Button testID="row" accessibilityLabel="Remove 4" style={roomStyle} onPress={(event) => calls.push(`row:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}>
+      <Text testID="key">4</Text>
+      <Text testID="points">10</Text>
+    </Button>,
+  );
+  noteClicksOut(host, () => calls.push('out'));
+  const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+  return { host, calls, byTestId };
+}
+
+describe('the press button in the browser', () => {
+  test("is drawn as the library's button: the same element, name, focus order and classes", async () => {
+    const library = await drawButton(device.PressButton);
+    const light = await drawButton(web.PressButton);
+    expect(light.host.innerHTML).toBe(library.host.innerHTML);
+    const row = light.byTestId('row');
+    expect([row.tagName, row.getAttribute('aria-label'), row.getAttribute('tabindex')]).toEqual(['BUTTON', 'Remove 4', '0']);
+  });
+
+  test.each<[string, string, MouseEventInit]>([
+    ['the button itself', 'row', {}],
+    ['a text in it', 'points', {}],
+    ['the button with Alt held', 'row', { altKey: true }],
+  ])('a click on %s reaches the same handlers as in the library', async (_, target, init) => {
+    await expectSameHandlers(await drawButton(device.PressButton), await drawButton(web.PressButton), target, init);
+  });
+
+  test('a press is one call, and the click stays in the button', async () => {
+    const light = await drawButton(web.PressButton);
+    await click(light.byTestId('key'));
+    expect(light.calls).toEqual(['row:key']);
   });
 });
 

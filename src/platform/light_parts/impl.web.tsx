@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
 import { sharedStyle } from '../../custom_widget/shared_style';
-import type { LightParts, PressRoomProps, TintedPictureProps } from './types';
+import type { LightParts, PressButtonProps, PressRoomProps, TintedPictureProps } from './types';
 
 interface ClickEvent {
   altKey: boolean;
@@ -23,6 +23,25 @@ function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
   const browser = { onClick, tabIndex: -1 } as ViewProps;
   return (
     <View testID={testID} accessible={false} {...browser} style={[styles.room, style]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A button drawn as the library's press area draws one, taking the click
+ * as it does. The browser's button itself answers Enter and Space with a
+ * click and takes the focus; the library's hover, focus and press states
+ * would only draw the button again as it looked.
+ */
+function PressButton({ onPress, accessibilityLabel, style, testID, children }: PressButtonProps) {
+  const onClick = (event: ClickEvent) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress(event as unknown as GestureResponderEvent);
+  };
+  const browser = { onClick, tabIndex: 0 } as ViewProps;
+  return (
+    <View testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} {...browser} style={[styles.button, style]}>
       {children}
     </View>
   );
@@ -69,9 +88,10 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
 const styles = StyleSheet.create({
   // As the library's press area has it: no wait for a double tap on a touch screen.
   room: { touchAction: 'manipulation' } as ViewStyle,
+  button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 
-/** The browser: a box that takes clicks, and a picture drawn as a mask over its colour. */
-const impl: LightParts = { PressRoom, TintedPicture };
+/** The browser: a box and a button that take clicks, and a picture drawn as a mask over its colour. */
+const impl: LightParts = { PressRoom, PressButton, TintedPicture };
 
 export default impl;

@@ -9,6 +9,16 @@ export interface PressRoomProps {
   children?: ReactNode;
 }
 
+export interface PressButtonProps {
+  /** What a press on the button does. */
+  onPress: (event: GestureResponderEvent) => void;
+  /** The button's name, as a screen reader reads it. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
 export interface TintedPictureProps {
   /** A picture bundled with the app. */
   source: ImageSourcePropType;
@@ -31,6 +41,12 @@ export interface LightParts {
    * change its look.
    */
   PressRoom: ComponentType<PressRoomProps>;
+  /**
+   * A button whose look never changes with hover, focus or press (such as
+   * a list's row that a tap removes): the keyboard reaches it and presses
+   * it, and a screen reader names it.
+   */
+  PressButton: ComponentType<PressButtonProps>;
   /** A bundled picture drawn in one colour. */
   TintedPicture: ComponentType<TintedPictureProps>;
 }

@@ -176,17 +176,12 @@ export const BetDigitsField = observer(function BetDigitsField({
 /** The "ADD" button: half the screen wide, 40 high, on the right. */
 export function AddButton({ onPress }: { onPress: () => void }) {
   const { width } = useWindowDimensions();
+  const { PressButton } = lightParts.current;
   return (
     <View style={styles.addRow}>
-      <Pressable
-        testID="add-button"
-        accessibilityRole="button"
-        accessibilityLabel="ADD"
-        onPress={onPress}
-        style={[styles.addButton, { width: width / 2 }]}
-      >
+      <PressButton testID="add-button" accessibilityLabel="ADD" onPress={onPress} style={[styles.addButton, { width: width / 2 }]}>
         <Text style={styles.addText}>ADD</Text>
-      </Pressable>
+      </PressButton>
     </View>
   );
 }
@@ -400,12 +395,11 @@ const BetTableRow = observer(function BetTableRow({
   onRemove: (index: number) => void;
 }) {
   const isDarkMode = themeController().isDarkMode;
-  const { TintedPicture } = lightParts.current;
+  const { PressButton, TintedPicture } = lightParts.current;
   return (
     <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
-      <Pressable
+      <PressButton
         testID={`bet-row-${index}`}
-        accessibilityRole="button"
         accessibilityLabel={`Remove ${keyText}`}
         style={styles.tableRowInner}
         onPress={() => onRemove(index)}
@@ -426,7 +420,7 @@ const BetTableRow = observer(function BetTableRow({
         <View style={[styles.tableCell, styles.centredBox]}>
           <TintedPicture testID={`bet-row-${index}-delete`} source={deleteImage} style={styles.deleteIcon} tint={closeSessionColor} />
         </View>
-      </Pressable>
+      </PressButton>
     </Surface>
   );
 });
