@@ -109,3 +109,28 @@ test('the keyboard reaches the rows after ADD: Enter and Space each remove the r
   await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });
+
+test('ADD and a tap on a row leave the keyboard in the field being typed in', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  openMainMarket(app);
+  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await addBet(screen, 'digit-input', '3', '15');
+  await addBet(screen, 'digit-input', '6', '35');
+  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe('2');
+  await expect(focused()).resolves.toBe('points-input');
+
+  // The digit is typed first, then the points, each without a tap on its field.
+  await screen.getByTestId('digit-input').click();
+  await page.keyboard.type('8');
+  await expect(focused()).resolves.toBe('points-input');
+  await screen.getByTestId('bet-row-0').click();
+  await eventually(() => screen.getByTestId('bar-bids').innerText(), (shown) => shown === '1', 'one bid left');
+  await page.keyboard.type('40');
+  await expect(screen.getByTestId('points-input').inputValue()).resolves.toBe('40');
+  await screen.getByTestId('add-button').click();
+  await eventually(() => screen.getByTestId('bar-points').innerText(), (shown) => shown.replace(/\D/g, '') === String(35 + 40), 'the points of both bets');
+  expect(await rowCells(screen.getByTestId('bet-row-1'))).toEqual(['8', '40', 'OPEN']);
+  expect(errors).toEqual([]);
+});

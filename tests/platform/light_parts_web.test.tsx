@@ -151,6 +151,14 @@ describe('the press button in the browser', () => {
     await expectSameHandlers(await drawButton(device.PressButton), await drawButton(web.PressButton), target, init);
   });
 
+  test("a press with the mouse or a finger cancels the browser's move of the focus to the button", async () => {
+    const light = await drawButton(web.PressButton);
+    const library = await drawButton(device.PressButton);
+    const pressDown = (element: HTMLElement) => !element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    expect(pressDown(light.byTestId('points'))).toBe(true);
+    expect(pressDown(library.byTestId('points'))).toBe(false);
+  });
+
   test('a press is one call, and the click stays in the button', async () => {
     const light = await drawButton(web.PressButton);
     await click(light.byTestId('key'));

@@ -31,20 +31,28 @@ function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
 /**
  * A button drawn as the library's press area draws one, taking the click
  * as it does. The browser's button itself answers Enter and Space with a
- * click and takes the focus; the library's hover, focus and press states
- * would only draw the button again as it looked.
+ * click; the library's hover, focus and press states would only draw the
+ * button again as it looked. A press with the mouse or a finger does not
+ * take the focus from where it is (the browser would move it to the
+ * button on the press), so a field being typed in keeps it as on the
+ * phone; Tab still reaches the button.
  */
 function PressButton({ onPress, accessibilityLabel, style, testID, children }: PressButtonProps) {
   const onClick = (event: ClickEvent) => {
     event.stopPropagation();
     if (!event.altKey) onPress(event as unknown as GestureResponderEvent);
   };
-  const browser = { onClick, tabIndex: 0 } as ViewProps;
+  const browser = { onClick, onMouseDown: keepFocus, tabIndex: 0 } as ViewProps;
   return (
     <View testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} {...browser} style={[styles.button, style]}>
       {children}
     </View>
   );
+}
+
+/** A press's default is to move the focus to what is pressed. */
+function keepFocus(event: { preventDefault(): void }): void {
+  event.preventDefault();
 }
 
 /** The address of a picture the bundle holds, where the build names it by one; otherwise undefined. */

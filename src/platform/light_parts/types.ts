@@ -44,7 +44,9 @@ export interface LightParts {
   /**
    * A button whose look never changes with hover, focus or press (such as
    * a list's row that a tap removes): the keyboard reaches it and presses
-   * it, and a screen reader names it.
+   * it, and a screen reader names it. A tap on it leaves the keyboard focus
+   * where it was, as a tap on a button does on the phone: a field being
+   * typed in stays so.
    */
   PressButton: ComponentType<PressButtonProps>;
   /** A bundled picture drawn in one colour. */
