@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, openMainMarket, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { eventually } from './support/input';
@@ -8,6 +9,20 @@ import { useAppSession } from './support/session';
 const app = useAppSession();
 
 beforeEach(() => app.sandbox.reset());
+
+/** Signed in, on the first main market's single digit screen. */
+async function openSingleDigit() {
+  const { page, errors } = await openPhonePage(app.browser);
+  await signIn(app, page);
+  openMainMarket(app);
+  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  return { page, errors, screen };
+}
+
+/** The test id of what has the keyboard focus. */
+function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
 
 test('the main road: a single digit bet on an open market ends with the new balance', async () => {
   const { page, errors } = await openPhonePage(app.browser);
@@ -50,10 +65,7 @@ test('the main road: a single digit bet on an open market ends with the new bala
 });
 
 test('a row shows its bin in the close colour; a tap beside its card keeps it, a tap on the card removes it', async () => {
-  const { page, errors } = await openPhonePage(app.browser);
-  await signIn(app, page);
-  openMainMarket(app);
-  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  const { page, errors, screen } = await openSingleDigit();
   await addBet(screen, 'digit-input', '4', '10');
   await addBet(screen, 'digit-input', '6', '20');
   const bids = () => screen.getByTestId('bar-bids').innerText();
@@ -73,8 +85,7 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
   const card = await screen.getByTestId('bet-row-0').boundingBox();
   await page.mouse.click(card!.x - 5, card!.y + card!.height / 2);
   await expect(bids()).resolves.toBe('2');
-  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-  expect(focused).not.toBe('points-input');
+  await expect(focusedTestId(page)).resolves.not.toBe('points-input');
 
   await screen.getByTestId('bet-row-0').click();
   await eventually(bids, (shown) => shown === '1', 'one bid left');
@@ -83,14 +94,11 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
 });
 
 test('the keyboard reaches the rows after ADD: Enter and Space each remove the row in focus', async () => {
-  const { page, errors } = await openPhonePage(app.browser);
-  await signIn(app, page);
-  openMainMarket(app);
-  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
+  const { page, errors, screen } = await openSingleDigit();
   for (const [digit, points] of [['2', '10'], ['5', '20'], ['8', '30']]) await addBet(screen, 'digit-input', digit, points);
   const bids = () => screen.getByTestId('bar-bids').innerText();
   await expect(bids()).resolves.toBe('3');
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const focused = () => focusedTestId(page);
 
   await screen.getByTestId('points-input').click();
   await page.keyboard.press('Tab');
@@ -111,11 +119,8 @@ test('the keyboard reaches the rows after ADD: Enter and Space each remove the r
 });
 
 test('ADD and a tap on a row leave the keyboard in the field being typed in', async () => {
-  const { page, errors } = await openPhonePage(app.browser);
-  await signIn(app, page);
-  openMainMarket(app);
-  const screen = await openMainGame(app, page, 0, 'SingleDigitView');
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const { page, errors, screen } = await openSingleDigit();
+  const focused = () => focusedTestId(page);
   await addBet(screen, 'digit-input', '3', '15');
   await addBet(screen, 'digit-input', '6', '35');
   await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe('2');

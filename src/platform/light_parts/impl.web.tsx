@@ -8,6 +8,14 @@ interface ClickEvent {
   stopPropagation(): void;
 }
 
+/** A click taken as the library's press area takes it: it stops here, and one with Alt held presses nothing. */
+function clickOf(onPress: ((event: GestureResponderEvent) => void) | undefined) {
+  return (event: ClickEvent) => {
+    event.stopPropagation();
+    if (onPress !== undefined && !event.altKey) onPress(event as unknown as GestureResponderEvent);
+  };
+}
+
 /**
  * A plain box that takes the browser's click, as a press area does in the
  * browser: the click stops here, and one made with Alt held presses
@@ -15,12 +23,8 @@ interface ClickEvent {
  * pointer for a look this room never takes, at a cost on every row.
  */
 function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
-  const onClick = (event: ClickEvent) => {
-    event.stopPropagation();
-    if (onPress !== undefined && !event.altKey) onPress(event as unknown as GestureResponderEvent);
-  };
   // The browser's own click and focus order, which a view's props do not name.
-  const browser = { onClick, tabIndex: -1 } as ViewProps;
+  const browser = { onClick: clickOf(onPress), tabIndex: -1 } as ViewProps;
   return (
     <View testID={testID} accessible={false} {...browser} style={[styles.room, style]}>
       {children}
@@ -38,11 +42,7 @@ function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
  * phone; Tab still reaches the button.
  */
 function PressButton({ onPress, accessibilityLabel, style, testID, children }: PressButtonProps) {
-  const onClick = (event: ClickEvent) => {
-    event.stopPropagation();
-    if (!event.altKey) onPress(event as unknown as GestureResponderEvent);
-  };
-  const browser = { onClick, onMouseDown: keepFocus, tabIndex: 0 } as ViewProps;
+  const browser = { onClick: clickOf(onPress), onMouseDown: keepFocus, tabIndex: 0 } as ViewProps;
   return (
     <View testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} {...browser} style={[styles.button, style]}>
       {children}
