@@ -8,11 +8,11 @@
  *
  * A text without a zone is a local wall-clock time and keeps its fields. A
  * text with a zone (ISO only) is a moment read as UTC: it comes back as a
- * `UTCDate`, which is a `Date` whose fields, and so whatever is written from
+ * `UTCDateMini`, which is a `Date` whose fields, and so whatever is written from
  * it by pattern, are those of UTC.
  */
 
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 
 export type DatePattern =
   | 'dd-MM-yyyy'
@@ -158,7 +158,7 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
   return formatDate(date, pattern) === text ? date : undefined;
 }
 
-/** `date` written with `pattern`: local fields for a `Date`, UTC fields for a `UTCDate`; "" for an invalid date. */
+/** `date` written with `pattern`: local fields for a `Date`, UTC fields for a `UTCDateMini`; "" for an invalid date. */
 export function formatDate(date: Date, pattern: DatePattern): string {
   if (!isValidDate(date)) return '';
   return piecesOf(pattern)
@@ -197,7 +197,7 @@ const isoBasic = /^(\d{4})(\d{2})(\d{2})(?:[T ](\d{2})(\d{2})(?:(\d{2})(?:[.,](\
  * An ISO 8601 day or day and time, in extended or basic form. Without a
  * zone: the local time with exactly these fields (a time that a clock change
  * skips does not exist and is refused). With one: the moment, as a
- * `UTCDate`. Fields out of range, a day that does not exist, or any other
+ * `UTCDateMini`. Fields out of range, a day that does not exist, or any other
  * text: undefined.
  */
 export function parseIsoDateTime(text: string): Date | undefined {
@@ -216,7 +216,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
     moment.setUTCFullYear(fields[0], fields[1], fields[2]);
     moment.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
     if (moment.getUTCMonth() !== fields[1] || moment.getUTCDate() !== fields[2]) return undefined;
-    return new UTCDate(moment.getTime() - offset * 60000);
+    return new UTCDateMini(moment.getTime() - offset * 60000);
   }
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(fields[0], fields[1], fields[2]);

@@ -1,129 +1,71 @@
-import type { AppRouteTable } from '../navigation/AppNavigator';
-import { ForgotMPinView } from './auth/ForgotMPinView';
-import { MpinVerificationView } from './auth/MpinVerificationView';
-import { RecoveryOtpMpinVerification } from './auth/RecoveryOtpMpinVerification';
-import { PellixLoginPageView } from './auth/PellixLoginPageView';
-import { SetMpinView } from './auth/SetMpinView';
-import { UserNamePageView } from './auth/UserNamePageView';
-import { VerifyOtpView } from './auth/VerifyOtpView';
-import { MainMarketGameListView } from './main_market/MainMarketGameListView';
-import { OddEvenView } from './games/single_digit_games/OddEvenView';
-import { SingleDigitBulkView } from './games/single_digit_games/SingleDigitBulkView';
-import { SingleDigitView } from './games/single_digit_games/SingleDigitView';
-import { DigitsBasedJodiView } from './games/jodi_digit_games/DigitsBasedJodiView';
-import { GroupJodiView } from './games/jodi_digit_games/GroupJodiView';
-import { JodiDigitBulkView } from './games/jodi_digit_games/JodiDigitBulkView';
-import { JodiDigitView } from './games/jodi_digit_games/JodiDigitView';
-import { RedBracketsView } from './games/jodi_digit_games/RedBracketsView';
-import { DoublePanaView } from './games/pana_games/DoublePanaView';
-import { SinglePanaView } from './games/pana_games/SinglePanaView';
-import { TriplePanaView } from './games/pana_games/TriplePanaView';
-import { SinglePanaBulkView } from './games/pana_bulk_games/SinglePanaBulkView';
-import { DoublePanaBulkView } from './games/pana_bulk_games/DoublePanaBulkView';
-import { SpDpTpView } from './games/pana_bulk_games/SpDpTpView';
-import { ChoicePanaSpDpView } from './games/pana_bulk_games/ChoicePanaSpDpView';
-import { TwoDigitPanelView } from './games/panel_games/TwoDigitPanelView';
-import { PenalGroupView } from './games/panel_games/PenalGroupView';
-import { SpMotorView } from './games/panel_games/SpMotorView';
-import { DpMotorView } from './games/panel_games/DpMotorView';
-import { HalfSangamAView } from './games/sangam_games/HalfSangamAView';
-import { HalfSangamBView } from './games/sangam_games/HalfSangamBView';
-import { FullSangamView } from './games/sangam_games/FullSangamView';
-import { DrumoStarlineGameListView } from './drumo_starline/DrumoStarlineGameListView';
-import { DrumoStarlineMarketListView } from './drumo_starline/DrumoStarlineMarketListView';
-import { DrumoJackpotPage } from './drumo_jackpot/DrumoJackpotPage';
-import { JackpotGameListView } from './drumo_jackpot/JackpotGameListView';
-import { BidHostoryPageView } from './bid_history/BidHostoryPageView';
-import { DrumoJackpotBidHistoryPageView } from './bid_history/DrumoJackpotBidHistoryPageView';
-import { DrumoStarlineBidHistoryPageView } from './bid_history/DrumoStarlineBidHistoryPageView';
-import { ChangeMPinView } from './change_mpin/ChangeMPinView';
-import { SettingPageView } from './setting/SettingPageView';
-import { GameRatesPageView } from './game_rates/GameRatesPageView';
-import { NoticeBoardRulesPageView } from './notice_board_rules/NoticeBoardRulesPageView';
-import { IdeaSubmitPageView } from './idea_submit/IdeaSubmitPageView';
-import { NotificationPageView } from './notification/NotificationPageView';
-import { PermissionView } from './permission/PermissionView';
-import { BottomNavigationview } from './shell/BottomNavigationview';
-import { SplashView } from './splash/SplashView';
-import { GameResultPageView } from './result_history/GameResultPageView';
-import { DrumoStarlineResultHistoryPageView } from './result_history/DrumoStarlineResultHistoryPageView';
-import { DrumoJackpotResultHistory } from './result_history/DrumoJackpotResultHistory';
-import { PassbookView } from './passbook_view/PassbookView';
-import { AddFundsAfterVerificationPageView } from './funds/AddFundsAfterVerificationPageView';
-import { AddFundView } from './funds/AddFundView';
-import { VideoPageView } from './videos/VideoPageView';
-import { VideoListView } from './videos/VideoListView';
-import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
-import { FundWithdrawHistoryPageView } from './fund_history/FundWithdrawHistoryPageView';
-import { FundsDipositHistoryPageView } from './fund_history/FundsDipositHistoryPageView';
-import { ChatView } from './support_chat/ChatView';
-import { ChartView } from './charts/ChartView';
-import { AddBankDetailView } from './bank/AddBankDetailView';
-import { WithdrawFundsPageView } from './bank/WithdrawFundsPageView';
-import { BankChangeHistoryPageView } from './bank/BankChangeHistoryPageView';
+import { lazyScreen, type AppRouteTable } from '../navigation/AppNavigator';
 
-/** Every screen of the app, under its view's name. */
+/**
+ * Every screen of the app, under its view's name. A screen's code runs the
+ * first time the screen is shown, so that start-up runs only what its first
+ * screens need.
+ */
 export const routes: AppRouteTable = {
-  SingleDigitView,
-  SingleDigitBulkView,
-  OddEvenView,
-  JodiDigitView,
-  JodiDigitBulkView,
-  RedBracketsView,
-  DigitsBasedJodiView,
-  GroupJodiView,
-  SinglePanaView,
-  DoublePanaView,
-  TriplePanaView,
-  SinglePanaBulkView,
-  DoublePanaBulkView,
-  SpDpTpView,
-  ChoicePanaSpDpView,
-  TwoDigitPanelView,
-  PenalGroupView,
-  SpMotorView,
-  DpMotorView,
-  HalfSangamAView,
-  HalfSangamBView,
-  FullSangamView,
-  DrumoStarlineGameListView,
-  JackpotGameListView,
-  SplashView,
-  PermissionView,
-  PellixLoginPageView,
-  UserNamePageView,
-  SetMpinView,
-  VerifyOtpView,
-  MpinVerificationView,
-  ForgotMPinView,
-  RecoveryOtpMpinVerification,
-  BottomNavigationview,
-  MainMarketGameListView,
-  DrumoStarlineMarketListView,
-  DrumoJackpotPage,
-  BidHostoryPageView,
-  DrumoStarlineBidHistoryPageView,
-  DrumoJackpotBidHistoryPageView,
-  GameResultPageView,
-  DrumoStarlineResultHistoryPageView,
-  DrumoJackpotResultHistory,
-  ChangeMPinView,
-  PassbookView,
-  ChatView,
-  NotificationPageView,
-  VideoPageView,
-  NoticeBoardRulesPageView,
-  GameRatesPageView,
-  ChartView,
-  IdeaSubmitPageView,
-  SettingPageView,
-  AddFundsAfterVerificationPageView,
-  AddFundView,
-  WithdrawFundsPageView,
-  AddBankDetailView,
-  FundsDipositHistoryPageView,
-  FundWithdrawHistoryPageView,
-  BankChangeHistoryPageView,
-  VideoListView,
-  YoutubePlayerScreen,
+  SingleDigitView: lazyScreen((): typeof import('./games/single_digit_games/SingleDigitView').SingleDigitView => require('./games/single_digit_games/SingleDigitView').SingleDigitView),
+  SingleDigitBulkView: lazyScreen((): typeof import('./games/single_digit_games/SingleDigitBulkView').SingleDigitBulkView => require('./games/single_digit_games/SingleDigitBulkView').SingleDigitBulkView),
+  OddEvenView: lazyScreen((): typeof import('./games/single_digit_games/OddEvenView').OddEvenView => require('./games/single_digit_games/OddEvenView').OddEvenView),
+  JodiDigitView: lazyScreen((): typeof import('./games/jodi_digit_games/JodiDigitView').JodiDigitView => require('./games/jodi_digit_games/JodiDigitView').JodiDigitView),
+  JodiDigitBulkView: lazyScreen((): typeof import('./games/jodi_digit_games/JodiDigitBulkView').JodiDigitBulkView => require('./games/jodi_digit_games/JodiDigitBulkView').JodiDigitBulkView),
+  RedBracketsView: lazyScreen((): typeof import('./games/jodi_digit_games/RedBracketsView').RedBracketsView => require('./games/jodi_digit_games/RedBracketsView').RedBracketsView),
+  DigitsBasedJodiView: lazyScreen((): typeof import('./games/jodi_digit_games/DigitsBasedJodiView').DigitsBasedJodiView => require('./games/jodi_digit_games/DigitsBasedJodiView').DigitsBasedJodiView),
+  GroupJodiView: lazyScreen((): typeof import('./games/jodi_digit_games/GroupJodiView').GroupJodiView => require('./games/jodi_digit_games/GroupJodiView').GroupJodiView),
+  SinglePanaView: lazyScreen((): typeof import('./games/pana_games/SinglePanaView').SinglePanaView => require('./games/pana_games/SinglePanaView').SinglePanaView),
+  DoublePanaView: lazyScreen((): typeof import('./games/pana_games/DoublePanaView').DoublePanaView => require('./games/pana_games/DoublePanaView').DoublePanaView),
+  TriplePanaView: lazyScreen((): typeof import('./games/pana_games/TriplePanaView').TriplePanaView => require('./games/pana_games/TriplePanaView').TriplePanaView),
+  SinglePanaBulkView: lazyScreen((): typeof import('./games/pana_bulk_games/SinglePanaBulkView').SinglePanaBulkView => require('./games/pana_bulk_games/SinglePanaBulkView').SinglePanaBulkView),
+  DoublePanaBulkView: lazyScreen((): typeof import('./games/pana_bulk_games/DoublePanaBulkView').DoublePanaBulkView => require('./games/pana_bulk_games/DoublePanaBulkView').DoublePanaBulkView),
+  SpDpTpView: lazyScreen((): typeof import('./games/pana_bulk_games/SpDpTpView').SpDpTpView => require('./games/pana_bulk_games/SpDpTpView').SpDpTpView),
+  ChoicePanaSpDpView: lazyScreen((): typeof import('./games/pana_bulk_games/ChoicePanaSpDpView').ChoicePanaSpDpView => require('./games/pana_bulk_games/ChoicePanaSpDpView').ChoicePanaSpDpView),
+  TwoDigitPanelView: lazyScreen((): typeof import('./games/panel_games/TwoDigitPanelView').TwoDigitPanelView => require('./games/panel_games/TwoDigitPanelView').TwoDigitPanelView),
+  PenalGroupView: lazyScreen((): typeof import('./games/panel_games/PenalGroupView').PenalGroupView => require('./games/panel_games/PenalGroupView').PenalGroupView),
+  SpMotorView: lazyScreen((): typeof import('./games/panel_games/SpMotorView').SpMotorView => require('./games/panel_games/SpMotorView').SpMotorView),
+  DpMotorView: lazyScreen((): typeof import('./games/panel_games/DpMotorView').DpMotorView => require('./games/panel_games/DpMotorView').DpMotorView),
+  HalfSangamAView: lazyScreen((): typeof import('./games/sangam_games/HalfSangamAView').HalfSangamAView => require('./games/sangam_games/HalfSangamAView').HalfSangamAView),
+  HalfSangamBView: lazyScreen((): typeof import('./games/sangam_games/HalfSangamBView').HalfSangamBView => require('./games/sangam_games/HalfSangamBView').HalfSangamBView),
+  FullSangamView: lazyScreen((): typeof import('./games/sangam_games/FullSangamView').FullSangamView => require('./games/sangam_games/FullSangamView').FullSangamView),
+  DrumoStarlineGameListView: lazyScreen((): typeof import('./drumo_starline/DrumoStarlineGameListView').DrumoStarlineGameListView => require('./drumo_starline/DrumoStarlineGameListView').DrumoStarlineGameListView),
+  JackpotGameListView: lazyScreen((): typeof import('./drumo_jackpot/JackpotGameListView').JackpotGameListView => require('./drumo_jackpot/JackpotGameListView').JackpotGameListView),
+  SplashView: lazyScreen((): typeof import('./splash/SplashView').SplashView => require('./splash/SplashView').SplashView),
+  PermissionView: lazyScreen((): typeof import('./permission/PermissionView').PermissionView => require('./permission/PermissionView').PermissionView),
+  PellixLoginPageView: lazyScreen((): typeof import('./auth/PellixLoginPageView').PellixLoginPageView => require('./auth/PellixLoginPageView').PellixLoginPageView),
+  UserNamePageView: lazyScreen((): typeof import('./auth/UserNamePageView').UserNamePageView => require('./auth/UserNamePageView').UserNamePageView),
+  SetMpinView: lazyScreen((): typeof import('./auth/SetMpinView').SetMpinView => require('./auth/SetMpinView').SetMpinView),
+  VerifyOtpView: lazyScreen((): typeof import('./auth/VerifyOtpView').VerifyOtpView => require('./auth/VerifyOtpView').VerifyOtpView),
+  MpinVerificationView: lazyScreen((): typeof import('./auth/MpinVerificationView').MpinVerificationView => require('./auth/MpinVerificationView').MpinVerificationView),
+  ForgotMPinView: lazyScreen((): typeof import('./auth/ForgotMPinView').ForgotMPinView => require('./auth/ForgotMPinView').ForgotMPinView),
+  RecoveryOtpMpinVerification: lazyScreen((): typeof import('./auth/RecoveryOtpMpinVerification').RecoveryOtpMpinVerification => require('./auth/RecoveryOtpMpinVerification').RecoveryOtpMpinVerification),
+  BottomNavigationview: lazyScreen((): typeof import('./shell/BottomNavigationview').BottomNavigationview => require('./shell/BottomNavigationview').BottomNavigationview),
+  MainMarketGameListView: lazyScreen((): typeof import('./main_market/MainMarketGameListView').MainMarketGameListView => require('./main_market/MainMarketGameListView').MainMarketGameListView),
+  DrumoStarlineMarketListView: lazyScreen((): typeof import('./drumo_starline/DrumoStarlineMarketListView').DrumoStarlineMarketListView => require('./drumo_starline/DrumoStarlineMarketListView').DrumoStarlineMarketListView),
+  DrumoJackpotPage: lazyScreen((): typeof import('./drumo_jackpot/DrumoJackpotPage').DrumoJackpotPage => require('./drumo_jackpot/DrumoJackpotPage').DrumoJackpotPage),
+  BidHostoryPageView: lazyScreen((): typeof import('./bid_history/BidHostoryPageView').BidHostoryPageView => require('./bid_history/BidHostoryPageView').BidHostoryPageView),
+  DrumoStarlineBidHistoryPageView: lazyScreen((): typeof import('./bid_history/DrumoStarlineBidHistoryPageView').DrumoStarlineBidHistoryPageView => require('./bid_history/DrumoStarlineBidHistoryPageView').DrumoStarlineBidHistoryPageView),
+  DrumoJackpotBidHistoryPageView: lazyScreen((): typeof import('./bid_history/DrumoJackpotBidHistoryPageView').DrumoJackpotBidHistoryPageView => require('./bid_history/DrumoJackpotBidHistoryPageView').DrumoJackpotBidHistoryPageView),
+  GameResultPageView: lazyScreen((): typeof import('./result_history/GameResultPageView').GameResultPageView => require('./result_history/GameResultPageView').GameResultPageView),
+  DrumoStarlineResultHistoryPageView: lazyScreen((): typeof import('./result_history/DrumoStarlineResultHistoryPageView').DrumoStarlineResultHistoryPageView => require('./result_history/DrumoStarlineResultHistoryPageView').DrumoStarlineResultHistoryPageView),
+  DrumoJackpotResultHistory: lazyScreen((): typeof import('./result_history/DrumoJackpotResultHistory').DrumoJackpotResultHistory => require('./result_history/DrumoJackpotResultHistory').DrumoJackpotResultHistory),
+  ChangeMPinView: lazyScreen((): typeof import('./change_mpin/ChangeMPinView').ChangeMPinView => require('./change_mpin/ChangeMPinView').ChangeMPinView),
+  PassbookView: lazyScreen((): typeof import('./passbook_view/PassbookView').PassbookView => require('./passbook_view/PassbookView').PassbookView),
+  ChatView: lazyScreen((): typeof import('./support_chat/ChatView').ChatView => require('./support_chat/ChatView').ChatView),
+  NotificationPageView: lazyScreen((): typeof import('./notification/NotificationPageView').NotificationPageView => require('./notification/NotificationPageView').NotificationPageView),
+  VideoPageView: lazyScreen((): typeof import('./videos/VideoPageView').VideoPageView => require('./videos/VideoPageView').VideoPageView),
+  NoticeBoardRulesPageView: lazyScreen((): typeof import('./notice_board_rules/NoticeBoardRulesPageView').NoticeBoardRulesPageView => require('./notice_board_rules/NoticeBoardRulesPageView').NoticeBoardRulesPageView),
+  GameRatesPageView: lazyScreen((): typeof import('./game_rates/GameRatesPageView').GameRatesPageView => require('./game_rates/GameRatesPageView').GameRatesPageView),
+  ChartView: lazyScreen((): typeof import('./charts/ChartView').ChartView => require('./charts/ChartView').ChartView),
+  IdeaSubmitPageView: lazyScreen((): typeof import('./idea_submit/IdeaSubmitPageView').IdeaSubmitPageView => require('./idea_submit/IdeaSubmitPageView').IdeaSubmitPageView),
+  SettingPageView: lazyScreen((): typeof import('./setting/SettingPageView').SettingPageView => require('./setting/SettingPageView').SettingPageView),
+  AddFundsAfterVerificationPageView: lazyScreen((): typeof import('./funds/AddFundsAfterVerificationPageView').AddFundsAfterVerificationPageView => require('./funds/AddFundsAfterVerificationPageView').AddFundsAfterVerificationPageView),
+  AddFundView: lazyScreen((): typeof import('./funds/AddFundView').AddFundView => require('./funds/AddFundView').AddFundView),
+  WithdrawFundsPageView: lazyScreen((): typeof import('./bank/WithdrawFundsPageView').WithdrawFundsPageView => require('./bank/WithdrawFundsPageView').WithdrawFundsPageView),
+  AddBankDetailView: lazyScreen((): typeof import('./bank/AddBankDetailView').AddBankDetailView => require('./bank/AddBankDetailView').AddBankDetailView),
+  FundsDipositHistoryPageView: lazyScreen((): typeof import('./fund_history/FundsDipositHistoryPageView').FundsDipositHistoryPageView => require('./fund_history/FundsDipositHistoryPageView').FundsDipositHistoryPageView),
+  FundWithdrawHistoryPageView: lazyScreen((): typeof import('./fund_history/FundWithdrawHistoryPageView').FundWithdrawHistoryPageView => require('./fund_history/FundWithdrawHistoryPageView').FundWithdrawHistoryPageView),
+  BankChangeHistoryPageView: lazyScreen((): typeof import('./bank/BankChangeHistoryPageView').BankChangeHistoryPageView => require('./bank/BankChangeHistoryPageView').BankChangeHistoryPageView),
+  VideoListView: lazyScreen((): typeof import('./videos/VideoListView').VideoListView => require('./videos/VideoListView').VideoListView),
+  YoutubePlayerScreen: lazyScreen((): typeof import('./videos/YoutubePlayerScreen').YoutubePlayerScreen => require('./videos/YoutubePlayerScreen').YoutubePlayerScreen),
 };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./tests/support/time_zone_environment.js
  */
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import {
   formatDate,
   parseDate,
@@ -167,7 +167,7 @@ describe.each(zones)('ISO 8601, in %s', (zone) => {
   ])('%j has no zone: the local time with exactly its fields', (text, fields) => {
     const date = parseIsoDateTime(text);
     expect(date?.getTime()).toBe(local(...fields).getTime());
-    expect(date).not.toBeInstanceOf(UTCDate);
+    expect(date).not.toBeInstanceOf(UTCDateMini);
   });
 
   test.each([

@@ -7,11 +7,11 @@ import { FocusNode } from '../../src/custom_widget/focus_node';
 import { SingleDigitViewState } from '../../src/module/games/single_digit_games/SingleDigitViewState';
 import type { MarketRow } from '../../src/services/records';
 import { routes } from '../../src/module/routes';
-import type { AppRouteTable } from '../../src/navigation/AppNavigator';
+import { lazyScreen, type AppRouteTable } from '../../src/navigation/AppNavigator';
 import { navigation } from '../../src/navigation/navigation_service';
 import type { RouteArgs, RouteName } from '../../src/navigation/route_args';
 import { useViewState, ViewState } from '../../src/navigation/view_state';
-import { renderApp, stackNames, step } from '../support/app_harness';
+import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 const row: MarketRow = { market_id: 3, market_name: 'KALYAN', openstatus: 'open' };
 
@@ -61,6 +61,53 @@ describe('the route table', () => {
     for (const { route } of gameTypes) expect(names).toContain(route);
     expect(names).toHaveLength(new Set(names).size);
     for (const name of names) expect([name, typeof routes[name]]).toEqual([name, expect.stringMatching(/function|object/)]);
+  });
+
+  test('runs no screen’s code until that screen is loaded', () => {
+    const ran: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../../src/module/games/single_digit_games/SingleDigitView', () => {
+        ran.push('SingleDigitView');
+        return { SingleDigitView: () => null };
+      });
+      const { routes: fresh } = require('../../src/module/routes') as typeof import('../../src/module/routes');
+      expect(ran).toEqual([]);
+      const screen = fresh.SingleDigitView;
+      expect('load' in screen && screen.load()).toEqual(expect.any(Function));
+      expect(ran).toEqual(['SingleDigitView']);
+    });
+  });
+
+  test('each screen loaded on first showing is the view of its own name', () => {
+    for (const [name, screen] of Object.entries(routes)) {
+      const view = 'load' in screen ? screen.load() : screen;
+      expect([name, typeof view]).toEqual([name, expect.stringMatching(/function|object/)]);
+      // A view is an observer or a plain function component, named after its route.
+      const inner = (view as { type?: { name?: string } }).type ?? view;
+      expect([name, (view as { displayName?: string }).displayName ?? (inner as { name?: string }).name]).toEqual([name, name]);
+    }
+  });
+});
+
+describe('a screen loaded on first showing', () => {
+  test('is loaded when its route is first shown, and only once', async () => {
+    const Later = jest.fn(() => <Text testID="later">later</Text>);
+    const load = jest.fn(() => Later);
+    await renderApp({ HomeProbe: () => <Text>home</Text>, DetailProbe: lazyScreen(load) });
+    expect(load).not.toHaveBeenCalled();
+    await step(() => probeNavigation.push('DetailProbe'));
+    expect(screen.getByTestId('later')).toBeOnTheScreen();
+    await step(() => probeNavigation.back());
+    expect(screen.queryByTestId('later')).toBeNull();
+    await step(() => probeNavigation.push('DetailProbe'));
+    expect(screen.getByTestId('later')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['HomeProbe', 'DetailProbe']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('can be the first screen', async () => {
+    await renderApp({ HomeProbe: lazyScreen(() => () => <Text testID="first">first</Text>) });
+    expect(screen.getByTestId('first')).toBeOnTheScreen();
   });
 });
 
