@@ -488,22 +488,25 @@ const BetSlotRow = observer(function BetSlotRow({
 });
 
 /**
- * The box around one row, as the list itself would draw it. The list draws
- * every box again whenever its data changes (each time with a new focus
- * handler that does the same as the last, for the same row); this one is
- * drawn again only when its row would be drawn differently.
+ * The box around one row, as the list itself would draw it, but not
+ * measured: the list places every row from its fixed height, so measuring
+ * a new row would cost every ADD a size observer, a forced layout and the
+ * list's bookkeeping for nothing. The list draws every box again whenever
+ * its data changes (each time with a new focus handler that does the same
+ * as the last, for the same row); this one is drawn again only when its
+ * row would be drawn differently.
  */
 const BetCell = React.memo(
-  function BetCell({ style, onFocusCapture, onLayout, children }: CellRendererProps<number>) {
+  function BetCell({ style, onFocusCapture, children }: CellRendererProps<number>) {
     // The list's own box carries its focus handler, which a view's props do not name.
     const focus = { onFocusCapture } as ViewProps;
     return (
-      <View style={style} {...focus} onLayout={onLayout}>
+      <View style={style} {...focus}>
         {children}
       </View>
     );
   },
-  (before, after) => before.style === after.style && before.onLayout === after.onLayout && sameChildren(before.children, after.children),
+  (before, after) => before.style === after.style && sameChildren(before.children, after.children),
 );
 
 /** Whether two renderings of a row's content draw the same: the same elements with the same props. */
