@@ -1,9 +1,11 @@
-// The bundles carry only the icon glyphs the app names: the table written
-// must hold every one of them, and the bundler must put it in place of the
-// component library's full set under both of the names the library asks for.
-// The generator and the bundler's settings are plain Node files, run as such.
+// The bundles carry only the icon glyphs the app can draw: the table written
+// must hold every one our source names and every one the library parts we use
+// draw of their own, and the bundler must put it in place of the component
+// library's full set under both of the names the library asks for. The
+// generator and the bundler's settings are plain Node files, run as such.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -17,6 +19,64 @@ test('the glyph table written is the one the source calls for', () => {
   const check = node(['scripts/icon_glyphs.mjs', '--check']);
   expect(check.stdout).toContain('icon glyph table is current');
   expect(check.status).toBe(0);
+});
+
+test('the written table holds the glyphs the library\'s check box draws, which no file of ours names', () => {
+  const subset = JSON.parse(readFileSync(path.join(root, 'src/platform/icons/material_community_glyphs.json'), 'utf8'));
+  const ours = spawnSync('grep', ['-rlE', 'checkbox-marked|checkbox-blank-outline|minus-box', 'src', '--exclude=*.json'], { cwd: root, encoding: 'utf8' });
+  expect(ours.stdout).toBe('');
+  for (const name of ['checkbox-marked', 'checkbox-blank-outline', 'minus-box']) expect(subset).toHaveProperty([name]);
+});
+
+describe('the table builder, over a small app and library of its own', () => {
+  let dir: string;
+  const files: Record<string, string> = {
+    'src/App.tsx': [
+      "import { Checkbox, type Theme } from 'fakelib';",
+      "import { black } from 'fakelib/lib/module/colors';",
+      'export const app = <Icon source="bank" />;',
+    ].join('\n'),
+    // The index gathers every part; the app uses only the check box (and a type).
+    'lib/module/index.js': [
+      "export { default as Checkbox } from './components/Checkbox';",
+      "export { default as Chip } from './components/Chip';",
+      "export * from './themes';",
+    ].join('\n'),
+    'lib/module/components/Checkbox/index.js': "import Box from './Box';\nimport BoxIOS from './BoxIOS';\nexport default Object.assign(Box, { IOS: BoxIOS });",
+    'lib/module/components/Checkbox/Box.js': "import Ripple from '../Ripple';\nexport default ({ checked }) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');",
+    // Left out of the bundle, like the library's iOS look.
+    'lib/module/components/Checkbox/BoxIOS.js': "export default () => 'minus';",
+    'lib/module/components/Ripple.js': 'export default null;',
+    'lib/module/components/Ripple.native.js': "export default 'gesture-tap';",
+    'lib/module/components/Chip.js': "export default 'close';",
+    'lib/module/themes/index.js': "/** Example: <Checkbox icon='camera' /> */\nexport const Theme = {};",
+    'lib/module/colors.js': "export const black = 'palette';",
+  };
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'icon-glyphs-'));
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+    }
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('takes in our names and the glyphs of the library parts we reach, and nothing from parts left out, unused or in comments', () => {
+    const probe = `
+      import('./scripts/icon_glyphs.mjs').then(({ glyphSubset }) => {
+        const dir = process.argv[1];
+        const library = {
+          name: 'fakelib',
+          modules: dir + '/lib/module',
+          leftOut: [{ importer: 'components/Checkbox/index.js', modules: { './BoxIOS': 'Checkbox.IOS' } }],
+        };
+        console.log(JSON.stringify(Object.keys(glyphSubset({ srcDir: dir + '/src', library }))));
+      });
+    `;
+    const run = spawnSync(process.execPath, ['--input-type=commonjs', '-e', probe, dir], { cwd: root, encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout.trim())).toEqual(['bank', 'checkbox-blank-outline', 'checkbox-marked', 'gesture-tap', 'palette']);
+  });
 });
 
 test('every glyph the table holds has the code point of the full set', () => {

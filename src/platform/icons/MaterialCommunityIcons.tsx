@@ -1,8 +1,10 @@
 // The icon set the component library draws its icons with, holding only the
-// glyphs the app names (written by scripts/icon_glyphs.mjs). The bundler puts
-// it in place of the library's full set, whose table has thousands of names.
-// An icon is the font's glyph in a text: nothing shows until the font is
-// loaded, and a name the table lacks shows "?", as with the full set.
+// glyphs the app and the library parts it uses can draw (written by
+// scripts/icon_glyphs.mjs). The bundler puts it in place of the library's full
+// set, whose table has thousands of names. An icon is the font's glyph in a
+// text: nothing shows until the font is loaded, and a name the table lacks
+// shows "?", as with the full set; a development build also says which name
+// it lacks, once, since the "?" alone is easily missed.
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
@@ -23,6 +25,20 @@ export interface IconProps extends TextProps {
 
 const fontStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
+const reportedMisses = new Set<string>();
+
+/** The text that draws the glyph of `name`: "?" for a name the table lacks, nothing for no name. */
+export function glyphText(name: string | undefined): string {
+  if (!name) return '';
+  const code = Object.hasOwn(glyphs, name) ? glyphs[name] : undefined;
+  if (code !== undefined) return String.fromCodePoint(code);
+  if (__DEV__ && !reportedMisses.has(name)) {
+    reportedMisses.add(name);
+    console.warn(`Icon "${name}" is not in the icon glyph table: it draws as "?". Run node scripts/icon_glyphs.mjs.`);
+  }
+  return '?';
+}
+
 function MaterialCommunityIcons({ name, size = 12, color, style, children, allowFontScaling = false, ...props }: IconProps) {
   const [fontLoaded, setFontLoaded] = React.useState(() => Font.isLoaded(fontFamily));
   React.useEffect(() => {
@@ -39,8 +55,7 @@ function MaterialCommunityIcons({ name, size = 12, color, style, children, allow
     };
   }, [fontLoaded]);
   if (!fontLoaded) return <Text />;
-  const code = name ? glyphs[name] : undefined;
-  const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
+  const glyph = glyphText(name);
   return (
     <Text selectable={false} allowFontScaling={allowFontScaling} {...props} style={[{ fontSize: size, color }, style, fontStyle]}>
       {glyph}
