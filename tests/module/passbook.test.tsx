@@ -66,6 +66,7 @@ describe('the rows', () => {
           entry({ date_time: 'soon', date: '2024/03/05', type: 'withdrawal' }),
           entry({ date_time: undefined, date: undefined, remark: undefined, type: 'win' }),
           entry({ date_time: '2024-03-05T13:45:00Z', type: 'win' }),
+          entry({ date_time: '05-03-2024 (Mon) 01:45:00 PM', date: '04-03-2024', type: 'win' }),
         ],
       },
     });
@@ -76,6 +77,7 @@ describe('the rows', () => {
       ['05/03/2024', undefined, 'Withdraw to bank', '₹ 500', '-₹ 100', '₹ 400'],
       ['2024/03/05', undefined, 'Bet', '₹ 500', '₹ 100', '₹ 400'],
       ['null', undefined, 'null', '₹ 500', '₹ 100', '₹ 400'],
+      ['05/03/2024', '01:45:00 PM', 'Bet', '₹ 500', '₹ 100', '₹ 400'],
       ['05/03/2024', '01:45:00 PM', 'Bet', '₹ 500', '₹ 100', '₹ 400'],
     ]);
     const colour = (index: number) => screen.getAllByTestId('passbook-row-amount')[index].props.style;
@@ -92,7 +94,8 @@ describe('the rows', () => {
     ['2024-03-05T13:45:00', new Date(2024, 2, 5, 13, 45, 0)],
     ['20240305T134500', new Date(2024, 2, 5, 13, 45, 0)],
     ['2024-03-05T13:45:00Z', new Date(Date.UTC(2024, 2, 5, 13, 45, 0))],
-    ['05-03-2024 (Mon) 01:45:00 PM', undefined],
+    ['05-03-2024 (Mon) 01:45:00 PM', new Date(2024, 2, 5, 13, 45, 0)],
+    ['05-03-2024 (Xyz) 01:45:00 PM', undefined],
     ['30-02-2024', undefined],
     ['05-03-2024 01:45:00 pm', undefined],
     [null, undefined],
