@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { showStatusSnackbar } from '../../src/constant/snackbars';
 import { box } from '../../src/local_storage/box';
 import { StoreKey, userLoginSession } from '../../src/local_storage/accessors';
 import { parsePassbookDateTime } from '../../src/module/passbook_view/passbook_cells';
@@ -207,6 +208,20 @@ describe('the orientation', () => {
     expect(stackNames()).toEqual(['Hub']);
     expect(orientation.calls.slice(3).every((call) => call === 'portrait')).toBe(true);
     expect(orientation.calls.length).toBeGreaterThan(3);
+  });
+
+  test('a back arrow that only hides a snackbar leaves the screen turned; the one that closes it turns it upright', async () => {
+    await open();
+    await step(() => fireEvent.press(screen.getByTestId('passbook-rotate')));
+    await step(() => showStatusSnackbar(false, 'Try again'));
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('passbook-back')));
+    expect(stackNames()).toEqual(['Hub', 'PassbookView']);
+    expect(orientation.calls).toEqual(['landscape']);
+    await step(() => fireEvent.press(screen.getByTestId('passbook-back')));
+    expect(stackNames()).toEqual(['Hub']);
+    expect(orientation.calls[1]).toBe('portrait');
+    expect(orientation.calls.every((call, index) => index === 0 || call === 'portrait')).toBe(true);
   });
 
   test('leaving by a pop of the route in landscape allows portrait only again', async () => {
