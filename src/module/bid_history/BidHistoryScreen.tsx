@@ -5,6 +5,7 @@ import { Checkbox, Icon, IconButton } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
+import { EndlessTitle } from '../../custom_widget/endless_title';
 import { PagerRow } from '../../custom_widget/pager_row';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
@@ -26,14 +27,18 @@ const statusPictures = {
 /** The screen of one bid history: its bar, its cards or empty state, and the pager. */
 export const BidHistoryScreen = observer(function BidHistoryScreen({ state, testID }: { state: BidHistoryState; testID: string }) {
   const dark = state.themeController.isDarkMode;
-  const familyLook = state.config.fixedSession !== undefined;
-  const iconColor = dark ? white : familyLook ? darkModeBGColor : black;
+  const { lightInk, endlessTitle } = state.config;
+  const iconColor = dark ? white : (lightInk ?? black);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={[styles.bar, { backgroundColor: dark ? darkModeBGColor : white }]}>
         <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel="Back" testID="bid-history-back" onPress={() => navigation.back()} />
         <View style={styles.title}>
-          <CustomMarquee text={tr(state.config.title)} width={180} fontSize={16} color={familyLook ? iconColor : undefined} testID="bid-history-title" />
+          {endlessTitle !== undefined ? (
+            <EndlessTitle text={tr(state.config.title)} motion={endlessTitle} textStyle={{ color: iconColor, fontSize: 16 }} testID="bid-history-title" />
+          ) : (
+            <CustomMarquee text={tr(state.config.title)} width={180} fontSize={16} color={iconColor} testID="bid-history-title" />
+          )}
         </View>
         <ThemedText text={tr('filter_type')} style={styles.filterLabel} />
         <Pressable
