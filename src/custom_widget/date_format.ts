@@ -3,8 +3,10 @@
  * is fixed-width, so a text is read strictly: it must be exactly what writing
  * the date back with the same pattern gives. That refuses a day that does not
  * exist (32-01-2024, 30-02-2024), a field written short (5-3-2024), text
- * before or after the date, a weekday that is not the date's own, and "am"
- * where "AM" is written.
+ * before or after the date, and "am" where "AM" is written. A weekday name
+ * must be one of the English three-letter names but is not held against the
+ * date: servers write it by their own calendar, and the day and time already
+ * say which moment is meant.
  *
  * A text without a zone is a local wall-clock time and keeps its fields. A
  * text with a zone (ISO only) is a moment read as UTC: it comes back as a
@@ -132,6 +134,7 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
   let second = 0;
   let twelveHour: number | undefined;
   let afternoon: boolean | undefined;
+  let weekday: string | undefined;
   const fields = piecesOf(pattern).filter((piece): piece is { field: Field } => 'field' in piece);
   fields.forEach(({ field }, i) => {
     const value = match[i + 1];
@@ -144,8 +147,9 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
     else if (field === 'mm') minute = number;
     else if (field === 'ss') second = number;
     else if (field === 'a') afternoon = value === 'PM';
-    // The weekday is checked by writing the date back.
+    else if (field === 'EEE') weekday = value;
   });
+  if (weekday !== undefined && !weekdays.includes(weekday)) return undefined;
   if (twelveHour !== undefined) {
     if (twelveHour < 1 || twelveHour > 12) return undefined;
     // Without a marker, "12" is the hour after midnight.
@@ -155,7 +159,16 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
   date.setFullYear(year, month, day);
   date.setHours(hour, minute, second, 0);
   if (!isValidDate(date)) return undefined;
-  return formatDate(date, pattern) === text ? date : undefined;
+  return writeBack(date, pattern, weekday) === text ? date : undefined;
+}
+
+/** `date` written with `pattern`, its weekday as it was read rather than the date's own. */
+function writeBack(date: Date, pattern: DatePattern, weekday: string | undefined): string {
+  return piecesOf(pattern)
+    .map((piece) =>
+      'field' in piece ? (piece.field === 'EEE' && weekday !== undefined ? weekday : writeField(date, piece.field)) : piece.literal,
+    )
+    .join('');
 }
 
 /** `date` written with `pattern`: local fields for a `Date`, UTC fields for a `UTCDateMini`; "" for an invalid date. */

@@ -59,6 +59,13 @@ describe.each(zones)('patterns, in %s', (zone) => {
     expect(formatDate(expected, pattern)).toBe(text);
   });
 
+  // A weekday name is read, not held against the date: every name but the
+  // date's own still gives that date, with the time.
+  test.each(['Sun', 'Mon', 'Wed', 'Thu', 'Fri', 'Sat'])('a weekday of %s on Tuesday 5 March 2024 still reads', (name) => {
+    const date = parseDate(`05-03-2024 (${name}) 01:45:00 PM`, 'dd-MM-yyyy (EEE) hh:mm:ss a');
+    expect(date?.getTime()).toBe(local(2024, 3, 5, 13, 45).getTime());
+  });
+
   test.each<[DatePattern, string]>([
     ['dd-MM-yyyy', '32-01-2024'],
     ['dd-MM-yyyy', '30-02-2024'],
@@ -93,8 +100,11 @@ describe.each(zones)('patterns, in %s', (zone) => {
     ['dd/MM/yyyy hh:mm:ss a', '05/03/2024 02:07:09 pm'],
     ['dd/MM/yyyy hh:mm:ss a', '05/03/2024 02:07:09 P.M.'],
     ['dd/MM/yyyy hh:mm:ss a', '05/03/2024 14:07:09 PM'],
-    ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (Mon) 01:45:00 PM'],
     ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (tue) 01:45:00 PM'],
+    ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (Abc) 01:45:00 PM'],
+    ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (Mon) 13:45:00 PM'],
+    ['dd-MM-yyyy (EEE) hh:mm:ss a', '30-02-2024 (Fri) 01:45:00 PM'],
+    ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (Mon) 01:45:00 PM '],
     ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 (Tuesday) 01:45:00 PM'],
     ['dd-MM-yyyy (EEE) hh:mm:ss a', '05-03-2024 01:45:00 PM'],
     ['hh:mm:ss a', '1:45:00 PM'],
@@ -122,6 +132,7 @@ describe.each(zones)('patterns, in %s', (zone) => {
   const passbookPatterns: DatePattern[] = ['dd-MM-yyyy (EEE) hh:mm:ss a', 'yyyy-MM-dd HH:mm:ss', 'dd-MM-yyyy HH:mm:ss', 'dd-MM-yyyy'];
   test.each<[string, Fields | undefined]>([
     ['05-03-2024 (Tue) 01:45:00 PM', [2024, 3, 5, 13, 45]],
+    ['05-03-2024 (Mon) 01:45:00 PM', [2024, 3, 5, 13, 45]],
     ['2024-03-05 13:45:00', [2024, 3, 5, 13, 45]],
     ['05-03-2024 13:45:00', [2024, 3, 5, 13, 45]],
     ['05-03-2024', [2024, 3, 5]],

@@ -1,4 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { darkModeBGColor } from '../../src/constant/colors';
+import { endlessPass } from '../../src/custom_widget/endless_title';
+import { themeController } from '../../src/custom_widget/theme_controller';
 import { box } from '../../src/local_storage/box';
 import { StoreKey, userLoginSession } from '../../src/local_storage/accessors';
 import { BidHostoryPageView } from '../../src/module/bid_history/BidHostoryPageView';
@@ -48,6 +53,7 @@ const screens: Screen[] = [
 ];
 
 const sandbox = useSandbox();
+const black = '#000000';
 
 beforeEach(() => {
   overlays.clearAll();
@@ -131,6 +137,73 @@ describe.each(screens)('$route', (config) => {
     expect(won.getByTestId('bid-card-status')).toHaveTextContent('Congratulations You Won (950)');
     expect(within(screen.getByTestId('bid-card-l1')).getByTestId('bid-card-status')).toHaveTextContent('Better Luck Next Time');
     expect(within(screen.getByTestId('bid-card-p1')).getByTestId('bid-card-status')).toHaveTextContent('Best of Luck');
+  });
+});
+
+/** Every text colour drawn inside the element of `testID` (an icon is a glyph, so its colour is a text colour). */
+interface ReactTestRendererJSON {
+  props: Record<string, unknown>;
+  children: (ReactTestRendererJSON | string)[] | null;
+}
+
+function inksOf(testID: string): string[] {
+  const inks = new Set<string>();
+  const walk = (node: ReactTestRendererJSON | string | null | ReactTestRendererJSON[]): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const color = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+    if (typeof color === 'string') inks.add(color);
+    node.children?.forEach(walk);
+  };
+  const find = (node: ReactTestRendererJSON | string | null | ReactTestRendererJSON[]): ReactTestRendererJSON | undefined => {
+    if (node === null || typeof node === 'string') return undefined;
+    if (Array.isArray(node)) return node.map(find).find((found) => found !== undefined);
+    if (node.props.testID === testID) return node;
+    return node.children?.map(find).find((found) => found !== undefined);
+  };
+  walk(find(screen.toJSON() as ReactTestRendererJSON | null) ?? null);
+  return [...inks];
+}
+
+describe('the bar in the light theme', () => {
+  beforeEach(() => runInAction(() => (themeController().isDarkMode = false)));
+
+  test.each([
+    ['BidHostoryPageView', black],
+    ['DrumoJackpotBidHistoryPageView', black],
+    ['DrumoStarlineBidHistoryPageView', darkModeBGColor],
+  ] as const)('%s draws its arrow, filter icon and title in %s', async (route, ink) => {
+    await open(route);
+    expect(inksOf('bid-history-back')).toEqual([ink]);
+    expect(inksOf('bid-history-filter')).toEqual([ink]);
+    expect(inksOf('bid-history-title')).toContain(ink);
+    expect(inksOf('bid-history-title').every((colour) => colour === ink)).toBe(true);
+  });
+
+  test.each([
+    ['BidHostoryPageView', 'BID HISTORY'],
+    ['DrumoJackpotBidHistoryPageView', 'KORVANE JACKPOT BID HISTORY'],
+  ] as const)('%s keeps the marquee title in capitals', async (route, title) => {
+    await open(route);
+    expect(screen.getByTestId('bid-history-title-text')).toHaveTextContent(title);
+  });
+
+  test('the starline title runs without end in its own letters: a gap of 55, 30 pixels a second, a rest of 2 seconds', async () => {
+    await open('DrumoStarlineBidHistoryPageView');
+    const measured = 213.4;
+    await step(() =>
+      fireEvent(screen.getByTestId('bid-history-title-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: measured, height: 20 } } }),
+    );
+    expect(screen.getByTestId('bid-history-title-text')).toHaveTextContent('Korvane Starline Bid History');
+    const copy = Math.ceil(measured) + 1;
+    expect(StyleSheet.flatten(screen.getByTestId('bid-history-title-running').props.style).width).toBe(2 * copy + 55);
+    expect(endlessPass(copy, { gap: 55, velocity: 30, pauseMs: 2000 })).toEqual({
+      start: 0,
+      steps: [
+        { ms: ((copy + 55) / 30) * 1000, distance: copy + 55, easing: 'linear' },
+        { ms: 2000, distance: 0, easing: 'linear' },
+      ],
+    });
   });
 });
 

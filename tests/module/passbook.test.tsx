@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { showStatusSnackbar } from '../../src/constant/snackbars';
 import { box } from '../../src/local_storage/box';
 import { StoreKey, userLoginSession } from '../../src/local_storage/accessors';
 import { parsePassbookDateTime } from '../../src/module/passbook_view/passbook_cells';
@@ -66,6 +67,7 @@ describe('the rows', () => {
           entry({ date_time: 'soon', date: '2024/03/05', type: 'withdrawal' }),
           entry({ date_time: undefined, date: undefined, remark: undefined, type: 'win' }),
           entry({ date_time: '2024-03-05T13:45:00Z', type: 'win' }),
+          entry({ date_time: '05-03-2024 (Mon) 01:45:00 PM', date: '04-03-2024', type: 'win' }),
         ],
       },
     });
@@ -76,6 +78,7 @@ describe('the rows', () => {
       ['05/03/2024', undefined, 'Withdraw to bank', '₹ 500', '-₹ 100', '₹ 400'],
       ['2024/03/05', undefined, 'Bet', '₹ 500', '₹ 100', '₹ 400'],
       ['null', undefined, 'null', '₹ 500', '₹ 100', '₹ 400'],
+      ['05/03/2024', '01:45:00 PM', 'Bet', '₹ 500', '₹ 100', '₹ 400'],
       ['05/03/2024', '01:45:00 PM', 'Bet', '₹ 500', '₹ 100', '₹ 400'],
     ]);
     const colour = (index: number) => screen.getAllByTestId('passbook-row-amount')[index].props.style;
@@ -92,7 +95,8 @@ describe('the rows', () => {
     ['2024-03-05T13:45:00', new Date(2024, 2, 5, 13, 45, 0)],
     ['20240305T134500', new Date(2024, 2, 5, 13, 45, 0)],
     ['2024-03-05T13:45:00Z', new Date(Date.UTC(2024, 2, 5, 13, 45, 0))],
-    ['05-03-2024 (Mon) 01:45:00 PM', undefined],
+    ['05-03-2024 (Mon) 01:45:00 PM', new Date(2024, 2, 5, 13, 45, 0)],
+    ['05-03-2024 (Xyz) 01:45:00 PM', undefined],
     ['30-02-2024', undefined],
     ['05-03-2024 01:45:00 pm', undefined],
     [null, undefined],
@@ -204,6 +208,20 @@ describe('the orientation', () => {
     expect(stackNames()).toEqual(['Hub']);
     expect(orientation.calls.slice(3).every((call) => call === 'portrait')).toBe(true);
     expect(orientation.calls.length).toBeGreaterThan(3);
+  });
+
+  test('a back arrow that only hides a snackbar leaves the screen turned; the one that closes it turns it upright', async () => {
+    await open();
+    await step(() => fireEvent.press(screen.getByTestId('passbook-rotate')));
+    await step(() => showStatusSnackbar(false, 'Try again'));
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('passbook-back')));
+    expect(stackNames()).toEqual(['Hub', 'PassbookView']);
+    expect(orientation.calls).toEqual(['landscape']);
+    await step(() => fireEvent.press(screen.getByTestId('passbook-back')));
+    expect(stackNames()).toEqual(['Hub']);
+    expect(orientation.calls[1]).toBe('portrait');
+    expect(orientation.calls.every((call, index) => index === 0 || call === 'portrait')).toBe(true);
   });
 
   test('leaving by a pop of the route in landscape allows portrait only again', async () => {

@@ -5,6 +5,7 @@ import { Checkbox, Icon, IconButton } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
+import { EndlessTitle } from '../../custom_widget/endless_title';
 import { PagerRow } from '../../custom_widget/pager_row';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
@@ -26,14 +27,18 @@ const statusPictures = {
 /** The screen of one bid history: its bar, its cards or empty state, and the pager. */
 export const BidHistoryScreen = observer(function BidHistoryScreen({ state, testID }: { state: BidHistoryState; testID: string }) {
   const dark = state.themeController.isDarkMode;
-  const familyLook = state.config.fixedSession !== undefined;
-  const iconColor = dark ? white : familyLook ? darkModeBGColor : black;
+  const { lightInk, endlessTitle } = state.config;
+  const iconColor = dark ? white : (lightInk ?? black);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={[styles.bar, { backgroundColor: dark ? darkModeBGColor : white }]}>
         <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel="Back" testID="bid-history-back" onPress={() => navigation.back()} />
         <View style={styles.title}>
-          <CustomMarquee text={tr(state.config.title)} width={180} fontSize={16} color={familyLook ? iconColor : undefined} testID="bid-history-title" />
+          {endlessTitle !== undefined ? (
+            <EndlessTitle text={tr(state.config.title)} motion={endlessTitle} textStyle={{ color: iconColor, fontSize: 16 }} testID="bid-history-title" />
+          ) : (
+            <CustomMarquee text={tr(state.config.title)} width={180} fontSize={16} color={iconColor} testID="bid-history-title" />
+          )}
         </View>
         <ThemedText text={tr('filter_type')} style={styles.filterLabel} />
         <Pressable
@@ -57,7 +62,9 @@ const HistoryBody = observer(function HistoryBody({ state }: { state: BidHistory
   const { list } = state;
   if (list.rows.length > 0) {
     return (
+      // A list of its own for each page, so that a new page starts at its top.
       <FlatList
+        key={`page-${list.shownPage}`}
         testID="bid-history-list"
         data={list.rows}
         keyExtractor={(row, index) => `${row._id}-${index}`}
@@ -156,11 +163,13 @@ const FilterCheck = observer(function FilterCheck({ state, flag, label }: { stat
 });
 
 const FilterDialog = observer(function FilterDialog({ state }: { state: BidHistoryState }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const withSessions = state.config.fixedSession === undefined;
+  // As high as its content, up to the screen's; the buttons stay at its foot
+  // and what does not fit above them scrolls.
   return (
-    <View testID="filter-dialog" accessibilityViewIsModal style={[styles.dialog, { width: Math.min(width - 16, 560) }]}>
-      <ScrollView>
+    <View testID="filter-dialog" accessibilityViewIsModal style={[styles.dialog, { width: Math.min(width - 16, 560), maxHeight: height - 32 }]}>
+      <ScrollView testID="filter-content" style={styles.dialogScroll}>
         <View style={styles.dialogHeader}>
           <Text style={styles.dialogTitle}>{tr('filter_type')}</Text>
         </View>
@@ -199,16 +208,16 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
               </Pressable>
             ))}
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable testID="filter-set" accessibilityRole="button" style={styles.button} onPress={() => state.setFilter()}>
-              <Text style={styles.buttonText}>SET FILTER</Text>
-            </Pressable>
-            <Pressable testID="filter-cancel" accessibilityRole="button" style={styles.button} onPress={() => state.closeFilterDialog()}>
-              <Text style={styles.buttonText}>CANCEL</Text>
-            </Pressable>
-          </View>
         </View>
       </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable testID="filter-set" accessibilityRole="button" style={styles.button} onPress={() => state.setFilter()}>
+          <Text style={styles.buttonText}>SET FILTER</Text>
+        </Pressable>
+        <Pressable testID="filter-cancel" accessibilityRole="button" style={styles.button} onPress={() => state.closeFilterDialog()}>
+          <Text style={styles.buttonText}>CANCEL</Text>
+        </Pressable>
+      </View>
     </View>
   );
 });
@@ -234,7 +243,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   statusPicture: { width: 15, height: 15 },
-  dialog: { backgroundColor: white, maxHeight: '90%', alignSelf: 'center' },
+  dialog: { backgroundColor: white, alignSelf: 'center' },
+  dialogScroll: { flexGrow: 0, flexShrink: 1 },
   dialogHeader: { backgroundColor: appRedColor, paddingVertical: 10 },
   dialogTitle: { color: white, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   dialogContent: { padding: 12 },
@@ -244,7 +254,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center' },
   checkLabel: { color: black },
   marketRow: { flexDirection: 'row', alignItems: 'center', height: 35, backgroundColor: white },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingBottom: 12, paddingTop: 10 },
   button: { flex: 1, height: 44, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: white, fontWeight: '600' },
 });

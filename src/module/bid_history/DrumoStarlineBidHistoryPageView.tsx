@@ -1,5 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
+import { darkModeBGColor } from '../../constant/colors';
 import { useViewState } from '../../navigation/view_state';
 import { starlineMarketList } from '../../services/endpoints/families';
 import { BidHistoryScreen } from './BidHistoryScreen';
@@ -15,6 +16,8 @@ export class DrumoStarlineBidHistoryPageViewState extends BidHistoryState {
       fixedSession: 'open',
       refresh: 'same',
       translatedEmptyText: true,
+      lightInk: darkModeBGColor,
+      endlessTitle: { gap: 55, velocity: 30, pauseMs: 2000 },
     });
   }
 

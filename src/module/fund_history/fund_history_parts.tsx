@@ -85,7 +85,9 @@ const FundHistoryBody = observer(function FundHistoryBody<Row>({ list, themeCont
   const renderItem: ListRenderItem<Row> = ({ item }) => renderCard(item);
   return (
     <View style={styles.body}>
+      {/* A list of its own for each page, so that a new page starts at its top. */}
       <FlatList
+        key={`page-${list.shownPage}`}
         testID={`${testID}-list`}
         data={list.rows}
         keyExtractor={(row, index) => `${keyOf(row)}-${index}`}

@@ -68,7 +68,9 @@ export const PassbookView = observer(function PassbookView() {
 const PassbookRows = observer(function PassbookRows({ state }: { state: PassbookViewState }) {
   const dark = state.themeController.isDarkMode;
   return (
+    // A list of its own for each page, so that a new page starts at its top.
     <FlatList
+      key={`page-${state.list.shownPage}`}
       testID="passbook-rows"
       data={state.list.rows}
       keyExtractor={(_, index) => `${state.list.shownPage}-${index}`}

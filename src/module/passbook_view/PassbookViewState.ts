@@ -21,6 +21,7 @@ export class PassbookViewState extends ScreenState {
   /** Whether the screen is not wider than it is high; the view sets it on every draw. */
   isPortrait = true;
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
+  private stopWatchingStack: (() => void) | undefined;
 
   constructor() {
     super(undefined);
@@ -44,6 +45,14 @@ export class PassbookViewState extends ScreenState {
   }
 
   override initState(): void {
+    // Upright again as soon as the route leaves the stack, whatever popped it,
+    // rather than when the screen is torn down after the transition.
+    this.stopWatchingStack = navigation.onRouteChange((routes) => {
+      if (routes.some((route) => route.routeId === this.routeId)) return;
+      this.stopWatchingStack?.();
+      this.stopWatchingStack = undefined;
+      this.allow('portrait');
+    });
     this.firstLoad = setTimeout(() => {
       this.firstLoad = undefined;
       if (this.mounted) void this.passbookRecordApi();
@@ -52,6 +61,7 @@ export class PassbookViewState extends ScreenState {
 
   override dispose(): void {
     if (this.firstLoad !== undefined) clearTimeout(this.firstLoad);
+    this.stopWatchingStack?.();
     this.list.dispose();
     this.allow('portrait');
   }
@@ -75,9 +85,12 @@ export class PassbookViewState extends ScreenState {
     this.allow(this.isPortrait ? 'landscape' : 'portrait');
   }
 
-  /** The top bar's back arrow: upright again, then back. */
+  /**
+   * The top bar's back arrow: the app's back operation. It may only hide a
+   * showing snackbar and leave the screen in place, still turned; the
+   * orientation is set upright when the route has really gone.
+   */
   goBack(): void {
-    this.allow('portrait');
     navigation.back();
   }
 

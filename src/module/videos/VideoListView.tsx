@@ -16,6 +16,7 @@ const spacing = 12;
 export const VideoListView = observer(function VideoListView() {
   const state = useViewState('VideoListView', (type) => new VideoListViewState(type));
   const dark = state.themeController.isDarkMode;
+  const cells: readonly (VideoCard | null)[] = state.cards.length % 2 === 1 ? [...state.cards, null] : state.cards;
   return (
     <View testID="VideoListView" style={styles.page}>
       <DrawerFrame scaffoldKey={state.scaffoldKey}>
@@ -33,14 +34,18 @@ export const VideoListView = observer(function VideoListView() {
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
             <FlatList
               testID="videos-grid"
-              data={state.cards}
+              data={cells}
               numColumns={2}
               keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.grid}
               columnWrapperStyle={styles.row}
-              renderItem={({ item, index }) => (
-                <VideoCardView card={item} index={index} background={dark ? darkModeBoxColor : white} onPress={() => void state.openVideo(item)} />
-              )}
+              renderItem={({ item, index }) =>
+                item === null ? (
+                  <View style={styles.filler} />
+                ) : (
+                  <VideoCardView card={item} index={index} background={dark ? darkModeBoxColor : white} onPress={() => void state.openVideo(item)} />
+                )
+              }
             />
           </SafeAreaView>
         )}
@@ -70,6 +75,8 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 18 },
   grid: { padding: spacing, gap: spacing },
   row: { gap: spacing },
+  // Stands in the empty second column of the last row, so that a card alone there keeps a column's width.
+  filler: { flex: 1 },
   card: {
     flex: 1,
     aspectRatio: 16 / 9,
