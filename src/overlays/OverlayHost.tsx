@@ -138,7 +138,10 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   centreFrame: { justifyContent: 'center', alignItems: 'center' },
   sheetFrame: { justifyContent: 'flex-end' },
-  centre: { maxWidth: '90%' },
+  // The layer spans the window and centres what it holds: each dialog sets its
+  // own width (a share of the window, or insets from its edges), and one wider
+  // than a narrower layer would stand off to the right.
+  centre: { width: '100%', alignItems: 'center' },
   sheet: { width: '100%' },
   snackbar: {
     position: 'absolute',

@@ -45,7 +45,7 @@ const MarketTile = observer(function MarketTile({
     >
       <View style={styles.tileTop}>
         <View style={styles.tileNameColumn}>
-          <Text style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.marketName, { color: controller.textColor }]}>
             {textForm(row.market_name)}
           </Text>
           <View style={[styles.resultDisc, { backgroundColor: dark ? white : grey }]}>
@@ -96,7 +96,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
         elevation={1}
         style={[styles.rateBox, { width: width * 0.45, backgroundColor: dark ? darkModeBoxColor : white }]}
       >
-        <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]} numberOfLines={1}>
+        <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]}>
           {'Jodi '}
           <Text style={{ color: dark ? materialColors.green : appRedColor }}>
             {`${textForm(jackportJodiDigitMin())} - ${textForm(jackportJodiDigitMax())}`}
@@ -126,7 +126,7 @@ export const DrumoJackpotPage = observer(function DrumoJackpotPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   rateBox: { alignSelf: 'center', borderRadius: 40, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', marginVertical: 4 },
-  rateLabel: { fontSize: 16 },
+  rateLabel: { fontSize: 16, textAlign: 'center' },
   grid: { flex: 1, margin: gridMargin },
   gridRow: { gap: gridGap },
   gridContent: { gap: gridGap },

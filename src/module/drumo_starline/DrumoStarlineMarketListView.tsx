@@ -33,7 +33,7 @@ export function buildRateBox(controller: ThemeController, label: string, min: un
   const dark = controller.isDarkMode;
   return (
     <Surface elevation={1} style={[styles.rateBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}>
-      <Text testID={`rate-box-${label}`} style={[styles.rateLabel, { color: dark ? white : black }]} numberOfLines={1}>
+      <Text testID={`rate-box-${label}`} style={[styles.rateLabel, { color: dark ? white : black }]}>
         {`${label}  `}
         <Text style={{ color: dark ? red : appRedColor }}>{`${textForm(min)} - ${textForm(max)}`}</Text>
       </Text>
@@ -61,7 +61,7 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
           />
         )}
         <View style={{ width: width / 4 }}>
-          <Text style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1}>
+          <Text style={[styles.marketName, { color: controller.textColor }]}>
             {textForm(row.market_name).toUpperCase()}
           </Text>
           <Text style={[styles.statusMessage, { color: open ? materialColors.green : red }]}>{textForm(row.betStatusMsg)}</Text>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   rateRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 4 },
   rateBox: { borderRadius: 40, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
-  rateLabel: { fontSize: 14 },
+  rateLabel: { fontSize: 14, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { padding: 10, gap: 10 },
   card: { borderRadius: 10 },

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
@@ -55,7 +55,6 @@ const FundsTile = observer(function FundsTile({
   controller: ThemeController;
   onTap: () => void;
 }) {
-  const theme = useTheme();
   const dark = controller.isDarkMode;
   const tint = dark ? white : appRedColor;
   const title = tr(tile.title);
@@ -65,7 +64,7 @@ const FundsTile = observer(function FundsTile({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : theme.colors.surface }]}
+      style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white /* a card's own colour: the library's surface carries a tint */ }]}
     >
       <View style={[styles.imageCircle, { borderColor: tint }]}>
         <Image source={tile.image} style={[styles.image, { tintColor: tint }]} />

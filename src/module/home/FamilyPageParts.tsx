@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, white } from '../../constant/colors';
+import { appRedColor, white, withOpacity } from '../../constant/colors';
 import { themeController } from '../../custom_widget/theme_controller';
 import type { MarketFamilyPageState } from './family_page_state';
 
@@ -19,6 +19,11 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
 }) {
   const dark = themeController().isDarkMode;
   const textColor = dark ? white : black;
+  const active = dark ? white : appRedColor;
+  // The device's switch paints its knob with `thumbColor`; the browser's takes
+  // the knob's colour when on from `activeThumbColor` (not in the device's
+  // props, hence passed aside). Both take the track from `trackColor`.
+  const browserKnob = { activeThumbColor: active } as object;
   return (
     <View style={styles.row}>
       <Pressable testID="history-link" accessibilityRole="link" style={styles.side} onPress={onHistory}>
@@ -31,7 +36,9 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
           testID="notification-switch"
           style={styles.switch}
           value={state.notifyOn}
-          thumbColor={state.notifyOn ? (dark ? white : appRedColor) : undefined}
+          thumbColor={state.notifyOn ? active : undefined}
+          trackColor={{ false: undefined, true: withOpacity(active, 0.5) }}
+          {...browserKnob}
           onValueChange={(on) => state.onNotificationSwitch(on)}
         />
       </View>

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
@@ -46,7 +45,6 @@ export const HistoryTile = observer(function HistoryTile({
   title: string;
   width: number;
 }) {
-  const theme = useTheme();
   const dark = controller.isDarkMode;
   return (
     <Pressable
@@ -60,7 +58,7 @@ export const HistoryTile = observer(function HistoryTile({
         {
           width,
           height: width / 1.1,
-          backgroundColor: dark ? darkModeBoxColor : theme.colors.surface,
+          backgroundColor: dark ? darkModeBoxColor : white /* a card's own colour: the library's surface carries a tint */,
           borderColor: withOpacity(appRedColor, dark ? 0.3 : 0.18),
         },
       ]}

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, use
 import { observer } from 'mobx-react-lite';
 import { IconButton, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { useViewState } from '../../navigation/view_state';
@@ -13,9 +13,11 @@ import { NotificationPageViewState } from './NotificationPageViewState';
 const black = '#000000';
 const emptyPicture = require('../../../assets/images/folder error.png');
 
-function NotificationCard({ row, index }: { row: NotificationRow; index: number }) {
+function NotificationCard({ row, index, dark }: { row: NotificationRow; index: number; dark: boolean }) {
+  // The message is drawn in the theme's text colour, so in the dark theme the
+  // card takes the dark box colour beneath it.
   return (
-    <Surface testID={`notification-card-${index}`} elevation={4} style={styles.card}>
+    <Surface testID={`notification-card-${index}`} elevation={4} style={[styles.card, dark ? { backgroundColor: darkModeBoxColor } : null]}>
       <View style={styles.cardHeader}>
         <Text style={styles.headerText}>Notification</Text>
         <Text testID={`notification-date-${index}`} style={styles.headerText}>
@@ -47,7 +49,7 @@ export const NotificationPageView = observer(function NotificationPageView() {
             testID="notification-list"
             data={state.notifications}
             keyExtractor={(_row, index) => String(index)}
-            renderItem={({ item, index }) => <NotificationCard row={item} index={index} />}
+            renderItem={({ item, index }) => <NotificationCard row={item} index={index} dark={dark} />}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={state.timing.isPulling} onRefresh={() => state.timing.pull()} />}

@@ -3,10 +3,11 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { observer } from 'mobx-react-lite';
 import { Divider, RadioButton, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, white, withOpacity } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { ThemedText } from '../../custom_widget/ThemedText';
+import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { SettingPageViewState, languageRows, notificationRows } from './SettingPageViewState';
 
@@ -78,12 +79,15 @@ export const SettingPageView = observer(function SettingPageView() {
   const state = useViewState('SettingPageView', () => new SettingPageViewState());
   const theme = useTheme();
   const languageHeader = tr('language_settings') ?? 'Language Settings';
+  // The rows' texts follow the theme's text colour, so the cards take the
+  // theme's card colour: the dark box colour, or white.
+  const cardColor = themeController().isDarkMode ? darkModeBoxColor : white;
   return (
     <View testID="SettingPageView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <DrawerFrame scaffoldKey={state.scaffoldKey}>
         <CustomAppbar scaffoldKey={state.scaffoldKey} />
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+          <View style={[styles.card, { backgroundColor: cardColor }]}>
             <CardHeader text={tr('notification_settings')} />
             {notificationRows.map((row) => (
               <View key={row.type}>
@@ -100,7 +104,7 @@ export const SettingPageView = observer(function SettingPageView() {
               </View>
             ))}
           </View>
-          <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+          <View style={[styles.card, { backgroundColor: cardColor }]}>
             <CardHeader text={languageHeader} />
             {languageRows.map((row) => (
               <View key={row.code}>

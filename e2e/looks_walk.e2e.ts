@@ -1,0 +1,270 @@
+// Every screen, dialog and popup in both themes at two phone sizes, looked at
+// as painted: readable texts, nothing cut that is meant whole, dialogs centred
+// and inside the screen with their buttons on top, and no icon glyph missing.
+import type { Locator, Page } from 'playwright-core';
+import { signIn, openLoginPage } from './support/flows';
+import { openMainMarket } from './support/bets';
+import { typeInto, eventually } from './support/input';
+import { faultsOnScreen, openDecoder } from './support/looks';
+import { useAppSession } from './support/session';
+import { scrollAndTap, tap } from './support/touch';
+
+const app = useAppSession();
+
+beforeEach(() => app.sandbox.reset());
+
+interface Walker {
+  page: Page;
+  /** Looks at the screen as it stands now and notes every fault seen. */
+  look: (state: string) => Promise<void>;
+  faults: string[];
+}
+
+const sizes = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+const themes = [false, true] as const;
+
+/** Runs the same road in the four sizes and themes at once, each in a context of its own; gives every fault seen. */
+async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean } = {}): Promise<string[]> {
+  const { decoder } = await openDecoder(app.browser);
+  const runs = sizes.flatMap((size, s) =>
+    themes.map(async (dark, t) => {
+      // A player of its own: a second sign-in of the same player would end the first one's session.
+      const mobile = `98765100${s}${t}`;
+      app.sandbox.state.registerPlayer({ mobile, userName: 'Walk Player', mpin: '1234', credit: 5000.5 });
+      const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const prefix = `${size.width}×${size.height} ${dark ? 'dark' : 'light'}`;
+      const faults: string[] = [];
+      const walker: Walker = {
+        page,
+        faults,
+        look: async (state) => {
+          faults.push(...(await faultsOnScreen(page, decoder, `${prefix} ${state}`)));
+        },
+      };
+      const stored = { isDarkMode: dark };
+      if (options.signIn === false) await openLoginPage(app, page, stored);
+      else await signIn(app, page, mobile, '1234', stored);
+      await road(walker);
+      return [...faults, ...errors.map((error) => `${prefix}: page error ${error}`)];
+    }),
+  );
+  return (await Promise.all(runs)).flat();
+}
+
+/** The back key until the screen has gone and the one beneath shows. */
+async function back(page: Page, screen: Locator, beneath: string): Promise<void> {
+  for (let press = 1; ; press++) {
+    await page.goBack();
+    const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (gone) break;
+    if (press === 3) throw new Error(`Three presses of Back did not close ${screen}`);
+    await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
+  }
+  await page.getByTestId(beneath).first().waitFor();
+}
+
+/** Opens a screen by a tap, looks at it, and goes back. */
+async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string): Promise<void> {
+  await scrollAndTap(walker.page, opener);
+  const screen = walker.page.getByTestId(screenName);
+  await screen.waitFor();
+  await walker.look(screenName);
+  await back(walker.page, screen, beneath);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await tap(page.getByTestId('BottomNavigationview').getByTestId('menu-button'));
+  await page.getByTestId('drawer').waitFor();
+}
+
+const drawerPages: readonly [string, string][] = [
+  ['passbook', 'PassbookView'],
+  ['notification', 'NotificationPageView'],
+  ['videos', 'VideoPageView'],
+  ['notice_board_rules', 'NoticeBoardRulesPageView'],
+  ['game_rates', 'GameRatesPageView'],
+  ['charts', 'ChartView'],
+  ['submit_idea', 'IdeaSubmitPageView'],
+  ['setting', 'SettingPageView'],
+];
+
+const fundsTiles = [
+  'AddFundsAfterVerificationPageView',
+  'WithdrawFundsPageView',
+  'AddBankDetailView',
+  'FundsDipositHistoryPageView',
+  'FundWithdrawHistoryPageView',
+  'BankChangeHistoryPageView',
+];
+
+test('the sign-in screens', async () => {
+  const faults = await walkEverywhere(
+    async ({ page, look }) => {
+      await look('PellixLoginPageView');
+      await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });
+      await page.getByTestId('MpinVerificationView').waitFor();
+      await look('MpinVerificationView');
+    },
+    { signIn: false },
+  );
+  expect(faults).toEqual([]);
+});
+
+test('the home page, its dialogs, the drawer and the pages it opens', async () => {
+  const faults = await walkEverywhere(async ({ page, look }) => {
+    await look('home page');
+    const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
+    await scrollAndTap(page, page.getByTestId(`play-game-${closed.market_id}`));
+    await page.getByTestId('closed-dialog').waitFor();
+    await look('home closed dialog');
+    await tap(page.getByTestId('closed-dialog-ok'));
+    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+
+    await openDrawer(page);
+    await look('drawer');
+    await tap(page.getByTestId('drawer-close'));
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    for (const [entry, screenName] of drawerPages) {
+      await openDrawer(page);
+      await visit({ page, look, faults: [] }, page.getByTestId(`drawer-item-${entry}`), screenName, 'home-page');
+    }
+    await openDrawer(page);
+    await scrollAndTap(page, page.getByTestId('drawer-item-m_pin'));
+    const mpin = page.getByTestId('ChangeMPinView');
+    await mpin.waitFor();
+    await look('ChangeMPinView');
+    await back(page, mpin, 'drawer');
+    await tap(page.getByTestId('drawer-close'));
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+
+    await tap(page.getByTestId('tab-4'));
+    await page.getByTestId('support-dialog').waitFor();
+    await look('support dialog');
+    await tap(page.getByTestId('support-cancel'));
+    await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
+  });
+  expect(faults).toEqual([]);
+});
+
+test('the My Bids and Funds tabs and every screen they open', async () => {
+  const faults = await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
+    await tap(page.getByTestId('tab-0'));
+    await page.getByTestId('MyBidsView').waitFor();
+    await look('MyBidsView');
+    const bidTiles = await page.locator('[data-testid^="my-bids-tile-"]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')!));
+    for (const tile of bidTiles) {
+      await scrollAndTap(page, page.getByTestId(tile));
+      const screen = page.locator('[data-testid$="View"], [data-testid="DrumoJackpotResultHistory"]').filter({ hasNot: page.getByTestId('MyBidsView') }).last();
+      await eventually(() => page.locator('[data-testid="overlay-loader"]').count(), (n) => n === 0, 'the history should load');
+      const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview' && id !== 'MyBidsView', 'a history should open');
+      await look(name!);
+      await back(page, page.getByTestId(name!), 'MyBidsView');
+    }
+    await tap(page.getByTestId('tab-3'));
+    await page.getByTestId('FundsPageView').waitFor();
+    await look('FundsPageView');
+    for (const screenName of fundsTiles) await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView');
+  });
+  expect(faults).toEqual([]);
+});
+
+test('the deposit page and its cancel dialog', async () => {
+  const faults = await walkEverywhere(async ({ page, look }) => {
+    await tap(page.getByTestId('tab-3'));
+    await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
+    const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');
+    await typeInto(amountScreen.getByTestId('deposit-amount-input'), '500');
+    await tap(amountScreen.getByTestId('deposit-add-cash'));
+    await page.getByTestId('AddFundView').waitFor();
+    await page.frameLocator('iframe[data-testid="deposit-web-page"]').locator('h1').waitFor();
+    await look('AddFundView');
+    await page.goBack();
+    await page.getByTestId('cancel-payment-popup').waitFor();
+    await look('deposit cancel dialog');
+    await tap(page.getByTestId('cancel-payment-no'));
+  });
+  expect(faults).toEqual([]);
+});
+
+test('the starline and jackpot pages, their dialogs, game lists and a bid dialog', async () => {
+  const faults = await walkEverywhere(async ({ page, look }) => {
+    const state = app.sandbox.state.markets;
+    await tap(page.getByTestId('starline-button'));
+    await page.getByTestId('DrumoStarlineMarketListView').waitFor();
+    await look('DrumoStarlineMarketListView');
+    const closedStar = state.starlineMarkets.find((m) => m.betStatus !== 'open')!;
+    await scrollAndTap(page, page.getByTestId(`starline-play-${closedStar.market_id}`));
+    await page.getByTestId('closed-dialog').waitFor();
+    await look('starline closed dialog');
+    await tap(page.getByTestId('closed-dialog-ok'));
+    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+    const openStar = state.starlineMarkets.find((m) => m.betStatus === 'open')!;
+    await scrollAndTap(page, page.getByTestId(`starline-play-${openStar.market_id}`));
+    await page.getByTestId('DrumoStarlineGameListView').waitFor();
+    await look('DrumoStarlineGameListView');
+    await tap(page.getByTestId('game-cell-0'));
+    const bet = page.getByTestId('SingleDigitView');
+    await bet.waitFor();
+    await typeInto(bet.getByTestId('digit-input'), '5');
+    await typeInto(bet.getByTestId('points-input'), '20');
+    await tap(bet.getByTestId('add-button'));
+    await look('starline SingleDigitView');
+    await tap(bet.getByTestId('bar-submit'));
+    await page.getByTestId('bid-dialog').waitFor();
+    await look('starline bid dialog');
+    await page.goBack();
+    await page.getByTestId('bid-dialog').waitFor({ state: 'detached' });
+    await back(page, bet, 'DrumoStarlineMarketListView');
+    await back(page, page.getByTestId('DrumoStarlineMarketListView'), 'home-page');
+
+    await tap(page.getByTestId('jackpot-button'));
+    await page.getByTestId('DrumoJackpotPage').waitFor();
+    await look('DrumoJackpotPage');
+    const closedJack = state.jackpotMarkets.find((m) => m.betStatus !== 'open')!;
+    await scrollAndTap(page, page.getByTestId(`jackpot-market-${closedJack.market_id}`));
+    await page.getByTestId('closed-dialog').waitFor();
+    await look('jackpot closed dialog');
+    await tap(page.getByTestId('closed-dialog-ok'));
+    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+    const openJack = state.jackpotMarkets.find((m) => m.betStatus === 'open')!;
+    await scrollAndTap(page, page.getByTestId(`jackpot-market-${openJack.market_id}`));
+    await page.getByTestId('JackpotGameListView').waitFor();
+    await look('JackpotGameListView');
+  });
+  expect(faults).toEqual([]);
+});
+
+test('the main market game list and every bet screen it opens', async () => {
+  const faults = await walkEverywhere(async ({ page, look }) => {
+    const market = openMainMarket(app);
+    const list = page.getByTestId('MainMarketGameListView');
+    const openList = async () => {
+      await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
+      await list.waitFor();
+    };
+    await openList();
+    await look('MainMarketGameListView');
+    const cells = await list.locator('[data-testid^="game-cell-"]').count();
+    for (let cell = 0; cell < cells; cell++) {
+      // The list closes itself once it has opened a game: each game is reached from the home page.
+      if (cell > 0) await openList();
+      await scrollAndTap(page, list.getByTestId(`game-cell-${cell}`));
+      await list.waitFor({ state: 'detached' });
+      const screen = page.locator('[data-testid$="View"]').last();
+      const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview', 'a bet screen should open');
+      await look(name!);
+      await back(page, page.getByTestId(name!), 'home-page');
+    }
+  });
+  expect(faults).toEqual([]);
+});
