@@ -7,6 +7,7 @@ import type {
   NumberListType,
   PanaClassListsResponse,
 } from '../records';
+import { jsonNumber, type WholeReal } from '../json';
 import { textForm } from '../text_form';
 
 /** Code-unit order, a text before a longer one it begins: for digit texts of one length, numeric order. */
@@ -28,8 +29,8 @@ export function sortedNumberList(value: unknown): NumberListElement[] | typeof b
   if (list.every((element) => typeof element === 'string')) {
     return (list as string[]).sort(byCodeUnits);
   }
-  if (list.every((element) => typeof element === 'number' && Number.isFinite(element))) {
-    return (list as number[]).sort((a, b) => a - b);
+  if (list.every((element) => Number.isFinite(jsonNumber(element)))) {
+    return (list as (number | WholeReal)[]).sort((a, b) => Number(a) - Number(b));
   }
   return badData;
 }
