@@ -81,33 +81,33 @@ export function parseJson(text: string): JsonValue {
  */
 function parseMarked(text: string): JsonValue {
   const found = wholeRealsOf(text);
-  const mark = found.length === 0 ? undefined : unusedMark(text);
+  const mark = found.reals.length === 0 ? undefined : unusedMark(text);
   if (mark === undefined) return JSON.parse(text) as JsonValue;
-  let rewritten = '';
+  const parts: string[] = [];
   let from = 0;
-  const reals: WholeReal[] = [];
-  for (const [start, end] of found) {
-    rewritten += `${text.slice(from, start)}"\\u000${mark}${reals.length}"`;
-    reals.push(new WholeReal(Number(text.slice(start, end))));
-    from = end;
+  for (let i = 0; i < found.reals.length; i++) {
+    parts.push(text.slice(from, found.starts[i]), `"\\u000${mark}${i}"`);
+    from = found.ends[i];
   }
-  rewritten += text.slice(from);
+  parts.push(text.slice(from));
   let parsed: JsonValue;
   try {
-    parsed = JSON.parse(rewritten) as JsonValue;
+    parsed = JSON.parse(parts.join('')) as JsonValue;
   } catch {
     return JSON.parse(text) as JsonValue;
   }
-  const restore = new Restore(String.fromCharCode(mark), reals);
+  const restore = new Restore(String.fromCharCode(mark), found.reals);
   const value = restore.value(parsed);
   // A stand-in that is not put back sat where no number may stand (a key):
   // the text was no JSON, and `JSON.parse` says so.
-  return restore.count === reals.length ? value : (JSON.parse(text) as JsonValue);
+  return restore.count === found.reals.length ? value : (JSON.parse(text) as JsonValue);
 }
 
-/** The start and end of every whole real outside the strings of a text. */
-function wholeRealsOf(text: string): [number, number][] {
-  const found: [number, number][] = [];
+/** Every whole real outside the strings of a text: where each starts and ends, and its value. */
+function wholeRealsOf(text: string): { starts: number[]; ends: number[]; reals: WholeReal[] } {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const reals: WholeReal[] = [];
   const length = text.length;
   let i = 0;
   while (i < length) {
@@ -124,14 +124,19 @@ function wholeRealsOf(text: string): [number, number][] {
       }
       if (real) {
         const token = text.slice(i, j);
-        if (jsonNumberToken.test(token) && Number.isInteger(Number(token))) found.push([i, j]);
+        const value = Number(token);
+        if (Number.isInteger(value) && jsonNumberToken.test(token)) {
+          starts.push(i);
+          ends.push(j);
+          reals.push(new WholeReal(value));
+        }
       }
       i = j;
     } else {
       i++;
     }
   }
-  return found;
+  return { starts, ends, reals };
 }
 
 /** The index of the quote that closes the string opened at `open`, or the text's end. */
