@@ -10,6 +10,7 @@ import type { ChatViewArg } from '../navigation/route_args';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
 import type { ApiResult } from '../services/api_outcome';
 import { activeChat, userChatCount } from '../services/endpoints/shell';
+import { jsonNumber } from '../services/json';
 import type { ActiveChatRow } from '../services/records';
 import { textForm } from '../services/text_form';
 import { appRedColor, shellDarkGrey, white } from './colors';
@@ -32,8 +33,7 @@ export const queryChoices: readonly { title: string; type: QueryType }[] = [
 
 /** A counter from the server as an integer: a number or a numeric text; anything else counts 0. */
 export function counterValue(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number = jsonNumber(value) ?? (typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
   return Number.isFinite(number) ? Math.trunc(number) : 0;
 }
 

@@ -1,4 +1,5 @@
 import { gameTypeNamed, type BidFormat } from '../constant/game_types';
+import { realText } from '../services/json';
 
 const pana = (value: number) => (value === 0 ? '000' : String(value));
 
@@ -40,8 +41,5 @@ export function correctBidFormat(betKey: number, betKey1: number, gameTypeName: 
  * (150 → "150.0", 150.5 → "150.5", -50 → "-50.0").
  */
 export function plainNumberText(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+  return realText(value);
 }

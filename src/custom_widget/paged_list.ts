@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { jsonNumber } from '../services/json';
 
 /**
  * What one page request came to: the page's rows and the server's page count
@@ -34,7 +35,8 @@ export interface PagedListOptions<Row> {
 export function readPageCount(answer: Readonly<Record<string, unknown>>, key = 'totalNumberPage'): number | undefined {
   const value = answer[key];
   if (value === undefined || value === null) return 1;
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  const number = jsonNumber(value);
+  return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
 }
 
 /** The request body of a paged list: `page` as a JSON integer. */

@@ -2,9 +2,10 @@ import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '../platform/credential_store';
 import { keyValueStorage } from '../platform/key_value_storage';
+import { jsonText, parseJson, WholeReal } from '../services/json';
 
-/** The JSON kinds a store value may have. */
-export type StoredValue = string | number | boolean;
+/** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
+export type StoredValue = string | number | boolean | WholeReal;
 
 /**
  * Bearer secrets: held in the protected credential storage as text, never in
@@ -13,14 +14,14 @@ export type StoredValue = string | number | boolean;
 const secureKeys: ReadonlySet<string> = new Set(['userMpin', 'userToken']);
 
 function isStoredValue(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value instanceof WholeReal;
 }
 
 /** An entry's saved JSON text back to its value; anything unreadable counts as absent. */
 function parseEntry(text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     return isStoredValue(value) ? value : undefined;
   } catch {
     return undefined;
@@ -76,7 +77,7 @@ export class KeyValueStore {
       this.remove(key);
     } else {
       runInAction(() => this.values.set(key, given));
-      const json = JSON.stringify(given);
+      const json = jsonText(given);
       const storage = keyValueStorage.current;
       this.save(() => storage.setItem(key, json));
     }

@@ -17,7 +17,10 @@ export type ApiProblem =
   | { kind: 'failed'; status: number; error?: unknown }
   /** No answer: the connection failed, or the answer was not readable text or not JSON. */
   | { kind: 'failed'; status?: undefined; error: unknown }
-  /** The server said yes, but its payload is not the record: nothing of it is used. */
+  /**
+   * A 200 answer that cannot be read: not a JSON object at all, or a success
+   * whose payload is not the record. Nothing of it is used or shown.
+   */
   | { kind: 'bad-data'; error?: unknown };
 
 /** What a screen's request came to: the request's own result, or one of the two ways it never reached the screen. */
@@ -48,8 +51,8 @@ export function refused(answer: unknown): ApiProblem {
 
 /**
  * The usual reading of an answer: the record when `success` is "1" and the
- * payload decodes, a refusal otherwise. An answer that is not a JSON object
- * says no `success` at all, so it is a refusal.
+ * payload decodes, a refusal otherwise. (An answer that is not a JSON object
+ * never reaches a reader: it is bad data.)
  */
 export function successRecord<T>(decode: Decoder<T>): AnswerReader<T> {
   return (answer) => (isSuccess(answer) ? decodeRecord(answer as ApiAnswer, decode) : refused(answer));
@@ -105,7 +108,14 @@ export async function jsonResult<T>(send: () => Promise<JsonAnswer>, read: Answe
   return readSafely(read, response.data);
 }
 
+/**
+ * Every 200 answer is read here. One that is not a JSON object (null, a list,
+ * a bare text or number) carries no `success` and no `message`, so it is
+ * unreadable rather than a refusal: taken for a refusal it would show the
+ * word "null" to the player as the server's message.
+ */
 function readSafely<T>(read: AnswerReader<T>, answer: unknown): ApiResult<T> {
+  if (objectOf(answer) === undefined) return { kind: 'bad-data' };
   try {
     return read(answer);
   } catch (error) {

@@ -3,9 +3,9 @@ import { userToken } from '../local_storage/accessors';
 import { httpTransport, type HttpMethod, type HttpResponse } from '../platform/http';
 import { lockSession } from './lock_session';
 import { decodeBody, decodeUtf8 } from './text_decoding';
-import type { JsonValue } from './json';
+import { jsonText, parseJson, type JsonValue } from './json';
 
-/** A JSON value as the server sends it. */
+/** A JSON value as the server sends it, whole reals marked. */
 export type { JsonValue } from './json';
 
 /**
@@ -84,14 +84,14 @@ export class ApiProviders {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${userToken()}`,
       },
-      body: body === undefined ? '' : JSON.stringify(body),
+      body: body === undefined ? '' : jsonText(body),
     });
     const text = decodeUtf8(response.body);
     if (response.status === 401) lockSession();
     if (response.status !== 200) {
       return keepOtherAnswers && response.status !== 401 ? { status: response.status, otherAnswer: jsonOrUndefined(text) } : { status: response.status };
     }
-    return { status: 200, data: JSON.parse(text) as ApiAnswer };
+    return { status: 200, data: parseJson(text) as ApiAnswer };
   }
 
   private async formRequest(
@@ -114,7 +114,7 @@ export class ApiProviders {
     });
     // The answer is decoded before its status is looked at: an answer that is
     // not JSON fails here, whatever its status, and ends no session.
-    const answer = JSON.parse(decodeBody(response.body, response.headers['content-type'])) as JsonValue;
+    const answer = parseJson(decodeBody(response.body, response.headers['content-type']));
     switch (response.status) {
       case 200:
         return answer;
@@ -133,7 +133,7 @@ export class ApiProviders {
 
 function jsonOrUndefined(text: string): JsonValue | undefined {
   try {
-    return JSON.parse(text) as JsonValue;
+    return parseJson(text);
   } catch {
     return undefined;
   }

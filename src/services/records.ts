@@ -4,7 +4,7 @@
  * value that a reader stores as the server sent it stays a `ServerScalar`, so
  * each reader still applies its own number rule.
  */
-import type { JsonValue } from './json';
+import type { JsonValue, WholeReal } from './json';
 import type { ServerScalar } from './text_form';
 
 export type { ServerScalar } from './text_form';
@@ -176,7 +176,7 @@ export interface NumberListRequest {
  * One element of a valid-number list as the server sent it. Only a text can
  * match what the player typed; a number still shows among the suggestions.
  */
-export type NumberListElement = string | number;
+export type NumberListElement = string | number | WholeReal;
 
 /** The answer of `number-list`: its `data`, sorted (empty when absent). */
 export interface NumberListResponse {

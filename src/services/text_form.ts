@@ -5,20 +5,24 @@
  * so one value is never read two ways by accident.
  */
 
-/** A plain value the store can keep as the server sent it. */
-export type ServerScalar = string | number | boolean;
+import { jsonNumber, jsonText, WholeReal } from './json';
+
+/** A plain value the store can keep as the server sent it (a whole real keeps its mark). */
+export type ServerScalar = string | number | boolean | WholeReal;
 
 /**
  * The text form of a JSON value, by which the app stores and compares many of
  * the server's values: a text stays as it is, a number is written in its
- * decimal form, and a missing key or a null becomes "null".
+ * decimal form (a whole real with its ".0": 100.0 stays "100.0", while the
+ * integer 100 is "100"), and a missing key or a null becomes "null".
  */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value instanceof WholeReal) return value.toString();
   try {
-    return JSON.stringify(value);
+    return jsonText(value);
   } catch {
     return String(value);
   }
@@ -29,9 +33,9 @@ export function isSuccess(answer: unknown): boolean {
   return textForm(fieldOf(answer, 'success')) === '1';
 }
 
-/** A JSON object as a map of its keys, or undefined for a list, a plain value, null or nothing. */
+/** A JSON object as a map of its keys, or undefined for a list, a plain value (a whole real too), null or nothing. */
 export function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof WholeReal)
     ? (value as Record<string, unknown>)
     : undefined;
 }
@@ -51,7 +55,7 @@ export function dataObject(answer: unknown): Record<string, unknown> | undefined
 
 /** Whether the store can keep a value as the server sent it. */
 export function isScalar(value: unknown): value is ServerScalar {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value instanceof WholeReal;
 }
 
 /** A value kept as the server sent it; a missing, null or structured value is no value. */
@@ -75,12 +79,14 @@ export function scalarOrText(value: unknown, fallback: ServerScalar): ServerScal
 
 /** A JSON number that is finite; a numeric text or anything else is no number. */
 export function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  const number = jsonNumber(value);
+  return number !== undefined && Number.isFinite(number) ? number : undefined;
 }
 
 /** A real number from a JSON number or a numeric text (blanks around it allowed); anything else is none. */
 export function realNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const number = jsonNumber(value);
+  if (number !== undefined) return Number.isFinite(number) ? number : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);
     return Number.isFinite(number) ? number : undefined;
@@ -101,7 +107,8 @@ export function wholeNumber(text: string): bigint | undefined {
 
 /** An integer from a whole JSON number or a text of digits (optional sign), within the safe range; else undefined. */
 export function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  const number = jsonNumber(value);
+  if (number !== undefined) return Number.isSafeInteger(number) ? number : undefined;
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) {
     const number = Number(value);
     return Number.isSafeInteger(number) ? number : undefined;

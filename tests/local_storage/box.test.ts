@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '../../src/local_storage/box';
+import { WholeReal } from '../../src/services/json';
 import { credentialStore } from '../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
 import { keyValueStorage } from '../../src/platform/key_value_storage';
@@ -32,6 +33,10 @@ describe('saving and loading', () => {
     ['false', false],
     ['an empty text', ''],
     ['a text that looks like JSON', '{"a":1}'],
+    ['a text that looks like a real', '100.0'],
+    ['a whole real', new WholeReal(100)],
+    ['a negative whole real', new WholeReal(-25)],
+    ['minus zero written as a real', new WholeReal(-0)],
   ])('%s keeps its value and kind across a restart', async (_name, value) => {
     const store = new KeyValueStore();
     store.write('single_digit_min', value);

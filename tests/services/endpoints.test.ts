@@ -183,10 +183,16 @@ describe.each(endpoints)('%s', (_name, call, form, method, path) => {
     expect(failureWithoutStatus(await call())).toBe(true);
   });
 
-  test('an answer that is not an object says no success', async () => {
-    answerWith({ body: ['1'] });
-    // bet-place alone takes it for no answer at all, as it does any other failure.
-    expect(await call()).toEqual(path === 'bet-place' ? { kind: 'bad-data' } : { kind: 'refused', message: 'null' });
+  test.each<[string, string]>([
+    ['null', 'null'],
+    ['a list', '["1"]'],
+    ['an empty list', '[]'],
+    ['a text', '"1"'],
+    ['a number', '1'],
+    ['true', 'true'],
+  ])('a 200 answer that is %s is unreadable, not a refusal', async (_case, text) => {
+    answerWith({ body: text, contentType: 'application/json' });
+    expect(await call()).toEqual({ kind: 'bad-data' });
   });
 });
 

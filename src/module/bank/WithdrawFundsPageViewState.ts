@@ -75,7 +75,11 @@ export class WithdrawFundsPageViewState extends ScreenState {
     return readFundsProfile(this, { withdrawalSettings: true });
   }
 
-  /** The verified accounts; every answer that arrives (but a session loss) opens the terms and shows the page. */
+  /**
+   * The verified accounts; every readable answer (but a session loss) opens
+   * the terms and shows the page. An unreadable one ends the step, as no
+   * answer does.
+   */
   async withrawaldOptionseApi(): Promise<void> {
     const outcome = await this.request(() => verifiedBankAccountList(userId()));
     switch (outcome.kind) {
@@ -83,7 +87,6 @@ export class WithdrawFundsPageViewState extends ScreenState {
         this.showAccounts(outcome.record.rows);
         return;
       case 'refused':
-      case 'bad-data':
         this.showAccounts(undefined);
         return;
       case 'failed':

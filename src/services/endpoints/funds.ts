@@ -10,9 +10,10 @@ export const depositHistoryPendingCountPath = 'deposit-history-pending-count';
 const limitKeys = ['min_withdraw', 'max_withdraw', 'min_deposit', 'max_deposit'] as const;
 
 /**
- * A limit: a whole JSON number, or a text of decimal digits (optionally
- * signed, blanks around it ignored). Values beyond what a number holds
- * exactly are refused rather than stored rounded.
+ * A limit: a JSON integer, or a text of decimal digits (optionally signed,
+ * blanks around it ignored). A real is refused, a whole one (600.0, decoded
+ * as a `WholeReal`) too; values beyond what a number holds exactly are
+ * refused rather than stored rounded.
  */
 function limitNumber(value: unknown): number | undefined {
   const text = typeof value === 'number' ? (Number.isInteger(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';

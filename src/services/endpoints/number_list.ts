@@ -1,14 +1,14 @@
 /** The valid-number lists of the pana, panel and sangam bet screens. */
 import { ApiProviders } from '../api_providers';
-import { badData, decodeRecord, jsonResult, refused, type AnswerReader, type ApiResult, type Decoder } from '../api_outcome';
-import type { ApiAnswer } from '../api_providers';
+import { badData, jsonResult, successRecord, type AnswerReader, type ApiResult, type Decoder } from '../api_outcome';
 import type {
   NumberListElement,
   NumberListResponse,
   NumberListType,
   PanaClassListsResponse,
 } from '../records';
-import { isSuccess, objectOf, textForm } from '../text_form';
+import { jsonNumber, type WholeReal } from '../json';
+import { textForm } from '../text_form';
 
 /** Code-unit order, a text before a longer one it begins: for digit texts of one length, numeric order. */
 function byCodeUnits(a: string, b: string): number {
@@ -29,8 +29,8 @@ export function sortedNumberList(value: unknown): NumberListElement[] | typeof b
   if (list.every((element) => typeof element === 'string')) {
     return (list as string[]).sort(byCodeUnits);
   }
-  if (list.every((element) => typeof element === 'number' && Number.isFinite(element))) {
-    return (list as number[]).sort((a, b) => a - b);
+  if (list.every((element) => Number.isFinite(jsonNumber(element)))) {
+    return (list as (number | WholeReal)[]).sort((a, b) => Number(a) - Number(b));
   }
   return badData;
 }
@@ -45,16 +45,9 @@ export function listedSuggestions(list: readonly NumberListElement[], typed: str
   return list.map((element) => textForm(element)).filter((text) => text.startsWith(typed));
 }
 
-/**
- * A list answer: its record when `success` is "1"; a refusal otherwise. An
- * answer that is not a JSON object is no answer at all (bad data).
- */
+/** A list answer: its record when `success` is "1"; a refusal otherwise. */
 export function listAnswer<T>(decode: Decoder<T>): AnswerReader<T> {
-  return (answer) => {
-    const data = objectOf(answer);
-    if (data === undefined) return { kind: 'bad-data' };
-    return isSuccess(data) ? decodeRecord(data as ApiAnswer, decode) : refused(data);
-  };
+  return successRecord(decode);
 }
 
 /** `number-list`: the valid numbers of one game type. A refusal leaves the screen with no list. */

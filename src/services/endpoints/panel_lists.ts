@@ -1,6 +1,7 @@
 /** The lists of the panel and motor bet screens: the panel families, and the pana classes as those screens read them. */
 import { ApiProviders } from '../api_providers';
 import { badData, jsonResult, type ApiResult } from '../api_outcome';
+import { jsonNumber } from '../json';
 import { objectOf, textForm } from '../text_form';
 import { listAnswer } from './number_list';
 
@@ -29,8 +30,11 @@ function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** A whole bet number: a JSON integer that is no less than 0. */
-const isBetNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+/** A whole bet number: a whole JSON number (written as a real or not) that is no less than 0. */
+const isBetNumber = (value: unknown): boolean => {
+  const number = jsonNumber(value);
+  return number !== undefined && Number.isSafeInteger(number) && number >= 0;
+};
 
 /**
  * One family as the screen uses it. Members that are not whole numbers
@@ -41,7 +45,7 @@ function panelFamily(value: unknown): PanelFamily {
   const family = objectOf(value);
   const members = family?.familyNumber;
   const usable = Array.isArray(members) && members.every(isBetNumber);
-  return { number: family?.number, familyNumber: usable ? [...(members as number[])] : [] };
+  return { number: family?.number, familyNumber: usable ? members.map((member) => jsonNumber(member) as number) : [] };
 }
 
 /** The families of an answer; a missing or null `data` is none, anything else but a list is no answer. */

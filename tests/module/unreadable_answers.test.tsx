@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { box } from '../../src/local_storage/box';
+import { StoreKey } from '../../src/local_storage/accessors';
+import { BankChangeHistoryPageView } from '../../src/module/bank/BankChangeHistoryPageView';
+import { WithdrawFundsPageView } from '../../src/module/bank/WithdrawFundsPageView';
+import { BidHostoryPageView } from '../../src/module/bid_history/BidHostoryPageView';
+import { DrumoJackpotBidHistoryPageView } from '../../src/module/bid_history/DrumoJackpotBidHistoryPageView';
+import { DrumoStarlineBidHistoryPageView } from '../../src/module/bid_history/DrumoStarlineBidHistoryPageView';
+import { FundsDipositHistoryPageView } from '../../src/module/fund_history/FundsDipositHistoryPageView';
+import { FundWithdrawHistoryPageView } from '../../src/module/fund_history/FundWithdrawHistoryPageView';
+import { AddFundsAfterVerificationPageView } from '../../src/module/funds/AddFundsAfterVerificationPageView';
+import { FundsPageView } from '../../src/module/funds/FundsPageView';
+import { IdeaSubmitPageView } from '../../src/module/idea_submit/IdeaSubmitPageView';
+import { PassbookView } from '../../src/module/passbook_view/PassbookView';
+import { DrumoJackpotResultHistory } from '../../src/module/result_history/DrumoJackpotResultHistory';
+import { DrumoStarlineResultHistoryPageView } from '../../src/module/result_history/DrumoStarlineResultHistoryPageView';
+import { GameResultPageView } from '../../src/module/result_history/GameResultPageView';
+import { SettingPageView } from '../../src/module/setting/SettingPageView';
+import { overlays } from '../../src/overlays/overlay_service';
+import { snackbars } from '../../src/overlays/snackbar_service';
+import { connectivity } from '../../src/platform/connectivity';
+import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { screenOrientation } from '../../src/platform/screen_orientation';
+import { FakeScreenOrientation } from '../../src/platform/screen_orientation/fake';
+import { demoToken } from '../../sandbox/state';
+import { probeView, renderApp, step } from '../support/app_harness';
+import { loaderShowing, useSandbox } from '../support/sandbox_session';
+
+const screens = {
+  BidHostoryPageView,
+  DrumoStarlineBidHistoryPageView,
+  DrumoJackpotBidHistoryPageView,
+  GameResultPageView,
+  DrumoStarlineResultHistoryPageView,
+  DrumoJackpotResultHistory,
+  PassbookView,
+  FundsPageView,
+  WithdrawFundsPageView,
+  BankChangeHistoryPageView,
+  FundsDipositHistoryPageView,
+  FundWithdrawHistoryPageView,
+  AddFundsAfterVerificationPageView,
+  SettingPageView,
+  IdeaSubmitPageView,
+};
+const routes = {
+  ...screens,
+  MpinVerificationView: probeView('MpinVerificationView'),
+  BottomNavigationview: probeView('BottomNavigationview'),
+  AddFundView: probeView('AddFundView'),
+  AddBankDetailView: probeView('AddBankDetailView'),
+};
+
+/** What the player does on the open screen for the request to go out, after the read the screen opens with, if any. */
+interface Action {
+  opensWith?: string;
+  act: () => void;
+}
+
+const actions: Record<string, Action> = {
+  'add cash': {
+    opensWith: 'profile-usser',
+    act: () => {
+      fireEvent.changeText(screen.getByTestId('deposit-amount-input'), '700');
+      fireEvent.press(screen.getByTestId('deposit-add-cash'));
+    },
+  },
+  'a notification switch': { opensWith: 'profile-usser', act: () => fireEvent.press(screen.getByTestId('switch-main_notification')) },
+  'an idea sent': {
+    act: () => {
+      fireEvent.changeText(screen.getByTestId('idea-input'), 'More markets please');
+      fireEvent.press(screen.getByTestId('idea-submit'));
+    },
+  },
+};
+
+/** Every request a screen makes, on opening or on the named action. */
+const requests: [screen: keyof typeof screens, path: string, action?: keyof typeof actions][] = [
+  ['BidHostoryPageView', 'main-market-list'],
+  ['BidHostoryPageView', 'main-market-bet-history'],
+  ['DrumoStarlineBidHistoryPageView', 'drumostarline-market-list'],
+  ['DrumoStarlineBidHistoryPageView', 'drumostarline-market-bet-history'],
+  ['DrumoJackpotBidHistoryPageView', 'drumojackport-market-list'],
+  ['DrumoJackpotBidHistoryPageView', 'drumoJackport-market-bet-history'],
+  ['GameResultPageView', 'main-market-result-history'],
+  ['DrumoStarlineResultHistoryPageView', 'drumostarline-market-result-history'],
+  ['DrumoJackpotResultHistory', 'drumoJackport-market-result-history'],
+  ['PassbookView', 'passbook-list'],
+  ['FundsPageView', 'withdraw-manage-permission'],
+  ['WithdrawFundsPageView', 'withdraw-manage-permission'],
+  ['WithdrawFundsPageView', 'profile-usser'],
+  ['WithdrawFundsPageView', 'withdraw-list-bank-account-success'],
+  ['BankChangeHistoryPageView', 'withdraw-list-bank-account'],
+  ['FundsDipositHistoryPageView', 'deposit-history'],
+  ['FundWithdrawHistoryPageView', 'withdraw-request-list'],
+  ['AddFundsAfterVerificationPageView', 'profile-usser'],
+  ['AddFundsAfterVerificationPageView', 'deposit-history-pending-count', 'add cash'],
+  ['SettingPageView', 'profile-usser'],
+  ['SettingPageView', 'update-notification', 'a notification switch'],
+  ['IdeaSubmitPageView', 'submit-idea', 'an idea sent'],
+];
+
+/** Bodies of a 200 answer that are JSON but no object. */
+const bodies = ['null', '[]', '[{"success":"1","message":"ok"}]', '"1"', '1'];
+
+const sandbox = useSandbox();
+let shownBars: { title?: unknown; message?: unknown }[];
+let openedPopups: unknown[];
+
+beforeEach(() => {
+  overlays.clearAll();
+  connectivity.replace(new FakeConnectivity(['wifi']));
+  screenOrientation.replace(new FakeScreenOrientation());
+  box.write(StoreKey.userToken, demoToken);
+  box.write(StoreKey.userLoginSession, 'true');
+  box.write(StoreKey.userId, sandbox.server.state.playerByMobile('9876543210')!.userId);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  shownBars = [];
+  openedPopups = [];
+  const show = snackbars.show.bind(snackbars);
+  jest.spyOn(snackbars, 'show').mockImplementation((request) => {
+    const content = request.content as { props?: { title?: unknown; message?: unknown } } | string;
+    shownBars.push(typeof content === 'string' ? { message: content } : { title: content.props?.title, message: content.props?.message });
+    return show(request);
+  });
+  const open = overlays.open.bind(overlays);
+  jest.spyOn(overlays, 'open').mockImplementation((options) => {
+    if (options.kind === 'popup') openedPopups.push(options);
+    return open(options as never) as never;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const asked = (path: string) => sandbox.server.requestsTo(path).length;
+
+describe.each(requests)('%s: a 200 answer to %s that is no JSON object', (name, path, action) => {
+  test.each(bodies)('(%s) closes the loader and shows nothing made of it', async (body) => {
+    sandbox.server.force(path, { body, contentType: 'application/json' });
+    await renderApp(routes, name);
+    if (action !== undefined) {
+      const { opensWith, act } = actions[action];
+      // The screen's own read on opening is answered before the player acts.
+      if (opensWith !== undefined) await waitFor(() => expect(asked(opensWith)).toBeGreaterThan(0));
+      await waitFor(() => expect(loaderShowing()).toBe(false));
+      await step(act);
+    }
+    await waitFor(() => {
+      expect(asked(path)).toBeGreaterThan(0);
+      expect(loaderShowing()).toBe(false);
+    });
+    await step(() => {});
+    // Another request of the screen may well show its own "Success" bar.
+    expect(shownBars.filter((bar) => bar.title !== 'Success')).toEqual([]);
+    expect(openedPopups).toEqual([]);
+    if (path === 'withdraw-list-bank-account-success') expect(screen.queryByTestId('withdraw-terms')).toBeNull();
+  });
+});
