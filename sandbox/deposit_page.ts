@@ -44,11 +44,17 @@ function newOrderId(): string {
   return `KV${randomBytes(6).toString('hex').toUpperCase()}`;
 }
 
-function depositForm(amount: string, userId: string): string {
+/** The order page, or its second step (reached by a link on it, inside the page) that offers the same payment. */
+function depositForm(amount: string, userId: string, secondStep: boolean): string {
   const orderId = newOrderId();
   const upi = upiLink(amount, orderId);
+  const next = `${depositPagePath}?${new URLSearchParams({ amount, userid: userId, step: '2' }).toString()}`;
+  const step = secondStep
+    ? '<p id="deposit-step">Other ways to pay</p>'
+    : `<a id="next-step" href="${escapeHtml(next)}">Other ways to pay</a>`;
   const body = `<h1>Deposit ₹${escapeHtml(amount)}</h1>
 <p id="order-id">Order ${escapeHtml(orderId)}</p>
+${step}
 <a id="upi-link" href="${escapeHtml(upi)}">Pay with a UPI app</a>
 <button id="upi-intent" type="button">Open my UPI app</button>
 <form method="post" action="${depositPagePath}">
@@ -76,7 +82,7 @@ export async function answerPaymentPage(req: IncomingMessage, res: ServerRespons
     const userId = url.searchParams.get('userid') ?? '';
     if (!/^\d+$/.test(amount) || Number(amount) <= 0) return sendHtml(res, 400, page('Deposit', '<h1>Invalid amount</h1>'));
     if (!state.players.some((p) => p.userId === userId)) return sendHtml(res, 400, page('Deposit', '<h1>Unknown player</h1>'));
-    return sendHtml(res, 200, depositForm(amount, userId));
+    return sendHtml(res, 200, depositForm(amount, userId, url.searchParams.get('step') === '2'));
   }
   if (req.method === 'POST') {
     const fields = new Map(parseForm(await readBody(req)));
