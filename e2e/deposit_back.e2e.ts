@@ -4,11 +4,10 @@
 // press, whatever the framed page did to the browser's history meanwhile.
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
-import { signIn } from './support/flows';
-import { eventually, expectValue } from './support/input';
+import { depositAmount as amount, greetingGone, openDepositPage as openDeposit } from './support/deposit';
+import { expectValue } from './support/input';
 import { useAppSession } from './support/session';
 import { shownText, tap } from './support/touch';
-import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
 
 const app = useAppSession();
 
@@ -19,34 +18,7 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-const amount = Number(sandboxWithdrawLimits.min_deposit) + 50;
-
-/** From the home page through Funds and the amount screen to the deposit page, as a player taps it. */
-async function openDepositPage(page: Page) {
-  await signIn(app, page);
-  await tap(page.getByTestId('tab-3'));
-  const funds = page.getByTestId('FundsPageView');
-  await funds.waitFor();
-  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length), (n) => n === 1, 'the limits should be asked for');
-  await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
-  const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');
-  const field = amountScreen.getByTestId('deposit-amount-input');
-  await tap(field);
-  await page.keyboard.type(String(amount));
-  await expectValue(field, String(amount));
-  await tap(amountScreen.getByTestId('deposit-add-cash'));
-  await page.getByTestId('AddFundView').waitFor();
-  const deposit = page.frameLocator('iframe[data-testid="deposit-web-page"]');
-  await expect(shownText(deposit.locator('h1'))).resolves.toBe(`Deposit ₹${amount}`);
-  return { funds, amountScreen, field, deposit };
-}
-
-/** The page greets the player with a message bar as it loads; a player reads it and lets it go. */
-async function greetingGone(page: Page): Promise<void> {
-  await expect(shownText(page.getByTestId('snackbar'))).resolves.toContain('Pay with any UPI app');
-  await page.getByTestId('snackbar').waitFor({ state: 'detached' });
-  await page.getByTestId('snackbar-leaving').waitFor({ state: 'detached' });
-}
+const openDepositPage = (page: Page) => openDeposit(app, page);
 
 describe('Back on the deposit page', () => {
   test('asks first; No keeps the page, and Back then Yes returns to the amount screen', async () => {
