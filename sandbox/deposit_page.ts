@@ -37,6 +37,7 @@ export const page = (title: string, body: string, script = '') => `<!doctype htm
 const channelScript = (upi: string) => `
 function channel(name){ return window[name] && typeof window[name].postMessage === 'function' ? window[name] : undefined; }
 window.addEventListener('load', function(){ setTimeout(function(){ var t = channel('Toaster'); if (t) t.postMessage('Pay with any UPI app'); }, 0); });
+['open-window', 'open-intent'].forEach(function(id){ var b = document.getElementById(id); b.addEventListener('click', function(){ window.open(b.getAttribute('data-url'), '_blank'); }); });
 document.getElementById('upi-intent').addEventListener('click', function(){ var c = channel('RupifiUPIIntentHandler'); if (c) c.postMessage(${JSON.stringify(upi)}); });
 `;
 
@@ -44,13 +45,23 @@ function newOrderId(): string {
   return `KV${randomBytes(6).toString('hex').toUpperCase()}`;
 }
 
-function depositForm(amount: string, userId: string): string {
+/** The order page, or its second step (reached by a link on it, inside the page) that offers the same payment. */
+function depositForm(amount: string, userId: string, secondStep: boolean): string {
   const orderId = newOrderId();
   const upi = upiLink(amount, orderId);
+  const next = `${depositPagePath}?${new URLSearchParams({ amount, userid: userId, step: '2' }).toString()}`;
+  const step = secondStep
+    ? '<p id="deposit-step">Other ways to pay</p>'
+    : `<a id="next-step" href="${escapeHtml(next)}">Other ways to pay</a>
+<a id="next-step-new-window" href="${escapeHtml(next)}" target="_blank">Other ways to pay, in a new window</a>`;
   const body = `<h1>Deposit ₹${escapeHtml(amount)}</h1>
 <p id="order-id">Order ${escapeHtml(orderId)}</p>
+${step}
 <a id="upi-link" href="${escapeHtml(upi)}">Pay with a UPI app</a>
 <button id="upi-intent" type="button">Open my UPI app</button>
+<a id="upi-new-window" href="${escapeHtml(upi)}" target="_blank">Pay in a new window</a>
+<button id="open-window" type="button" data-url="${escapeHtml(upi)}">Pay from a script</button>
+<button id="open-intent" type="button" data-url="intent://pay#Intent;scheme=upi;end">Pay with an intent</button>
 <form method="post" action="${depositPagePath}">
 <input type="hidden" name="amount" value="${escapeHtml(amount)}">
 <input type="hidden" name="userid" value="${escapeHtml(userId)}">
@@ -76,7 +87,7 @@ export async function answerPaymentPage(req: IncomingMessage, res: ServerRespons
     const userId = url.searchParams.get('userid') ?? '';
     if (!/^\d+$/.test(amount) || Number(amount) <= 0) return sendHtml(res, 400, page('Deposit', '<h1>Invalid amount</h1>'));
     if (!state.players.some((p) => p.userId === userId)) return sendHtml(res, 400, page('Deposit', '<h1>Unknown player</h1>'));
-    return sendHtml(res, 200, depositForm(amount, userId));
+    return sendHtml(res, 200, depositForm(amount, userId, url.searchParams.get('step') === '2'));
   }
   if (req.method === 'POST') {
     const fields = new Map(parseForm(await readBody(req)));

@@ -15,9 +15,9 @@ export interface PushProjectOptions {
 export interface Settings {
   /** The server's API address, ending in "api/"; a request goes to this plus its path. */
   apiBaseUrl: string;
-  /** The site's root address, without a closing "/". */
+  /** The site's root address, without a closing "/": the deposit page and its status check, the charts page, the share text. */
   siteUrl: string;
-  /** The host of the server's own web pages (deposit, support chat), without a closing "/". */
+  /** The admin web host, which serves the support chat page, without a closing "/". */
   webPageHost: string;
   /** The page that offers the newest app to download. */
   updateDownloadUrl: string;

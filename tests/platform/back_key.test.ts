@@ -82,6 +82,45 @@ describe("back key in the browser: the browser's Back", () => {
     pressBack(back);
     expect(handler).not.toHaveBeenCalled();
   });
+
+  describe('a framed page that moves on adds history entries after the app’s', () => {
+    beforeEach(() => jest.restoreAllMocks());
+    afterEach(() => jest.restoreAllMocks());
+
+    /** A frame's load as the browser reports it, after its page added `entries` to the tab's history. */
+    function frameLoads(tag: string, entries: number) {
+      for (let i = 0; i < entries; i += 1) window.history.pushState({ frame: i }, '');
+      const element = document.createElement(tag);
+      document.body.appendChild(element);
+      element.dispatchEvent(new Event('load'));
+      element.remove();
+    }
+
+    test.each([
+      ['a frame whose page added an entry', 'iframe', 1, true],
+      ['a frame whose page added two', 'iframe', 2, true],
+      ['a frame that loaded in place', 'iframe', 0, false],
+      ['an image', 'img', 1, false],
+    ])('%s: the app’s entry goes on top again: %s', (_name, tag, entries, rearmed) => {
+      subscribe(() => true);
+      const push = jest.spyOn(window.history, 'pushState');
+      frameLoads(tag, entries);
+      const marks = push.mock.calls.filter(([state]) => (state as Record<string, unknown> | null)?.['korvane-back-key'] === true);
+      expect(marks).toHaveLength(rearmed ? 1 : 0);
+      expect((window.history.state as Record<string, unknown> | null)?.['korvane-back-key'] === true).toBe(rearmed || entries === 0);
+    });
+
+    test('a second load with nothing added leaves the history alone, and unsubscribing stops the watch', () => {
+      subscribe(() => true);
+      frameLoads('iframe', 1);
+      const push = jest.spyOn(window.history, 'pushState');
+      frameLoads('iframe', 0);
+      expect(push).not.toHaveBeenCalled();
+      stops.pop()!();
+      frameLoads('iframe', 1);
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 test('the fake asks the newest handler first and counts the presses left to the platform', () => {

@@ -93,11 +93,26 @@ function FramePageView(props: WebPageViewProps) {
             if (offerFiles(win!, event)) return;
             const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
             if (link === null || link === undefined) return;
-            if (!handlers.current.onNavigation(link.href)) event.preventDefault();
+            if (opensElsewhere(link.target)) {
+              // Another window or the app's own page: the link is taken as a window the page opens.
+              event.preventDefault();
+              openWindow(link.href);
+            } else if (!handlers.current.onNavigation(link.href)) event.preventDefault();
             else leavingFor = link.href;
           },
           true,
         );
+        // A window the page opens meets the navigation rules; a web page they let through loads in this frame.
+        const openWindow = (url: string) => {
+          if (handlers.current.onNavigation(url) && /^https?:\/\//i.test(url)) {
+            leavingFor = url;
+            win!.location.assign(url);
+          }
+        };
+        (win as Window).open = ((url?: string | URL) => {
+          if (url !== undefined && String(url) !== '') openWindow(new URL(String(url), win!.location.href).href);
+          return null;
+        }) as Window['open'];
         // A frame tells nothing before the next page has loaded; the page it leaves tells that it goes.
         win.addEventListener('pagehide', () => handlers.current.onLoadStart?.(leavingFor ?? href ?? ''));
         guardMediaAccess(win, () => handlers.current.onPermissionRequest, () => element.contentWindow?.location.href);
@@ -116,6 +131,12 @@ function FramePageView(props: WebPageViewProps) {
     title: testID ?? 'page',
     style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
   });
+}
+
+/** A link target that leaves this frame: a new window, the app's page itself or a named window. */
+function opensElsewhere(target: string): boolean {
+  const name = target.trim().toLowerCase();
+  return name !== '' && name !== '_self';
 }
 
 function ownOrigin(): URL | undefined {
