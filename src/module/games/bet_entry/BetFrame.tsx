@@ -42,6 +42,9 @@ const openSessionColor = '#4CAF50';
 /** Room kept free under the table for the bottom bar. */
 const barRoom = 75;
 
+/** The seven blanks after the session in the chooser text of the pana, panel and motor screens. */
+export const chooserGap = '       ';
+
 /** The chooser row's scrolling text: the market, a blank, the session in capitals, then `tail`. */
 export function chooserText(core: BetEntryCore, tail = ''): string {
   return `${marketName(core.marketRow)} ${core.selectedSession.toUpperCase()}${tail}`;
@@ -308,14 +311,29 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   );
 });
 
+/**
+ * How the session chooser's button draws its arrow: `redDisc` a white chevron
+ * on a red disc; `red` a chevron in the app's red in both themes; `themed` a
+ * down arrow, white in the dark theme and the app's red in the light one.
+ */
+export type ChooserArrow = 'redDisc' | 'red' | 'themed';
+
+function ChooserArrowIcon({ kind, isDarkMode }: { kind: ChooserArrow; isDarkMode: boolean }) {
+  if (kind === 'redDisc') return <Icon source="chevron-down" size={22} color={white} />;
+  if (kind === 'red') return <Icon source="chevron-down" size={26} color={appRedColor} />;
+  return <Icon source="arrow-down" size={22} color={isDarkMode ? white : appRedColor} />;
+}
+
 const ChooserRow = observer(function ChooserRow({
   core,
   text,
   scrollingText,
+  arrow,
 }: {
   core: BetEntryCore;
   text: string;
   scrollingText: boolean;
+  arrow: ChooserArrow;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
@@ -341,10 +359,10 @@ const ChooserRow = observer(function ChooserRow({
           testID="session-chooser-button"
           accessibilityRole="button"
           accessibilityLabel="Select Game Type"
-          style={styles.chooserButton}
+          style={[styles.chooserButton, arrow === 'redDisc' ? styles.chooserDisc : null]}
           onPress={() => core.openSessionChooser()}
         >
-          <Icon source="chevron-down" size={22} color={white} />
+          <ChooserArrowIcon kind={arrow} isDarkMode={isDarkMode} />
         </Pressable>
       </View>
     </View>
@@ -547,6 +565,8 @@ export interface BetFrameProps {
   chooserTail?: string;
   /** The chooser row shows the platform's scrolling text instead of the marquee. */
   scrollingChooserText?: boolean;
+  /** How the chooser's button draws its arrow; a white chevron on a red disc when absent. */
+  chooserArrow?: ChooserArrow;
   /** The bet table; a screen without one leaves it out. */
   table?: BetTableSpec;
   /** A tap outside the fields leaves the keyboard focus where it is. */
@@ -586,6 +606,7 @@ export const BetFrame = observer(function BetFrame({
   showBell,
   chooserTail = '',
   scrollingChooserText = false,
+  chooserArrow = 'redDisc',
   table,
   keepsFocusOnOutsideTap = false,
   children,
@@ -597,7 +618,9 @@ export const BetFrame = observer(function BetFrame({
   // Made here, so that a change of the list or of the totals leaves the inputs as they are.
   const header = (
     <PressRoom testID="bet-frame-content" onPress={onOutsidePress} style={styles.content}>
-      {core.hasChooser ? <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} /> : null}
+      {core.hasChooser ? (
+        <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} arrow={chooserArrow} />
+      ) : null}
       {children}
       {table ? (
         <View style={styles.table}>
@@ -768,21 +791,16 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600' },
   fieldBox: { height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   fieldSlot: { flex: 1 },
-  field: { height: 50, fontSize: 16, paddingHorizontal: 8 },
+  // Centred in the style: the browser build drops the field's alignment prop.
+  field: { height: 50, fontSize: 16, paddingHorizontal: 8, textAlign: 'center' },
   arrow: { paddingRight: 8, paddingLeft: 2, justifyContent: 'center' },
   arrowPressed: { opacity: 0.5 },
   // At the field's right end, 50 from the screen's; drawn after the field and whatever the row hangs below it.
   tooltip: { position: 'absolute', right: 40, top: 12, zIndex: 2, elevation: 10 },
   chooserBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   chooserText: { flex: 1, overflow: 'hidden' },
-  chooserButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: appRedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chooserButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  chooserDisc: { backgroundColor: appRedColor },
   addRow: { alignItems: 'flex-end', marginBottom: 10 },
   addButton: { height: 40, borderRadius: 8, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   addText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },

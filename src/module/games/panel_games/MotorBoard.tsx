@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
 import { SuggestionList } from '../bet_entry/SuggestionList';
 import type { MotorViewState } from './MotorViewState';
 
@@ -24,7 +24,11 @@ export const MotorBoard = observer(function MotorBoard({
   const core = state.core;
   const suggestions = state.showSuggestions && state.suggestions.length > 0 ? state.suggestions : undefined;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} table={{ keyLabel }}>
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
+      table={{ keyLabel }}
+    >
       <KeyPointsRows
         core={core}
         input={state.motor}
