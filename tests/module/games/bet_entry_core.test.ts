@@ -276,28 +276,15 @@ describe('placing the bets', () => {
   ])('a placed bet whose `user` is %s is still reported as placed', (_, extra) => {
     const placed = { success: '1', message: 'Bet placed', ...extra };
 
-    test.each<[string, unknown, number]>([
-      ['a number', 5000 - 50, 5000 - 50],
-      ['a real number', 4949.5, 4949.5],
-      ['a numeric text', '4950', 4950],
-    ])('and the balance is read again from the profile, whose credit is %s', async (_kind, credit, stored) => {
-      answerBetAndProfile(placed, profileWith(credit));
-      const { core, host } = makeCore();
-      addDigit(core, 7, '50');
-      await core.betPlacedApi();
-      expect(core.betEntries).toHaveLength(0);
-      expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
-      expect(host.closeScreen).not.toHaveBeenCalled();
-      expect(profileReads()).toHaveLength(1);
-      expect(userCredit()).toBe(stored);
-    });
-
-    test.each<[string, FakeAnswer | Error]>([
-      ['names no credit', profileWith('n/a')],
-      ['is refused', { body: { success: '0', message: 'No' } }],
-      ['fails', { status: 500, body: {} }],
-      ['cannot be sent', new Error('offline')],
-    ])('and a profile that %s leaves the stored balance as it was', async (_kind, profile) => {
+    test.each<[string, FakeAnswer | Error, number]>([
+      ['gives a number: it is stored', profileWith(5000 - 50), 5000 - 50],
+      ['gives a real number: it is stored', profileWith(4949.5), 4949.5],
+      ['gives a numeric text: it is stored as a number', profileWith('4950'), 4950],
+      ['names no credit: the balance stays', profileWith('n/a'), 5000],
+      ['is refused: the balance stays', { body: { success: '0', message: 'No' } }, 5000],
+      ['fails: the balance stays', { status: 500, body: {} }, 5000],
+      ['cannot be sent: the balance stays', new Error('offline'), 5000],
+    ])('and the balance is read again from the profile, which %s', async (_kind, profile, stored) => {
       answerBetAndProfile(placed, profile);
       const { core, host } = makeCore();
       addDigit(core, 7, '50');
@@ -306,7 +293,7 @@ describe('placing the bets', () => {
       expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
       expect(host.closeScreen).not.toHaveBeenCalled();
       expect(profileReads()).toHaveLength(1);
-      expect(userCredit()).toBe(5000);
+      expect(userCredit()).toBe(stored);
     });
   });
 
