@@ -1,7 +1,7 @@
 // How the bet screens draw their fields and their session chooser: centred
 // text in every field, and the chooser's text and arrow per screen.
 import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { runInAction } from 'mobx';
 import { appRedColor, white } from '../../../src/constant/colors';
@@ -84,5 +84,72 @@ describe("the session chooser's text and arrow", () => {
     expect(arrowLook()).toEqual({ colours: [colour.light], fill: undefined });
     await step(() => runInAction(() => (themeController().isDarkMode = true)));
     expect(arrowLook()).toEqual({ colours: [colour.dark], fill: undefined });
+  });
+});
+
+describe('suggestion lists pass beneath the fields below their own', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const hostParent = (node: Node): Node | null => {
+    let parent = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    return parent;
+  };
+  const zIndexOf = (node: Node) => (StyleSheet.flatten(node.props.style)?.zIndex as number | undefined) ?? 0;
+  /** The ancestor of `node` that is a child of `level`. */
+  const childOf = (level: Node, node: Node): Node => {
+    let at = node;
+    for (let parent = hostParent(at); parent !== level; parent = hostParent(at)) {
+      if (parent === null) throw new Error('not inside');
+      at = parent;
+    }
+    return at;
+  };
+  const panas = ['128', '120', '145', '456', '457', '000'];
+  const answerLists = () =>
+    httpTransport.replace(new FakeHttpTransport(() => ({ body: { success: '1', data: [...panas] } })));
+  const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+  /** For each field, whether it is drawn above each list shown: fields and lists meet in the frame's content. */
+  function fieldsOverLists(fields: string[], lists: string[]) {
+    const content = screen.getByTestId('bet-frame-content');
+    return fields.map((field) => {
+      const row = childOf(content, screen.getByTestId(field));
+      return [field, lists.map((list) => {
+        const layer = childOf(content, screen.getByTestId(list));
+        return zIndexOf(row) > zIndexOf(layer);
+      })];
+    });
+  }
+
+  test.each<[BuiltBetScreen, string, string, string[]]>([
+    ['SinglePanaView', 'pana-input', 'pana-suggestions', ['pana-input', 'points-input']],
+    ['RedBracketsView', 'jodi-input', 'jodi-suggestions', ['jodi-input', 'points-input']],
+    ['HalfSangamAView', 'pana-input', 'pana-suggestions', ['digit-input', 'pana-input', 'points-input']],
+    ['HalfSangamBView', 'pana-input', 'pana-suggestions', ['pana-input', 'digit-input', 'points-input']],
+  ])('%s: the list of %s lies beneath every field', async (name, typedIn, list, fields) => {
+    answerLists();
+    await openScreen(name);
+    await type(typedIn, '1');
+    expect(screen.getByTestId(list)).toBeTruthy();
+    expect(fieldsOverLists(fields, [list])).toEqual(fields.map((field) => [field, [true]]));
+  });
+
+  test('full sangam: with both lists shown the close list lies above the open one, both beneath the fields', async () => {
+    answerLists();
+    await openScreen('FullSangamView');
+    await type('open-pana-input', '1');
+    await type('close-pana-input', '45');
+    const lists = ['open-pana-suggestions', 'close-pana-suggestions'];
+    const fields = ['open-pana-input', 'close-pana-input', 'points-input'];
+    expect(fieldsOverLists(fields, lists)).toEqual(fields.map((field) => [field, [true, true]]));
+    // One layer, the close list drawn after the open one.
+    const open = screen.getByTestId('open-pana-suggestions');
+    const close = screen.getByTestId('close-pana-suggestions');
+    expect(hostParent(open)).toBe(hostParent(close));
+    const order = hostParent(open)!.children.filter((child: unknown) => typeof child !== 'string');
+    expect(order.map((child: Node) => child.props.testID)).toEqual(lists);
+    // Each hangs below its own field's row: the close row stands one row below the open one.
+    const topOf = (node: Node) => StyleSheet.flatten(node.props.style)?.top as number;
+    expect(topOf(close) - topOf(open)).toBe(60);
   });
 });

@@ -33,6 +33,7 @@ import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
 import type { BetEntry, BetSlip } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
 import { ScrollingText } from './ScrollingText';
+import { SuggestionLayer, useRowPlaces, type HangingList } from './SuggestionList';
 
 const deleteImage = require('../../../../assets/images/delete.png');
 
@@ -80,10 +81,25 @@ const FieldArrowMark = function FieldArrowMark({ kind, testID }: { kind: FieldAr
   );
 };
 
+/** Input rows lie above the layer of suggestion lists (1), which lies above what follows them. */
+const inputRowLayer = 2;
+
+/**
+ * The stacking of an input row: above the suggestion lists, so that a list
+ * passes beneath the fields below the one it hangs from; and, while its
+ * tooltip shows, above the rows below it, the more the higher it stands
+ * (`rank` 0 is the top row), so that each tooltip lies over the fields
+ * beneath it.
+ */
+export function inputRowStacking(hasTooltip: boolean, rank: number) {
+  return sharedStyle({ zIndex: inputRowLayer + (tooltipRowStacking(hasTooltip, rank)?.zIndex ?? 0) });
+}
+
 /**
  * A label on the left, and on the right a rounded box half the screen wide
  * holding the field. The row is drawn above the rows after it while its
- * tooltip, or what it hangs below it, shows.
+ * tooltip shows, and above the suggestion lists of the rows above it. Its
+ * empty room lets taps through to a list beneath.
  */
 export const BetInputRow = observer(function BetInputRow({
   label,
@@ -93,7 +109,7 @@ export const BetInputRow = observer(function BetInputRow({
   arrow,
   arrowTestID,
   rank = 0,
-  overlay,
+  onLayout,
 }: {
   label: string;
   children: ReactNode;
@@ -105,20 +121,18 @@ export const BetInputRow = observer(function BetInputRow({
   arrowTestID?: string;
   /** The row's place among the rows of its screen that carry tooltips, from the top (0). */
   rank?: number;
-  /** Something the row hangs over the rows below it (such as a list of suggestions); the tooltip lies above it. */
-  overlay?: ReactNode;
+  /** Where the row stands, for a list that hangs from it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
-  const hangs = error !== undefined || (overlay !== undefined && overlay !== null && overlay !== false);
   return (
-    <View style={[styles.inputRow, tooltipRowStacking(hangs, rank)]}>
+    <View pointerEvents="box-none" onLayout={onLayout} style={[styles.inputRow, inputRowStacking(error !== undefined, rank)]}>
       <ThemedText text={label} style={styles.label} />
       <View style={[styles.fieldBox, { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
         <View style={styles.fieldSlot}>{children}</View>
         {arrow ? <FieldArrowMark kind={arrow} testID={arrowTestID} /> : null}
       </View>
-      {overlay}
       {error !== undefined ? (
         <View testID={errorTestID} style={styles.tooltip}>
           <ErrorTooltip message={error} />
@@ -234,10 +248,13 @@ export const PointsRow = observer(function PointsRow({
   );
 });
 
+/** The suggestions a key field offers for what was typed. */
+export type KeySuggestions = Pick<HangingList, 'entries' | 'onChoose' | 'spacing'>;
+
 /**
  * The key row, the points row and the "ADD" button of a screen with one key
- * field; the key field's test ids are `<name>-input`, `<name>-error` and
- * `<name>-arrow`.
+ * field; the key field's test ids are `<name>-input`, `<name>-error`,
+ * `<name>-arrow` and, for its suggestions, `<name>-suggestions`.
  */
 export const KeyPointsRows = observer(function KeyPointsRows({
   core,
@@ -253,7 +270,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   pointsMaxLength,
   keyArrow,
   pointsArrow,
-  keyOverlay,
+  keySuggestions,
 }: {
   core: BetEntryCore;
   input: KeyPointsInput;
@@ -273,9 +290,10 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   pointsMaxLength?: number;
   keyArrow?: FieldArrow;
   pointsArrow?: FieldArrow;
-  /** What the key row hangs below itself, as the suggestions for the typed key. */
-  keyOverlay?: ReactNode;
+  /** The numbers offered below the key field while they show. */
+  keySuggestions?: KeySuggestions;
 }) {
+  const { topOf, onLayoutOf } = useRowPlaces(core.hasChooser ? 1 : 0);
   return (
     <>
       <BetInputRow
@@ -285,7 +303,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
         arrow={keyArrow}
         arrowTestID={`${name}-arrow`}
         rank={0}
-        overlay={keyOverlay}
+        onLayout={onLayoutOf(0)}
       >
         <BetDigitsField
           testID={`${name}-input`}
@@ -306,6 +324,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
         arrow={pointsArrow}
         rank={1}
       />
+      <SuggestionLayer lists={[keySuggestions && { ...keySuggestions, testID: `${name}-suggestions`, row: 0 }]} topOf={topOf} />
       <AddButton onPress={onAdd ?? (() => input.add())} />
     </>
   );

@@ -1,7 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
-import { SuggestionList } from '../bet_entry/SuggestionList';
 import type { MotorViewState } from './MotorViewState';
 
 /** The frame of a motor screen: the session on main markets, the motor, the points, ADD and the table. */
@@ -40,11 +39,7 @@ export const MotorBoard = observer(function MotorBoard({
         onPointsChanged={(text) => state.onPointsChanged(text)}
         onPointsDone={() => state.validateAndCalculate()}
         onAdd={() => state.validateAndCalculate()}
-        keyOverlay={
-          suggestions ? (
-            <SuggestionList entries={suggestions} onChoose={(entry) => state.chooseSuggestion(entry)} top={50} spacing={10} />
-          ) : undefined
-        }
+        keySuggestions={suggestions ? { entries: suggestions, onChoose: (entry) => state.chooseSuggestion(entry), spacing: 10 } : undefined}
       />
     </BetFrame>
   );
