@@ -1,4 +1,5 @@
 import { limitKeys, type LimitAccessorName, type LimitStem } from '../constant/game_types';
+import { realNumber, textForm } from '../services/text_form';
 import { box, type StoredValue } from './box';
 
 /**
@@ -27,6 +28,32 @@ export const limitAccessorKeys: Readonly<Record<LimitAccessorName, string>> = Ob
 function limitAccessor(name: LimitAccessorName): () => StoredValue {
   const key = limitAccessorKeys[name];
   return () => readLimit(key, key.endsWith('_min') ? defaultMinPoints : defaultMaxPoints);
+}
+
+/**
+ * A point limit as the bet screens use it: the number the points are
+ * compared with, and the text the points message names it by.
+ */
+export interface PointLimit {
+  readonly value: number;
+  readonly text: string;
+}
+
+/**
+ * A stored limit read as a number in whatever numeric form the rate charts
+ * left it (a number or a numeric text, whole or not), named as stored; any
+ * other value gives way to the default.
+ */
+export function pointLimitOf(stored: unknown, fallback: number): PointLimit {
+  const value = realNumber(stored);
+  if (value === undefined) return { value: fallback, text: String(fallback) };
+  return { value, text: textForm(stored).trim() };
+}
+
+/** A game type's minimum and maximum as the bet screens compare and name them; 10 and 10000 by default. */
+export function pointLimitPair(stem: LimitStem): { min: PointLimit; max: PointLimit } {
+  const { min, max } = pointLimits(stem);
+  return { min: pointLimitOf(min, defaultMinPoints), max: pointLimitOf(max, defaultMaxPoints) };
 }
 
 /** The stored minimum and maximum of a game type's limits, unconverted, or 10 and 10000. */

@@ -5,10 +5,11 @@ import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
 import type { HttpRequest } from '../../../src/platform/http/types';
 import type { MarketRow } from '../../../src/services/records';
+import { limitValue } from '../../../src/services/text_form';
+import { pointLimitOf } from '../../../src/local_storage/limits';
 import {
   BetEntryCore,
   betScreenConfig,
-  limitValue,
   type BetScreenConfig,
   type BetScreenHost,
 } from '../../../src/module/games/bet_entry/bet_entry_core';
@@ -110,8 +111,37 @@ describe('limits and the starting session', () => {
     ['a text with a fraction', '12.5', 10],
     ['a word', 'ten', 10],
     ['a flag', true, 10],
-  ])('a stored limit that is %s', (_, stored, expected) => {
+  ])('a stored money limit that is %s', (_, stored, expected) => {
     expect(limitValue(stored, 10)).toBe(expected);
+  });
+
+  test.each<[string, unknown, number, string]>([
+    ['a whole number', 25, 25, '25'],
+    ['a text of digits', '40', 40, '40'],
+    ['a fraction', 12.5, 12.5, '12.5'],
+    ['a text with a fraction', '12.5', 12.5, '12.5'],
+    ['a text with blanks around it', ' 30 ', 30, '30'],
+    ['a word', 'ten', 10, '10'],
+    ['an empty text', '', 10, '10'],
+    ['a flag', true, 10, '10'],
+    ['missing', undefined, 10, '10'],
+  ])('a stored point limit that is %s (%p) compares as %p and is named %p', (_, stored, value, text) => {
+    expect(pointLimitOf(stored, 10)).toEqual({ value, text });
+  });
+
+  test.each<[string, unknown, unknown, string, [string, number | undefined][]]>([
+    ['fractions', 25.5, 99.5, 'Point must be between 25.5 to 99.5', [['25', undefined], ['26', 26], ['99', 99], ['100', undefined]]],
+    ['numeric texts with fractions', '25.5', '99.5', 'Point must be between 25.5 to 99.5', [['25', undefined], ['26', 26], ['99', 99], ['100', undefined]]],
+    ['whole numeric texts', '20', '500', 'Point must be between 20 to 500', [['19', undefined], ['20', 20], ['500', 500], ['501', undefined]]],
+  ])('stored limits that are %s are compared as numbers and named as stored', (_, min, max, message, cases) => {
+    box.write('single_digit_min', min as string);
+    box.write('single_digit_max', max as string);
+    const { core } = makeCore();
+    for (const [points, accepted] of cases) {
+      core.setPoints(points);
+      expect([points, core.checkPoints()]).toEqual([points, accepted]);
+    }
+    expect(core.pointMessage).toBe(message);
   });
 
   test.each([
@@ -228,19 +258,51 @@ describe('placing the bets', () => {
     expect(host.closeScreen).not.toHaveBeenCalled();
   });
 
-  test.each([
+  /** The bet answer to the bet, and `profile` to the profile read. */
+  function answerBetAndProfile(bet: object, profile: FakeAnswer | Error) {
+    answerWith((request) => {
+      if (request.url.endsWith('bet-place')) return { body: bet };
+      if (profile instanceof Error) throw profile;
+      return profile;
+    });
+  }
+  const profileWith = (credit: unknown): FakeAnswer => ({ body: { success: '1', data: { user_id: 1, mobile: '9876543210', credit } } });
+  const profileReads = () => transport.requests.filter((request) => request.url.endsWith('profile-usser'));
+
+  describe.each([
     ['missing', {}],
     ['a word', { user: 'n/a' }],
     ['null', { user: null }],
-  ])('a placed bet whose `user` is %s is still reported as placed, the balance kept', async (_, extra) => {
-    answerWith({ body: { success: '1', message: 'Bet placed', ...extra } });
-    const { core, host } = makeCore();
+  ])('a placed bet whose `user` is %s is still reported as placed', (_, extra) => {
+    const placed = { success: '1', message: 'Bet placed', ...extra };
+
+    test.each<[string, FakeAnswer | Error, number]>([
+      ['gives a number: it is stored', profileWith(5000 - 50), 5000 - 50],
+      ['gives a real number: it is stored', profileWith(4949.5), 4949.5],
+      ['gives a numeric text: it is stored as a number', profileWith('4950'), 4950],
+      ['names no credit: the balance stays', profileWith('n/a'), 5000],
+      ['is refused: the balance stays', { body: { success: '0', message: 'No' } }, 5000],
+      ['fails: the balance stays', { status: 500, body: {} }, 5000],
+      ['cannot be sent: the balance stays', new Error('offline'), 5000],
+    ])('and the balance is read again from the profile, which %s', async (_kind, profile, stored) => {
+      answerBetAndProfile(placed, profile);
+      const { core, host } = makeCore();
+      addDigit(core, 7, '50');
+      await core.betPlacedApi();
+      expect(core.betEntries).toHaveLength(0);
+      expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
+      expect(host.closeScreen).not.toHaveBeenCalled();
+      expect(profileReads()).toHaveLength(1);
+      expect(userCredit()).toBe(stored);
+    });
+  });
+
+  test('a placed bet that names its balance reads no profile', async () => {
+    answerWith({ body: { success: '1', message: 'Bet placed', user: 4950 } });
+    const { core } = makeCore();
     addDigit(core, 7, '50');
     await core.betPlacedApi();
-    expect(core.betEntries).toHaveLength(0);
-    expect(host.callSuccessPopup).toHaveBeenCalledWith('Bet placed');
-    expect(host.closeScreen).not.toHaveBeenCalled();
-    expect(userCredit()).toBe(5000);
+    expect(profileReads()).toHaveLength(0);
   });
 
   test.each([

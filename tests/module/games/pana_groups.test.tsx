@@ -525,6 +525,35 @@ describe('the choice pana screen', () => {
     expect(choice.core.pointFocusNode.hasFocus).toBe(true);
   });
 
+  test.each<['left' | 'middle' | 'right']>([['left'], ['middle'], ['right']])(
+    'ADD with the focus in the %s digit field adds and leaves the focus there; only the points field lets go',
+    async (place) => {
+      await openScreen('ChoicePanaSpDpView');
+      const choice = classState as ChoicePanaSpDpViewState;
+      await tick('SP');
+      await type('points-input', '15');
+      await type('left-digit-input', '1');
+      // Back to the chosen field, as a tap on it does.
+      await step(() => fireEvent(screen.getByTestId(`${place}-digit-input`), 'focus'));
+      await press('add-button');
+      expect(tableRows().length).toBeGreaterThan(0);
+      expect(choice.field(place).focusNode.hasFocus).toBe(true);
+      expect(choice.core.pointFocusNode.hasFocus).toBe(false);
+    },
+  );
+
+  test('ADD with the focus in the points field takes it off the points', async () => {
+    await openScreen('ChoicePanaSpDpView');
+    const choice = classState as ChoicePanaSpDpViewState;
+    await tick('SP');
+    await type('left-digit-input', '1');
+    await step(() => fireEvent(screen.getByTestId('points-input'), 'focus'));
+    await type('points-input', '15');
+    await press('add-button');
+    expect(tableRows().length).toBeGreaterThan(0);
+    expect(choice.core.pointFocusNode.hasFocus).toBe(false);
+  });
+
   test('ADD with valid points and no box empties the points and the left digit only; the done key empties all four', async () => {
     await openScreen('ChoicePanaSpDpView');
     await choose('1', '2', '8', '15');

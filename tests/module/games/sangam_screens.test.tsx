@@ -262,6 +262,38 @@ describe('the limits, read at every check', () => {
     expect(tableRows()).toEqual([[`${first}-${second}`, '915']]);
   });
 
+  const pairOf: Record<ScreenName, [string, string]> = {
+    HalfSangamAView: ['4', '128'],
+    HalfSangamBView: ['128', '4'],
+    FullSangamView: ['128', '456'],
+  };
+  const stemOf: Record<ScreenName, string> = {
+    HalfSangamAView: 'half_sangam_a',
+    HalfSangamBView: 'half_sangam_b',
+    FullSangamView: 'full_sangam',
+  };
+  describe.each<[string, unknown, unknown, string]>([
+    ['numbers with fractions', 25.5, 99.5, 'Point must be between 25.5 to 99.5'],
+    ['numeric texts with fractions', '25.5', '99.5', 'Point must be between 25.5 to 99.5'],
+    ['whole numeric texts', '26', '99', 'Point must be between 26 to 99'],
+  ])('limits stored as %s compare as numbers and are named as stored', (_, min, max, message) => {
+    test.each<[ScreenName]>([['HalfSangamAView'], ['HalfSangamBView'], ['FullSangamView']])('%s', async (name) => {
+      box.write(`${stemOf[name]}_min`, min as string);
+      box.write(`${stemOf[name]}_max`, max as string);
+      const [first, second] = pairOf[name];
+      await openScreen(name);
+      // Below the minimum and above the maximum: refused, and the message names the limits.
+      for (const points of ['20', '25', '100']) {
+        await add(name, first, second, points);
+        expect([points, errorText('points-error')]).toEqual([points, message]);
+      }
+      await add(name, first, second, '26');
+      await add(name, first, second, '99');
+      expect(shown('points-error')).toBe(false);
+      expect(tableRows()).toEqual([[`${first}-${second}`, String(26 + 99)]]);
+    });
+  });
+
   test.each<[ScreenName, boolean]>([
     ['HalfSangamAView', true],
     ['HalfSangamBView', false],

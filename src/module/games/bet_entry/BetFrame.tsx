@@ -33,6 +33,7 @@ import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
 import type { BetEntry, BetSlip } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
 import { ScrollingText } from './ScrollingText';
+import { SuggestionLayer, useRowPlaces, type HangingList } from './SuggestionList';
 
 const deleteImage = require('../../../../assets/images/delete.png');
 
@@ -41,6 +42,9 @@ export const closeSessionColor = 'rgb(199, 65, 102)';
 const openSessionColor = '#4CAF50';
 /** Room kept free under the table for the bottom bar. */
 const barRoom = 75;
+
+/** The seven blanks after the session in the chooser text of the pana, panel and motor screens. */
+export const chooserGap = '       ';
 
 /** The chooser row's scrolling text: the market, a blank, the session in capitals, then `tail`. */
 export function chooserText(core: BetEntryCore, tail = ''): string {
@@ -77,10 +81,25 @@ const FieldArrowMark = function FieldArrowMark({ kind, testID }: { kind: FieldAr
   );
 };
 
+/** Input rows lie above the layer of suggestion lists (1), which lies above what follows them. */
+const inputRowLayer = 2;
+
+/**
+ * The stacking of an input row: above the suggestion lists, so that a list
+ * passes beneath the fields below the one it hangs from; and, while its
+ * tooltip shows, above the rows below it, the more the higher it stands
+ * (`rank` 0 is the top row), so that each tooltip lies over the fields
+ * beneath it.
+ */
+export function inputRowStacking(hasTooltip: boolean, rank: number) {
+  return sharedStyle({ zIndex: inputRowLayer + (tooltipRowStacking(hasTooltip, rank)?.zIndex ?? 0) });
+}
+
 /**
  * A label on the left, and on the right a rounded box half the screen wide
  * holding the field. The row is drawn above the rows after it while its
- * tooltip, or what it hangs below it, shows.
+ * tooltip shows, and above the suggestion lists of the rows above it. Its
+ * empty room lets taps through to a list beneath.
  */
 export const BetInputRow = observer(function BetInputRow({
   label,
@@ -90,7 +109,7 @@ export const BetInputRow = observer(function BetInputRow({
   arrow,
   arrowTestID,
   rank = 0,
-  overlay,
+  onLayout,
 }: {
   label: string;
   children: ReactNode;
@@ -102,20 +121,18 @@ export const BetInputRow = observer(function BetInputRow({
   arrowTestID?: string;
   /** The row's place among the rows of its screen that carry tooltips, from the top (0). */
   rank?: number;
-  /** Something the row hangs over the rows below it (such as a list of suggestions); the tooltip lies above it. */
-  overlay?: ReactNode;
+  /** Where the row stands, for a list that hangs from it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
-  const hangs = error !== undefined || (overlay !== undefined && overlay !== null && overlay !== false);
   return (
-    <View style={[styles.inputRow, tooltipRowStacking(hangs, rank)]}>
+    <View pointerEvents="box-none" onLayout={onLayout} style={[styles.inputRow, inputRowStacking(error !== undefined, rank)]}>
       <ThemedText text={label} style={styles.label} />
       <View style={[styles.fieldBox, { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
         <View style={styles.fieldSlot}>{children}</View>
         {arrow ? <FieldArrowMark kind={arrow} testID={arrowTestID} /> : null}
       </View>
-      {overlay}
       {error !== undefined ? (
         <View testID={errorTestID} style={styles.tooltip}>
           <ErrorTooltip message={error} />
@@ -231,10 +248,13 @@ export const PointsRow = observer(function PointsRow({
   );
 });
 
+/** The suggestions a key field offers for what was typed. */
+export type KeySuggestions = Pick<HangingList, 'entries' | 'onChoose' | 'spacing'>;
+
 /**
  * The key row, the points row and the "ADD" button of a screen with one key
- * field; the key field's test ids are `<name>-input`, `<name>-error` and
- * `<name>-arrow`.
+ * field; the key field's test ids are `<name>-input`, `<name>-error`,
+ * `<name>-arrow` and, for its suggestions, `<name>-suggestions`.
  */
 export const KeyPointsRows = observer(function KeyPointsRows({
   core,
@@ -250,7 +270,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   pointsMaxLength,
   keyArrow,
   pointsArrow,
-  keyOverlay,
+  keySuggestions,
 }: {
   core: BetEntryCore;
   input: KeyPointsInput;
@@ -270,9 +290,10 @@ export const KeyPointsRows = observer(function KeyPointsRows({
   pointsMaxLength?: number;
   keyArrow?: FieldArrow;
   pointsArrow?: FieldArrow;
-  /** What the key row hangs below itself, as the suggestions for the typed key. */
-  keyOverlay?: ReactNode;
+  /** The numbers offered below the key field while they show. */
+  keySuggestions?: KeySuggestions;
 }) {
+  const { topOf, onLayoutOf } = useRowPlaces(core.hasChooser ? 1 : 0);
   return (
     <>
       <BetInputRow
@@ -282,7 +303,7 @@ export const KeyPointsRows = observer(function KeyPointsRows({
         arrow={keyArrow}
         arrowTestID={`${name}-arrow`}
         rank={0}
-        overlay={keyOverlay}
+        onLayout={onLayoutOf(0)}
       >
         <BetDigitsField
           testID={`${name}-input`}
@@ -303,19 +324,35 @@ export const KeyPointsRows = observer(function KeyPointsRows({
         arrow={pointsArrow}
         rank={1}
       />
+      <SuggestionLayer lists={[keySuggestions && { ...keySuggestions, testID: `${name}-suggestions`, row: 0 }]} topOf={topOf} />
       <AddButton onPress={onAdd ?? (() => input.add())} />
     </>
   );
 });
 
+/**
+ * How the session chooser's button draws its arrow: `redDisc` a white chevron
+ * on a red disc; `red` a chevron in the app's red in both themes; `themed` a
+ * down arrow, white in the dark theme and the app's red in the light one.
+ */
+export type ChooserArrow = 'redDisc' | 'red' | 'themed';
+
+function ChooserArrowIcon({ kind, isDarkMode }: { kind: ChooserArrow; isDarkMode: boolean }) {
+  if (kind === 'redDisc') return <Icon source="chevron-down" size={22} color={white} />;
+  if (kind === 'red') return <Icon source="chevron-down" size={26} color={appRedColor} />;
+  return <Icon source="arrow-down" size={22} color={isDarkMode ? white : appRedColor} />;
+}
+
 const ChooserRow = observer(function ChooserRow({
   core,
   text,
   scrollingText,
+  arrow,
 }: {
   core: BetEntryCore;
   text: string;
   scrollingText: boolean;
+  arrow: ChooserArrow;
 }) {
   const { width } = useWindowDimensions();
   const isDarkMode = themeController().isDarkMode;
@@ -341,10 +378,10 @@ const ChooserRow = observer(function ChooserRow({
           testID="session-chooser-button"
           accessibilityRole="button"
           accessibilityLabel="Select Game Type"
-          style={styles.chooserButton}
+          style={[styles.chooserButton, arrow === 'redDisc' ? styles.chooserDisc : null]}
           onPress={() => core.openSessionChooser()}
         >
-          <Icon source="chevron-down" size={22} color={white} />
+          <ChooserArrowIcon kind={arrow} isDarkMode={isDarkMode} />
         </Pressable>
       </View>
     </View>
@@ -547,6 +584,8 @@ export interface BetFrameProps {
   chooserTail?: string;
   /** The chooser row shows the platform's scrolling text instead of the marquee. */
   scrollingChooserText?: boolean;
+  /** How the chooser's button draws its arrow; a white chevron on a red disc when absent. */
+  chooserArrow?: ChooserArrow;
   /** The bet table; a screen without one leaves it out. */
   table?: BetTableSpec;
   /** A tap outside the fields leaves the keyboard focus where it is. */
@@ -586,6 +625,7 @@ export const BetFrame = observer(function BetFrame({
   showBell,
   chooserTail = '',
   scrollingChooserText = false,
+  chooserArrow = 'redDisc',
   table,
   keepsFocusOnOutsideTap = false,
   children,
@@ -597,7 +637,9 @@ export const BetFrame = observer(function BetFrame({
   // Made here, so that a change of the list or of the totals leaves the inputs as they are.
   const header = (
     <PressRoom testID="bet-frame-content" onPress={onOutsidePress} style={styles.content}>
-      {core.hasChooser ? <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} /> : null}
+      {core.hasChooser ? (
+        <ChooserRow core={core} text={chooserText(core, chooserTail)} scrollingText={scrollingChooserText} arrow={chooserArrow} />
+      ) : null}
       {children}
       {table ? (
         <View style={styles.table}>
@@ -768,21 +810,16 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600' },
   fieldBox: { height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   fieldSlot: { flex: 1 },
-  field: { height: 50, fontSize: 16, paddingHorizontal: 8 },
+  // Centred in the style: the browser build drops the field's alignment prop.
+  field: { height: 50, fontSize: 16, paddingHorizontal: 8, textAlign: 'center' },
   arrow: { paddingRight: 8, paddingLeft: 2, justifyContent: 'center' },
   arrowPressed: { opacity: 0.5 },
   // At the field's right end, 50 from the screen's; drawn after the field and whatever the row hangs below it.
   tooltip: { position: 'absolute', right: 40, top: 12, zIndex: 2, elevation: 10 },
   chooserBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   chooserText: { flex: 1, overflow: 'hidden' },
-  chooserButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: appRedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chooserButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  chooserDisc: { backgroundColor: appRedColor },
   addRow: { alignItems: 'flex-end', marginBottom: 10 },
   addButton: { height: 40, borderRadius: 8, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   addText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 16 },

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { BetEntryCore } from './bet_entry_core';
 import { KeyPointsRows, type FieldArrow } from './BetFrame';
 import type { NumberListInput } from './number_list_input';
-import { SuggestionList } from './SuggestionList';
 
 /**
  * The rows of a screen with one field of listed numbers: the field with its
@@ -36,10 +35,8 @@ export const NumberListRows = observer(function NumberListRows({
       onPointsChanged={(text) => field.onPointsChanged(text)}
       pointsMaxLength={pointsMaxLength}
       keyArrow={keyArrow}
-      keyOverlay={
-        field.showSuggestions ? (
-          <SuggestionList entries={field.suggestions} onChoose={(entry) => field.chooseSuggestion(entry)} top={50} spacing={10} />
-        ) : undefined
+      keySuggestions={
+        field.showSuggestions ? { entries: field.suggestions, onChoose: (entry) => field.chooseSuggestion(entry), spacing: 10 } : undefined
       }
     />
   );

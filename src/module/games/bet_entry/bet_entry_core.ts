@@ -7,10 +7,11 @@ import { ScaffoldKey } from '../../../custom_widget/scaffold_key';
 import { FocusNode } from '../../../custom_widget/focus_node';
 import { box } from '../../../local_storage/box';
 import { StoreKey } from '../../../local_storage/accessors';
-import { defaultMaxPoints, defaultMinPoints, pointLimits, type LimitStem } from '../../../local_storage/limits';
+import { defaultMaxPoints, defaultMinPoints, pointLimitOf, pointLimitPair, type LimitStem, type PointLimit } from '../../../local_storage/limits';
 import type { OverlayHandle } from '../../../overlays/overlay_service';
 import { betPlace } from '../../../services/endpoints/bets';
-import { limitValue, textForm } from '../../../services/text_form';
+import { userProfile } from '../../../services/endpoints/home';
+import { realNumber, textForm } from '../../../services/text_form';
 import type { MarketRow } from '../../../services/records';
 import type { BetScreenArg, MarketFamily } from '../../../navigation/route_args';
 import type { ScreenPart } from '../../../navigation/view_state';
@@ -84,9 +85,6 @@ export interface BetScreenHost {
   callWrongPopup(message: unknown): Promise<void>;
 }
 
-/** Read here by every bet screen's limits; the rule itself is the app's one reading of stored values. */
-export { limitValue };
-
 /** The session a chooser screen starts in on a main market. */
 export function startSession(row: MarketRow): 'open' | 'close' {
   return textForm(row.openstatus).toLowerCase() === 'open' ? 'open' : 'close';
@@ -117,8 +115,9 @@ export class BetEntryCore implements ScreenPart {
   selectedSession: string;
   /** The session chosen at the start, to which some screens return after a placed bet. */
   startingSession: string;
-  minPoints = defaultMinPoints;
-  maxPoints = defaultMaxPoints;
+  /** The limits read at the start, each with the text the points message names it by. */
+  minLimit: PointLimit = pointLimitOf(undefined, defaultMinPoints);
+  maxLimit: PointLimit = pointLimitOf(undefined, defaultMaxPoints);
   /** The "Enter Points:" field. */
   points = '';
   readonly pointFocusNode = new FocusNode();
@@ -138,8 +137,8 @@ export class BetEntryCore implements ScreenPart {
     this.startingSession = this.selectedSession;
     makeObservable<BetEntryCore, 'finishPlaced'>(this, {
       selectedSession: observable,
-      minPoints: observable,
-      maxPoints: observable,
+      minLimit: observable,
+      maxLimit: observable,
       points: observable,
       pointError: observable,
       submitting: observable,
@@ -156,6 +155,16 @@ export class BetEntryCore implements ScreenPart {
   /** Whether the session chooser row is shown: chooser screens on main markets. */
   get hasChooser(): boolean {
     return this.config.sessionRule === 'chooser' && this.marketFamily === 'mainmarket';
+  }
+
+  /** The lowest points one ADD may carry, as read at the start. */
+  get minPoints(): number {
+    return this.minLimit.value;
+  }
+
+  /** The highest points one ADD may carry, as read at the start. */
+  get maxPoints(): number {
+    return this.maxLimit.value;
   }
 
   get gameTypeName(): string {
@@ -193,9 +202,9 @@ export class BetEntryCore implements ScreenPart {
     const family = this.marketFamily;
     const stem = family === undefined ? undefined : this.config.stems[family];
     if (family !== undefined && stem !== undefined) {
-      const { min, max } = pointLimits(stem);
-      this.minPoints = limitValue(min, defaultMinPoints);
-      this.maxPoints = limitValue(max, defaultMaxPoints);
+      const { min, max } = pointLimitPair(stem);
+      this.minLimit = min;
+      this.maxLimit = max;
       if (this.config.sessionRule === 'chooser') {
         if (family === 'mainmarket') this.selectedSession = startSession(this.marketRow);
         else if (family === 'drumostarline') this.selectedSession = 'open';
@@ -215,17 +224,16 @@ export class BetEntryCore implements ScreenPart {
   }
 
   /** The limits in force now: the stored ones on a screen with live limits, else those read at the start. */
-  currentLimits(): { min: number; max: number } {
+  currentLimits(): { min: PointLimit; max: PointLimit } {
     const stem = this.config.liveLimits;
-    if (stem === undefined) return { min: this.minPoints, max: this.maxPoints };
-    const { min, max } = pointLimits(stem);
-    return { min: limitValue(min, defaultMinPoints), max: limitValue(max, defaultMaxPoints) };
+    if (stem === undefined) return { min: this.minLimit, max: this.maxLimit };
+    return pointLimitPair(stem);
   }
 
-  /** The points message's text. */
+  /** The points message's text: the limits as they are stored. */
   get pointMessage(): string {
     const { min, max } = this.currentLimits();
-    return `Point must be between ${min} to ${max}`;
+    return `Point must be between ${min.text} to ${max.text}`;
   }
 
   /**
@@ -237,7 +245,7 @@ export class BetEntryCore implements ScreenPart {
     const text = this.points;
     const value = /^\d+$/.test(text) ? Number(text) : NaN;
     const { min, max } = this.currentLimits();
-    if (Number.isSafeInteger(value) && value >= min && value <= max) return value;
+    if (Number.isSafeInteger(value) && value >= min.value && value <= max.value) return value;
     this.pointError = true;
     if (moveFocus) this.pointFocusNode.requestFocus();
     return undefined;
@@ -313,7 +321,8 @@ export class BetEntryCore implements ScreenPart {
    * bet removes what was sent and stores the new balance; a refusal shows
    * the server's message; any other outcome closes the screen (unless the
    * screen stays on failures). An answer that finds its screen gone only
-   * stores the new balance.
+   * stores the new balance. A placed bet whose answer names no balance
+   * ends once the balance has been read from the profile.
    */
   async betPlacedApi(): Promise<void> {
     if (this.submitting) return;
@@ -326,9 +335,11 @@ export class BetEntryCore implements ScreenPart {
       case 'answered': {
         const { user, message } = result.record;
         if (user !== undefined) box.write(StoreKey.userCredit, user);
-        if (!this.screen.mounted) return;
-        this.finishPlaced(sent);
-        void this.screen.callSuccessPopup(message);
+        if (this.screen.mounted) {
+          this.finishPlaced(sent);
+          void this.screen.callSuccessPopup(message);
+        }
+        if (user === undefined) await this.refreshBalance();
         return;
       }
       case 'refused':
@@ -341,6 +352,18 @@ export class BetEntryCore implements ScreenPart {
         if (__DEV__ && result.kind === 'failed') console.log('bet-place failed:', result);
         this.failed();
     }
+  }
+
+  /**
+   * A placed bet whose answer gave no readable balance: the server has taken
+   * the points all the same, so the balance is read again from the profile.
+   * Without a readable credit there the stored balance stays.
+   */
+  private async refreshBalance(): Promise<void> {
+    const result = await userProfile();
+    if (result.kind !== 'answered') return;
+    const credit = realNumber(result.record.credit);
+    if (credit !== undefined) box.write(StoreKey.userCredit, credit);
   }
 
   private finishPlaced(sent: SentBets): void {

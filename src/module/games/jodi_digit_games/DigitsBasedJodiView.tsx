@@ -9,7 +9,7 @@ import { correctBidFormat } from '../../../custom_widget/bet_format';
 import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import type { FocusNode } from '../../../custom_widget/focus_node';
-import { AddButton, BetDigitsField, BetFrame, PointsRow } from '../bet_entry/BetFrame';
+import { AddButton, BetDigitsField, BetFrame, inputRowStacking, PointsRow } from '../bet_entry/BetFrame';
 import type { BetEntry } from '../bet_entry/bet_slip';
 import { DigitsBasedJodiViewState, invalidDigitMessage } from './DigitsBasedJodiViewState';
 
@@ -80,7 +80,7 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
       showBell={false}
       table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
     >
-      <View style={[styles.digits, tooltipRowStacking(state.leftDigitError || state.rightDigitError, 0)]}>
+      <View style={[styles.digits, inputRowStacking(state.leftDigitError || state.rightDigitError, 0)]}>
         <DigitBox
           testID="left-digit"
           hint="Left Digit"

@@ -1,7 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
-import { SuggestionList } from '../bet_entry/SuggestionList';
 import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';
@@ -33,11 +32,9 @@ export const RedBracketsView = observer(function RedBracketsView({
         onKeySubmitted={() => state.onRedBracketSubmitted()}
         onPointsChanged={(text) => state.onPointsChanged(text)}
         keyArrow="icon"
-        keyOverlay={
-          state.showSuggestions ? (
-            // 40 from the top of the body: the row stands 10 in from it.
-            <SuggestionList entries={state.suggestions} onChoose={(entry) => state.chooseSuggestion(entry)} top={30} spacing={5} />
-          ) : undefined
+        keySuggestions={
+          // Below the field, not over its foot: the player is typing in it.
+          state.showSuggestions ? { entries: state.suggestions, onChoose: (entry) => state.chooseSuggestion(entry), spacing: 5 } : undefined
         }
       />
     </BetFrame>

@@ -5,7 +5,7 @@ import { darkModeBoxColor, white } from '../../../constant/colors';
 import { themeController } from '../../../custom_widget/theme_controller';
 import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, PointsRow } from '../bet_entry/BetFrame';
+import { AddButton, BetDigitsField, BetFrame, chooserGap, PointsRow } from '../bet_entry/BetFrame';
 import { ChoicePanaSpDpViewState, type DigitPlace } from './ChoicePanaSpDpViewState';
 import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 
@@ -56,6 +56,8 @@ export const ChoicePanaSpDpView = observer(function ChoicePanaSpDpView({
       testID="ChoicePanaSpDpView"
       gameName="CHOICE SP DP TP"
       showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
       table={{ keyLabel: 'Pana', formatKey: classPanaText }}
     >
       <PanaClassBoxes state={state} />

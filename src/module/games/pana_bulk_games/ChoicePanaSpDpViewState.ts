@@ -79,6 +79,8 @@ export class ChoicePanaSpDpViewState extends PanaClassesViewState {
     const places = [placeDigit(this.leftDigit.text), placeDigit(this.middleDigit.text), placeDigit(this.rightDigit.text)] as const;
     if (!this.expand((list) => choosePanasByPlace(places, list), points)) return;
     this.clearFields();
+    // The player may go on typing digits: only the points field lets go of the keyboard.
+    this.core.pointFocusNode.unfocus();
   }
 
   private keepingPointError(change: () => void): void {
@@ -87,17 +89,16 @@ export class ChoicePanaSpDpViewState extends PanaClassesViewState {
     this.core.setPointError(pointError);
   }
 
-  /** All four fields emptied and unfocused; emptying them raises no change of theirs, so the points message stays. */
+  /** All four fields emptied; emptying them raises no change of theirs, so the points message stays. */
   private clearFields(): void {
     this.keepingPointError(() => this.core.setPoints(''));
-    for (const field of [this.leftDigit, this.middleDigit, this.rightDigit]) {
-      field.setText('');
-      field.focusNode.unfocus();
-    }
-    this.core.pointFocusNode.unfocus();
+    for (const field of [this.leftDigit, this.middleDigit, this.rightDigit]) field.setText('');
   }
 
+  /** After a placed bet no field keeps the focus. */
   resetAfterPlaced(): void {
     this.clearFields();
+    for (const field of [this.leftDigit, this.middleDigit, this.rightDigit]) field.focusNode.unfocus();
+    this.core.pointFocusNode.unfocus();
   }
 }

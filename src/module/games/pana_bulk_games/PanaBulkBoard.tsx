@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '../../../constant/colors';
-import { BetFrame, PointsRow } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap, PointsRow } from '../bet_entry/BetFrame';
 import { bulkPadRows, type PanaBulkViewState } from './PanaBulkViewState';
 
 /** One digit's button of the keypad. */
@@ -36,7 +36,11 @@ export const PanaBulkBoard = observer(function PanaBulkBoard({
 }) {
   const core = state.core;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} table={{ keyLabel: 'Pana' }}>
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
+      table={{ keyLabel: 'Pana' }}
+    >
       <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} />
       {bulkPadRows.map((row, index) => (
         <View key={index} style={styles.padRow}>

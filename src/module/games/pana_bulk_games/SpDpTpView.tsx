@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '../bet_entry/BetFrame';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow, chooserGap, PointsRow } from '../bet_entry/BetFrame';
 import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 import { digitMessage, SpDpTpViewState } from './SpDpTpViewState';
 
@@ -15,7 +15,11 @@ export const SpDpTpView = observer(function SpDpTpView({
   const state = useViewState('SpDpTpView', createState ?? ((arg) => new SpDpTpViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame core={core} testID="SpDpTpView" gameName="SP DP TP" showBell={false} table={{ keyLabel: 'Digit', formatKey: classPanaText }}>
+    <BetFrame core={core} testID="SpDpTpView" gameName="SP DP TP" showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
+      table={{ keyLabel: 'Digit', formatKey: classPanaText }}
+    >
       <PanaClassBoxes state={state} />
       <BetInputRow
         label="Enter Single Digit:"

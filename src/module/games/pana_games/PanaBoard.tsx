@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { correctBidFormat } from '../../../custom_widget/bet_format';
 import type { BetEntry } from '../bet_entry/bet_slip';
-import { BetFrame } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap } from '../bet_entry/BetFrame';
 import { NumberListRows } from '../bet_entry/NumberListRows';
 import type { PanaViewState } from './PanaViewState';
 
@@ -26,7 +26,11 @@ export const PanaBoard = observer(function PanaBoard({
 }) {
   const core = state.core;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} table={{ keyLabel: 'Pana', formatKey: panaKeyText }}>
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="themed"
+      table={{ keyLabel: 'Pana', formatKey: panaKeyText }}
+    >
       <NumberListRows core={core} field={state.pana} label={label} name="pana" pointsMaxLength={pointsMaxLength} />
     </BetFrame>
   );

@@ -1,7 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
-import { SuggestionList } from '../bet_entry/SuggestionList';
+import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
 import type { MotorViewState } from './MotorViewState';
 
 /** The frame of a motor screen: the session on main markets, the motor, the points, ADD and the table. */
@@ -24,7 +23,11 @@ export const MotorBoard = observer(function MotorBoard({
   const core = state.core;
   const suggestions = state.showSuggestions && state.suggestions.length > 0 ? state.suggestions : undefined;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} table={{ keyLabel }}>
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
+      table={{ keyLabel }}
+    >
       <KeyPointsRows
         core={core}
         input={state.motor}
@@ -36,11 +39,7 @@ export const MotorBoard = observer(function MotorBoard({
         onPointsChanged={(text) => state.onPointsChanged(text)}
         onPointsDone={() => state.validateAndCalculate()}
         onAdd={() => state.validateAndCalculate()}
-        keyOverlay={
-          suggestions ? (
-            <SuggestionList entries={suggestions} onChoose={(entry) => state.chooseSuggestion(entry)} top={50} spacing={10} />
-          ) : undefined
-        }
+        keySuggestions={suggestions ? { entries: suggestions, onChoose: (entry) => state.chooseSuggestion(entry), spacing: 10 } : undefined}
       />
     </BetFrame>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
-import { BetFrame } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap } from '../bet_entry/BetFrame';
 import { NumberListRows } from '../bet_entry/NumberListRows';
 import { PenalGroupViewState } from './PenalGroupViewState';
 import { panelKeyText } from './TwoDigitPanelView';
@@ -16,7 +16,11 @@ export const PenalGroupView = observer(function PenalGroupView({
   const state = useViewState('PenalGroupView', createState ?? ((arg) => new PenalGroupViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame core={core} testID="PenalGroupView" gameName="PENAL GROUP" showBell={false} table={{ keyLabel: 'Pana', formatKey: panelKeyText }}>
+    <BetFrame core={core} testID="PenalGroupView" gameName="PENAL GROUP" showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
+      table={{ keyLabel: 'Pana', formatKey: panelKeyText }}
+    >
       <NumberListRows core={core} field={state.pana} label="Enter Pana:" name="pana" />
     </BetFrame>
   );

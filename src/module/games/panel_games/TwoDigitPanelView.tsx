@@ -5,7 +5,7 @@ import type { BetScreenArg } from '../../../navigation/route_args';
 import { useViewState } from '../../../navigation/view_state';
 import { marketName } from '../bet_entry/bet_entry_core';
 import type { BetEntry } from '../bet_entry/bet_slip';
-import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
 import { TwoDigitPanelViewState } from './TwoDigitPanelViewState';
 
 /** A row's pana as the game writes it: 0 is "000". */
@@ -26,6 +26,8 @@ export const TwoDigitPanelView = observer(function TwoDigitPanelView({
       gameName="TWO DIGIT PANEL"
       title={`${marketName(core.marketRow)} - Two Digit Panel     `}
       showBell={false}
+      chooserTail={chooserGap}
+      chooserArrow="red"
       table={{ keyLabel: 'Pana', formatKey: panelKeyText }}
     >
       <KeyPointsRows core={core} input={state.digit} label="Enter Digit:" name="digit" onPointsDone={() => state.onPointsDone()} />

@@ -1,28 +1,31 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { correctBidFormat } from '../../../custom_widget/bet_format';
 import type { BetEntry } from '../bet_entry/bet_slip';
 import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '../bet_entry/BetFrame';
-import { SuggestionList } from '../bet_entry/SuggestionList';
+
+type BetInputRowProps = React.ComponentProps<typeof BetInputRow>;
+import { SuggestionLayer, useRowPlaces, type HangingList } from '../bet_entry/SuggestionList';
 import type { SangamInput } from './sangam_input';
 import type { SangamViewState } from './SangamViewState';
 
 /** A row's pair as its game writes it, the open number first; a pana 0 is "000". */
 const pairText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
 
-/** One number field's row: its label, the field with its arrow, its message and, for a pana, its suggestions. */
+/** One number field's row: its label, the field with its arrow and its message. */
 const SangamFieldRow = observer(function SangamFieldRow({
   sangam,
   index,
   label,
   name,
+  onLayout,
 }: {
   sangam: SangamInput;
   index: 0 | 1;
   label: string;
-  /** The field's test ids: `<name>-input`, `<name>-error`, `<name>-suggestions`. */
+  /** The field's test ids: `<name>-input`, `<name>-error`. */
   name: string;
+  onLayout: BetInputRowProps['onLayout'];
 }) {
   const field = sangam.fields[index];
   return (
@@ -33,13 +36,7 @@ const SangamFieldRow = observer(function SangamFieldRow({
       arrow="icon"
       arrowTestID={`${name}-arrow`}
       rank={index}
-      overlay={
-        field.showSuggestions ? (
-          <View testID={`${name}-suggestions`} pointerEvents="box-none" style={styles.overlay}>
-            <SuggestionList entries={field.suggestions} onChoose={(entry) => sangam.chooseSuggestion(index, entry)} top={50} spacing={10} />
-          </View>
-        ) : undefined
-      }
+      onLayout={onLayout}
     >
       <BetDigitsField
         testID={`${name}-input`}
@@ -75,6 +72,19 @@ export const SangamBoard = observer(function SangamBoard({
   pointsMaxLength?: number;
 }) {
   const { core, sangam } = state;
+  const { topOf, onLayoutOf } = useRowPlaces(0);
+  /** A pana field's suggestions while they show, as `<name>-suggestions`. */
+  const listOf = (index: 0 | 1): HangingList | undefined => {
+    const field = sangam.fields[index];
+    if (!field.showSuggestions) return undefined;
+    return {
+      testID: `${fields[index].name}-suggestions`,
+      row: index,
+      entries: field.suggestions,
+      onChoose: (entry) => sangam.chooseSuggestion(index, entry),
+      spacing: 10,
+    };
+  };
   return (
     <BetFrame
       core={core}
@@ -84,8 +94,8 @@ export const SangamBoard = observer(function SangamBoard({
       keepsFocusOnOutsideTap
       table={{ keyLabel: 'Sangam', formatKey: pairText }}
     >
-      <SangamFieldRow sangam={sangam} index={0} label={fields[0].label} name={fields[0].name} />
-      <SangamFieldRow sangam={sangam} index={1} label={fields[1].label} name={fields[1].name} />
+      <SangamFieldRow sangam={sangam} index={0} label={fields[0].label} name={fields[0].name} onLayout={onLayoutOf(0)} />
+      <SangamFieldRow sangam={sangam} index={1} label={fields[1].label} name={fields[1].name} onLayout={onLayoutOf(1)} />
       <PointsRow
         core={core}
         onChangeText={(text) => sangam.onPointsChanged(text)}
@@ -93,12 +103,9 @@ export const SangamBoard = observer(function SangamBoard({
         maxLength={pointsMaxLength}
         rank={2}
       />
+      {/* The close field's list lies above the open field's, and both beneath the fields below their own. */}
+      <SuggestionLayer lists={[listOf(0), listOf(1)]} topOf={topOf} />
       <AddButton onPress={() => sangam.add()} />
     </BetFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  // Spans the row, so that the list hangs from the row's top at the frame's place.
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
