@@ -72,14 +72,16 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
   }
 
   /** The history link, which needs a connection. */
-  async openHistory(): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    navigation.push(starlineRoutes.bidHistory);
+  openHistory(): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      navigation.push(starlineRoutes.bidHistory);
+    });
   }
 
   protected override openClosedDialogFor(row: MarketRow): void {

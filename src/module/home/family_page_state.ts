@@ -97,8 +97,10 @@ export abstract class MarketFamilyPageState extends ScreenState {
 
   /** The player flipped the switch: it moves at once, and the server hears of it. */
   onNotificationSwitch(on: boolean): void {
-    this.setNotifyOn(on);
-    void this.updateNotificationApi(this.notifyOn ? 'on' : 'off');
+    void this.once(() => {
+      this.setNotifyOn(on);
+      return this.updateNotificationApi(this.notifyOn ? 'on' : 'off');
+    });
   }
 
   /**
@@ -127,19 +129,21 @@ export abstract class MarketFamilyPageState extends ScreenState {
   }
 
   /** A market's play control: its game list when it takes bets, else the closed dialog. */
-  async playMarket(row: MarketRow): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A page that went while the check ran opens nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    if (bettableExactCase(row)) {
-      navigation.push(this.family.gameListRoute, row);
-      return;
-    }
-    this.openClosedDialogFor(row);
+  playMarket(row: MarketRow): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      // A page that went while the check ran opens nothing.
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      if (bettableExactCase(row)) {
+        navigation.push(this.family.gameListRoute, row);
+        return;
+      }
+      this.openClosedDialogFor(row);
+    });
   }
 
   protected abstract openClosedDialogFor(row: MarketRow): void;

@@ -32,15 +32,17 @@ export class MyBidsViewState extends ScreenState {
   }
 
   /** A tile: online, the history opens, and once it has closed the profile is read again. */
-  async openHistoryPage(route: RouteWithoutArg): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    await navigation.pushAndWait(route);
-    if (this.mounted) await this.userprofileApi();
+  openHistoryPage(route: RouteWithoutArg): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      await navigation.pushAndWait(route);
+      if (this.mounted) await this.userprofileApi();
+    });
   }
 
   /** Reads the profile, with the loader, and stores the hub's copy of it. */

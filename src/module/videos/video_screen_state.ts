@@ -6,13 +6,15 @@ import { ScreenState } from '../screen_state';
 /** A screen of the tutorial videos: each opens the next only when the device is online. */
 export abstract class VideoScreenState<A = undefined> extends ScreenState<A> {
   /** Online, pushes the route; offline, the no-network popup. A screen that went meanwhile opens nothing. */
-  async pushWhenOnline<N extends RouteName>(name: N, ...args: ArgOf<N>): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    navigation.push(name, ...args);
+  pushWhenOnline<N extends RouteName>(name: N, ...args: ArgOf<N>): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      navigation.push(name, ...args);
+    });
   }
 }
