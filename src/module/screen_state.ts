@@ -29,6 +29,23 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
     });
   }
 
+  /**
+   * `once` for an action that needs a connection: the connectivity check
+   * first, the no-network popup when offline, and nothing at all when the
+   * screen went while the check ran.
+   */
+  onceOnline(action: () => unknown): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      await action();
+    });
+  }
+
   showLoader(options?: LoaderOptions): OverlayHandle {
     return openLoader(options);
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { white } from '../../constant/colors';
 import { navigation } from '../../navigation/navigation_service';
@@ -73,13 +72,7 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
 
   /** The history link, which needs a connection. */
   openHistory(): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       navigation.push(starlineRoutes.bidHistory);
     });
   }

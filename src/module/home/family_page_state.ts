@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
 import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '../../services/endpoints/families';
@@ -130,14 +129,7 @@ export abstract class MarketFamilyPageState extends ScreenState {
 
   /** A market's play control: its game list when it takes bets, else the closed dialog. */
   playMarket(row: MarketRow): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      // A page that went while the check ran opens nothing.
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       if (bettableExactCase(row)) {
         navigation.push(this.family.gameListRoute, row);
         return;

@@ -1,4 +1,3 @@
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
 import type { BetScreenArg } from '../../navigation/route_args';
@@ -31,14 +30,7 @@ export abstract class GameListState extends ScreenState<MarketRow> {
 
   /** A cell tap: the connectivity check (offline, the no-network popup), then the game's bet screen. */
   onGameTap(position: number): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      // A list that went while the check ran opens nothing.
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       await this.gotToGame(position);
     });
   }

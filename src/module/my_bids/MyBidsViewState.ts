@@ -1,6 +1,5 @@
 import type { RouteWithoutArg } from '../../navigation/route_args';
 import { navigation } from '../../navigation/navigation_service';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { writeProfileCopy } from '../../custom_widget/profile_copy';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
@@ -33,13 +32,7 @@ export class MyBidsViewState extends ScreenState {
 
   /** A tile: online, the history opens, and once it has closed the profile is read again. */
   openHistoryPage(route: RouteWithoutArg): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       await navigation.pushAndWait(route);
       if (this.mounted) await this.userprofileApi();
     });

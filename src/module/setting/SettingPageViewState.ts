@@ -109,13 +109,7 @@ export class SettingPageViewState extends ScreenState {
 
   /** A switch tap: online, the switch moves at once and the server hears of it (not awaited). */
   onSwitch(field: SwitchField, type: NotificationSwitch, wished: boolean): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       this.setSwitch(field, wished);
       await this.updateNotificationApi(this[field] ? 'on' : 'off', type);
     });

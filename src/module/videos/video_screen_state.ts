@@ -1,4 +1,3 @@
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { navigation } from '../../navigation/navigation_service';
 import type { ArgOf, RouteName } from '../../navigation/route_args';
 import { ScreenState } from '../screen_state';
@@ -7,13 +6,7 @@ import { ScreenState } from '../screen_state';
 export abstract class VideoScreenState<A = undefined> extends ScreenState<A> {
   /** Online, pushes the route; offline, the no-network popup. A screen that went meanwhile opens nothing. */
   pushWhenOnline<N extends RouteName>(name: N, ...args: ArgOf<N>): Promise<void> {
-    return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (!this.mounted) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+    return this.onceOnline(async () => {
       navigation.push(name, ...args);
     });
   }
