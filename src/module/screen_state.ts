@@ -4,6 +4,7 @@ import { showLoader as openLoader, type LoaderOptions } from '../constant/loader
 import type { OverlayHandle } from '../overlays/overlay_service';
 import { customCheckInternetConnection } from '../custom_widget/connectivity_check';
 import type { ApiResult, RequestOutcome } from '../services/api_outcome';
+import { RequestGate } from './auth/request_gate';
 
 /**
  * The state of a screen that talks to the server: the shared popups and the
@@ -12,6 +13,39 @@ import type { ApiResult, RequestOutcome } from '../services/api_outcome';
  * loader, the request, the loader closed. The caller then acts on the answer.
  */
 export abstract class ScreenState<A = undefined> extends ViewState<A> {
+  private readonly tapGate = new RequestGate();
+
+  /**
+   * Runs a tapped action (a SUBMIT, a tile, a switch) unless one of this
+   * screen's is still running; a tap meanwhile does nothing. The loader
+   * covers the screen only once the connectivity check has answered, and
+   * that check can take a native round trip, so without this a second tap
+   * in that window would start the whole action again. The screen takes
+   * taps again as soon as the action ends, however it ends.
+   */
+  once(action: () => Promise<unknown>): Promise<void> {
+    return this.tapGate.run(async () => {
+      await action();
+    });
+  }
+
+  /**
+   * `once` for an action that needs a connection: the connectivity check
+   * first, the no-network popup when offline, and nothing at all when the
+   * screen went while the check ran.
+   */
+  onceOnline(action: () => unknown): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      await action();
+    });
+  }
+
   showLoader(options?: LoaderOptions): OverlayHandle {
     return openLoader(options);
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { themeController } from '../../src/custom_widget/theme_controller';
@@ -10,7 +10,7 @@ import { connectivity } from '../../src/platform/connectivity';
 import { FakeConnectivity } from '../../src/platform/connectivity/fake';
 import { ApiProviders } from '../../src/services/api_providers';
 import { demoToken } from '../../sandbox/state';
-import { probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
+import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 import { failedAnswers, useSandbox } from '../support/sandbox_session';
 
 const routes = {
@@ -38,14 +38,6 @@ afterEach(() => {
   runInAction(() => (themeController().isDarkMode = false));
 });
 
-/** Waits until every request sent so far has been answered and handled. */
-async function quiet(): Promise<void> {
-  await settle(async () => {
-    await Promise.allSettled(jsonRequests.mock.results.map((result) => result.value));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openScreen(): Promise<void> {
   await renderApp(routes, 'Start');
   await step(() => navigation.push('ChangeMPinView'));
@@ -71,10 +63,12 @@ describe('the checks before sending', () => {
     await openScreen();
     await type('old-mpin-input', oldMpin);
     await type('new-mpin-input', newMpin);
+    const checks = jest.spyOn(online, 'currentKinds');
     await update();
-    await quiet();
+    // The tooltip is the tap's whole answer: a send would have asked for the connection within the tap.
     expect(tooltips()).toEqual(shown);
     expect(screen.getByTestId(shown[0]!)).toHaveTextContent('Mpin should be 4 digits only.', { exact: false });
+    expect(checks).not.toHaveBeenCalled();
     expect(changeRequests()).toHaveLength(0);
   });
 
@@ -116,7 +110,8 @@ describe('the answers', () => {
     await openScreen();
     await type('old-mpin-input', '12');
     await type('new-mpin-input', '5678');
-    await quiet();
+    await sandbox.answered(1);
+    await waitFor(() => expect(screen.getByTestId('wrong-popup')).toBeTruthy());
     expect(changeRequests().map((req) => req.json)).toEqual([{ old_mpin: '12', new_mpin: '5678' }]);
     expect(stackNames()).toEqual(['Start']);
     expect(screen.getByTestId('wrong-popup')).toHaveTextContent('Old MPIN is incorrect', { exact: false });
@@ -127,7 +122,8 @@ describe('the answers', () => {
     await openScreen();
     await type('old-mpin-input', '1234');
     await type('new-mpin-input', '5678');
-    await quiet();
+    await sandbox.answered(1);
+    await waitFor(() => expect(screen.getByTestId('success-popup')).toBeTruthy());
     expect(stackNames()).toEqual(['Start']);
     expect(screen.getByTestId('success-popup')).toHaveTextContent('MPIN changed successfully', { exact: false });
     expect(userMpin()).toBe('5678');
@@ -140,8 +136,8 @@ describe('the answers', () => {
     await openScreen();
     await type('old-mpin-input', '1234');
     await type('new-mpin-input', '5678');
-    await quiet();
-    expect(stackNames()).toEqual(['Start']);
+    await sandbox.answered(1);
+    await waitFor(() => expect(stackNames()).toEqual(['Start']));
     expect(screen.queryByTestId('success-popup')).toBeNull();
     expect(screen.queryByTestId('wrong-popup')).toBeNull();
     expect(userMpin()).toBe('1234');
@@ -152,8 +148,8 @@ describe('the answers', () => {
     await openScreen();
     await type('old-mpin-input', '1234');
     await type('new-mpin-input', '5678');
-    await quiet();
-    expect(stackNames()).toEqual(['MpinVerificationView']);
+    await sandbox.answered(1);
+    await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
     expect(screen.queryByTestId('wrong-popup')).toBeNull();
     expect(userMpin()).toBe('1234');
   });
@@ -163,8 +159,7 @@ describe('the answers', () => {
     await openScreen();
     await type('old-mpin-input', '1234');
     await type('new-mpin-input', '5678');
-    await quiet();
-    expect(screen.getByTestId('network-popup')).toBeTruthy();
+    expect(await screen.findByTestId('network-popup')).toBeTruthy();
     expect(changeRequests()).toHaveLength(0);
     expect(stackNames()).toEqual(['Start', 'ChangeMPinView']);
   });
@@ -177,7 +172,7 @@ describe('while the change is out', () => {
     await type('new-mpin-input', '5678');
     await update();
     await update();
-    await quiet();
+    await sandbox.answered(1);
     expect(changeRequests()).toHaveLength(1);
     expect(jsonRequests).toHaveBeenCalledTimes(1);
     expect(userMpin()).toBe('5678');

@@ -85,9 +85,11 @@ describe('links', () => {
   ])('%s: nothing opens and the page stays', async (_name, url, scheme) => {
     launcher.unopenable.add(scheme);
     await openCharts();
+    const asked = jest.spyOn(launcher, 'canOpen');
     expect(pages.page.onNavigation(url)).toBe(false);
     await waitFor(() => expect(launcher.asked).toEqual([url]));
-    await step(() => {});
+    // The page opens the link, if at all, as the platform's answer lands; that answer is in once this resumes.
+    await asked.mock.results[0]!.value;
     expect(launcher.opened).toEqual([]);
   });
 
@@ -96,7 +98,7 @@ describe('links', () => {
     async (url) => {
       await openCharts();
       expect(pages.page.onNavigation(url)).toBe(true);
-      await step(() => {});
+      // A link sent outside asks the platform within the call that decides it.
       expect(launcher.asked).toEqual([]);
     },
   );

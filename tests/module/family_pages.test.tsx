@@ -286,8 +286,8 @@ describe.each(families)('the $name page', (family) => {
     await openPage(family);
     sandbox.server.force('update-notification', answer);
     await flip(false);
+    // A reread would go out as the failure is handled, and is waited for with it.
     await sandbox.answered(4 + rereads);
-    await step(() => {});
 
     expect(sandbox.server.requestsTo('profile-usser')).toHaveLength(1 + rereads);
     expect(overlays.entries.map((entry) => entry.options.kind)).toEqual([]);

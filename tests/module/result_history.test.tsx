@@ -242,9 +242,11 @@ test('a picked day that the screen outlived changes nothing', async () => {
   datePicker.replace({ pickDate: () => new Promise((resolve) => (settle = resolve)) });
   await step(() => fireEvent.press(screen.getByTestId('result-history-date')));
   await step(() => fireEvent.press(screen.getByTestId('back-button')));
+  const checks = jest.spyOn(connectivity.current, 'currentKinds');
   await act(async () => settle(new Date(2024, 2, 5)));
   expect(stackNames()).toEqual(['Hub']);
-  await step(() => {});
+  // The picked day is taken as it comes: a load of it would have asked for the connection then.
+  expect(checks).not.toHaveBeenCalled();
   expect(sandbox.server.requestsTo('main-market-result-history')).toHaveLength(1);
   expect(overlays.entries).toHaveLength(0);
 });

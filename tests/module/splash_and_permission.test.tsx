@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { box } from '../../src/local_storage/box';
 import { SplashView } from '../../src/module/splash/SplashView';
 import { splashDelayMs } from '../../src/module/splash/SplashViewState';
@@ -111,9 +111,8 @@ describe('permission screen', () => {
     const first = state.requestPermissions();
     await Promise.resolve();
     await state.requestPermissions();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    // The first call asks the platform once its check has answered.
+    await waitFor(() => expect(requests).toHaveLength(1));
     expect(state.busy).toBe(true);
     release();
     await first;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { overrideSettings } from '../../src/config/settings';
 import { box } from '../../src/local_storage/box';
 import { userLoginSession } from '../../src/local_storage/accessors';
@@ -224,8 +225,7 @@ describe('session loss', () => {
       ]);
       loader.close();
     });
-    await step(() => {});
-    expect(stackNames()).toEqual(['MpinVerificationView']);
+    await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
     expect(overlays.entries).toHaveLength(0);
     expect(navigation.handleBackKey()).toBe(false);
     expect(stackNames()).toEqual(['MpinVerificationView']);

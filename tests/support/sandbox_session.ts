@@ -1,11 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { overrideSettings, restoreSettings } from '../../src/config/settings';
 import { overlays } from '../../src/overlays/overlay_service';
 import { credentialStore } from '../../src/platform/credential_store';
 import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
-import { httpTransport } from '../../src/platform/http';
+import { httpTransport, type HttpTransport } from '../../src/platform/http';
 import { startSandbox, type ForcedAnswer, type Sandbox } from '../../sandbox/server';
-import { step } from './app_harness';
 import { nodeHttpTransport } from './node_http_transport';
 import { atEndOfEachTest } from './test_isolation';
 
@@ -14,7 +13,11 @@ export interface SandboxSession {
   readonly server: Sandbox;
   /** The base address the app's requests go to while the sandbox runs. */
   readonly apiBaseUrl: string;
-  /** Waits until `count` requests reached the sandbox and the screen has handled the last answer. */
+  /**
+   * Waits until `count` requests reached the sandbox, every answer has come
+   * back to the app and the loader is gone; and then until every request the
+   * app has sent since has been answered too.
+   */
   answered(count?: number): Promise<void>;
 }
 
@@ -51,13 +54,26 @@ export function useSandbox(): SandboxSession {
     async answered(count = 1) {
       await waitFor(() => {
         expect(running().requests.length).toBeGreaterThanOrEqual(count);
+        // Every answer the sandbox gave has come back to the app, which handles it as it lands.
+        expect(answersIn).toBe(sent);
         expect(loaderShowing()).toBe(false);
+        expect(screen.queryByTestId('custom-loader')).toBeNull();
       });
-      await step(() => {});
+      // A request that the last answer leads to goes out as the answer is handled: it is waited for too.
+      await waitFor(() => expect(answersIn).toBe(sent));
     },
   };
 
   let stopReleasing: (() => void) | undefined;
+  /** The app's requests sent, and their answers (or failures) come back to it. */
+  let sent = 0;
+  let answersIn = 0;
+  const countingTransport: HttpTransport = {
+    send(request) {
+      sent += 1;
+      return nodeHttpTransport.send(request).finally(() => (answersIn += 1));
+    },
+  };
 
   beforeAll(async () => {
     server = await startSandbox({ port: 0, log: () => {} });
@@ -75,7 +91,9 @@ export function useSandbox(): SandboxSession {
   // The platform layers and settings are reset before each test, so they are set again for each.
   beforeEach(() => {
     running().reset();
-    httpTransport.replace(nodeHttpTransport);
+    sent = 0;
+    answersIn = 0;
+    httpTransport.replace(countingTransport);
     credentialStore.replace(new FakeCredentialStore());
     overrideSettings({ apiBaseUrl: session.apiBaseUrl });
   });

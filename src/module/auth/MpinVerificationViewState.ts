@@ -109,10 +109,12 @@ export class MpinVerificationViewState extends ScreenState {
   }
 
   /** "Forgot mpin ?": asks the server for an OTP, then opens the reset screen. */
-  async forgotSendOtpApi(): Promise<void> {
-    const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(userMobile()) }));
-    if (outcome.kind === 'answered') navigation.push('ForgotMPinView');
-    else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
+  forgotSendOtpApi(): Promise<void> {
+    return this.once(async () => {
+      const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(userMobile()) }));
+      if (outcome.kind === 'answered') navigation.push('ForgotMPinView');
+      else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
+    });
   }
 
   callBlockuserPopup(message: unknown, supportNumber: unknown): Promise<void> {

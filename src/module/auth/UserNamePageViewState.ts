@@ -20,13 +20,15 @@ export class UserNamePageViewState extends ScreenState<UserNameArgs> {
     if (this.formKey.validate() && this.usernameController.text.trim() !== '') void this.userRegistrationCheckApi();
   }
 
-  async userRegistrationCheckApi(): Promise<void> {
-    const username = this.usernameController.text;
-    const outcome = await this.request(() => registerStep2({ username }));
-    if (outcome.kind === 'answered') {
-      navigation.push('SetMpinView', { mobile: textForm(this.routeArguments.mobile), username } satisfies SetMpinArgs);
-    } else if (outcome.kind === 'refused') {
-      void this.callWrongPopup(outcome.message);
-    }
+  userRegistrationCheckApi(): Promise<void> {
+    return this.once(async () => {
+      const username = this.usernameController.text;
+      const outcome = await this.request(() => registerStep2({ username }));
+      if (outcome.kind === 'answered') {
+        navigation.push('SetMpinView', { mobile: textForm(this.routeArguments.mobile), username } satisfies SetMpinArgs);
+      } else if (outcome.kind === 'refused') {
+        void this.callWrongPopup(outcome.message);
+      }
+    });
   }
 }

@@ -56,7 +56,7 @@ export class ResendCountdown {
 export type ResendAnswerRule = 'restart' | 'quiet';
 
 /** The screen a resend belongs to: its request (connection test, loader, late answers dropped) and its error popup. */
-export type ResendScreen = Pick<ScreenState<unknown>, 'request' | 'callWrongPopup'>;
+export type ResendScreen = Pick<ScreenState<unknown>, 'request' | 'callWrongPopup' | 'once'>;
 
 /** A code screen's "Resend": its countdown and the request for a new code to the screen's number. */
 export class OtpResend {
@@ -69,10 +69,12 @@ export class OtpResend {
     private readonly rule: ResendAnswerRule,
   ) {}
 
-  async send(): Promise<void> {
-    const outcome = await this.screen.request(() => forgetMpinOtpSend({ mobile: this.mobile() }));
-    if (this.rule === 'quiet') return;
-    if (outcome.kind === 'answered') this.countdown.start();
-    else if (outcome.kind === 'refused') void this.screen.callWrongPopup(outcome.message);
+  send(): Promise<void> {
+    return this.screen.once(async () => {
+      const outcome = await this.screen.request(() => forgetMpinOtpSend({ mobile: this.mobile() }));
+      if (this.rule === 'quiet') return;
+      if (outcome.kind === 'answered') this.countdown.start();
+      else if (outcome.kind === 'refused') void this.screen.callWrongPopup(outcome.message);
+    });
   }
 }

@@ -108,7 +108,7 @@ export class AddBankDetailViewState extends ScreenState {
       this.setError(empty, true);
       return;
     }
-    void this.addBankAccountApi();
+    void this.once(() => this.addBankAccountApi());
   }
 
   private texts(): Record<BankField, string> {

@@ -115,9 +115,11 @@ export class WithdrawFundsPageViewState extends ScreenState {
   }
 
   /** "Check": the bank account screen, then the verified accounts again. */
-  async openBankDetails(): Promise<void> {
-    await navigation.pushAndWait('AddBankDetailView');
-    if (this.isPresent) await this.withrawaldOptionseApi();
+  openBankDetails(): Promise<void> {
+    return this.once(async () => {
+      await navigation.pushAndWait('AddBankDetailView');
+      if (this.isPresent) await this.withrawaldOptionseApi();
+    });
   }
 
   onAmountChanged(text: string): void {

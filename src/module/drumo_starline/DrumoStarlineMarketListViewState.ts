@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import { white } from '../../constant/colors';
 import { navigation } from '../../navigation/navigation_service';
@@ -72,14 +71,10 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
   }
 
   /** The history link, which needs a connection. */
-  async openHistory(): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    navigation.push(starlineRoutes.bidHistory);
+  openHistory(): Promise<void> {
+    return this.onceOnline(async () => {
+      navigation.push(starlineRoutes.bidHistory);
+    });
   }
 
   protected override openClosedDialogFor(row: MarketRow): void {

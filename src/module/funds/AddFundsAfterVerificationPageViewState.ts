@@ -76,7 +76,7 @@ export class AddFundsAfterVerificationPageViewState extends ScreenState {
       return;
     }
     this.amountError = false;
-    void this.startDeposit(text);
+    void this.once(() => this.startDeposit(text));
   }
 
   private async startDeposit(amount: string): Promise<void> {
@@ -86,7 +86,7 @@ export class AddFundsAfterVerificationPageViewState extends ScreenState {
       void this.showNetworkPopup();
       return;
     }
-    void this.depositHistoryPendingListApi(amount);
+    await this.depositHistoryPendingListApi(amount);
   }
 
   async depositHistoryPendingListApi(amount: string = this.amountController.text): Promise<void> {

@@ -37,9 +37,11 @@ export class FundsPageViewState extends ScreenState {
   }
 
   /** A tile: its screen opens, and once it has closed the profile is read again. */
-  async openTile(route: RouteWithoutArg): Promise<void> {
-    await navigation.pushAndWait(route);
-    if (this.mounted) await this.userprofileApi();
+  openTile(route: RouteWithoutArg): Promise<void> {
+    return this.once(async () => {
+      await navigation.pushAndWait(route);
+      if (this.mounted) await this.userprofileApi();
+    });
   }
 
   /** Reads the profile and stores the funds copy; true when the session ended. */

@@ -224,39 +224,43 @@ export class PellixHomePageState extends ScreenState {
   }
 
   /** The starline or jackpot button: opens that page and refreshes when it returns. */
-  async openFamilyPage(route: typeof homeRoutes.starline | typeof homeRoutes.jackpot): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (this.disposed) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    await navigation.pushAndWait(route);
-    void this.runApi();
+  openFamilyPage(route: typeof homeRoutes.starline | typeof homeRoutes.jackpot): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (this.disposed) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      await navigation.pushAndWait(route);
+      void this.runApi();
+    });
   }
 
   /** "Play Game" on a market card. */
-  async playGame(row: MarketRow): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (this.disposed) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    if (bettable(row)) {
-      await navigation.pushAndWait(homeRoutes.gameList, row);
-      void this.runApi();
-      return;
-    }
-    const time = (value: unknown) => formatTimeToAmPm(textForm(value));
-    this.showClosedDialog(
-      time(row.close_time),
-      time(row.close_result_time),
-      themeController().isDarkMode,
-      textForm(row.market_name).toUpperCase(),
-      time(row.open_time),
-      time(row.open_result_time),
-    );
+  playGame(row: MarketRow): Promise<void> {
+    return this.once(async () => {
+      const online = await customCheckInternetConnection();
+      if (this.disposed) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      if (bettable(row)) {
+        await navigation.pushAndWait(homeRoutes.gameList, row);
+        void this.runApi();
+        return;
+      }
+      const time = (value: unknown) => formatTimeToAmPm(textForm(value));
+      this.showClosedDialog(
+        time(row.close_time),
+        time(row.close_result_time),
+        themeController().isDarkMode,
+        textForm(row.market_name).toUpperCase(),
+        time(row.open_time),
+        time(row.open_result_time),
+      );
+    });
   }
 
   /** The market-closed dialog; the times come formatted, the name upper-cased. */

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
 import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '../../services/endpoints/families';
@@ -97,8 +96,10 @@ export abstract class MarketFamilyPageState extends ScreenState {
 
   /** The player flipped the switch: it moves at once, and the server hears of it. */
   onNotificationSwitch(on: boolean): void {
-    this.setNotifyOn(on);
-    void this.updateNotificationApi(this.notifyOn ? 'on' : 'off');
+    void this.once(() => {
+      this.setNotifyOn(on);
+      return this.updateNotificationApi(this.notifyOn ? 'on' : 'off');
+    });
   }
 
   /**
@@ -127,19 +128,14 @@ export abstract class MarketFamilyPageState extends ScreenState {
   }
 
   /** A market's play control: its game list when it takes bets, else the closed dialog. */
-  async playMarket(row: MarketRow): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A page that went while the check ran opens nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    if (bettableExactCase(row)) {
-      navigation.push(this.family.gameListRoute, row);
-      return;
-    }
-    this.openClosedDialogFor(row);
+  playMarket(row: MarketRow): Promise<void> {
+    return this.onceOnline(async () => {
+      if (bettableExactCase(row)) {
+        navigation.push(this.family.gameListRoute, row);
+        return;
+      }
+      this.openClosedDialogFor(row);
+    });
   }
 
   protected abstract openClosedDialogFor(row: MarketRow): void;

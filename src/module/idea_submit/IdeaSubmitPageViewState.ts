@@ -51,7 +51,7 @@ export class IdeaSubmitPageViewState extends ScreenState {
       this.setShowError(true);
       return;
     }
-    void this.passbookRecordApi();
+    void this.once(() => this.passbookRecordApi());
   }
 
   /** Sends the idea exactly as typed; only a success clears the field. */

@@ -1,4 +1,3 @@
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { navigation } from '../../navigation/navigation_service';
 import type { BetScreenArg } from '../../navigation/route_args';
@@ -30,15 +29,10 @@ export abstract class GameListState extends ScreenState<MarketRow> {
   abstract gotToGame(position: number): Promise<void>;
 
   /** A cell tap: the connectivity check (offline, the no-network popup), then the game's bet screen. */
-  async onGameTap(position: number): Promise<void> {
-    const online = await customCheckInternetConnection();
-    // A list that went while the check ran opens nothing.
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    await this.gotToGame(position);
+  onGameTap(position: number): Promise<void> {
+    return this.onceOnline(async () => {
+      await this.gotToGame(position);
+    });
   }
 
   protected betScreenArg(row: GameListRow): BetScreenArg {

@@ -1,6 +1,5 @@
 import type { RouteWithoutArg } from '../../navigation/route_args';
 import { navigation } from '../../navigation/navigation_service';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { writeProfileCopy } from '../../custom_widget/profile_copy';
 import { ScaffoldKey } from '../../custom_widget/scaffold_key';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
@@ -32,15 +31,11 @@ export class MyBidsViewState extends ScreenState {
   }
 
   /** A tile: online, the history opens, and once it has closed the profile is read again. */
-  async openHistoryPage(route: RouteWithoutArg): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    await navigation.pushAndWait(route);
-    if (this.mounted) await this.userprofileApi();
+  openHistoryPage(route: RouteWithoutArg): Promise<void> {
+    return this.onceOnline(async () => {
+      await navigation.pushAndWait(route);
+      if (this.mounted) await this.userprofileApi();
+    });
   }
 
   /** Reads the profile, with the loader, and stores the hub's copy of it. */

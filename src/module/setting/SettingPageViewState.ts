@@ -108,15 +108,11 @@ export class SettingPageViewState extends ScreenState {
   }
 
   /** A switch tap: online, the switch moves at once and the server hears of it (not awaited). */
-  async onSwitch(field: SwitchField, type: NotificationSwitch, wished: boolean): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    this.setSwitch(field, wished);
-    void this.updateNotificationApi(this[field] ? 'on' : 'off', type);
+  onSwitch(field: SwitchField, type: NotificationSwitch, wished: boolean): Promise<void> {
+    return this.onceOnline(async () => {
+      this.setSwitch(field, wished);
+      await this.updateNotificationApi(this[field] ? 'on' : 'off', type);
+    });
   }
 
   /**
@@ -145,18 +141,20 @@ export class SettingPageViewState extends ScreenState {
   }
 
   /** A language row: another language, online, rebuilds the app in it with this page on top of the home tab. */
-  async onLanguage(code: string): Promise<void> {
-    if (code === this.selectedLanguage) return;
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    this.setSelectedLanguage(code);
-    setCurrentLanguage(code);
-    box.write(StoreKey.userChoiceLanguage, code);
-    navigation.replaceAll('BottomNavigationview', { initialIndex: 2 });
-    navigation.push('SettingPageView');
+  onLanguage(code: string): Promise<void> {
+    return this.once(async () => {
+      if (code === this.selectedLanguage) return;
+      const online = await customCheckInternetConnection();
+      if (!this.mounted) return;
+      if (!online) {
+        void this.showNetworkPopup();
+        return;
+      }
+      this.setSelectedLanguage(code);
+      setCurrentLanguage(code);
+      box.write(StoreKey.userChoiceLanguage, code);
+      navigation.replaceAll('BottomNavigationview', { initialIndex: 2 });
+      navigation.push('SettingPageView');
+    });
   }
 }

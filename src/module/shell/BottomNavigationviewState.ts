@@ -103,7 +103,7 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
     this.supportTapped = i === supportTab;
     this.index = i;
     if (this.index === passbookTab) navigation.push('PassbookView');
-    else if (this.supportTapped) void this.checkChatApi();
+    else if (this.supportTapped) void this.once(() => this.checkChatApi());
   }
 
   /** The back key never leaves the shell at once: another tab goes home, home asks to quit. */

@@ -1,4 +1,3 @@
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
 import { navigation } from '../../navigation/navigation_service';
 import type { ArgOf, RouteName } from '../../navigation/route_args';
 import { ScreenState } from '../screen_state';
@@ -6,13 +5,9 @@ import { ScreenState } from '../screen_state';
 /** A screen of the tutorial videos: each opens the next only when the device is online. */
 export abstract class VideoScreenState<A = undefined> extends ScreenState<A> {
   /** Online, pushes the route; offline, the no-network popup. A screen that went meanwhile opens nothing. */
-  async pushWhenOnline<N extends RouteName>(name: N, ...args: ArgOf<N>): Promise<void> {
-    const online = await customCheckInternetConnection();
-    if (!this.mounted) return;
-    if (!online) {
-      void this.showNetworkPopup();
-      return;
-    }
-    navigation.push(name, ...args);
+  pushWhenOnline<N extends RouteName>(name: N, ...args: ArgOf<N>): Promise<void> {
+    return this.onceOnline(async () => {
+      navigation.push(name, ...args);
+    });
   }
 }

@@ -15,6 +15,7 @@ import { FakeCredentialStore } from '../../../src/platform/credential_store/fake
 import { httpTransport, type HttpRequest } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { HeldConnectivity } from '../../support/held_connectivity';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 
 const routes = {
@@ -105,11 +106,14 @@ describe('setting a new MPIN after a forgotten one', () => {
 
   test('SET PIN does nothing until the new MPIN has four digits, whatever the OTP', async () => {
     sandbox.server.force('forget-mpin-updatempin', { body: { success: '0', message: 'Invalid OTP' } });
+    const checks = new HeldConnectivity();
+    connectivity.replace(checks);
     await openForgot();
     await type('otp-input', '4321');
     await type('new-mpin-input', '86');
     await press('submit-button');
-    await step(() => {});
+    // The refusal is the tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks.asked).toBe(0);
     expect(sandbox.server.requests).toHaveLength(0);
 
     await type('otp-input', '');
@@ -177,9 +181,12 @@ describe('recovering an account', () => {
     await openRecoveryAnswered();
     expect(screen.getByTestId('otp-input').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('new-mpin-input').props.secureTextEntry).toBe(true);
+    const checks = new HeldConnectivity();
+    connectivity.replace(checks);
     await type('otp-input', '43a21');
-    await step(() => {});
     expect(valueOf('otp-input')).toBe('4321');
+    // The field's value is the typing's whole answer: a send would have asked for the connection within it.
+    expect(checks.asked).toBe(0);
     expect(sandbox.server.requests).toHaveLength(1);
   });
 

@@ -85,7 +85,8 @@ const entries: [string, FullEntry][] = [
     path: 'Verify-mpin',
     open: async () => {
       await renderApp(routes, 'MpinVerificationView');
-      await step(() => {});
+      // The device's answer on biometrics has come once the fingerprint button shows.
+      await screen.findByTestId('fingerprint-button');
     },
     field: 'mpin-input',
     code: '2468',
@@ -153,9 +154,9 @@ const entries: [string, FullEntry][] = [
 async function answerHandled(entry: FullEntry): Promise<void> {
   await waitFor(() => {
     expect(loaderShowing()).toBe(false);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
     if (entry.refusalShown) expect(screen.getByTestId('wrong-popup')).toBeTruthy();
   });
-  await step(() => {});
 }
 
 /** The same code with its last digit changed. */
@@ -216,6 +217,9 @@ describe('the mobile number', () => {
 
   test('an eleventh digit while the new number is out opens the name screen once', async () => {
     sandbox.server.force('register-step1', { body: { success: '1', message: 'New registration', mpin: 'false' } });
+    const online = new FakeConnectivity(['wifi']);
+    connectivity.replace(online);
+    const checks = jest.spyOn(online, 'currentKinds');
     await renderApp(routes, 'PellixLoginPageView');
     held = holdAnswersTo('register-step1');
     await type('mobile-input', mobile);
@@ -224,7 +228,8 @@ describe('the mobile number', () => {
     held.release();
     await waitFor(() => expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']));
     await waitFor(() => expect(loaderShowing()).toBe(false));
-    await step(() => {});
+    // Each send asks for the connection first, within the typing that starts it: one was asked for, one sent.
+    expect(checks).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
     expect(sent('register-step1')).toHaveLength(1);
   });

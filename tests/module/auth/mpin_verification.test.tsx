@@ -48,8 +48,18 @@ afterEach(() => {
 
 /** The MPIN screen alone on the stack, with its biometric check settled. */
 async function openMpinScreen() {
+  const device = biometrics.current;
+  const canCheckAsked = jest.spyOn(device, 'canCheckBiometrics');
+  const supportedAsked = jest.spyOn(device, 'isDeviceSupported');
   const rendered = await renderApp(routes, 'MpinVerificationView');
-  await step(() => {});
+  // The screen asks the device two questions in turn and stops at one that fails.
+  const answerTo = async (question: jest.SpyInstance<Promise<boolean>, []>) => {
+    await waitFor(() => expect(question).toHaveBeenCalled());
+    return (question.mock.results[0]!.value as Promise<boolean>).then((answer) => answer, () => undefined);
+  };
+  const canCheck = await answerTo(canCheckAsked);
+  const supported = canCheck === undefined ? undefined : await answerTo(supportedAsked);
+  if (canCheck === true && supported === true) await screen.findByTestId('fingerprint-button');
   return rendered;
 }
 
@@ -176,7 +186,10 @@ describe('signing in with the MPIN', () => {
     const [before] = navigation.routes();
     await typeMpin('1234');
     await sandbox.answered();
-    await step(() => {});
+    await waitFor(() => {
+      expect(navigation.routes()[0]?.routeId).not.toBe(before.routeId);
+      expect(screen.getByTestId('mpin-input').props.value).toBe('');
+    });
     const after = navigation.routes();
     expect(after.map((route) => route.name)).toEqual(['MpinVerificationView']);
     expect(after[0].routeId).not.toBe(before.routeId);
@@ -216,8 +229,7 @@ describe('signing in with a fingerprint', () => {
     fingerprint.result = result;
     await openMpinScreen();
     await step(() => fireEvent.press(screen.getByTestId('fingerprint-button')));
-    await step(() => {});
-    expect(screen.getByTestId('snackbar-title').props.children).toBe(shown);
+    await waitFor(() => expect(screen.getByTestId('snackbar-title').props.children).toBe(shown));
     expect(snackbars.current).toBeDefined();
     expect(sandbox.server.requests).toHaveLength(0);
     expect(stackNames()).toEqual(['MpinVerificationView']);
@@ -247,7 +259,11 @@ describe('"Forgot mpin ?"', () => {
     await openMpinScreen();
     await step(() => fireEvent.press(screen.getByTestId('forgot-mpin')));
     await sandbox.answered();
-    await step(() => {});
+    await waitFor(() => {
+      expect(stackNames()).toEqual(stack);
+      if (shown === undefined) expect(screen.getByTestId('ForgotMPinView')).toBeTruthy();
+      else expect(popupMessage()).toBe(shown);
+    });
     expect(sandbox.server.requestsTo('forget-mpin-otpsend').map((request) => request.form)).toEqual([[['mobile', mobile]]]);
     expect(stackNames()).toEqual(stack);
     if (shown === undefined) {

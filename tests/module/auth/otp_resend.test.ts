@@ -13,6 +13,9 @@ function fakeScreen(answer: unknown) {
     callWrongPopup: async (message: unknown) => {
       popups.push(message);
     },
+    once: async (action: () => Promise<unknown>) => {
+      await action();
+    },
   };
   return { screen, popups };
 }

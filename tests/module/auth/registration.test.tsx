@@ -111,8 +111,10 @@ describe('the mobile number', () => {
     await openNumberScreen();
     await type('mobile-input', '98765a4321');
     expect(top('mobile-input').props.value).toBe('987654321');
+    const checks = jest.spyOn(online, 'currentKinds');
     await press('next-button');
-    await step(() => {});
+    // The refusal is the tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(sandbox.server.requests).toHaveLength(0);
     expect(overlays.entries).toHaveLength(0);
 
@@ -229,8 +231,10 @@ describe('the user name', () => {
   ])('NEXT with %s sends nothing and shows nothing', async (_name, name) => {
     await openNameScreen();
     await type('username-input', name);
+    const checks = jest.spyOn(online, 'currentKinds');
     await press('next-button');
-    await step(() => {});
+    // The refusal is the tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(formOf('register-step2')).toEqual([]);
     expect(overlays.entries).toHaveLength(0);
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
@@ -275,8 +279,10 @@ describe('the MPIN', () => {
     sandbox.server.force('register-step3', { body: { success: '0', message: 'Mobile number already registered' } });
     await type('mpin-input', '2x46');
     expect(top('mpin-input').props.value).toBe('246');
+    const checks = jest.spyOn(online, 'currentKinds');
     await press('set-pin-button');
-    await step(() => {});
+    // The refusal is the tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(formOf('register-step3')).toEqual([]);
     expect(overlays.entries).toHaveLength(0);
 

@@ -97,8 +97,10 @@ describe('verifying the OTP', () => {
     sandbox.server.force('register-step4', { body: { success: '0', message: 'Invalid OTP' } });
     await openOtpScreen();
     await typeOtp('123');
+    const checks = jest.spyOn(online, 'currentKinds');
     await press('verify-button');
-    await step(() => {});
+    // The refusal is the tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(sandbox.server.requests).toHaveLength(0);
     expect(overlays.entries).toHaveLength(0);
 

@@ -70,6 +70,7 @@ describe('SUBMIT', () => {
 
   test('shows one tooltip at a time, in order; typing removes it; nothing is sent until all four are filled', async () => {
     await open();
+    const checks = jest.spyOn(connectivity.current, 'currentKinds');
     await submit();
     expect(shownErrors()).toEqual(['holderName']);
     expect(screen.getByTestId('bank-error-holderName')).toHaveTextContent('Please Enter Account Holder Name', { exact: false });
@@ -87,7 +88,8 @@ describe('SUBMIT', () => {
     await submit();
     expect(shownErrors()).toEqual(['ifscCode']);
     expect(screen.getByTestId('bank-error-ifscCode')).toHaveTextContent('Please Enter IFSC Code', { exact: false });
-    await step(() => {});
+    // Each tooltip was its tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(adds()).toHaveLength(0);
   });
 

@@ -5,6 +5,7 @@ import { WithdrawFundsPageView } from '../../../src/module/bank/WithdrawFundsPag
 import { amountAllowed } from '../../../src/module/bank/withdraw_rules';
 import { navigation } from '../../../src/navigation/navigation_service';
 import { overlays } from '../../../src/overlays/overlay_service';
+import { httpTransport } from '../../../src/platform/http';
 import { urlLauncher } from '../../../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
 import { sandboxWithdrawLimits } from '../../../sandbox/endpoints/funds';
@@ -120,19 +121,23 @@ describe('opening', () => {
 
   test('an inactive profile ends the session before the accounts are asked for', async () => {
     sandbox.server.force('profile-usser', profileWith({ status: 'inactive' }));
+    const sends = jest.spyOn(httpTransport.current, 'send');
     await renderApp(routes, 'Funds');
     await step(() => navigation.push('WithdrawFundsPageView'));
     await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
-    await step(() => {});
+    // Every request the app has sent has reached the sandbox: a later one would have been counted as sent.
+    await waitFor(() => expect(sandbox.server.requests).toHaveLength(sends.mock.calls.length));
     expect(sandbox.server.requestsTo(verifiedPath)).toHaveLength(0);
   });
 
   test.each([limitsPath, verifiedPath])('a 401 from %s ends the session and the chain', async (path) => {
     sandbox.server.force(path, { status: 401, body: { success: '0', message: 'Unauthorized' } });
+    const sends = jest.spyOn(httpTransport.current, 'send');
     await renderApp(routes, 'Funds');
     await step(() => navigation.push('WithdrawFundsPageView'));
     await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
-    await step(() => {});
+    // Every request the app has sent has reached the sandbox: a later one would have been counted as sent.
+    await waitFor(() => expect(sandbox.server.requests).toHaveLength(sends.mock.calls.length));
     expect(userLoginSession()).toBe('false');
     expect(sandbox.server.requests.map((request) => request.path).indexOf(path)).toBe(sandbox.server.requests.length - 1);
     expect(overlays.entries).toEqual([]);
@@ -164,9 +169,11 @@ describe('the checks before a request', () => {
     await submit();
     expect(screen.getByTestId('withdraw-bank-error')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-amount-error')).toBeNull();
+    const checks = jest.spyOn(connectivity.current, 'currentKinds');
     await chooseFirstAccount();
     expect(screen.queryByTestId('withdraw-bank-error')).toBeNull();
-    await step(() => {});
+    // Choosing is the whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(stores()).toHaveLength(0);
   });
 
@@ -179,6 +186,7 @@ describe('the checks before a request', () => {
     await open();
     await acceptTerms();
     await chooseFirstAccount();
+    const checks = jest.spyOn(connectivity.current, 'currentKinds');
     for (const amount of [min - 1, max + 1]) {
       await typeAmount(String(amount));
       await submit();
@@ -186,7 +194,8 @@ describe('the checks before a request', () => {
     }
     await typeAmount('');
     expect(screen.queryByTestId('withdraw-amount-error')).toBeNull();
-    await step(() => {});
+    // The refusals were each tap's whole answer: a send would have asked for the connection within the tap.
+    expect(checks).not.toHaveBeenCalled();
     expect(stores()).toHaveLength(0);
     for (const amount of [min, max]) {
       await typeAmount(String(amount));

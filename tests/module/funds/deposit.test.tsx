@@ -90,8 +90,8 @@ describe('the deposit amount', () => {
       await waitFor(() => expect(pendingChecks()).toHaveLength(1));
       expect(screen.queryByTestId('deposit-amount-error')).toBeNull();
     } else {
+      // The tooltip is the tap's whole answer: it shows only where the amount is refused, before any check or request.
       expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent('Amount must be beetween ₹600 and ₹400000', { exact: false });
-      await step(() => {});
       expect(pendingChecks()).toHaveLength(0);
     }
   });

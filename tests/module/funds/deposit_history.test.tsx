@@ -4,6 +4,7 @@ import { StoreKey, userLoginSession } from '../../../src/local_storage/accessors
 import { box } from '../../../src/local_storage/box';
 import { FundsDipositHistoryPageView } from '../../../src/module/fund_history/FundsDipositHistoryPageView';
 import { navigation } from '../../../src/navigation/navigation_service';
+import { overlays } from '../../../src/overlays/overlay_service';
 import { snackbars } from '../../../src/overlays/snackbar_service';
 import { connectivity } from '../../../src/platform/connectivity';
 import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
@@ -84,13 +85,12 @@ async function check(orderId: string, count = 1) {
   await waitFor(() => expect(sandbox.server.requestsTo(statusPageKey)).toHaveLength(count));
 }
 
-/** Waits until the check has been answered and handled. */
+/** Waits until the check has been sent, answered and handled: its card no longer shows it running. */
 async function checked() {
-  await step(() => {});
+  await waitFor(() => expect(checks.length).toBeGreaterThan(0));
   await Promise.allSettled(checks);
   // A cheap test: a failed match on a rendered node would print the whole tree on every try.
   await waitFor(() => expect(screen.queryByTestId('deposit-card-checking') === null).toBe(true));
-  await step(() => {});
 }
 
 describe('a card', () => {
@@ -282,7 +282,9 @@ describe('the status check', () => {
     expect(stackNames()).toEqual(['Funds']);
     hold.release();
     await Promise.allSettled(checks);
-    await step(() => {});
+    // The app logs the answer as it takes it: only then can it be said to show nothing for it.
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Check Status Code: 200', expect.anything()));
+    expect(overlays.entries).toHaveLength(0);
     expect(popup()).toBeUndefined();
     expect(snackbars.current).toBeUndefined();
     expect(historyRequests()).toHaveLength(1);

@@ -11,7 +11,8 @@ import { httpTransport } from '../../../src/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
 import type { BetScreenArg } from '../../../src/navigation/route_args';
 import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
-import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
+import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
 import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
@@ -23,6 +24,7 @@ const routes = { ...probeRoutes, ...betScreens, MainMarketGameListView };
 let transport: FakeHttpTransport;
 
 beforeEach(() => {
+  answerHeld = false;
   transport = new FakeHttpTransport(() => ({ body: { success: '0', message: 'Not now' } }));
   httpTransport.replace(transport);
   connectivity.replace(new FakeConnectivity(['wifi']));
@@ -49,25 +51,28 @@ async function openScreen(name: ScreenName, row = marketRow()) {
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
+/** Whether the bet answer is held back until the test releases it. */
+let answerHeld = false;
+
 function held() {
   let release!: (answer: FakeAnswer | Error) => void;
   const answer = new Promise<FakeAnswer>((resolve, reject) => {
     release = (value) => (value instanceof Error ? reject(value) : resolve(value));
   });
   transport.answerWith(() => answer);
-  return (value: FakeAnswer | Error) =>
-    settle(async () => {
-      release(value);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+  answerHeld = true;
+  return async (value: FakeAnswer | Error) => {
+    answerHeld = false;
+    release(value);
+    await betAnswerTaken();
+  };
 }
+
+const betRequests = () => transport.requests.filter((request) => request.url.endsWith('/bet-place'));
 
 async function submitThroughDialog() {
   await press('bar-submit');
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => betRequests().length, { held: answerHeld });
 }
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -285,11 +290,11 @@ describe('a bet screen that closes itself takes what it opened with it', () => {
     await renderApp(routes, 'HomeProbe');
     await step(() => void navigation.pushAndWait('MainMarketGameListView', marketRow()));
     await waitFor(() => expect(screen.getByTestId('MainMarketGameListView')).toBeTruthy());
-    await settle(async () => {
-      fireEvent.press(screen.getByTestId('game-cell-17'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    await step(() => fireEvent.press(screen.getByTestId('game-cell-17')));
+    await waitFor(() => {
+      expect(stackNames()).toEqual(['HomeProbe', 'MainMarketGameListView', 'OddEvenView']);
+      expect(screen.getByTestId('OddEvenView')).toBeTruthy();
     });
-    expect(stackNames()).toEqual(['HomeProbe', 'MainMarketGameListView', 'OddEvenView']);
 
     const release = held();
     await type('points-input', '50');

@@ -15,7 +15,8 @@ import {
   generateEightNumbers,
   GroupJodiViewState,
 } from '../../../src/module/games/jodi_digit_games/GroupJodiViewState';
-import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
+import { probeRoutes, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -82,10 +83,7 @@ async function addGroup(jodi: string, points: string) {
 
 async function submitThroughDialog() {
   await press('bar-submit');
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => transport.requests.length);
 }
 
 const sentBody = () => JSON.parse(transport.requests[0].body ?? '');

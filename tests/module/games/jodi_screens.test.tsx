@@ -17,7 +17,8 @@ import {
   redBracketNumbers,
   RedBracketsViewState,
 } from '../../../src/module/games/jodi_digit_games/RedBracketsViewState';
-import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -84,10 +85,7 @@ const tableRows = () => rowTexts(/^bet-row-\d+$/);
 async function submitThroughDialog() {
   await press('bar-submit');
   const dialogRows = rowTexts(/^bid-dialog-row-\d+$/);
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => transport.requests.length);
   const body = JSON.parse(transport.requests.at(-1)?.body ?? '{}');
   return { dialogRows, body };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -25,6 +25,7 @@ import {
 } from '../../../src/module/games/pana_bulk_games/pana_selection';
 import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
 import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -120,6 +121,7 @@ let listAnswer: (path: string, type: string) => FakeAnswer | Promise<FakeAnswer>
 let betAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const path = (request: HttpRequest) => request.url.replace(/^.*\/api\//, '');
+const listRequests = () => transport.requests.filter((request) => path(request).startsWith('number-list'));
 const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
 const sandboxLists: Record<string, readonly string[]> = { singlePana: singlePanas, doublePana: doublePanas, triplePana: triplePanas };
 
@@ -142,10 +144,10 @@ const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }
 async function openScreen(name: BetRouteName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
   await renderApp(routes, 'HomeProbe');
   const arg: BetScreenArg = { marketFamily: family, marketRow: row };
-  await settle(async () => {
-    navigation.push(name, arg);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const asked = listRequests().length;
+  await step(() => navigation.push(name, arg));
+  // The screen asks for its list once it is up; a test may hold the answer back.
+  await waitFor(() => expect(listRequests()).toHaveLength(asked + 1));
 }
 
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -162,13 +164,10 @@ function rowTexts(pattern: RegExp): string[][] {
 }
 const tableRows = () => rowTexts(/^bet-row-\d+$/);
 
-async function submitThroughDialog() {
+async function submitThroughDialog(answer: { held?: boolean } = {}) {
   await press('bar-submit');
   const dialogRows = rowTexts(/^bid-dialog-row-\d+$/);
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => betRequests().length, answer);
   return { dialogRows, body: betRequests().at(-1)?.body ?? '' };
 }
 
@@ -291,7 +290,7 @@ describe('the bulk screens', () => {
     await openScreen('SinglePanaBulkView');
     await type('points-input', '10');
     await press('pad-1');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await press('pad-0');
     await press('bar-submit');
     expect(shown('dialog-submit')).toBe(false);
@@ -476,7 +475,7 @@ describe('the SP DP TP screen', () => {
     expect(valueOf('points-input')).toBe('');
     listAnswer = () => ({ status: 500 });
     await openScreen('SpDpTpView');
-    expect(stackNames()).toEqual(['HomeProbe']);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeProbe']));
   });
 });
 

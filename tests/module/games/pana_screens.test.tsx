@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -16,6 +16,7 @@ import { TriplePanaView } from '../../../src/module/games/pana_games/TriplePanaV
 import { TriplePanaViewState } from '../../../src/module/games/pana_games/TriplePanaViewState';
 import type { PanaViewState } from '../../../src/module/games/pana_games/PanaViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -44,6 +45,7 @@ let listAnswer: (type: string) => FakeAnswer | Promise<FakeAnswer>;
 let betAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const path = (request: HttpRequest) => request.url.replace(/^.*\/api\//, '');
+const listRequests = () => transport.requests.filter((request) => path(request).startsWith('number-list'));
 const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
 
 beforeEach(() => {
@@ -63,10 +65,10 @@ const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }
 async function openScreen(name: ScreenName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
   await renderApp(routes, 'HomeProbe');
   const arg: BetScreenArg = { marketFamily: family, marketRow: row };
-  await settle(async () => {
-    navigation.push(name, arg);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const asked = listRequests().length;
+  await step(() => navigation.push(name, arg));
+  // The screen asks for its list once it is up; a test may hold the answer back.
+  await waitFor(() => expect(listRequests()).toHaveLength(asked + 1));
 }
 
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -91,13 +93,10 @@ async function add(pana: string, points: string) {
 }
 
 /** Opens the dialog, reads its rows and sends the list; returns the rows and the body as sent. */
-async function submitThroughDialog() {
+async function submitThroughDialog(answer: { held?: boolean } = {}) {
   await press('bar-submit');
   const dialogRows = rowTexts(/^bid-dialog-row-\d+$/);
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => betRequests().length, answer);
   return { dialogRows, body: betRequests().at(-1)?.body ?? '' };
 }
 
@@ -316,7 +315,7 @@ describe('submitting', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('SinglePanaView');
     await add('128', '50');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await add('190', '20');
     await press('bar-submit');
     expect(shown('dialog-submit')).toBe(false);
@@ -330,7 +329,7 @@ describe('submitting', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('TriplePanaView');
     await add('000', '50');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await step(() => navigation.back());
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4950 } }));
     expect(userCredit()).toBe(4950);

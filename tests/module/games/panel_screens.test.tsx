@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -18,6 +18,7 @@ import { SpMotorViewState } from '../../../src/module/games/panel_games/SpMotorV
 import { DpMotorView } from '../../../src/module/games/panel_games/DpMotorView';
 import { DpMotorViewState } from '../../../src/module/games/panel_games/DpMotorViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -53,6 +54,7 @@ let familyAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let betAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const path = (request: HttpRequest) => request.url.replace(/^.*\/api\//, '');
+const listRequests = () => transport.requests.filter((request) => path(request).startsWith('number-list'));
 const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
 
 beforeEach(() => {
@@ -74,11 +76,10 @@ const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }
 async function openScreen(name: ScreenName, family: MarketFamily = 'mainmarket') {
   await renderApp(routes, 'HomeProbe');
   const arg: BetScreenArg = { marketFamily: family, marketRow };
-  await settle(async () => {
-    navigation.push(name, arg);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await settle(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const asked = listRequests().length;
+  await step(() => navigation.push(name, arg));
+  // The screen asks for its list once it is up; a test may hold the answer back.
+  await waitFor(() => expect(listRequests()).toHaveLength(asked + 1));
 }
 
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -100,12 +101,9 @@ async function add(field: string, key: string, points: string) {
   await press('add-button');
 }
 
-async function submitThroughDialog() {
+async function submitThroughDialog(answer: { held?: boolean } = {}) {
   await press('bar-submit');
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => betRequests().length, answer);
   return JSON.parse(betRequests().at(-1)?.body ?? '{}');
 }
 
@@ -196,7 +194,7 @@ describe('two digit panel', () => {
   test('a list that cannot be had closes the screen', async () => {
     classAnswer = () => ({ status: 500 });
     await openScreen('TwoDigitPanelView');
-    expect(stackNames()).toEqual(['HomeProbe']);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeProbe']));
   });
 });
 
@@ -256,7 +254,7 @@ describe('panel group', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('PenalGroupView');
     await add('pana', '000', '50');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await add('pana', '128', '20');
     await press('bar-submit');
     expect(shown('dialog-submit')).toBe(false);
@@ -270,7 +268,7 @@ describe('panel group', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('PenalGroupView');
     await add('pana', '128', '20');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await step(() => navigation.back());
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4920 } }));
     expect(userCredit()).toBe(4920);
@@ -354,7 +352,7 @@ describe('DP motor', () => {
   test('a list that cannot be had closes the screen', async () => {
     classAnswer = () => ({ status: 500 });
     await openScreen('DpMotorView');
-    expect(stackNames()).toEqual(['HomeProbe']);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeProbe']));
   });
 });
 

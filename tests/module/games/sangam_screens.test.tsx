@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -15,6 +15,7 @@ import { FullSangamView } from '../../../src/module/games/sangam_games/FullSanga
 import { FullSangamViewState } from '../../../src/module/games/sangam_games/FullSangamViewState';
 import type { SangamViewState } from '../../../src/module/games/sangam_games/SangamViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -37,6 +38,7 @@ let listAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 let betAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 
 const path = (request: HttpRequest) => request.url.replace(/^.*\/api\//, '');
+const listRequests = () => transport.requests.filter((request) => path(request).startsWith('number-list'));
 const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
 
 beforeEach(() => {
@@ -54,10 +56,10 @@ const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }
 /** Opens the screen as the game list does: with the market row and no family. */
 async function openScreen(name: ScreenName, arg: BetScreenArg = { marketRow }) {
   await renderApp(routes, 'HomeProbe');
-  await settle(async () => {
-    navigation.push(name, arg);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const asked = listRequests().length;
+  await step(() => navigation.push(name, arg));
+  // The screen asks for its list once it is up; a test may hold the answer back.
+  await waitFor(() => expect(listRequests()).toHaveLength(asked + 1));
 }
 
 const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -97,13 +99,10 @@ async function add(name: ScreenName, first: string, second: string, points: stri
   await press('add-button');
 }
 
-async function submitThroughDialog() {
+async function submitThroughDialog(answer: { held?: boolean } = {}) {
   await press('bar-submit');
   const dialogRows = rowTexts(/^bid-dialog-row-\d+$/);
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => betRequests().length, answer);
   return { dialogRows, body: betRequests().at(-1)?.body ?? '' };
 }
 
@@ -411,7 +410,7 @@ describe('submitting', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('FullSangamView');
     await add('FullSangamView', '128', '456', '50');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await add('FullSangamView', '128', '456', '20');
     await add('FullSangamView', '150', '789', '10');
     await press('bar-submit');
@@ -427,7 +426,7 @@ describe('submitting', () => {
     betAnswer = () => new Promise((resolve) => (deliver = resolve));
     await openScreen('HalfSangamAView');
     await add('HalfSangamAView', '4', '128', '50');
-    await submitThroughDialog();
+    await submitThroughDialog({ held: true });
     await step(() => navigation.back());
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4950 } }));
     expect(userCredit()).toBe(4950);

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
 import { navigation } from '../../../src/navigation/navigation_service';
@@ -11,7 +11,8 @@ import type { MarketFamily } from '../../../src/navigation/route_args';
 import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
 import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
 import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
-import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
+import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
+import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -20,6 +21,7 @@ const routes = { ...probeRoutes, SingleDigitView, SingleDigitBulkView, OddEvenVi
 let transport: FakeHttpTransport;
 
 beforeEach(() => {
+  answerHeld = false;
   transport = new FakeHttpTransport(() => ({ body: { success: '0', message: 'Not now' } }));
   httpTransport.replace(transport);
   box.write(StoreKey.userCredit, 5000);
@@ -59,20 +61,22 @@ async function addDigit(digit: string, points: string) {
 /** Waits for the submission the dialog's SUBMIT started. */
 async function submitThroughDialog() {
   await press('bar-submit');
-  await settle(async () => {
-    fireEvent.press(screen.getByTestId('dialog-submit'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await pressDialogSubmit(() => transport.requests.length, { held: answerHeld });
 }
+
+/** Whether the bet answer is held back until the test releases it. */
+let answerHeld = false;
 
 function held() {
   let release!: (answer: FakeAnswer) => void;
   const answer = new Promise<FakeAnswer>((resolve) => (release = resolve));
   transport.answerWith(() => answer);
-  return (value: FakeAnswer) => settle(async () => {
+  answerHeld = true;
+  return async (value: FakeAnswer) => {
+    answerHeld = false;
     release(value);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+    await betAnswerTaken();
+  };
 }
 
 describe('the keys one action bets on', () => {
@@ -251,10 +255,7 @@ describe('submitting', () => {
     await addDigit('7', '100');
     await press('bar-submit');
     expect([textOf('bid-dialog-before'), textOf('bid-dialog-after')]).toEqual(['50.0', '-50.0']);
-    await settle(async () => {
-      fireEvent.press(screen.getByTestId('dialog-submit'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await pressDialogSubmit(() => transport.requests.length);
     expect(transport.requests).toHaveLength(1);
     expect(screen.queryByTestId('bid-dialog')).toBeNull();
     expect(screen.getByTestId('success-popup')).toBeTruthy();
@@ -325,6 +326,7 @@ describe('submitting', () => {
     await step(() => navigation.back());
     expect(stackNames()).toEqual(['HomeProbe']);
     await release({ body: { success: '1', message: 'ok', user: 777 } });
+    await waitFor(() => expect(userCredit()).toBe(777));
     expect(stackNames()).toEqual(['HomeProbe']);
     expect(overlays.entries).toHaveLength(0);
     expect(userCredit()).toBe(777);

@@ -99,16 +99,19 @@ function limitKeys(): string[] {
   );
 }
 
-/** The market list batches its cell updates on a timer: let that pass inside `act` too. */
-const listBatchMs = 60;
-
-/** Waits until `count` runs of the chain have started, then lets all of them finish. */
+/**
+ * Waits until `count` runs of the chain have started and all of them have
+ * finished, and then until the market list, which draws its cells in batches
+ * of its own, shows a card for each market the page holds (none once the
+ * page has gone).
+ */
 async function runsDone(count: number): Promise<void> {
   await waitFor(() => expect(runApi).toHaveBeenCalledTimes(count));
   await settle(async () => {
     await Promise.all(runApi.mock.results.map((result) => result.value));
-    await new Promise((resolve) => setTimeout(resolve, listBatchMs));
   });
+  const page = runApi.mock.contexts.at(-1) as PellixHomePageState;
+  await waitFor(() => expect(marketCards()).toHaveLength(page.mounted ? page.markets.length : 0));
 }
 
 /** The shell with the home page, after its first run. */

@@ -87,7 +87,8 @@ describe('the notifications page', () => {
     sandbox.server.force('notifiaction-list', { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await renderApp(routes, 'NotificationPageView');
     await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));
-    await step(() => {});
+    // A seen mark would go out as the refusal is handled, and is waited for with it.
+    await sandbox.answered(1);
     expect(paths()).toEqual(['notifiaction-list']);
   });
 

@@ -55,7 +55,8 @@ async function signIn(): Promise<void> {
     expect(sandbox.server.requestsTo('main-market-gameRate-list')).toHaveLength(1);
     expect(loaderShowing()).toBe(false);
   });
-  await step(() => {});
+  // Every answer asked for so far has come back and been handled.
+  await sandbox.answered(sandbox.server.requests.length);
 }
 
 test('right after a first sign-in the home tab shows the balance the server holds, without a tab tap', async () => {
@@ -64,7 +65,7 @@ test('right after a first sign-in the home tab shows the balance the server hold
 
   await signIn();
 
-  expect(screen.getByTestId('wallet-text')).toHaveTextContent('1500.00', { exact: true });
+  await waitFor(() => expect(screen.getByTestId('wallet-text')).toHaveTextContent('1500.00', { exact: true }));
 });
 
 test('a balance or notification count stored later shows on the shell at once', async () => {
