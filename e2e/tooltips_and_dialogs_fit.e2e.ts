@@ -27,9 +27,8 @@ async function typeAsPerson(field: Locator, text: string): Promise<void> {
   await expectValue(field, text);
 }
 
-/** Points over the box, a small inset from its edges: corners, edge middles and inner points. */
-function gridOver(box: { x: number; y: number; width: number; height: number }): { x: number; y: number }[] {
-  const inset = 2;
+/** Points over the box, `inset` in from its edges: corners, edge middles and inner points. */
+function gridOver(box: { x: number; y: number; width: number; height: number }, inset: number): { x: number; y: number }[] {
   const points: { x: number; y: number }[] = [];
   for (const fx of [0, 0.25, 0.5, 0.75, 1]) {
     for (const fy of [0, 0.5, 1]) {
@@ -45,7 +44,7 @@ function gridOver(box: { x: number; y: number; width: number; height: number }):
  * drawn over it. A tooltip lets taps through to what lies beneath it, so for
  * the look-up alone its own views are made to take the pointer.
  */
-async function expectWhollyOnTop(page: Page, element: Locator): Promise<void> {
+async function expectWhollyOnTop(page: Page, element: Locator, inset = 2): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const seen = await eventually(
     async () => {
@@ -61,7 +60,7 @@ async function expectWhollyOnTop(page: Page, element: Locator): Promise<void> {
         } finally {
           for (const view of own) view.style.removeProperty('pointer-events');
         }
-      }, gridOver(box));
+      }, gridOver(box, inset));
       return { box, covered };
     },
     ({ box, covered }) => covered.length === 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
@@ -70,10 +69,14 @@ async function expectWhollyOnTop(page: Page, element: Locator): Promise<void> {
   expect(seen.covered).toEqual([]);
 }
 
-/** A dialog's button lies wholly inside the screen and is painted on top across it. */
+/**
+ * A dialog's button lies wholly inside the screen and is painted on top
+ * across it; the points keep clear of its rounded corners.
+ */
 async function expectButtonShown(page: Page, button: Locator): Promise<void> {
   await shownPoint(button);
-  await expectWhollyOnTop(page, button);
+  const box = (await button.boundingBox())!;
+  await expectWhollyOnTop(page, button, box.height / 4);
 }
 
 /** The tooltip's box: its whole message on top, and the message on one line where the screen has room for it. */
@@ -208,6 +211,86 @@ describe.each(phones)('at $width×$height', (viewport) => {
     const { page, errors } = await openPhonePage(app.browser, viewport);
     await signIn(app, page);
     await walk(page, app);
+    expect(errors).toEqual([]);
+  });
+});
+
+interface DialogCase {
+  name: string;
+  /** Opens the dialog as a person does; gives the dialog and its buttons. */
+  open: (page: Page, app: AppSession) => Promise<{ dialog: Locator; buttons: string[] }>;
+}
+
+// Enough bets for the list of the confirmation to fill its box.
+const betsInDialog = 6;
+
+const dialogCases: DialogCase[] = [
+  {
+    name: 'the bid confirmation with a full list',
+    open: async (page, session) => {
+      const screen = await openMainGame(session, page, 0, 'SingleDigitView');
+      const limits = session.sandbox.state.markets.mainRateChart.single_digit;
+      for (let digit = 0; digit < betsInDialog; digit += 1) {
+        await typeAsPerson(screen.getByTestId('digit-input'), String(digit));
+        await typeAsPerson(screen.getByTestId('points-input'), String(Number(limits.min)));
+        await tap(screen.getByTestId('add-button'));
+        await screen.getByTestId(`bet-row-${digit}`).waitFor();
+      }
+      await tap(screen.getByTestId('bar-submit'));
+      return { dialog: page.getByTestId('bid-dialog'), buttons: ['dialog-submit', 'dialog-cancel'] };
+    },
+  },
+  {
+    name: 'the closed market',
+    open: async (page, session) => {
+      const closed = session.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
+      const play = page.getByTestId(`play-game-${closed.market_id}`);
+      await scrollToShow(page, play);
+      await tap(play);
+      return { dialog: page.getByTestId('closed-dialog'), buttons: ['closed-dialog-ok', 'closed-dialog-close'] };
+    },
+  },
+  {
+    name: 'the quit question',
+    open: async (page) => {
+      // The back key closes the open drawer first; the next one asks.
+      await tap(page.getByTestId('menu-button').first());
+      await page.getByTestId('drawer').waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('drawer').waitFor({ state: 'detached' });
+      await page.goBack({ waitUntil: 'commit' });
+      return { dialog: page.getByTestId('quit-popup'), buttons: ['quit-no', 'quit-yes'] };
+    },
+  },
+  {
+    name: 'the support chooser',
+    open: async (page) => {
+      await tap(page.getByTestId('tab-4'));
+      return { dialog: page.getByTestId('support-dialog'), buttons: ['support-cancel'] };
+    },
+  },
+  {
+    name: 'the date picker of the results',
+    open: async (page) => {
+      await tap(page.getByTestId('tab-0'));
+      await tap(page.getByTestId('MyBidsView').getByTestId('my-bids-tile-Game Results'));
+      const history = page.getByTestId('GameResultPageView');
+      await tap(history.getByTestId('result-history-date'));
+      return { dialog: page.getByTestId('date-picker'), buttons: ['date-picker-cancel', 'date-picker-ok'] };
+    },
+  },
+];
+
+describe.each(phones)('at $width×$height', (viewport) => {
+  test.each(dialogCases)('$name is no higher than the screen and its buttons lie inside it and on top', async ({ open }) => {
+    const { page, errors } = await openPhonePage(app.browser, viewport);
+    await signIn(app, page);
+    const { dialog, buttons } = await open(page, app);
+    await dialog.waitFor();
+    for (const button of buttons) await expectButtonShown(page, dialog.getByTestId(button));
+    const box = (await dialog.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
     expect(errors).toEqual([]);
   });
 });
