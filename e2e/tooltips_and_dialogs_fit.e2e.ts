@@ -241,6 +241,14 @@ const dialogCases: DialogCase[] = [
     },
   },
   {
+    name: 'the session chooser of a bet screen',
+    open: async (page, session) => {
+      const screen = await openMainGame(session, page, 0, 'SingleDigitView');
+      await tap(screen.getByTestId('session-chooser-button'));
+      return { dialog: page.getByTestId('session-chooser'), buttons: ['session-open', 'session-close', 'session-chooser-close'] };
+    },
+  },
+  {
     name: 'the closed market',
     open: async (page, session) => {
       const closed = session.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
