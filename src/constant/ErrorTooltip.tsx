@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { red, white } from './colors';
 import { themeController } from '../custom_widget/theme_controller';
+import { overlayStacking } from '../platform/overlay_stacking';
 
 const black = '#000000';
 
@@ -19,13 +20,13 @@ export function TrianglePainter() {
 const tooltipLayers = 10;
 
 /**
- * The stacking of a row that holds a field with a tooltip. The tooltip hangs
- * over the rows below its own; but a view is drawn at its row's level (on the
- * web every view is a stacking context of its own), so a later row would be
- * drawn over it. While it shows a tooltip (or anything else that hangs below
- * it) the row is raised, the more the higher it stands: `rank` 0 is the top
- * row of its column, 1 the next, and so on, so that with two tooltips at
- * once each still lies above the fields beneath it.
+ * The stacking of a row that holds something hanging over the rows below it
+ * (a list of suggestions, a tooltip). A view is drawn at its row's level, so
+ * a later row would be drawn over what hangs from it. While it shows such a
+ * thing the row is raised, the more the higher it stands: `rank` 0 is the top
+ * row of its column, 1 the next, and so on. In the browser a tooltip lifts
+ * its own holders above everything after them (whether or not the screen
+ * raises the row); on Android the row's style is what raises it.
  */
 export function tooltipRowStacking(showing: boolean, rank = 0): ViewStyle | undefined {
   return showing ? { zIndex: tooltipLayers - Math.min(Math.max(rank, 0), tooltipLayers - 1) } : undefined;
@@ -40,14 +41,43 @@ export interface ErrorTooltipProps {
  * red error icon and, hanging below it over whatever lies beneath, a pointer
  * and a box with the message.
  */
+/** The least room the box keeps from the screen's left edge. */
+const screenMargin = 8;
+/** How far the box's right edge stands in from the icon's right edge. */
+const hangInset = 2;
+
+/**
+ * The marker at the right end of an input field whose value is invalid: a
+ * red error icon and, hanging below it over whatever lies beneath, a pointer
+ * and a box with the message. The box is as wide as the message, up to the
+ * room between the screen's left edge and the icon's right end; it lies on
+ * top of every view of the screen it overlaps.
+ */
 export const ErrorTooltip = observer(function ErrorTooltip({ message }: ErrorTooltipProps) {
   const isDarkMode = themeController().isDarkMode;
   const window = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
+  const hangingRef = useRef<View>(null);
+  // The icon's right end on the screen, once it has been laid out.
+  const [anchorRight, setAnchorRight] = useState<number | undefined>(undefined);
+  const [layoutCount, setLayoutCount] = useState(0);
+  const measure = useCallback(() => {
+    anchorRef.current?.measureInWindow((x, _y, width) => {
+      if (Number.isFinite(x) && Number.isFinite(width)) setAnchorRight(x + width);
+    });
+    setLayoutCount((count) => count + 1);
+  }, []);
+  useEffect(() => overlayStacking.current.raise(anchorRef.current, hangingRef.current), [message, anchorRight, layoutCount, window.width, window.height]);
+  const room = Math.max((anchorRight ?? window.width) - hangInset - screenMargin, 0);
   return (
-    <View style={styles.anchor} accessible accessibilityRole="alert" accessibilityLabel={message}>
+    <View ref={anchorRef} onLayout={measure} style={styles.anchor} accessible accessibilityRole="alert" accessibilityLabel={message}>
       <Icon source="alert-circle" size={25} color={red} />
-      {/* As wide as the message needs up to this width, hanging left from the icon's right. */}
-      <View pointerEvents="none" style={[styles.hanging, { width: window.width * 0.7 }]}>
+      <View
+        ref={hangingRef}
+        onLayout={() => setLayoutCount((count) => count + 1)}
+        pointerEvents="none"
+        style={[styles.hanging, { width: room }]}
+      >
         <TrianglePainter />
         <View testID="tooltip-box" style={[styles.box, { backgroundColor: isDarkMode ? white : black }]}>
           <Text style={[styles.message, { color: isDarkMode ? black : white }]}>{message}</Text>
@@ -59,7 +89,7 @@ export const ErrorTooltip = observer(function ErrorTooltip({ message }: ErrorToo
 
 const styles = StyleSheet.create({
   anchor: { width: 25, height: 25, overflow: 'visible', zIndex: 10, elevation: 10 },
-  hanging: { position: 'absolute', top: 30, right: 2, alignItems: 'flex-end', zIndex: 10, elevation: 10 },
+  hanging: { position: 'absolute', top: 30, right: hangInset, alignItems: 'flex-end', zIndex: 10, elevation: 10 },
   triangle: {
     width: 0,
     height: 0,

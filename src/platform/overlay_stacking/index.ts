@@ -1,0 +1,7 @@
+import { platformLayer } from '../layer';
+import impl from './impl';
+import type { OverlayStacking } from './types';
+
+export type { OverlayStacking } from './types';
+
+export const overlayStacking = platformLayer<OverlayStacking>(impl);
