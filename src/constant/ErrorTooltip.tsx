@@ -36,11 +36,6 @@ export interface ErrorTooltipProps {
   message: string;
 }
 
-/**
- * The marker at the right end of an input field whose value is invalid: a
- * red error icon and, hanging below it over whatever lies beneath, a pointer
- * and a box with the message.
- */
 /** The least room the box keeps from the screen's left edge. */
 const screenMargin = 8;
 /** How far the box's right edge stands in from the icon's right edge. */

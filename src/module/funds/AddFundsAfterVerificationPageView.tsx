@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBoxColor, red, white } from '../../constant/colors';
 import { CustomBottomNavigationview } from '../../constant/CustomBottomNavigationview';
-import { ErrorTooltip } from '../../constant/ErrorTooltip';
+import { ErrorTooltip, tooltipRowStacking } from '../../constant/ErrorTooltip';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { ThemedText } from '../../custom_widget/ThemedText';
@@ -56,7 +56,8 @@ export const AddFundsAfterVerificationPageView = observer(function AddFundsAfter
             </View>
           </View>
           <ThemedText text={tr('add_fund')} style={styles.label} />
-          <View>
+          {/* Raised while its tooltip shows, so ADD CASH below does not cover it on the phone either. */}
+          <View testID="deposit-amount-row" style={tooltipRowStacking(state.amountError)}>
             <AmountInput
               testID="deposit-amount-input"
               value={state.amountController.text}

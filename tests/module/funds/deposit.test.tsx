@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
@@ -94,6 +95,16 @@ describe('the deposit amount', () => {
       expect(screen.getByTestId('deposit-amount-error')).toHaveTextContent('Amount must be beetween ₹600 and ₹400000', { exact: false });
       expect(pendingChecks()).toHaveLength(0);
     }
+  });
+
+  test('the amount row stands above ADD CASH while its tooltip hangs over it, and only then', async () => {
+    await openDeposit();
+    const row = () => screen.getByTestId('deposit-amount-row');
+    const zIndexOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.zIndex ?? 0;
+    expect(zIndexOf(row())).toBe(0);
+    await addCash();
+    expect(screen.getByTestId('deposit-amount-error')).toBeTruthy();
+    expect(zIndexOf(row())).toBeGreaterThan(zIndexOf(screen.getByTestId('deposit-add-cash')));
   });
 
   test('the range follows the stored limits', async () => {
