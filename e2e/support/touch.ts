@@ -1,7 +1,7 @@
 // Taps, reads and scrolls as a person does: only what lies inside the screen
 // and is painted on top at that point, and scrolling with the mouse wheel.
 import type { Locator, Page } from 'playwright-core';
-import { eventually } from './input';
+import { eventually } from './eventually';
 
 interface Box {
   x: number;
@@ -15,9 +15,34 @@ interface Standing {
   box: Box | null;
   inside: boolean;
   onTop: boolean;
+  /** What a tap at the centre would reach instead, when that is not the element. */
+  covered?: string;
 }
 
-const stillFrames = 2;
+/** Reads of one unchanged box in a row that count as standing still (not a wait: a check that it stopped moving). */
+const stillReads = 2;
+
+// Page source rather than a function: a transpiled function may lean on
+// helpers the page lacks. Runs in the element's own frame, whose coordinates
+// are its own: the centre is taken from the element's rectangle there.
+const hitTest = `(node) => {
+  const describe = (element) => {
+    if (element === null) return 'nothing';
+    const marked = element.closest('[data-testid]');
+    const id = marked === null ? '' : marked.getAttribute('data-testid');
+    return element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') + (id ? ' in ' + id : '');
+  };
+  const rect = node.getBoundingClientRect();
+  const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const onTop = hit !== null && (node === hit || node.contains(hit));
+  return { onTop, covered: onTop ? undefined : describe(hit) };
+}`;
+
+/** Whether the page's own frame paints a child frame on top at a point of the screen. */
+const frameOnTop = `(point) => {
+  const hit = document.elementFromPoint(point.x, point.y);
+  return hit !== null && hit.tagName === 'IFRAME';
+}`;
 
 async function standingOf(element: Locator): Promise<Standing> {
   const page = element.page();
@@ -27,16 +52,12 @@ async function standingOf(element: Locator): Promise<Standing> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const inside = x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
-  const onTop = inside
-    ? await element.evaluate(
-        (node, point) => {
-          const hit = document.elementFromPoint(point.x, point.y);
-          return hit !== null && (node === hit || node.contains(hit));
-        },
-        { x, y },
-      )
-    : false;
-  return { box, inside, onTop };
+  if (!inside) return { box, inside, onTop: false };
+  const within = (await element.evaluate(`(node) => (${hitTest})(node)`)) as { onTop: boolean; covered?: string };
+  const inFrame = (await element.evaluate('() => window !== window.top')) as boolean;
+  // Inside a framed page the frame itself must also be what the screen shows there.
+  const frameShown = !inFrame || ((await page.evaluate(`(${frameOnTop})(${JSON.stringify({ x, y })})`)) as boolean);
+  return { box, inside, onTop: within.onTop && frameShown, covered: frameShown ? within.covered : 'another element over the frame' };
 }
 
 function sameBox(a: Box | null, b: Box | null): boolean {
@@ -58,7 +79,7 @@ export async function shownPoint(element: Locator, timeoutMs?: number): Promise<
       previous = standing.box;
       return standing;
     },
-    (standing) => standing.inside && standing.onTop && still >= stillFrames,
+    (standing) => standing.inside && standing.onTop && still >= stillReads,
     `${element} should lie inside the screen and on top`,
     timeoutMs,
   );
@@ -78,26 +99,62 @@ export async function shownText(element: Locator): Promise<string> {
   return element.innerText();
 }
 
+/** Where the pointer rests to scroll to the element: over the list that holds it, where that list shows on the screen. */
+async function wheelPoint(page: Page, element: Locator): Promise<{ x: number; y: number } | null> {
+  if ((await element.count()) === 0) return null;
+  const area = (await element.evaluate(`(node) => {
+    for (let parent = node.parentElement; parent !== null; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const scrolls = /(auto|scroll)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
+      if (scrolls) {
+        const rect = parent.getBoundingClientRect();
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, window.innerHeight);
+        return { x: rect.left + rect.width / 2, y: (top + bottom) / 2, inFrame: window !== window.top };
+      }
+    }
+    return null;
+  }`)) as { x: number; y: number; inFrame: boolean } | null;
+  if (area === null || area.inFrame) return null;
+  return { x: area.x, y: area.y };
+}
+
+/** Waits until the element's box reads the same twice running: the scroll has landed. */
+async function scrollLanded(element: Locator): Promise<void> {
+  if ((await element.count()) === 0) return;
+  let previous: Box | null = null;
+  await eventually(
+    async () => {
+      const box = await element.boundingBox({ timeout: 5000 });
+      const same = sameBox(previous, box);
+      previous = box;
+      return same;
+    },
+    (same) => same,
+    `${element} should stop moving after the wheel`,
+  );
+}
+
 /**
- * Scrolls with the wheel, the pointer resting on `over` (or the screen's
- * middle), until the element lies inside the screen and on top.
+ * Scrolls with the wheel, the pointer resting on `over` (else over the list
+ * that holds the element, else the screen's middle), until the element lies
+ * wholly inside the screen and on top.
  */
 export async function scrollToShow(page: Page, element: Locator, options: { over?: Locator; step?: number; maxSteps?: number } = {}): Promise<void> {
   const viewport = page.viewportSize()!;
-  let at = { x: viewport.width / 2, y: viewport.height / 2 };
-  if (options.over !== undefined) at = await shownPoint(options.over);
-  await page.mouse.move(at.x, at.y);
   const maxSteps = options.maxSteps ?? 60;
   for (let i = 0; i <= maxSteps; i += 1) {
-    await element.waitFor({ state: 'attached' }).catch(() => undefined);
-    const standing = (await element.count()) > 0 ? await standingOf(element) : { box: null, inside: false, onTop: false };
+    const present = (await element.count()) > 0;
+    const standing = present ? await standingOf(element) : { box: null, inside: false, onTop: false };
     const fits = standing.box !== null && standing.box.y >= 0 && standing.box.y + standing.box.height <= viewport.height;
     if (standing.inside && standing.onTop && fits) return;
+    let at = options.over !== undefined ? await shownPoint(options.over) : await wheelPoint(page, element);
+    at ??= { x: viewport.width / 2, y: viewport.height / 2 };
+    await page.mouse.move(at.x, at.y);
     const down = standing.box === null || standing.box.y + standing.box.height / 2 >= viewport.height / 2;
     const delta = Math.min(options.step ?? 200, viewport.height / 3);
     await page.mouse.wheel(0, down ? delta : -delta);
-    // Let the scroll land before looking again.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await scrollLanded(element);
   }
   throw new Error(`${element} did not come into view by scrolling`);
 }
