@@ -22,11 +22,11 @@ interface Standing {
 /** Reads of one unchanged box in a row that count as standing still (not a wait: a check that it stopped moving). */
 const stillReads = 2;
 
-// Page source rather than a function: a transpiled function may lean on
-// helpers the page lacks. Runs in the element's own frame, whose coordinates
-// are its own: the centre is taken from the element's rectangle there.
-const hitTest = `(node) => {
-  const describe = (element) => {
+// Runs in the element's own frame, whose coordinates are its own: the centre
+// is taken from the element's rectangle there. Kept to plain syntax, as the
+// page runs it as written.
+function hitTest(node: Element): { onTop: boolean; covered: string | null } {
+  const describe = (element: Element | null): string => {
     if (element === null) return 'nothing';
     const marked = element.closest('[data-testid]');
     const id = marked === null ? '' : marked.getAttribute('data-testid');
@@ -35,14 +35,8 @@ const hitTest = `(node) => {
   const rect = node.getBoundingClientRect();
   const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
   const onTop = hit !== null && (node === hit || node.contains(hit));
-  return { onTop, covered: onTop ? undefined : describe(hit) };
-}`;
-
-/** Whether the page's own frame paints a child frame on top at a point of the screen. */
-const frameOnTop = `(point) => {
-  const hit = document.elementFromPoint(point.x, point.y);
-  return hit !== null && hit.tagName === 'IFRAME';
-}`;
+  return { onTop, covered: onTop ? null : describe(hit) };
+}
 
 async function standingOf(element: Locator): Promise<Standing> {
   const page = element.page();
@@ -53,11 +47,17 @@ async function standingOf(element: Locator): Promise<Standing> {
   const y = box.y + box.height / 2;
   const inside = x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
   if (!inside) return { box, inside, onTop: false };
-  const within = (await element.evaluate(`(node) => (${hitTest})(node)`)) as { onTop: boolean; covered?: string };
-  const inFrame = (await element.evaluate('() => window !== window.top')) as boolean;
+  const within = await element.evaluate(hitTest);
+  const inFrame = await element.evaluate(() => window !== window.top);
   // Inside a framed page the frame itself must also be what the screen shows there.
-  const frameShown = !inFrame || ((await page.evaluate(`(${frameOnTop})(${JSON.stringify({ x, y })})`)) as boolean);
-  return { box, inside, onTop: within.onTop && frameShown, covered: frameShown ? within.covered : 'another element over the frame' };
+  const frameShown =
+    !inFrame ||
+    (await page.evaluate((point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && hit.tagName === 'IFRAME';
+    }, { x, y }));
+  const covered = frameShown ? (within.covered ?? undefined) : 'another element over the frame';
+  return { box, inside, onTop: within.onTop && frameShown, covered };
 }
 
 function sameBox(a: Box | null, b: Box | null): boolean {
@@ -102,7 +102,7 @@ export async function shownText(element: Locator): Promise<string> {
 /** Where the pointer rests to scroll to the element: over the list that holds it, where that list shows on the screen. */
 async function wheelPoint(page: Page, element: Locator): Promise<{ x: number; y: number } | null> {
   if ((await element.count()) === 0) return null;
-  const area = (await element.evaluate(`(node) => {
+  const area = await element.evaluate((node) => {
     for (let parent = node.parentElement; parent !== null; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       const scrolls = /(auto|scroll)/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
@@ -114,7 +114,7 @@ async function wheelPoint(page: Page, element: Locator): Promise<{ x: number; y:
       }
     }
     return null;
-  }`)) as { x: number; y: number; inFrame: boolean } | null;
+  });
   if (area === null || area.inFrame) return null;
   return { x: area.x, y: area.y };
 }
