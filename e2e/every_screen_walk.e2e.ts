@@ -66,10 +66,10 @@ const pushedByDrawer: readonly [TranslationKey, string, Sign][] = [
   ['setting', 'SettingPageView', { text: en('notification_settings') }],
 ];
 
-/** The Funds tab's tiles, each with the screen it opens. */
-const fundsTiles: readonly [string, Sign][] = [
+/** The Funds tab's tiles, each with the screen it opens (and what the player accepts first, when the screen opens under a dialog). */
+const fundsTiles: readonly [string, Sign, string?][] = [
   ['AddFundsAfterVerificationPageView', { title: en('add_fund') }],
-  ['WithdrawFundsPageView', { title: en('withdraw_fund') }],
+  ['WithdrawFundsPageView', { title: en('withdraw_fund') }, 'withdraw-terms-accept'],
   ['AddBankDetailView', { title: en('bank_details') }],
   ['FundsDipositHistoryPageView', { title: en('fund_deposit_history') }],
   ['FundWithdrawHistoryPageView', { title: en('fund_withdraw_history') }],
@@ -126,8 +126,9 @@ test('every tab, every Funds tile and the bell lead to their real screens', asyn
 
   await tap(page.getByTestId('tab-3'));
   await page.getByTestId('FundsPageView').waitFor();
-  for (const [screenName, sign] of fundsTiles) {
+  for (const [screenName, sign, accept] of fundsTiles) {
     await tap(page.getByTestId(`funds-tile-${screenName}`));
+    if (accept !== undefined) await tap(page.getByTestId(accept));
     const screen = await seeScreen(page, screenName, sign);
     await goBackTo(page, screen, 'FundsPageView');
   }

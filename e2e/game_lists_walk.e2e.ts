@@ -5,7 +5,7 @@ import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
 import { openMainMarket } from './support/bets';
 import { appBarTitle, settledLineText } from './support/marquee';
-import { tap, shownText } from './support/touch';
+import { scrollAndTap, scrollToShow, shownText, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -59,7 +59,7 @@ function mainRoad(market: () => { market_id: number; market_name: string }): Lis
     hub: 'home-page',
     marketName: () => market().market_name,
     toHub: async () => {},
-    enter: (page) => tap(page.getByTestId(`play-game-${market().market_id}`)),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`play-game-${market().market_id}`)),
   };
 }
 
@@ -79,14 +79,14 @@ const roads: Record<GameListName, ListRoad> = {
     hub: 'DrumoStarlineMarketListView',
     marketName: () => starlineMarket().market_name,
     toHub: (page) => tap(page.getByTestId('starline-button')),
-    enter: (page) => tap(page.getByTestId(`starline-play-${starlineMarket().market_id}`)),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`starline-play-${starlineMarket().market_id}`)),
   },
   jackpot: {
     listView: 'JackpotGameListView',
     hub: 'DrumoJackpotPage',
     marketName: () => jackpotMarket().market_name,
     toHub: (page) => tap(page.getByTestId('jackpot-button')),
-    enter: (page) => tap(page.getByTestId(`jackpot-market-${jackpotMarket().market_id}`)),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`jackpot-market-${jackpotMarket().market_id}`)),
   },
 };
 
@@ -96,6 +96,8 @@ const roads: Record<GameListName, ListRoad> = {
  */
 async function visit(page: Page, road: ListRoad, list: GameListName, index: number, game: GameType): Promise<string | undefined> {
   const listPage = page.getByTestId(road.listView);
+  // The list is longer than the screen: the player scrolls down to each entry.
+  await scrollToShow(page, listPage.getByTestId(`game-cell-${index}`));
   await expect(shownText(listPage.getByTestId(`game-name-${index}`))).resolves.toBe(game.label);
   await tap(listPage.getByTestId(`game-cell-${index}`));
   const screen = page.getByTestId(game.route);

@@ -46,7 +46,8 @@ test('a notification switch turned off is sent, and Hindi redraws the drawer in 
   const entry = hindi.getByTestId('drawer-item-submit_idea');
   await eventually(() => shownText(entry), (text) => text.trim() === language.hi.submit_idea, 'the drawer should speak Hindi');
   await expect(shownText(hindi.getByTestId('drawer-item-setting'))).resolves.toBe(language.hi.setting);
-  await tap(hindi.getByTestId('drawer-veil'));
+  // The veil shows beside the drawer, at the screen's right.
+  await tap(hindi.getByTestId('drawer-veil'), { at: { x: 0.9, y: 0.5 } });
   await page.goBack();
   await hindi.waitFor({ state: 'detached' });
   await page.getByTestId('home-page').waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './session';
 import { typeInto } from './input';
-import { tap, shownText } from './touch';
+import { scrollAndTap, shownText, tap } from './touch';
 
 export const demoMobile = '9876543210';
 
@@ -19,9 +19,9 @@ export function openMainMarket(app: AppSession) {
 
 /** From the home page: the open main market's game list, then the game in the given cell. */
 export async function openMainGame(app: AppSession, page: Page, cell: number, screenName: string): Promise<Locator> {
-  await tap(page.getByTestId(`play-game-${openMainMarket(app).market_id}`));
+  await scrollAndTap(page, page.getByTestId(`play-game-${openMainMarket(app).market_id}`));
   await page.getByTestId('MainMarketGameListView').waitFor();
-  await tap(page.getByTestId(`game-cell-${cell}`));
+  await scrollAndTap(page, page.getByTestId(`game-cell-${cell}`));
   const screen = page.getByTestId(screenName);
   await screen.waitFor();
   return screen;
@@ -32,9 +32,9 @@ export async function openStarlineGame(app: AppSession, page: Page, cell: number
   await tap(page.getByTestId('starline-button'));
   await page.getByTestId('DrumoStarlineMarketListView').waitFor();
   const market = app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!;
-  await tap(page.getByTestId(`starline-play-${market.market_id}`));
+  await scrollAndTap(page, page.getByTestId(`starline-play-${market.market_id}`));
   await page.getByTestId('DrumoStarlineGameListView').waitFor();
-  await tap(page.getByTestId(`game-cell-${cell}`));
+  await scrollAndTap(page, page.getByTestId(`game-cell-${cell}`));
   const screen = page.getByTestId(screenName);
   await screen.waitFor();
   return screen;

@@ -11,6 +11,14 @@ interface Box {
 }
 
 /** Where an element stands now: its box, whether it is inside the screen, and what is painted on top at its centre. */
+/** A point of an element's box, as shares of its width and height from its top left corner. */
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+const centre: Spot = { x: 0.5, y: 0.5 };
+
 interface Standing {
   box: Box | null;
   inside: boolean;
@@ -25,7 +33,7 @@ const stillReads = 2;
 // Runs in the element's own frame, whose coordinates are its own: the centre
 // is taken from the element's rectangle there. Kept to plain syntax, as the
 // page runs it as written.
-function hitTest(node: Element): { onTop: boolean; covered: string | null } {
+function hitTest(node: Element, spot: Spot): { onTop: boolean; covered: string | null } {
   const describe = (element: Element | null): string => {
     if (element === null) return 'nothing';
     const marked = element.closest('[data-testid]');
@@ -33,21 +41,21 @@ function hitTest(node: Element): { onTop: boolean; covered: string | null } {
     return element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') + (id ? ' in ' + id : '');
   };
   const rect = node.getBoundingClientRect();
-  const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const hit = document.elementFromPoint(rect.left + rect.width * spot.x, rect.top + rect.height * spot.y);
   const onTop = hit !== null && (node === hit || node.contains(hit));
   return { onTop, covered: onTop ? null : describe(hit) };
 }
 
-async function standingOf(element: Locator): Promise<Standing> {
+async function standingOf(element: Locator, spot: Spot = centre): Promise<Standing> {
   const page = element.page();
   const box = await element.boundingBox({ timeout: 5000 });
   const viewport = page.viewportSize();
   if (box === null || viewport === null || box.width === 0 || box.height === 0) return { box, inside: false, onTop: false };
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * spot.x;
+  const y = box.y + box.height * spot.y;
   const inside = x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
   if (!inside) return { box, inside, onTop: false };
-  const within = await element.evaluate(hitTest);
+  const within = await element.evaluate(hitTest, spot);
   const inFrame = await element.evaluate(() => window !== window.top);
   // Inside a framed page the frame itself must also be what the screen shows there.
   const frameShown =
@@ -66,15 +74,16 @@ function sameBox(a: Box | null, b: Box | null): boolean {
 
 /**
  * Waits until the element lies inside the screen, painted on top at its
- * centre, and has stopped moving; gives that centre. Never scrolls.
+ * centre (or the given spot of it), and has stopped moving; gives that
+ * point. Never scrolls.
  */
-export async function shownPoint(element: Locator, timeoutMs?: number): Promise<{ x: number; y: number }> {
+export async function shownPoint(element: Locator, timeoutMs?: number, spot: Spot = centre): Promise<{ x: number; y: number }> {
   await element.waitFor({ state: 'visible', timeout: timeoutMs ?? 30000 });
   let previous: Box | null = null;
   let still = 0;
   const settled = await eventually(
     async () => {
-      const standing = await standingOf(element);
+      const standing = await standingOf(element, spot);
       still = sameBox(previous, standing.box) ? still + 1 : 0;
       previous = standing.box;
       return standing;
@@ -84,12 +93,16 @@ export async function shownPoint(element: Locator, timeoutMs?: number): Promise<
     timeoutMs,
   );
   const box = settled.box!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width * spot.x, y: box.y + box.height * spot.y };
 }
 
-/** A tap with the mouse at the element's centre, once a person could see and reach it there. */
-export async function tap(element: Locator, options: { timeoutMs?: number } = {}): Promise<void> {
-  const point = await shownPoint(element, options.timeoutMs);
+/**
+ * A tap with the mouse at the element's centre (or the given spot, for a
+ * surface partly under something else), once a person could see and reach
+ * it there.
+ */
+export async function tap(element: Locator, options: { timeoutMs?: number; at?: Spot } = {}): Promise<void> {
+  const point = await shownPoint(element, options.timeoutMs, options.at);
   await element.page().mouse.click(point.x, point.y);
 }
 
