@@ -3,7 +3,7 @@ import { keepHandedLinks } from './support/handed_links';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
-import { tap, shownText } from './support/touch';
+import { shownPoint, shownText, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -17,7 +17,7 @@ test('the support chat opens from the shell on the chosen topic, and ending it c
   await tap(page.getByTestId('support-choice-withdraw'));
 
   await page.getByTestId('ChatView').waitFor();
-  await expect(page.getByTestId('ChatView').getByText('CHAT SUPPORT').isVisible()).resolves.toBe(true);
+  await shownPoint(page.getByTestId('ChatView').getByText('CHAT SUPPORT'));
   const chat = page.frameLocator('iframe[data-testid="chat-web-page"]');
   await expect(shownText(chat.locator('#chat-title'))).resolves.toBe('Support chat');
   await expect(shownText(chat.locator('#chat-player'))).resolves.toBe('Player 101');
@@ -74,7 +74,7 @@ test('the charts open from the drawer; a chart loads inside, a phone link is han
   await tap(charts.locator('#charts-call'));
   const [link] = await eventually(handedLinks, (links) => links.length === 1, 'the phone link should be handed over');
   expect(link.startsWith('tel:')).toBe(true);
-  await expect(charts.locator('#charts-title').isVisible()).resolves.toBe(true);
+  await shownPoint(charts.locator('#charts-title'));
 
   await tap(charts.getByText('Kalyan chart'));
   await expect(shownText(charts.locator('#chart-market'))).resolves.toBe('Kalyan chart');

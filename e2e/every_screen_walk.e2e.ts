@@ -136,7 +136,7 @@ test('every tab, every Funds tile and the bell lead to their real screens', asyn
   await tap(page.getByTestId('tab-4'));
   await tap(page.getByTestId('support-choice-deposit'));
   const chat = await seeScreen(page, 'ChatView', { frame: 'chat-web-page' });
-  await chat.getByText('CHAT SUPPORT').waitFor();
+  await shownPoint(chat.getByText('CHAT SUPPORT'));
   await goBackTo(page, chat, 'BottomNavigationview');
 
   await tap(page.getByTestId('tab-2'));

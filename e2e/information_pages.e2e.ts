@@ -4,7 +4,7 @@ import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
 import { useAppSession } from './support/session';
-import { tap, shownText } from './support/touch';
+import { shownPoint, shownText, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -41,7 +41,7 @@ test('a notification switch turned off is sent, and Hindi redraws the drawer in 
   await tap(settings.getByTestId('language-hi'));
   // The stack is rebuilt: the tab shell, and a new settings page over it.
   const hindi = page.getByTestId('SettingPageView');
-  await hindi.getByText(language.hi.notification_settings).waitFor();
+  await shownPoint(hindi.getByText(language.hi.notification_settings));
   await tap(hindi.getByTestId('menu-button'));
   const entry = hindi.getByTestId('drawer-item-submit_idea');
   await eventually(() => shownText(entry), (text) => text.trim() === language.hi.submit_idea, 'the drawer should speak Hindi');

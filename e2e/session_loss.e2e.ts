@@ -57,7 +57,7 @@ test('going offline shows the no-network popup on the next request', async () =>
   // loader goes with the last of them), so that only the tap's request meets
   // the offline browser.
   await eventually(async () => app.sandbox.requestsTo('user-chat-count').length, (count) => count > 0, 'the shell should have asked for its counters');
-  await shownPoint(page.getByTestId('starline-button'));
+  await shownPoint(page.getByTestId('starline-button'), { toTap: true });
 
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
@@ -68,7 +68,7 @@ test('going offline shows the no-network popup on the next request', async () =>
   await expect(shownText(popup)).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[0]);
   await expect(shownText(popup)).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[1]);
   // On top of everything: its OK is the element a tap reaches.
-  await shownPoint(popup.getByTestId('popup-ok'));
+  await shownPoint(popup.getByTestId('popup-ok'), { toTap: true });
   // Nothing was tried but the popup's own picture, which the web build fetches from its server.
   expect(failed.filter((path) => !/\/wifi-signal\.[0-9a-f]+\.png$/.test(path))).toEqual([]);
   expect(errors.filter((error) => error !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);

@@ -5,7 +5,7 @@ import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
-import { tap } from './support/touch';
+import { shownPoint, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -65,7 +65,7 @@ test('the videos open from the drawer by language, and a card plays its video in
   expect(src.pathname).toBe('/embed/p0Ys-Hn7E2k');
   expect(src.searchParams.get('autoplay')).toBe('1');
   expect(src.searchParams.get('cc_lang_pref')).toBe('en');
-  await playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing p0Ys-Hn7E2k').waitFor();
+  await shownPoint(playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing p0Ys-Hn7E2k'));
 
   await tap(playerScreen.getByTestId('back-button'));
   await playerScreen.waitFor({ state: 'detached' });
@@ -89,7 +89,7 @@ test('another language lists its own videos, and the browser\'s Back closes the 
 
   await tap(list.getByTestId('video-card-1'));
   const playerScreen = page.getByTestId('YoutubePlayerScreen');
-  await playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing Kn2_bV7xR4w').waitFor();
+  await shownPoint(playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing Kn2_bV7xR4w'));
   await page.goBack();
   await playerScreen.waitFor({ state: 'detached' });
   await list.waitFor();

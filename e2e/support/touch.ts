@@ -30,10 +30,16 @@ interface Standing {
 /** Reads of one unchanged box in a row that count as standing still (not a wait: a check that it stopped moving). */
 const stillReads = 2;
 
-// Runs in the element's own frame, whose coordinates are its own: the centre
-// is taken from the element's rectangle there. Kept to plain syntax, as the
-// page runs it as written.
-function hitTest(node: Element, spot: Spot): { onTop: boolean; covered: string | null } {
+/**
+ * What lies on top at a spot of the element. For a tap it is what the tap
+ * reaches (what takes pointer events there); for sight it is what is
+ * painted there, so a text that lets taps through (a tooltip over a button)
+ * still counts as seen: for that one look the element takes pointer events,
+ * all within one task, so nothing is drawn or sent meanwhile.
+ * Runs in the element's own frame, whose coordinates are its own. Kept to
+ * plain syntax, as the page runs it as written.
+ */
+function hitTest(node: Element, probe: { spot: Spot; sight: boolean }): { onTop: boolean; covered: string | null } {
   const describe = (element: Element | null): string => {
     if (element === null) return 'nothing';
     const marked = element.closest('[data-testid]');
@@ -41,12 +47,28 @@ function hitTest(node: Element, spot: Spot): { onTop: boolean; covered: string |
     return element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') + (id ? ' in ' + id : '');
   };
   const rect = node.getBoundingClientRect();
-  const hit = document.elementFromPoint(rect.left + rect.width * spot.x, rect.top + rect.height * spot.y);
+  const x = rect.left + rect.width * probe.spot.x;
+  const y = rect.top + rect.height * probe.spot.y;
+  let hit: Element | null;
+  if (probe.sight) {
+    const style = document.createElement('style');
+    style.textContent = '[data-seen-probe], [data-seen-probe] * { pointer-events: auto !important; }';
+    document.head.appendChild(style);
+    node.setAttribute('data-seen-probe', '');
+    try {
+      hit = document.elementFromPoint(x, y);
+    } finally {
+      node.removeAttribute('data-seen-probe');
+      style.remove();
+    }
+  } else {
+    hit = document.elementFromPoint(x, y);
+  }
   const onTop = hit !== null && (node === hit || node.contains(hit));
   return { onTop, covered: onTop ? null : describe(hit) };
 }
 
-async function standingOf(element: Locator, spot: Spot = centre): Promise<Standing> {
+async function standingOf(element: Locator, spot: Spot, sight: boolean): Promise<Standing> {
   const page = element.page();
   const box = await element.boundingBox({ timeout: 5000 });
   const viewport = page.viewportSize();
@@ -55,7 +77,7 @@ async function standingOf(element: Locator, spot: Spot = centre): Promise<Standi
   const y = box.y + box.height * spot.y;
   const inside = x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
   if (!inside) return { box, inside, onTop: false };
-  const within = await element.evaluate(hitTest, spot);
+  const within = await element.evaluate(hitTest, { spot, sight });
   const inFrame = await element.evaluate(() => window !== window.top);
   // Inside a framed page the frame itself must also be what the screen shows there.
   const frameShown =
@@ -72,18 +94,29 @@ function sameBox(a: Box | null, b: Box | null): boolean {
   return a !== null && b !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
+export interface LookOptions {
+  timeoutMs?: number;
+  /** Where on the element to look, else its centre. */
+  at?: Spot;
+  /** Look for what a tap there reaches rather than for what is painted there. */
+  toTap?: boolean;
+}
+
 /**
- * Waits until the element lies inside the screen, painted on top at its
- * centre (or the given spot of it), and has stopped moving; gives that
- * point. Never scrolls.
+ * Waits until the element lies inside the screen, on top at its centre (or
+ * the given spot of it), and has stopped moving; gives that point. Never
+ * scrolls.
  */
-export async function shownPoint(element: Locator, timeoutMs?: number, spot: Spot = centre): Promise<{ x: number; y: number }> {
+export async function shownPoint(element: Locator, options: LookOptions = {}): Promise<{ x: number; y: number }> {
+  const { timeoutMs } = options;
+  const spot = options.at ?? centre;
+  const sight = options.toTap !== true;
   await element.waitFor({ state: 'visible', timeout: timeoutMs ?? 30000 });
   let previous: Box | null = null;
   let still = 0;
   const settled = await eventually(
     async () => {
-      const standing = await standingOf(element, spot);
+      const standing = await standingOf(element, spot, sight);
       still = sameBox(previous, standing.box) ? still + 1 : 0;
       previous = standing.box;
       return standing;
@@ -102,7 +135,7 @@ export async function shownPoint(element: Locator, timeoutMs?: number, spot: Spo
  * it there.
  */
 export async function tap(element: Locator, options: { timeoutMs?: number; at?: Spot } = {}): Promise<void> {
-  const point = await shownPoint(element, options.timeoutMs, options.at);
+  const point = await shownPoint(element, { ...options, toTap: true });
   await element.page().mouse.click(point.x, point.y);
 }
 
@@ -158,7 +191,7 @@ export async function scrollToShow(page: Page, element: Locator, options: { over
   const maxSteps = options.maxSteps ?? 60;
   for (let i = 0; i <= maxSteps; i += 1) {
     const present = (await element.count()) > 0;
-    const standing = present ? await standingOf(element) : { box: null, inside: false, onTop: false };
+    const standing = present ? await standingOf(element, centre, true) : { box: null, inside: false, onTop: false };
     const fits = standing.box !== null && standing.box.y >= 0 && standing.box.y + standing.box.height <= viewport.height;
     if (standing.inside && standing.onTop && fits) return;
     let at = options.over !== undefined ? await shownPoint(options.over) : await wheelPoint(page, element);
