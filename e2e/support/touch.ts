@@ -68,9 +68,37 @@ function hitTest(node: Element, probe: { spot: Spot; sight: boolean }): { onTop:
   return { onTop, covered: onTop ? null : describe(hit) };
 }
 
+/**
+ * The element's box on the screen. The driver cannot measure an element of
+ * a framed page from another origin itself ("Object not disposable"): there
+ * the box is the element's own rectangle in its page, moved by where the
+ * frame stands.
+ */
+export async function boxOf(element: Locator): Promise<Box | null> {
+  try {
+    return await element.boundingBox({ timeout: 5000 });
+  } catch (error) {
+    if (!String(error).includes('not disposable')) throw error;
+  }
+  const handle = await element.elementHandle({ timeout: 5000 });
+  try {
+    const owner = await (await handle.ownerFrame())?.frameElement();
+    const outer = owner === undefined ? null : await owner.boundingBox();
+    if (owner === undefined || outer === null) return null;
+    const border = await owner.evaluate((node) => ({ left: (node as Element).clientLeft, top: (node as Element).clientTop }));
+    const inner = await handle.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+    });
+    return { x: outer.x + border.left + inner.x, y: outer.y + border.top + inner.y, width: inner.width, height: inner.height };
+  } finally {
+    await handle.dispose();
+  }
+}
+
 async function standingOf(element: Locator, spot: Spot, sight: boolean): Promise<Standing> {
   const page = element.page();
-  const box = await element.boundingBox({ timeout: 5000 });
+  const box = await boxOf(element);
   const viewport = page.viewportSize();
   if (box === null || viewport === null || box.width === 0 || box.height === 0) return { box, inside: false, onTop: false };
   const x = box.x + box.width * spot.x;
@@ -171,7 +199,7 @@ async function scrollLanded(element: Locator): Promise<void> {
   let previous: Box | null = null;
   await eventually(
     async () => {
-      const box = await element.boundingBox({ timeout: 5000 });
+      const box = await boxOf(element);
       const same = sameBox(previous, box);
       previous = box;
       return same;
