@@ -39,7 +39,7 @@ const stillReads = 2;
  * Runs in the element's own frame, whose coordinates are its own. Kept to
  * plain syntax, as the page runs it as written.
  */
-function hitTest(node: Element, probe: { spot: Spot; sight: boolean }): { onTop: boolean; covered: string | null } {
+function hitTest(node: Element, probe: { spot: Spot; sight: boolean; whole: boolean }): { onTop: boolean; covered: string | null } {
   const describe = (element: Element | null): string => {
     if (element === null) return 'nothing';
     const marked = element.closest('[data-testid]');
@@ -47,26 +47,43 @@ function hitTest(node: Element, probe: { spot: Spot; sight: boolean }): { onTop:
     return element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') + (id ? ' in ' + id : '');
   };
   const rect = node.getBoundingClientRect();
-  const x = rect.left + rect.width * probe.spot.x;
-  const y = rect.top + rect.height * probe.spot.y;
-  let hit: Element | null;
-  if (probe.sight) {
-    const style = document.createElement('style');
-    style.textContent = '[data-seen-probe], [data-seen-probe] * { pointer-events: auto !important; }';
-    document.head.appendChild(style);
-    node.setAttribute('data-seen-probe', '');
-    try {
-      hit = document.elementFromPoint(x, y);
-    } finally {
-      node.removeAttribute('data-seen-probe');
-      style.remove();
+  const points: { x: number; y: number }[] = [{ x: rect.left + rect.width * probe.spot.x, y: rect.top + rect.height * probe.spot.y }];
+  if (probe.whole) {
+    // Each line as drawn (a text may overflow its own box): its middle and both ends.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of Array.from(range.getClientRects())) {
+      if (line.width < 1 || line.height < 1) continue;
+      const middle = line.top + line.height / 2;
+      points.push({ x: line.left + Math.min(2, line.width / 2), y: middle });
+      points.push({ x: line.left + line.width / 2, y: middle });
+      points.push({ x: line.right - Math.min(2, line.width / 2), y: middle });
     }
-  } else {
-    hit = document.elementFromPoint(x, y);
   }
-  const onTop = hit !== null && (node === hit || node.contains(hit));
-  return { onTop, covered: onTop ? null : describe(hit) };
+  const look = (): { onTop: boolean; covered: string | null } => {
+    for (const point of points) {
+      if (point.x < 0 || point.y < 0 || point.x >= window.innerWidth || point.y >= window.innerHeight) {
+        return { onTop: false, covered: 'the screen edge at ' + Math.round(point.x) + ', ' + Math.round(point.y) };
+      }
+      const hit = document.elementFromPoint(point.x, point.y);
+      const onTop = hit !== null && (node === hit || node.contains(hit));
+      if (!onTop) return { onTop: false, covered: describe(hit) + ' at ' + Math.round(point.x) + ', ' + Math.round(point.y) };
+    }
+    return { onTop: true, covered: null };
+  };
+  if (!probe.sight) return look();
+  const style = document.createElement('style');
+  style.textContent = '[data-seen-probe], [data-seen-probe] * { pointer-events: auto !important; }';
+  document.head.appendChild(style);
+  node.setAttribute('data-seen-probe', '');
+  try {
+    return look();
+  } finally {
+    node.removeAttribute('data-seen-probe');
+    style.remove();
+  }
 }
+
 
 /**
  * The element's box on the screen. The driver cannot measure an element of
@@ -96,16 +113,17 @@ export async function boxOf(element: Locator): Promise<Box | null> {
   }
 }
 
-async function standingOf(element: Locator, spot: Spot, sight: boolean): Promise<Standing> {
+async function standingOf(element: Locator, spot: Spot, sight: boolean, whole = false): Promise<Standing> {
   const page = element.page();
   const box = await boxOf(element);
   const viewport = page.viewportSize();
   if (box === null || viewport === null || box.width === 0 || box.height === 0) return { box, inside: false, onTop: false };
   const x = box.x + box.width * spot.x;
   const y = box.y + box.height * spot.y;
-  const inside = x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
+  const fits = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+  const inside = whole ? fits : x >= 0 && y >= 0 && x < viewport.width && y < viewport.height;
   if (!inside) return { box, inside, onTop: false };
-  const within = await element.evaluate(hitTest, { spot, sight });
+  const within = await element.evaluate(hitTest, { spot, sight, whole });
   const inFrame = await element.evaluate(() => window !== window.top);
   // Inside a framed page the frame itself must also be what the screen shows there.
   const frameShown =
@@ -128,6 +146,8 @@ export interface LookOptions {
   at?: Spot;
   /** Look for what a tap there reaches rather than for what is painted there. */
   toTap?: boolean;
+  /** The whole box must lie on the screen and be painted on top, as a text read whole must. */
+  whole?: boolean;
 }
 
 /**
@@ -144,7 +164,7 @@ export async function shownPoint(element: Locator, options: LookOptions = {}): P
   let still = 0;
   const settled = await eventually(
     async () => {
-      const standing = await standingOf(element, spot, sight);
+      const standing = await standingOf(element, spot, sight, options.whole === true);
       still = sameBox(previous, standing.box) ? still + 1 : 0;
       previous = standing.box;
       return standing;
@@ -167,9 +187,9 @@ export async function tap(element: Locator, options: { timeoutMs?: number; at?: 
   await element.page().mouse.click(point.x, point.y);
 }
 
-/** The element's text once it is inside the screen and on top. */
+/** The element's text once all of it lies inside the screen and on top. */
 export async function shownText(element: Locator): Promise<string> {
-  await shownPoint(element);
+  await shownPoint(element, { whole: true });
   return element.innerText();
 }
 
