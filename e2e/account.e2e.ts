@@ -2,6 +2,7 @@ import { openPhonePage } from './support/browser';
 import { reachMpinScreen, signIn } from './support/flows';
 import { typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -10,7 +11,7 @@ beforeEach(() => app.sandbox.reset());
 test('a forgotten MPIN is reset by OTP, and the new MPIN signs the player in', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await reachMpinScreen(app, page, '9876543210');
-  await page.getByTestId('forgot-mpin').click();
+  await tap(page.getByTestId('forgot-mpin'));
   const reset = page.getByTestId('ForgotMPinView');
   await reset.waitFor();
   await typeInto(reset.getByTestId('otp-input'), app.sandbox.state.otpFor('9876543210'));
@@ -25,16 +26,16 @@ test('a forgotten MPIN is reset by OTP, and the new MPIN signs the player in', a
 test('a changed MPIN signs the player in after a log-out', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('drawer-item-m_pin').click();
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('drawer-item-m_pin'));
   const change = page.getByTestId('ChangeMPinView');
   await typeInto(change.getByTestId('old-mpin-input'), '1234');
   await typeInto(change.getByTestId('new-mpin-input'), '5555', { submits: true });
   await page.getByTestId('success-popup').waitFor();
-  await page.getByTestId('popup-ok').click();
+  await tap(page.getByTestId('popup-ok'));
   await change.waitFor({ state: 'detached' });
   // Back on the shell with the drawer still open.
-  await page.getByTestId('drawer-item-log_out').click();
+  await tap(page.getByTestId('drawer-item-log_out'));
   await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), '5555', { submits: true });
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
+import { tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -15,7 +16,7 @@ async function pressBack(page: Page) {
 test('the back key closes the open drawer first and leaves the home page in place; the next one asks to quit', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('menu-button').click();
+  await tap(page.getByTestId('menu-button'));
   await page.getByTestId('drawer').waitFor();
 
   await pressBack(page);
@@ -25,7 +26,7 @@ test('the back key closes the open drawer first and leaves the home page in plac
 
   await pressBack(page);
   await page.getByTestId('quit-popup').waitFor();
-  await page.getByTestId('quit-no').click();
+  await tap(page.getByTestId('quit-no'));
   await page.getByTestId('quit-popup').waitFor({ state: 'detached' });
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);
@@ -34,16 +35,16 @@ test('the back key closes the open drawer first and leaves the home page in plac
 test("on Change MPIN the back key closes that screen's drawer, then the screen", async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('drawer-item-m_pin').click();
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('drawer-item-m_pin'));
   const change = page.getByTestId('ChangeMPinView');
   await change.waitFor();
-  await change.getByTestId('menu-button').click();
+  await tap(change.getByTestId('menu-button'));
   await change.getByTestId('drawer').waitFor();
 
   await pressBack(page);
   await change.getByTestId('drawer').waitFor({ state: 'detached' });
-  await change.getByTestId('old-mpin-input').click();
+  await tap(change.getByTestId('old-mpin-input'));
 
   await pressBack(page);
   await change.waitFor({ state: 'detached' });

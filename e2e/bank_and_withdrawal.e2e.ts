@@ -5,6 +5,7 @@ import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
 import { useAppSession } from './support/session';
 import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -22,10 +23,10 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
   app.sandbox.state.banks.verifyAfterMs = Number.POSITIVE_INFINITY;
 
   await signIn(app, page);
-  await page.getByTestId('tab-3').click();
+  await tap(page.getByTestId('tab-3'));
   const funds = page.getByTestId('FundsPageView');
   await funds.waitFor();
-  await funds.getByTestId('funds-tile-AddBankDetailView').click();
+  await tap(funds.getByTestId('funds-tile-AddBankDetailView'));
 
   const bank = page.getByTestId('AddBankDetailView');
   await bank.waitFor();
@@ -34,57 +35,57 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
   await typeInto(bank.getByTestId('bank-input-accountNumber'), '998877665544');
   await typeInto(bank.getByTestId('bank-input-bankName'), 'Canara Bank');
   await typeInto(bank.getByTestId('bank-input-ifscCode'), 'cnrb0001234', { shows: 'CNRB0001234' });
-  await bank.getByTestId('bank-submit').click();
+  await tap(bank.getByTestId('bank-submit'));
   await page.getByTestId('success-popup').waitFor();
-  await page.getByTestId('popup-ok').click();
-  await expect(bank.getByTestId('bank-account-status-0').innerText()).resolves.toBe('PENDING');
+  await tap(page.getByTestId('popup-ok'));
+  await expect(shownText(bank.getByTestId('bank-account-status-0'))).resolves.toBe('PENDING');
   expect(app.sandbox.requestsTo('withdraw-add-bank-account').map((request) => request.json)).toEqual([
     { user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' },
   ]);
 
   app.sandbox.state.banks.verifyPending('101');
   await noMessageShowing(page);
-  await bank.getByTestId('back-button').click();
+  await tap(bank.getByTestId('back-button'));
   await bank.waitFor({ state: 'detached' });
-  await funds.getByTestId('funds-tile-BankChangeHistoryPageView').click();
+  await tap(funds.getByTestId('funds-tile-BankChangeHistoryPageView'));
   const history = page.getByTestId('BankChangeHistoryPageView');
   await history.waitFor();
-  await expect(history.getByTestId('bank-history-status-0').innerText()).resolves.toBe('Verified Bank Details');
-  await expect(history.getByTestId('bank-history-active-0').innerText()).resolves.toBe('Currently Active');
+  await expect(shownText(history.getByTestId('bank-history-status-0'))).resolves.toBe('Verified Bank Details');
+  await expect(shownText(history.getByTestId('bank-history-active-0'))).resolves.toBe('Currently Active');
   await noMessageShowing(page);
-  await history.getByTestId('back-button').click();
+  await tap(history.getByTestId('back-button'));
   await history.waitFor({ state: 'detached' });
 
   const startingCredit = creditOf(app);
   const amount = sandboxWithdrawLimits.min_withdraw + 250;
-  await funds.getByTestId('funds-tile-WithdrawFundsPageView').click();
+  await tap(funds.getByTestId('funds-tile-WithdrawFundsPageView'));
   const withdraw = page.getByTestId('WithdrawFundsPageView');
   await withdraw.waitFor();
-  await page.getByTestId('withdraw-terms-accept').click();
-  await withdraw.getByTestId('withdraw-account-chooser').click();
-  await withdraw.getByTestId('withdraw-account-option-0').click();
-  await expect(withdraw.getByTestId('withdraw-account-chooser').innerText()).resolves.toContain('Asha Rao / 998877665544');
+  await tap(page.getByTestId('withdraw-terms-accept'));
+  await tap(withdraw.getByTestId('withdraw-account-chooser'));
+  await tap(withdraw.getByTestId('withdraw-account-option-0'));
+  await expect(shownText(withdraw.getByTestId('withdraw-account-chooser'))).resolves.toContain('Asha Rao / 998877665544');
 
   const field = withdraw.getByTestId('withdraw-amount-input');
   await typeInto(field, String(sandboxWithdrawLimits.max_withdraw + 1));
-  await withdraw.getByTestId('withdraw-submit').click();
-  await expect(withdraw.getByTestId('withdraw-amount-error').innerText()).resolves.toContain(`Minimum withdrawal amount is ₹${sandboxWithdrawLimits.min_withdraw}`);
+  await tap(withdraw.getByTestId('withdraw-submit'));
+  await expect(shownText(withdraw.getByTestId('withdraw-amount-error'))).resolves.toContain(`Minimum withdrawal amount is ₹${sandboxWithdrawLimits.min_withdraw}`);
   expect(app.sandbox.requestsTo('withdraw-request-store')).toHaveLength(0);
-  await field.click();
+  await tap(field);
   for (let i = 0; i < String(sandboxWithdrawLimits.max_withdraw + 1).length; i += 1) await page.keyboard.press('Backspace');
   await typeInto(field, String(amount));
-  await withdraw.getByTestId('withdraw-submit').click();
+  await tap(withdraw.getByTestId('withdraw-submit'));
   await page.getByTestId('success-popup').waitFor();
-  await page.getByTestId('popup-ok').click();
+  await tap(page.getByTestId('popup-ok'));
 
   expect(app.sandbox.requestsTo('withdraw-request-store')).toHaveLength(1);
   expect(creditOf(app)).toBe(startingCredit - amount);
   await eventually(
-    () => withdraw.getByTestId('wallet-text').innerText(),
+    () => shownText(withdraw.getByTestId('wallet-text')),
     (text) => text.includes(shownBalance(startingCredit - amount)),
     'the app bar should show the new balance',
   );
-  await eventually(() => withdraw.getByTestId('withdraw-balance').innerText(), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
+  await eventually(() => shownText(withdraw.getByTestId('withdraw-balance')), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
   const stored = app.sandbox.state.withdrawals.requestsFor('101')[0];
   expect(stored).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });
 
@@ -92,13 +93,13 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
   await noMessageShowing(page);
   await page.goBack();
   await withdraw.waitFor({ state: 'detached' });
-  await funds.getByTestId('funds-tile-FundWithdrawHistoryPageView').click();
+  await tap(funds.getByTestId('funds-tile-FundWithdrawHistoryPageView'));
   const requests = page.getByTestId('FundWithdrawHistoryPageView');
   const card = requests.getByTestId(`withdraw-card-${stored._id}`);
   await card.waitFor();
-  await expect(requests.getByTestId('withdraw-card-amount').first().innerText()).resolves.toBe(`₹ ${amount}`);
-  await expect(card.getByTestId('withdraw-card-status').innerText()).resolves.toBe('PENDING');
-  await expect(card.getByTestId('withdraw-card-account').innerText()).resolves.toBe('998877665544');
-  await expect(card.getByTestId('withdraw-card-holder').innerText()).resolves.toBe('Asha Rao');
+  await expect(shownText(requests.getByTestId('withdraw-card-amount').first())).resolves.toBe(`₹ ${amount}`);
+  await expect(shownText(card.getByTestId('withdraw-card-status'))).resolves.toBe('PENDING');
+  await expect(shownText(card.getByTestId('withdraw-card-account'))).resolves.toBe('998877665544');
+  await expect(shownText(card.getByTestId('withdraw-card-holder'))).resolves.toBe('Asha Rao');
   expect(errors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { eventually } from './support/input';
 import { pixelsShownAt } from './support/pixels';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -31,8 +32,8 @@ test('the main road: a single digit bet on an open market ends with the new bala
   const market = openMainMarket(app);
   const screen = await openMainGame(app, page, 0, 'SingleDigitView');
 
-  await screen.getByTestId('session-chooser-button').click();
-  await page.getByTestId('session-close').click();
+  await tap(screen.getByTestId('session-chooser-button'));
+  await tap(page.getByTestId('session-close'));
   const bets = [
     { digit: 3, points: 50 },
     { digit: 7, points: 20 },
@@ -42,9 +43,9 @@ test('the main road: a single digit bet on an open market ends with the new bala
     await addBet(screen, 'digit-input', String(digit), String(points));
   }
   const total = bets.reduce((sum, bet) => sum + bet.points, 0);
-  await expect(screen.getByTestId('bar-points').innerText()).resolves.toContain(String(total));
+  await expect(shownText(screen.getByTestId('bar-points'))).resolves.toContain(String(total));
   await submitAndConfirm(page, screen);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
 
   const [placed] = app.sandbox.requestsTo('bet-place');
   expect(placed.json).toEqual({
@@ -68,7 +69,7 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
   const { page, errors, screen } = await openSingleDigit();
   await addBet(screen, 'digit-input', '4', '10');
   await addBet(screen, 'digit-input', '6', '20');
-  const bids = () => screen.getByTestId('bar-bids').innerText();
+  const bids = () => shownText(screen.getByTestId('bar-bids'));
   await expect(bids()).resolves.toBe('2');
 
   // The bin is the picture's shape in red 199, green 65, blue 102 on the white card.
@@ -81,13 +82,13 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
   expect(pink / pixels).toBeLessThan(0.85);
 
   // The card stands 10 in from the list's sides: a tap in that margin is beside it.
-  await screen.getByTestId('points-input').click();
+  await tap(screen.getByTestId('points-input'));
   const card = await screen.getByTestId('bet-row-0').boundingBox();
   await page.mouse.click(card!.x - 5, card!.y + card!.height / 2);
   await expect(bids()).resolves.toBe('2');
   await expect(focusedTestId(page)).resolves.not.toBe('points-input');
 
-  await screen.getByTestId('bet-row-0').click();
+  await tap(screen.getByTestId('bet-row-0'));
   await eventually(bids, (shown) => shown === '1', 'one bid left');
   expect(await rowCells(screen.getByTestId('bet-row-0'))).toEqual(['6', '20', 'OPEN']);
   expect(errors).toEqual([]);
@@ -96,11 +97,11 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
 test('the keyboard reaches the rows after ADD: Enter and Space each remove the row in focus', async () => {
   const { page, errors, screen } = await openSingleDigit();
   for (const [digit, points] of [['2', '10'], ['5', '20'], ['8', '30']]) await addBet(screen, 'digit-input', digit, points);
-  const bids = () => screen.getByTestId('bar-bids').innerText();
+  const bids = () => shownText(screen.getByTestId('bar-bids'));
   await expect(bids()).resolves.toBe('3');
   const focused = () => focusedTestId(page);
 
-  await screen.getByTestId('points-input').click();
+  await tap(screen.getByTestId('points-input'));
   await page.keyboard.press('Tab');
   await expect(focused()).resolves.toBe('add-button');
   await page.keyboard.press('Tab');
@@ -123,19 +124,19 @@ test('ADD and a tap on a row leave the keyboard in the field being typed in', as
   const focused = () => focusedTestId(page);
   await addBet(screen, 'digit-input', '3', '15');
   await addBet(screen, 'digit-input', '6', '35');
-  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe('2');
+  await expect(shownText(screen.getByTestId('bar-bids'))).resolves.toBe('2');
   await expect(focused()).resolves.toBe('points-input');
 
   // The digit is typed first, then the points, each without a tap on its field.
-  await screen.getByTestId('digit-input').click();
+  await tap(screen.getByTestId('digit-input'));
   await page.keyboard.type('8');
   await expect(focused()).resolves.toBe('points-input');
-  await screen.getByTestId('bet-row-0').click();
-  await eventually(() => screen.getByTestId('bar-bids').innerText(), (shown) => shown === '1', 'one bid left');
+  await tap(screen.getByTestId('bet-row-0'));
+  await eventually(() => shownText(screen.getByTestId('bar-bids')), (shown) => shown === '1', 'one bid left');
   await page.keyboard.type('40');
   await expect(screen.getByTestId('points-input').inputValue()).resolves.toBe('40');
-  await screen.getByTestId('add-button').click();
-  await eventually(() => screen.getByTestId('bar-points').innerText(), (shown) => shown.replace(/\D/g, '') === String(35 + 40), 'the points of both bets');
+  await tap(screen.getByTestId('add-button'));
+  await eventually(() => shownText(screen.getByTestId('bar-points')), (shown) => shown.replace(/\D/g, '') === String(35 + 40), 'the points of both bets');
   expect(await rowCells(screen.getByTestId('bet-row-1'))).toEqual(['8', '40', 'OPEN']);
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, rowCells, shownBalance, submitAndConfirm, submitBets } from './support/bets';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -27,15 +28,15 @@ test('a refused bet shows the server\'s message and keeps the list, which can th
   await submitBets(page, screen);
   const popup = page.getByTestId('wrong-popup');
   await popup.waitFor();
-  await expect(popup.getByTestId('popup-message').innerText()).resolves.toBe(message);
-  await popup.getByTestId('popup-ok').click();
+  await expect(shownText(popup.getByTestId('popup-message'))).resolves.toBe(message);
+  await tap(popup.getByTestId('popup-ok'));
   await popup.waitFor({ state: 'detached' });
 
   await expect(rows()).resolves.toEqual(listed);
   await expect(screen.getByTestId(`bet-row-${bets.length}`).count()).resolves.toBe(0);
-  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe(String(bets.length));
-  await expect(screen.getByTestId('bar-points').innerText()).resolves.toBe(String(total));
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit));
+  await expect(shownText(screen.getByTestId('bar-bids'))).resolves.toBe(String(bets.length));
+  await expect(shownText(screen.getByTestId('bar-points'))).resolves.toBe(String(total));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit));
   expect(creditOf(app)).toBe(startingCredit);
 
   // The kept list goes out as it was the first time.
@@ -48,7 +49,7 @@ test('a refused bet shows the server\'s message and keeps the list, which can th
     bet_list: bets.map(({ jodi, points }) => ({ bet_key: Number(jodi), bet_key1: 0, bet_amount: points, game_type_name: 'jodi_digit', session: 'close' })),
   };
   expect(sent).toEqual([expect.objectContaining(wanted), expect.objectContaining(wanted)]);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
   await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });

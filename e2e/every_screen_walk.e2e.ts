@@ -4,6 +4,8 @@ import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
+import { shownPoint, tap } from './support/touch';
+import { appBarTitle, settledLineText } from './support/marquee';
 
 const app = useAppSession();
 
@@ -22,8 +24,11 @@ async function seeScreen(page: Page, screenName: string, sign: Sign): Promise<Lo
   await screen.waitFor();
   if ('title' in sign) {
     await expect(screen.getByTestId('app-bar-title-measure').textContent()).resolves.toBe(sign.title);
+    // Shown in capitals, still or running as it fits.
+    const { text } = await settledLineText(appBarTitle(screen));
+    expect(text.trim()).toBe(sign.title.toUpperCase().trim());
   } else if ('text' in sign) {
-    await screen.getByText(sign.text, { exact: true }).first().waitFor();
+    await shownPoint(screen.getByText(sign.text, { exact: true }).first());
   } else {
     await screen.locator(`iframe[data-testid="${sign.frame}"]`).waitFor();
   }
@@ -61,10 +66,10 @@ const pushedByDrawer: readonly [TranslationKey, string, Sign][] = [
   ['setting', 'SettingPageView', { text: en('notification_settings') }],
 ];
 
-/** The Funds tab's tiles, each with the screen it opens. */
-const fundsTiles: readonly [string, Sign][] = [
+/** The Funds tab's tiles, each with the screen it opens (and what the player accepts first, when the screen opens under a dialog). */
+const fundsTiles: readonly [string, Sign, string?][] = [
   ['AddFundsAfterVerificationPageView', { title: en('add_fund') }],
-  ['WithdrawFundsPageView', { title: en('withdraw_fund') }],
+  ['WithdrawFundsPageView', { title: en('withdraw_fund') }, 'withdraw-terms-accept'],
   ['AddBankDetailView', { title: en('bank_details') }],
   ['FundsDipositHistoryPageView', { title: en('fund_deposit_history') }],
   ['FundWithdrawHistoryPageView', { title: en('fund_withdraw_history') }],
@@ -72,8 +77,8 @@ const fundsTiles: readonly [string, Sign][] = [
 ];
 
 async function openDrawerEntry(page: Page, entry: TranslationKey): Promise<void> {
-  await page.getByTestId('BottomNavigationview').getByTestId('menu-button').click();
-  await page.getByTestId(`drawer-item-${entry}`).click();
+  await tap(page.getByTestId('BottomNavigationview').getByTestId('menu-button'));
+  await tap(page.getByTestId(`drawer-item-${entry}`));
 }
 
 test('every drawer entry leads to its real screen, and the back key comes home', async () => {
@@ -90,7 +95,7 @@ test('every drawer entry leads to its real screen, and the back key comes home',
   await openDrawerEntry(page, 'm_pin');
   const mpin = await seeScreen(page, 'ChangeMPinView', { text: en('enter_old_mpin') });
   await goBackTo(page, mpin, 'drawer');
-  await page.getByTestId('drawer-close').click();
+  await tap(page.getByTestId('drawer-close'));
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
 
   // The entries that open the shell on a tab.
@@ -102,7 +107,7 @@ test('every drawer entry leads to its real screen, and the back key comes home',
   await page.getByTestId('tab-body-3').waitFor();
   await openDrawerEntry(page, 'chat');
   await page.getByTestId('support-dialog').waitFor();
-  await page.getByTestId('support-cancel').click();
+  await tap(page.getByTestId('support-cancel'));
   await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
   await openDrawerEntry(page, 'home');
   await page.getByTestId('home-page').waitFor();
@@ -113,29 +118,30 @@ test('every tab, every Funds tile and the bell lead to their real screens', asyn
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
 
-  await page.getByTestId('tab-0').click();
+  await tap(page.getByTestId('tab-0'));
   await seeScreen(page, 'MyBidsView', { text: en('bid_history') });
-  await page.getByTestId('tab-1').click();
+  await tap(page.getByTestId('tab-1'));
   const passbook = await seeScreen(page, 'PassbookView', { text: en('passbook') });
   await goBackTo(page, passbook, 'BottomNavigationview');
 
-  await page.getByTestId('tab-3').click();
+  await tap(page.getByTestId('tab-3'));
   await page.getByTestId('FundsPageView').waitFor();
-  for (const [screenName, sign] of fundsTiles) {
-    await page.getByTestId(`funds-tile-${screenName}`).click();
+  for (const [screenName, sign, accept] of fundsTiles) {
+    await tap(page.getByTestId(`funds-tile-${screenName}`));
+    if (accept !== undefined) await tap(page.getByTestId(accept));
     const screen = await seeScreen(page, screenName, sign);
     await goBackTo(page, screen, 'FundsPageView');
   }
 
-  await page.getByTestId('tab-4').click();
-  await page.getByTestId('support-choice-deposit').click();
+  await tap(page.getByTestId('tab-4'));
+  await tap(page.getByTestId('support-choice-deposit'));
   const chat = await seeScreen(page, 'ChatView', { frame: 'chat-web-page' });
-  await chat.getByText('CHAT SUPPORT').waitFor();
+  await shownPoint(chat.getByText('CHAT SUPPORT'));
   await goBackTo(page, chat, 'BottomNavigationview');
 
-  await page.getByTestId('tab-2').click();
+  await tap(page.getByTestId('tab-2'));
   await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('BottomNavigationview').getByTestId('bell-button').click();
+  await tap(page.getByTestId('BottomNavigationview').getByTestId('bell-button'));
   const notifications = await seeScreen(page, 'NotificationPageView', { title: en('notifications') });
   await goBackTo(page, notifications, 'home-page');
   expect(errors).toEqual([]);
@@ -150,13 +156,13 @@ test('the tab bar of a page over the shell leads to the shell, the passbook and 
   };
 
   let rates = await openGameRates();
-  await rates.getByTestId('standalone-tab-1').click();
+  await tap(rates.getByTestId('standalone-tab-1'));
   const passbook = await seeScreen(page, 'PassbookView', { text: en('passbook') });
   await goBackTo(page, passbook, 'GameRatesPageView');
 
-  await rates.getByTestId('standalone-tab-4').click();
+  await tap(rates.getByTestId('standalone-tab-4'));
   await page.getByTestId('support-dialog').waitFor();
-  await page.getByTestId('support-choice-withdraw').click();
+  await tap(page.getByTestId('support-choice-withdraw'));
   const chat = await seeScreen(page, 'ChatView', { frame: 'chat-web-page' });
   await goBackTo(page, chat, 'GameRatesPageView');
 
@@ -166,7 +172,7 @@ test('the tab bar of a page over the shell leads to the shell, the passbook and 
     [2, 'home-page'],
   ];
   for (const [tab, body] of shellTabs) {
-    await rates.getByTestId(`standalone-tab-${tab}`).click();
+    await tap(rates.getByTestId(`standalone-tab-${tab}`));
     await rates.waitFor({ state: 'detached' });
     await page.getByTestId(body).waitFor();
     if (tab !== 2) rates = await openGameRates();

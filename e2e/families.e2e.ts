@@ -2,6 +2,7 @@ import { openPhonePage } from './support/browser';
 import { addBet, openStarlineGame, submitBets } from './support/bets';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
+import { tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -24,12 +25,12 @@ test('a starline single digit bet goes out on the open session as a starline bet
 test('a jackpot jodi bet goes out as a jackpot bet', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('jackpot-button').click();
+  await tap(page.getByTestId('jackpot-button'));
   await page.getByTestId('DrumoJackpotPage').waitFor();
   const market = app.sandbox.state.markets.jackpotMarkets.find((m) => m.betStatus === 'open')!;
-  await page.getByTestId(`jackpot-market-${market.market_id}`).click();
+  await tap(page.getByTestId(`jackpot-market-${market.market_id}`));
   await page.getByTestId('JackpotGameListView').waitFor();
-  await page.getByTestId('game-cell-0').click();
+  await tap(page.getByTestId('game-cell-0'));
   const screen = page.getByTestId('JodiDigitView');
   await screen.waitFor();
   await addBet(screen, 'jodi-input', '42', '30');

@@ -5,13 +5,14 @@ import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
 import { statusPageKey } from '../sandbox/status_page';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
 beforeEach(() => app.sandbox.reset());
 
 async function openTile(page: Page, route: string): Promise<Locator> {
-  await page.getByTestId(`funds-tile-${route}`).click();
+  await tap(page.getByTestId(`funds-tile-${route}`));
   const screen = page.getByTestId(route);
   await screen.waitFor();
   return screen;
@@ -19,11 +20,11 @@ async function openTile(page: Page, route: string): Promise<Locator> {
 
 async function openFunds(page: Page): Promise<void> {
   await signIn(app, page);
-  await page.getByTestId('tab-3').click();
+  await tap(page.getByTestId('tab-3'));
   await page.getByTestId('FundsPageView').waitFor();
 }
 
-const statusTexts = (card: Locator) => card.getByTestId('deposit-card-status').innerText();
+const statusTexts = (card: Locator) => shownText(card.getByTestId('deposit-card-status'));
 
 test('the deposit history from the Funds tab: a pending online deposit checked with the payment site, paid and reloaded; a failing site in the error popup', async () => {
   const { page, errors } = await openPhonePage(app.browser);
@@ -35,15 +36,15 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
   await expect(statusTexts(paidCard)).resolves.toBe('PENDING');
   const creditBefore = creditOf(app);
 
-  await paidCard.getByText('Check Status').click();
+  await tap(paidCard.getByText('Check Status'));
   const success = page.getByTestId('success-popup');
   await success.waitFor();
-  await expect(success.getByTestId('popup-message').innerText()).resolves.toContain(`Payment successful: ₹${paid.amount} added to your wallet`);
+  await expect(shownText(success.getByTestId('popup-message'))).resolves.toContain(`Payment successful: ₹${paid.amount} added to your wallet`);
   const [check] = app.sandbox.requestsTo(statusPageKey);
   expect(check.url).toBe(`/PaymentApi/ravozadoviru/checkStatus.php?orderid=${paid.order_id}`);
   expect(check.headers.authorization).toBeUndefined();
   expect(creditOf(app)).toBe(creditBefore + Number(paid.amount));
-  await success.getByTestId('popup-ok').click();
+  await tap(success.getByTestId('popup-ok'));
   await success.waitFor({ state: 'detached' });
   // The page shown is read again: the deposit is paid, with its transaction id and no check button.
   await eventually(() => statusTexts(paidCard), (text) => text === 'SUCCESS', 'the checked deposit should show as paid');
@@ -52,11 +53,11 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
 
   app.sandbox.force(statusPageKey, { status: 500, body: 'Gateway unavailable', contentType: 'text/plain', times: 1 });
   const openCard = screen.getByTestId(`deposit-card-${open.order_id}`);
-  await openCard.getByText('Check Status').click();
+  await tap(openCard.getByText('Check Status'));
   const wrong = page.getByTestId('wrong-popup');
   await wrong.waitFor();
-  await expect(wrong.getByTestId('popup-message').innerText()).resolves.toBe('Gateway unavailable');
-  await wrong.getByTestId('popup-ok').click();
+  await expect(shownText(wrong.getByTestId('popup-message'))).resolves.toBe('Gateway unavailable');
+  await tap(wrong.getByTestId('popup-ok'));
   await expect(statusTexts(openCard)).resolves.toBe('PENDING');
   expect(app.sandbox.requestsTo('deposit-history')).toHaveLength(2);
   // The forced failure is the one the browser reports, and nothing else went wrong.
@@ -74,16 +75,16 @@ test('the withdrawal history from the Funds tab, paged forward and back with the
   const idsShown = () => screen.getByTestId('withdraw-card-id').allInnerTexts();
   const idsOf = (n: number) => withdrawals.page('101', n).map((row) => row._id);
 
-  await eventually(() => label.innerText(), (text) => text === `(1/${pages})`, 'the first page should show');
+  await eventually(() => shownText(label), (text) => text === `(1/${pages})`, 'the first page should show');
   await expect(idsShown()).resolves.toEqual(idsOf(1));
   for (let n = 2; n <= pages; n += 1) {
-    await screen.getByTestId('pager-next').click();
-    await eventually(() => label.innerText(), (text) => text === `(${n}/${pages})`, `page ${n} should show`);
+    await tap(screen.getByTestId('pager-next'));
+    await eventually(() => shownText(label), (text) => text === `(${n}/${pages})`, `page ${n} should show`);
     await eventually(idsShown, (ids) => ids.join() === idsOf(n).join(), `the rows of page ${n} should show`);
   }
-  await screen.getByTestId('pager-previous').click();
+  await tap(screen.getByTestId('pager-previous'));
   await eventually(idsShown, (ids) => ids.join() === idsOf(pages - 1).join(), 'the page before should show again');
-  await expect(label.innerText()).resolves.toBe(`(${pages - 1}/${pages})`);
+  await expect(shownText(label)).resolves.toBe(`(${pages - 1}/${pages})`);
   const asked = app.sandbox.requestsTo('withdraw-request-list').map((request) => request.url);
   const expected = [...Array.from({ length: pages }, (_, i) => i + 1), pages - 1];
   expect(asked).toEqual(expected.map((n) => `/api/withdraw-request-list?page=${n}`));

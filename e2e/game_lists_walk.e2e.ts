@@ -4,6 +4,8 @@ import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
 import { openMainMarket } from './support/bets';
+import { appBarTitle, settledLineText } from './support/marquee';
+import { scrollAndTap, scrollToShow, shownText, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -57,7 +59,7 @@ function mainRoad(market: () => { market_id: number; market_name: string }): Lis
     hub: 'home-page',
     marketName: () => market().market_name,
     toHub: async () => {},
-    enter: (page) => page.getByTestId(`play-game-${market().market_id}`).click(),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`play-game-${market().market_id}`)),
   };
 }
 
@@ -76,25 +78,17 @@ const roads: Record<GameListName, ListRoad> = {
     listView: 'DrumoStarlineGameListView',
     hub: 'DrumoStarlineMarketListView',
     marketName: () => starlineMarket().market_name,
-    toHub: (page) => page.getByTestId('starline-button').click(),
-    enter: (page) => page.getByTestId(`starline-play-${starlineMarket().market_id}`).click(),
+    toHub: (page) => tap(page.getByTestId('starline-button')),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`starline-play-${starlineMarket().market_id}`)),
   },
   jackpot: {
     listView: 'JackpotGameListView',
     hub: 'DrumoJackpotPage',
     marketName: () => jackpotMarket().market_name,
-    toHub: (page) => page.getByTestId('jackpot-button').click(),
-    enter: (page) => page.getByTestId(`jackpot-market-${jackpotMarket().market_id}`).click(),
+    toHub: (page) => tap(page.getByTestId('jackpot-button')),
+    enter: (page) => scrollAndTap(page, page.getByTestId(`jackpot-market-${jackpotMarket().market_id}`)),
   },
 };
-
-/** What a player sees of the title: the text as the bar writes it (capitals), standing still or running. */
-async function shownTitle(screen: Locator): Promise<string> {
-  const bar = screen.getByTestId('app-bar-title');
-  const still = bar.getByTestId('app-bar-title-text');
-  const running = bar.getByTestId('app-bar-title-scroll');
-  return (await still.count()) > 0 ? still.innerText() : running.innerText();
-}
 
 /**
  * Opens one entry of the list and reads its screen; returns what is wrong,
@@ -102,18 +96,21 @@ async function shownTitle(screen: Locator): Promise<string> {
  */
 async function visit(page: Page, road: ListRoad, list: GameListName, index: number, game: GameType): Promise<string | undefined> {
   const listPage = page.getByTestId(road.listView);
-  await expect(listPage.getByTestId(`game-name-${index}`).innerText()).resolves.toBe(game.label);
-  await listPage.getByTestId(`game-cell-${index}`).click();
+  // The list is longer than the screen: the player scrolls down to each entry.
+  await scrollToShow(page, listPage.getByTestId(`game-cell-${index}`));
+  await expect(shownText(listPage.getByTestId(`game-name-${index}`))).resolves.toBe(game.label);
+  await tap(listPage.getByTestId(`game-cell-${index}`));
   const screen = page.getByTestId(game.route);
   await screen.waitFor();
   const expected = `${road.marketName()}${boardText[game.gameTypeName as GameTypeName]}`;
   const written = await screen.getByTestId('app-bar-title-measure').textContent();
-  const shown = await shownTitle(screen);
+  // The bar measures the title and then shows it still or running, as it fits on this machine's fonts.
+  const { text: shown } = await settledLineText(appBarTitle(screen));
   let problem: string | undefined;
   if (written !== expected || !shown.includes(expected.trim().toUpperCase())) {
     problem = `${list} #${index} ${game.label}: title ${JSON.stringify(written)} (shown ${JSON.stringify(shown)}), not ${JSON.stringify(expected)}`;
   }
-  await screen.getByTestId('back-button').click();
+  await tap(screen.getByTestId('back-button'));
   await screen.waitFor({ state: 'detached' });
   // The main list stays beneath the screens it pushes without waiting; every other entry closes the list too.
   const listStays = (list === 'open' || list === 'close') && game.mainListStays === true;

@@ -1,13 +1,36 @@
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openPhonePage } from './support/browser';
 import { saveScreenshot, signIn } from './support/flows';
-import { typeInto } from './support/input';
+import { eventually, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { shownPoint, shownText, tap } from './support/touch';
 
 const app = useAppSession();
 
 beforeEach(() => app.sandbox.reset());
+
+/**
+ * The news strip's text once it has measured itself and filled the strip
+ * with copies (one more than fit, so the loop has no seam).
+ */
+async function shownNews(page: Page): Promise<string> {
+  const strip = page.getByTestId('home-marquee');
+  const copy = strip.getByTestId('home-marquee-text');
+  await eventually(
+    async () => {
+      const stripBox = await strip.boundingBox({ timeout: 5000 });
+      const copyBox = await copy.boundingBox({ timeout: 5000 });
+      const copies = await strip.getByTestId('home-marquee-row').locator(':scope > *').count();
+      return { strip: stripBox?.width ?? 0, copy: copyBox?.width ?? 0, copies };
+    },
+    (seen) => seen.strip > 0 && seen.copy > 0 && seen.copies === Math.ceil(seen.strip / seen.copy) + 1,
+    'the news strip should fill itself with copies',
+  );
+  await shownPoint(strip);
+  return copy.innerText();
+}
 
 test('after sign-in the home page shows the markets with their times, the balance and the marquee', async () => {
   const { page, errors } = await openPhonePage(app.browser);
@@ -17,11 +40,11 @@ test('after sign-in the home page shows the markets with their times, the balanc
     await page.getByTestId(`market-card-${market.market_id}`).waitFor();
   }
   const first = page.getByTestId(`market-card-${markets[0].market_id}`);
-  await expect(first.innerText()).resolves.toContain(markets[0].market_name.toUpperCase());
-  await expect(first.innerText()).resolves.toContain('10:30 AM');
+  await expect(shownText(first)).resolves.toContain(markets[0].market_name.toUpperCase());
+  await expect(shownText(first)).resolves.toContain('10:30 AM');
   // The balance arrives with the profile, before the markets: no tab tap is needed to see it.
-  await expect(page.getByTestId('wallet-text').innerText()).resolves.toBe('5000.50');
-  await expect(page.getByTestId('home-marquee').innerText()).resolves.toContain('WELCOME TO KORVANE!');
+  await expect(shownText(page.getByTestId('wallet-text'))).resolves.toBe('5000.50');
+  await expect(shownNews(page)).resolves.toContain('WELCOME TO KORVANE!');
   await saveScreenshot(page, 'home-light');
   expect(errors).toEqual([]);
 });
@@ -30,19 +53,19 @@ test('a closed market shows "Bidding Is Closed For Today"', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
   const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
-  await page.getByTestId(`play-game-${closed.market_id}`).click();
+  await tap(page.getByTestId(`play-game-${closed.market_id}`));
   const dialog = page.getByTestId('closed-dialog');
   await dialog.waitFor();
-  await expect(dialog.innerText()).resolves.toContain('Bidding Is Closed For Today');
-  await expect(dialog.innerText()).resolves.toContain(closed.market_name.toUpperCase());
+  await expect(shownText(dialog)).resolves.toContain('Bidding Is Closed For Today');
+  await expect(shownText(dialog)).resolves.toContain(closed.market_name.toUpperCase());
   expect(errors).toEqual([]);
 });
 
 test('log-out from the drawer lands on the MPIN screen alone', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('drawer-item-log_out').click();
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('drawer-item-log_out'));
   await page.getByTestId('MpinVerificationView').waitFor();
   await page.getByTestId('BottomNavigationview').waitFor({ state: 'detached' });
   await expect(page.getByTestId('home-page').count()).resolves.toBe(0);
@@ -55,9 +78,9 @@ test('log-out from the drawer lands on the MPIN screen alone', async () => {
 test('the theme switch lands on the home tab in dark', async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await signIn(app, page);
-  await page.getByTestId('tab-3').click();
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('theme-switch').click();
+  await tap(page.getByTestId('tab-3'));
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('theme-switch'));
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('drawer').waitFor({ state: 'detached' });
   const background = await page.getByTestId('tab-2').evaluate((el) => {
@@ -80,11 +103,11 @@ test('the icons are drawn with their own glyphs from the icon font', async () =>
       'utf8',
     ),
   ) as Record<string, number>;
-  await expect(page.getByTestId('menu-button').innerText()).resolves.toBe(String.fromCodePoint(glyphs.menu));
+  await expect(shownText(page.getByTestId('menu-button'))).resolves.toBe(String.fromCodePoint(glyphs.menu));
   const market = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open')!;
-  await page.getByTestId(`play-game-${market.market_id}`).click();
+  await tap(page.getByTestId(`play-game-${market.market_id}`));
   await page.getByTestId('MainMarketGameListView').getByTestId('back-button').waitFor();
-  await expect(page.getByTestId('MainMarketGameListView').getByTestId('back-button').innerText()).resolves.toBe(
+  await expect(shownText(page.getByTestId('MainMarketGameListView').getByTestId('back-button'))).resolves.toBe(
     String.fromCodePoint(glyphs['arrow-left']),
   );
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';
+import { shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -39,7 +40,7 @@ test('a jodi bet on a main market is placed and the new balance shows', async ()
   await addBet(screen, 'jodi-input', '05', '40');
   await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual(['05', '40']);
   await submitAndConfirm(page, screen);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 40));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 40));
   const [placed] = app.sandbox.requestsTo('bet-place');
   expect(placed.json).toMatchObject({
     game_session: 'close',
@@ -90,6 +91,6 @@ test.each([
     total_bet_amount: spent,
     bet_list: expected,
   });
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - spent));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - spent));
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { addBet, openMainGame, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -15,7 +16,7 @@ const seeded = 23;
 const pageSize = 10;
 
 async function pagerLabel(history: Locator, expected: string): Promise<void> {
-  await eventually(() => history.getByTestId('pager-label').innerText(), (text) => text.trim() === expected, `the pager should read ${expected}`);
+  await eventually(() => shownText(history.getByTestId('pager-label')), (text) => text.trim() === expected, `the pager should read ${expected}`);
 }
 
 async function cardHeaders(history: Locator): Promise<string[]> {
@@ -23,9 +24,9 @@ async function cardHeaders(history: Locator): Promise<string[]> {
 }
 
 async function openBidHistory(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-0').click();
+  await tap(page.getByTestId('tab-0'));
   await page.getByTestId('MyBidsView').waitFor();
-  await page.getByTestId('my-bids-tile-Bid History').click();
+  await tap(page.getByTestId('my-bids-tile-Bid History'));
   const history = page.getByTestId('BidHostoryPageView');
   await history.waitFor();
   return history;
@@ -47,24 +48,24 @@ test('a bet placed shows in the bid history, over pages of past bids that narrow
   await pagerLabel(history, `(1/${pages})`);
   const card = history.getByTestId(`bid-card-${placed[0].id}`);
   await card.waitFor();
-  await expect(card.getByTestId('bid-card-digits').innerText()).resolves.toBe('4');
-  await expect(card.getByTestId('bid-card-points').innerText()).resolves.toBe('30');
-  await expect(card.getByTestId('bid-card-status').innerText()).resolves.toBe('Best of Luck');
-  await expect(card.getByTestId('bid-card-game').innerText()).resolves.toBe('Single Digit');
+  await expect(shownText(card.getByTestId('bid-card-digits'))).resolves.toBe('4');
+  await expect(shownText(card.getByTestId('bid-card-points'))).resolves.toBe('30');
+  await expect(shownText(card.getByTestId('bid-card-status'))).resolves.toBe('Best of Luck');
+  await expect(shownText(card.getByTestId('bid-card-game'))).resolves.toBe('Single Digit');
 
   // Page 2 starts with the tenth newest seeded bid; its ids count down from M0023.
-  await history.getByTestId('pager-next').click();
+  await tap(history.getByTestId('pager-next'));
   await pagerLabel(history, `(2/${pages})`);
   await history.getByTestId(`bid-card-M${String(seeded - (pageSize - 1)).padStart(4, '0')}`).waitFor();
   await expect(card.count()).resolves.toBe(0);
-  await history.getByTestId('pager-previous').click();
+  await tap(history.getByTestId('pager-previous'));
   await pagerLabel(history, `(1/${pages})`);
   await card.waitFor();
 
-  await history.getByTestId('bid-history-filter').click();
+  await tap(history.getByTestId('bid-history-filter'));
   const dialog = page.getByTestId('filter-dialog');
-  await dialog.getByTestId('filter-close').click();
-  await dialog.getByTestId('filter-set').click();
+  await tap(dialog.getByTestId('filter-close'));
+  await tap(dialog.getByTestId('filter-set'));
   await dialog.waitFor({ state: 'detached' });
   const closeBids = Math.floor(seeded / 2);
   await pagerLabel(history, `(1/${Math.ceil(closeBids / pageSize)})`);

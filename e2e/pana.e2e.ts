@@ -5,6 +5,7 @@ import { addBet, creditOf, openMainGame, openMainMarket, openStarlineGame, rowCe
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -20,7 +21,7 @@ type Bet = { bet_key: number; bet_amount: number; game_type_name: string };
 /** The sandbox received exactly one bet-place, with these bets in the open session, and the app bar shows what is left. */
 async function expectPlaced(screen: Locator, startingCredit: number, market: { market_id: number }, marketType: string, bets: Bet[]) {
   const total = bets.reduce((sum, bet) => sum + bet.bet_amount, 0);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
   const placed = app.sandbox.requestsTo('bet-place');
   expect(placed).toHaveLength(1);
   expect(placed[0].json).toEqual({
@@ -43,10 +44,10 @@ test('a single pana typed from the suggestions on a main market is placed and th
   await typeInto(pana, '12');
   // The single panas of the game that begin with 12, in order; 128 among them.
   const suggestion = screen.getByTestId('suggestion-128');
-  await suggestion.click();
+  await tap(suggestion);
   await expectValue(pana, '128');
   await typeInto(screen.getByTestId('points-input'), '40');
-  await screen.getByTestId('add-button').click();
+  await tap(screen.getByTestId('add-button'));
   // A pana the game does not list as single is refused.
   await typeInto(pana, '100');
   await screen.getByTestId('pana-error').waitFor();

@@ -6,6 +6,7 @@ import { creditOf, openMainMarket, openMainGame, rowCells, shownBalance, submitA
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -26,7 +27,7 @@ type Bet = { bet_key: number; bet_amount: number; game_type_name: string };
 /** The sandbox received one bet-place with exactly these bets, and the app bar shows what is left. */
 async function expectPlaced(screen: Locator, startingCredit: number, bets: Bet[]) {
   const total = bets.reduce((sum, bet) => sum + bet.bet_amount, 0);
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - total));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
   const placed = app.sandbox.requestsTo('bet-place');
   expect(placed).toHaveLength(1);
   expect(placed[0].json).toEqual({
@@ -47,14 +48,14 @@ test('a tapped digit on single pana bulk bets the typed points on every single p
 
   const points = screen.getByTestId('points-input');
   await typeInto(points, '20');
-  await screen.getByTestId('pad-7').click();
+  await tap(screen.getByTestId('pad-7'));
   const sevens = panasOfDigit(singlePanas, 7);
   await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual([sevens[0], '20', 'OPEN']);
   // The points stay for the next digit.
   await expectValue(points, '20');
-  await screen.getByTestId('pad-7').click();
+  await tap(screen.getByTestId('pad-7'));
   await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual([sevens[0], '40', 'OPEN']);
-  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe(String(sevens.length));
+  await expect(shownText(screen.getByTestId('bar-bids'))).resolves.toBe(String(sevens.length));
   await submitAndConfirm(page, screen);
 
   await expectPlaced(screen, startingCredit, sevens.map((pana) => ({ bet_key: Number(pana), bet_amount: 40, game_type_name: 'single_pana_bulk' })));
@@ -68,15 +69,15 @@ test('SP DP TP with SP and TP ticked bets on the single and the triple panas of 
   await signIn(app, page);
   const screen = await openMainGame(app, page, cellOf('sp_dp_tp'), 'SpDpTpView');
 
-  await screen.getByTestId('class-SP').click();
-  await screen.getByTestId('class-TP').click();
+  await tap(screen.getByTestId('class-SP'));
+  await tap(screen.getByTestId('class-TP'));
   await typeInto(screen.getByTestId('digit-input'), '3');
   await typeInto(screen.getByTestId('points-input'), '10');
-  await screen.getByTestId('add-button').click();
+  await tap(screen.getByTestId('add-button'));
   const singles = panasOfDigit(singlePanas, 3);
   const triples = panasOfDigit(triplePanas, 3);
   const all = [...singles, ...triples];
-  await expect(screen.getByTestId('bar-bids').innerText()).resolves.toBe(String(all.length));
+  await expect(shownText(screen.getByTestId('bar-bids'))).resolves.toBe(String(all.length));
   await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual([singles[0], '10', 'OPEN']);
   await expectValue(screen.getByTestId('digit-input'), '');
   await submitAndConfirm(page, screen);

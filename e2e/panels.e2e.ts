@@ -4,6 +4,7 @@ import { addBet, creditOf, openMainGame, openMainMarket, rowCells, shownBalance,
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -44,7 +45,7 @@ test('a panel group bet on a main market places the whole family of the pana', a
   await expect(screen.getByTestId(`bet-row-${family.length}`).count()).resolves.toBe(0);
   await submitAndConfirm(page, screen);
 
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 20 * family.length));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 20 * family.length));
   expectOnePlaced(openMainMarket(app).market_id, family.map((pana) => ({ bet_key: pana, bet_amount: 20, game_type_name: 'penal_group' })));
   expect(errors).toEqual([]);
 });
@@ -64,13 +65,13 @@ test('an SP motor bet on a main market places the one single pana, topped up', a
   await expectValue(screen.getByTestId('motor-input'), '');
   await typeInto(screen.getByTestId('motor-input'), '190');
   await expectValue(screen.getByTestId('points-input'), '30');
-  await screen.getByTestId('add-button').click();
+  await tap(screen.getByTestId('add-button'));
   await addBet(screen, 'motor-input', '190', '15');
   await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual(['190', '45', 'OPEN']);
   await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
   await submitAndConfirm(page, screen);
 
-  await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 45));
+  await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 45));
   expectOnePlaced(openMainMarket(app).market_id, [{ bet_key: 190, bet_amount: 45, game_type_name: 'sp_motor' }]);
   expect(errors).toEqual([]);
 });

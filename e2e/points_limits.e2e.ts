@@ -5,6 +5,7 @@ import { saveScreenshot, signIn } from './support/flows';
 import { typeInto } from './support/input';
 import { pixelsShownAt, shades } from './support/pixels';
 import { useAppSession, type AppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -45,11 +46,11 @@ test.each(cases)('points outside the limits on $family show the whole tooltip, o
 
   await typeInto(screen.getByTestId('digit-input'), '6');
   await typeInto(screen.getByTestId('points-input'), String(points(limits)));
-  await screen.getByTestId('add-button').click();
+  await tap(screen.getByTestId('add-button'));
 
   const tooltip = screen.getByTestId('points-error').getByTestId('tooltip-box');
   await tooltip.waitFor();
-  await expect(tooltip.innerText()).resolves.toBe(expected);
+  await expect(shownText(tooltip)).resolves.toBe(expected);
   await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
   await saveScreenshot(page, shot);
 

@@ -5,6 +5,7 @@ import { creditOf, openMainGame, openMainMarket, rowCells, shownBalance, submitA
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -56,13 +57,13 @@ const cases: SangamCase[] = [
     enterPair: async (screen, page) => {
       const open = screen.getByTestId('open-pana-input');
       await typeInto(open, '12');
-      await screen.getByTestId('open-pana-suggestions').getByTestId('suggestion-128').click();
+      await tap(screen.getByTestId('open-pana-suggestions').getByTestId('suggestion-128'));
       await expectValue(open, '128');
       // The tap sent the focus on to the close pana, whose own list follows its digits.
       await page.keyboard.type('45');
       const close = screen.getByTestId('close-pana-input');
       await expectValue(close, '45');
-      await screen.getByTestId('close-pana-suggestions').getByTestId('suggestion-457').click();
+      await tap(screen.getByTestId('close-pana-suggestions').getByTestId('suggestion-457'));
       await expectValue(close, '457');
     },
     shown: '128-457',
@@ -82,23 +83,23 @@ test.each(cases.map((c) => [c.gameTypeName, c] as const))(
 
     await sangam.enterPair(screen, page);
     await typeInto(screen.getByTestId('points-input'), '30');
-    await screen.getByTestId('add-button').click();
+    await tap(screen.getByTestId('add-button'));
     await sangam.enterPair(screen, page);
     await typeInto(screen.getByTestId('points-input'), '20');
-    await screen.getByTestId('add-button').click();
+    await tap(screen.getByTestId('add-button'));
     // The same pair twice is one row.
     await expect(rowCells(screen.getByTestId('bet-row-0'))).resolves.toEqual([sangam.shown, '50']);
     await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
 
-    await screen.getByTestId('bar-submit').click();
+    await tap(screen.getByTestId('bar-submit'));
     const dialog = page.getByTestId('bid-dialog');
     await dialog.waitFor();
     await expect(rowCells(dialog.getByTestId('bid-dialog-row-0'))).resolves.toEqual([sangam.shown, '50']);
-    await page.getByTestId('dialog-cancel').click();
+    await tap(page.getByTestId('dialog-cancel'));
     await dialog.waitFor({ state: 'detached' });
     await submitAndConfirm(page, screen);
 
-    await expect(screen.getByTestId('wallet-text').innerText()).resolves.toBe(shownBalance(startingCredit - 50));
+    await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 50));
     const placed = app.sandbox.requestsTo('bet-place');
     expect(placed).toHaveLength(1);
     expect(placed[0].json).toEqual({

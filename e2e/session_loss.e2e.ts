@@ -6,6 +6,7 @@ import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
 import { mountedScreens } from './support/screens';
 import { useAppSession } from './support/session';
+import { tap, shownText, shownPoint } from './support/touch';
 
 const app = useAppSession();
 
@@ -25,7 +26,7 @@ const cases: { path: string; screen: string; act: (page: Page) => Promise<void> 
     path: 'drumostarline-market-list',
     screen: 'DrumoStarlineMarketListView',
     act: async (page) => {
-      await page.getByTestId('starline-button').click();
+      await tap(page.getByTestId('starline-button'));
     },
   },
 ];
@@ -56,18 +57,18 @@ test('going offline shows the no-network popup on the next request', async () =>
   // loader goes with the last of them), so that only the tap's request meets
   // the offline browser.
   await eventually(async () => app.sandbox.requestsTo('user-chat-count').length, (count) => count > 0, 'the shell should have asked for its counters');
-  await page.getByTestId('starline-button').click({ trial: true });
+  await shownPoint(page.getByTestId('starline-button'), { toTap: true });
 
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
   await page.context().setOffline(true);
-  await page.getByTestId('starline-button').click();
+  await tap(page.getByTestId('starline-button'));
   const popup = page.getByTestId('network-popup');
   await popup.waitFor();
-  await expect(popup.innerText()).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[0]);
-  await expect(popup.innerText()).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[1]);
+  await expect(shownText(popup)).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[0]);
+  await expect(shownText(popup)).resolves.toContain(language.en.network_issue_Please_try_again_letter.split('\n')[1]);
   // On top of everything: its OK is the element a tap reaches.
-  await popup.getByTestId('popup-ok').click({ trial: true });
+  await shownPoint(popup.getByTestId('popup-ok'), { toTap: true });
   // Nothing was tried but the popup's own picture, which the web build fetches from its server.
   expect(failed.filter((path) => !/\/wifi-signal\.[0-9a-f]+\.png$/.test(path))).toEqual([]);
   expect(errors.filter((error) => error !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);

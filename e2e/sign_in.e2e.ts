@@ -2,6 +2,7 @@ import { openPhonePage } from './support/browser';
 import { openLoginPage, reachMpinScreen } from './support/flows';
 import { eventually, expectValue, typeInto } from './support/input';
 import { useAppSession } from './support/session';
+import { tap, shownText } from './support/touch';
 
 const app = useAppSession();
 const newNumber = '9123456789';
@@ -15,11 +16,11 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
   await typeInto(page.getByTestId('mobile-input'), newNumber, { submits: true });
   const namePage = page.getByTestId('UserNamePageView');
   await typeInto(namePage.getByTestId('username-input'), ' Asha Rao ');
-  await namePage.getByTestId('next-button').click();
+  await tap(namePage.getByTestId('next-button'));
   await typeInto(page.getByTestId('SetMpinView').getByTestId('mpin-input'), '5678', { submits: true });
   const otpPage = page.getByTestId('VerifyOtpView');
   await otpPage.getByTestId('otp-input').waitFor();
-  await expect(otpPage.getByTestId('resend-countdown').innerText()).resolves.toContain('Resend OTP in 1:');
+  await expect(shownText(otpPage.getByTestId('resend-countdown'))).resolves.toContain('Resend OTP in 1:');
   await typeInto(otpPage.getByTestId('otp-input'), app.sandbox.state.otpFor(newNumber), { submits: true });
   await page.getByTestId('BottomNavigationview').waitFor();
 
@@ -42,8 +43,8 @@ test('a wrong MPIN shows the server\'s message', async () => {
   await reachMpinScreen(app, page, '9876543210');
   await typeInto(page.getByTestId('mpin-input'), '0000', { submits: true });
   await page.getByTestId('wrong-popup').waitFor();
-  await expect(page.getByTestId('popup-message').innerText()).resolves.toBe('Invalid MPIN');
-  await page.getByTestId('popup-ok').click();
+  await expect(shownText(page.getByTestId('popup-message'))).resolves.toBe('Invalid MPIN');
+  await tap(page.getByTestId('popup-ok'));
   await page.getByTestId('wrong-popup').waitFor({ state: 'detached' });
   await page.getByTestId('MpinVerificationView').waitFor();
   expect(errors).toEqual([]);
@@ -54,7 +55,7 @@ test('a blocked account shows the support popup with the support number', async 
   await reachMpinScreen(app, page, '9876500002');
   await typeInto(page.getByTestId('mpin-input'), '1234', { submits: true });
   await page.getByTestId('block-user-popup').waitFor();
-  await expect(page.getByTestId('block-user-popup').innerText()).resolves.toContain('+91 98765 00000');
+  await expect(shownText(page.getByTestId('block-user-popup'))).resolves.toContain('+91 98765 00000');
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { language } from '../src/App_language/language';
 import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
 import { useAppSession } from './support/session';
+import { shownText } from './support/touch';
 
 const app = useAppSession();
 
@@ -41,6 +42,6 @@ test('with Hindi chosen the texts are Hindi', async () => {
   const { page, errors } = await start({ userChoiceLanguage: 'hi' });
   await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
   const heading = language.hi.enter_your_mobile_number.split('\n')[0];
-  await expect(page.getByTestId('PellixLoginPageView').innerText()).resolves.toContain(heading);
+  await expect(shownText(page.getByTestId('PellixLoginPageView'))).resolves.toContain(heading);
   expect(errors).toEqual([]);
 });

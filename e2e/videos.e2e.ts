@@ -5,6 +5,7 @@ import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
 import { useAppSession } from './support/session';
+import { shownPoint, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -37,13 +38,13 @@ test('the videos open from the drawer by language, and a card plays its video in
   const asked = await stubVideoService(page);
   await signIn(app, page);
 
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('drawer-item-videos').click();
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('drawer-item-videos'));
   const chooser = page.getByTestId('VideoPageView');
   await chooser.waitFor();
   await expect(chooser.getByTestId(/^video-language-title-/).allInnerTexts()).resolves.toEqual(['English', 'Hindi', 'Kannada', 'Telugu']);
 
-  await chooser.getByTestId('video-language-english').click();
+  await tap(chooser.getByTestId('video-language-english'));
   const list = page.getByTestId('VideoListView');
   await list.waitFor();
   // Five English links give a video; the sixth is a page of the site and has no still.
@@ -53,10 +54,10 @@ test('the videos open from the drawer by language, and a card plays its video in
   expect([...asked.stills].sort()).toEqual(ids.map((id) => `/vi/${id}/0.jpg`).sort());
   expect(app.sandbox.requestsTo('video-list').map((req) => req.form)).toEqual([[['type', 'english']]]);
 
-  await list.getByTestId('video-no-thumbnail-5').click();
+  await tap(list.getByTestId('video-no-thumbnail-5'));
   await expect(page.getByTestId('YoutubePlayerScreen').count()).resolves.toBe(0);
 
-  await list.getByTestId('video-card-2').click();
+  await tap(list.getByTestId('video-card-2'));
   const playerScreen = page.getByTestId('YoutubePlayerScreen');
   await playerScreen.waitFor();
   const frame = playerScreen.locator('iframe[data-testid="video-player"]');
@@ -64,9 +65,9 @@ test('the videos open from the drawer by language, and a card plays its video in
   expect(src.pathname).toBe('/embed/p0Ys-Hn7E2k');
   expect(src.searchParams.get('autoplay')).toBe('1');
   expect(src.searchParams.get('cc_lang_pref')).toBe('en');
-  await playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing p0Ys-Hn7E2k').waitFor();
+  await shownPoint(playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing p0Ys-Hn7E2k'));
 
-  await playerScreen.getByTestId('back-button').click();
+  await tap(playerScreen.getByTestId('back-button'));
   await playerScreen.waitFor({ state: 'detached' });
   await list.waitFor();
   expect(asked.embeds).toEqual(['/embed/p0Ys-Hn7E2k']);
@@ -78,17 +79,17 @@ test('another language lists its own videos, and the browser\'s Back closes the 
   await stubVideoService(page);
   await signIn(app, page);
 
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('drawer-item-videos').click();
-  await page.getByTestId('VideoPageView').getByTestId('video-language-kannada').click();
+  await tap(page.getByTestId('menu-button'));
+  await tap(page.getByTestId('drawer-item-videos'));
+  await tap(page.getByTestId('VideoPageView').getByTestId('video-language-kannada'));
   const list = page.getByTestId('VideoListView');
   await list.getByTestId('video-card-1').waitFor();
   await expect(list.getByTestId(/^video-card-\d+$/).count()).resolves.toBe(2);
   expect(app.sandbox.requestsTo('video-list').map((req) => req.form)).toEqual([[['type', 'kannada']]]);
 
-  await list.getByTestId('video-card-1').click();
+  await tap(list.getByTestId('video-card-1'));
   const playerScreen = page.getByTestId('YoutubePlayerScreen');
-  await playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing Kn2_bV7xR4w').waitFor();
+  await shownPoint(playerScreen.frameLocator('iframe[data-testid="video-player"]').getByText('playing Kn2_bV7xR4w'));
   await page.goBack();
   await playerScreen.waitFor({ state: 'detached' });
   await list.waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './session';
 import { typeInto } from './input';
+import { scrollAndTap, shownText, tap } from './touch';
 
 export const demoMobile = '9876543210';
 
@@ -18,9 +19,9 @@ export function openMainMarket(app: AppSession) {
 
 /** From the home page: the open main market's game list, then the game in the given cell. */
 export async function openMainGame(app: AppSession, page: Page, cell: number, screenName: string): Promise<Locator> {
-  await page.getByTestId(`play-game-${openMainMarket(app).market_id}`).click();
+  await scrollAndTap(page, page.getByTestId(`play-game-${openMainMarket(app).market_id}`));
   await page.getByTestId('MainMarketGameListView').waitFor();
-  await page.getByTestId(`game-cell-${cell}`).click();
+  await scrollAndTap(page, page.getByTestId(`game-cell-${cell}`));
   const screen = page.getByTestId(screenName);
   await screen.waitFor();
   return screen;
@@ -28,12 +29,12 @@ export async function openMainGame(app: AppSession, page: Page, cell: number, sc
 
 /** From the home page: an open starline market's game list, then the game in the given cell. */
 export async function openStarlineGame(app: AppSession, page: Page, cell: number, screenName: string): Promise<Locator> {
-  await page.getByTestId('starline-button').click();
+  await tap(page.getByTestId('starline-button'));
   await page.getByTestId('DrumoStarlineMarketListView').waitFor();
   const market = app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!;
-  await page.getByTestId(`starline-play-${market.market_id}`).click();
+  await scrollAndTap(page, page.getByTestId(`starline-play-${market.market_id}`));
   await page.getByTestId('DrumoStarlineGameListView').waitFor();
-  await page.getByTestId(`game-cell-${cell}`).click();
+  await scrollAndTap(page, page.getByTestId(`game-cell-${cell}`));
   const screen = page.getByTestId(screenName);
   await screen.waitFor();
   return screen;
@@ -43,21 +44,21 @@ export async function openStarlineGame(app: AppSession, page: Page, cell: number
 export async function addBet(screen: Locator, keyField: string, key: string, points: string): Promise<void> {
   await typeInto(screen.getByTestId(keyField), key);
   await typeInto(screen.getByTestId('points-input'), points);
-  await screen.getByTestId('add-button').click();
+  await tap(screen.getByTestId('add-button'));
 }
 
 /** SUBMIT on the bottom bar, then SUBMIT in the confirmation dialog. */
 export async function submitBets(page: Page, screen: Locator): Promise<void> {
-  await screen.getByTestId('bar-submit').click();
+  await tap(screen.getByTestId('bar-submit'));
   await page.getByTestId('bid-dialog').waitFor();
-  await page.getByTestId('dialog-submit').click();
+  await tap(page.getByTestId('dialog-submit'));
 }
 
 /** Submits, then waits for the success popup and taps its OK. */
 export async function submitAndConfirm(page: Page, screen: Locator): Promise<void> {
   await submitBets(page, screen);
   await page.getByTestId('success-popup').waitFor();
-  await page.getByTestId('popup-ok').click();
+  await tap(page.getByTestId('popup-ok'));
   await page.getByTestId('success-popup').waitFor({ state: 'detached' });
 }
 
@@ -68,5 +69,5 @@ export function shownBalance(credit: number): string {
 
 /** The texts of a bet table row, cell by cell. */
 export async function rowCells(row: Locator): Promise<string[]> {
-  return (await row.innerText()).split(/\s+/).filter((cell) => cell !== '');
+  return (await shownText(row)).split(/\s+/).filter((cell) => cell !== '');
 }

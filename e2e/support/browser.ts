@@ -35,7 +35,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page that collects the page's uncaught errors and console errors. */
-export async function openPhonePage(browser: Browser, viewport = { width: 412, height: 860 }): Promise<{ page: Page; errors: string[] }> {
+export async function openPhonePage(browser: Browser, viewport = { width: 412, height: 915 }): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,32 +1,8 @@
 import type { Locator } from 'playwright-core';
+import { eventually, settleMs } from './eventually';
+import { tap } from './touch';
 
-/** How long a field may take to show what was typed on a loaded machine. */
-const settleMs = 15000;
-const pollMs = 50;
-
-/**
- * Reads until `accept` takes the value or the time runs out; the last value
- * read is in the error, so a failure says what was there instead.
- */
-export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeoutMs = settleMs): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  let last: T | undefined;
-  let failure: unknown;
-  for (;;) {
-    try {
-      last = await read();
-      failure = undefined;
-      if (accept(last)) return last;
-    } catch (error) {
-      failure = error;
-    }
-    if (Date.now() > deadline) {
-      const seen = failure !== undefined ? String(failure) : JSON.stringify(last);
-      throw new Error(`${what}: still ${seen}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-  }
-}
+export { eventually };
 
 /** Waits until the field holds exactly `text`. */
 export async function expectValue(field: Locator, text: string): Promise<void> {
@@ -45,14 +21,14 @@ export interface TypeOptions {
 }
 
 /**
- * Types as a person does: a tap on the field (a real mouse click, which
- * waits until the field is the element on top) and then the keyboard. The
+ * Types as a person does: a tap on the field (once it lies inside the
+ * screen and on top) and then the keyboard. The
  * field must then hold what was typed, so a field that drops its focus on
  * the tap fails here.
  */
 export async function typeInto(field: Locator, text: string, options: TypeOptions = {}): Promise<void> {
   const keyboard = field.page().keyboard;
-  await field.click();
+  await tap(field);
   if (options.submits) {
     const head = text.slice(0, -1);
     await keyboard.type(head);
