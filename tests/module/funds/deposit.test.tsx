@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '../../../src/local_storage/box';
 import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
@@ -100,7 +100,7 @@ describe('the deposit amount', () => {
   test('the amount row stands above ADD CASH while its tooltip hangs over it, and only then', async () => {
     await openDeposit();
     const row = () => screen.getByTestId('deposit-amount-row');
-    const zIndexOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.zIndex ?? 0;
+    const zIndexOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle | undefined)?.zIndex ?? 0;
     expect(zIndexOf(row())).toBe(0);
     await addCash();
     expect(screen.getByTestId('deposit-amount-error')).toBeTruthy();
