@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { eventually, settleMs } from './eventually';
-import { tap } from './touch';
+import { scrollToShow, tap } from './touch';
 
 export { eventually };
 
@@ -28,6 +28,9 @@ export interface TypeOptions {
  */
 export async function typeInto(field: Locator, text: string, options: TypeOptions = {}): Promise<void> {
   const keyboard = field.page().keyboard;
+  // A field below the fold of a small screen is first scrolled to, as a person would.
+  await field.waitFor({ state: 'visible', timeout: settleMs });
+  await scrollToShow(field.page(), field);
   await tap(field);
   if (options.submits) {
     const head = text.slice(0, -1);
