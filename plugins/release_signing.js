@@ -64,7 +64,7 @@ function signReleaseWithUploadKey(gradle) {
     throw new Error('release_signing: android/app/build.gradle has no signingConfigs block or no release build type to sign');
   }
   const withConfig = gradle.replace(signingConfigs, `$1${releaseConfig}`).replace(releaseType, '$1signingConfig signingConfigs.release');
-  return withConfig.replace(/\nandroid\s*\{/, (android) => `\n${settingsBlock()}${android}`);
+  return withConfig.replace(/^android\s*\{/m, (android) => `${settingsBlock()}\n${android}`);
 }
 
 /** @param {any} config */
