@@ -1155,6 +1155,25 @@ const rotateGlyph = union(
 );
 drawings['rotate.png'] = [96, 96, [[rotateGlyph, white]]];
 
+// ---- the launcher icon and the launch window ----
+// Android's adaptive icon is a 108-unit square of which a launcher may show as
+// little as the central circle of 66 units, so the foreground keeps the mark
+// inside radius 0.3 and leaves the square around it clear; the background is
+// a flat colour given in app.json. The monochrome layer is the mark's
+// silhouette for themed icons (Android 13), the "K" cut out of the disc.
+drawings['launcher_foreground.png'] = [1024, 1024, brandAt(0.5, 0.5, 0.3)];
+const iconScale = 0.3 / 0.48;
+const iconOffset = 0.5 - iconScale / 2;
+drawings['launcher_monochrome.png'] = [
+  1024,
+  1024,
+  [[place(subtract(circle(0.5, 0.5, 0.48), letterK), iconOffset, iconOffset, iconScale), white]],
+];
+// The launch window shows one centred icon on a flat colour (Android 12 and
+// later mask it to a circle of two thirds of its width), so it is the mark
+// alone on a clear square, with room around it for that circle.
+drawings['launch_mark.png'] = [768, 768, brandAt(0.5, 0.5, 0.32)];
+
 mkdirSync(out, { recursive: true });
 for (const [name, [width, height, layers]] of Object.entries(drawings)) {
   writeFileSync(path.join(out, name), render(width, height, layers));

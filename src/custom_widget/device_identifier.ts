@@ -3,9 +3,7 @@ import { StoreKey } from '../local_storage/accessors';
 import { deviceInfo, type AndroidBuildInfo } from '../platform/device_info';
 import { hostChannels } from '../platform/host_channels';
 import { orFallback } from './startup_step';
-
-/** The build number the app reports; no step of the app changes it. */
-export const appBuildText = '2';
+import { appBuildText } from '../config/app_build';
 
 const unknownBuild: AndroidBuildInfo = {
   id: '',

@@ -1,3 +1,4 @@
+import { appBuildText } from '../config/app_build';
 import { box, type StoredValue } from './box';
 
 /** Every store key other than the point limits, spelled as it is stored. */
@@ -57,7 +58,7 @@ export const userDeviceId = textAccessor(StoreKey.userDeviceId, '');
 export const userDeviceInfo = textAccessor(StoreKey.deviceInfo, '');
 export const userFcmToken = textAccessor(StoreKey.userFcmToken, '');
 export const appVersion = textAccessor(StoreKey.appVersion, '');
-export const appBuildNumber = textAccessor(StoreKey.appBuildNumber, '2');
+export const appBuildNumber = textAccessor(StoreKey.appBuildNumber, appBuildText);
 export const homeScreenMarquee = valueAccessor(StoreKey.homeScreenMarquee, '');
 export const supportWhatsAppNumber = valueAccessor(StoreKey.supportWhatsAppNumber, '');
 export const supportWhatsAppNumberFirst = valueAccessor(StoreKey.supportWhatsAppNumberFirst, '');
