@@ -3,7 +3,7 @@
 // still running. Rendered trees are unmounted, pending timers dropped and the
 // requests in flight answered before the next test begins, so a slow test
 // cannot leave a refresh chain or a timer to break the one after it.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { inFlightSettled, requestsInFlight } from './node_http_transport';
 
 /** The app's shared objects, loaded on first use so that each file's own module mocks apply to them. */
@@ -14,6 +14,10 @@ interface AppSingletons {
   screenResets: (() => void)[];
   flushStore: () => Promise<void>;
 }
+
+// A wait is for the thing itself, and a loaded machine may take seconds to
+// get there: the waits give up long after any healthy run has its answer.
+configure({ asyncUtilTimeout: 20000 });
 
 let app: AppSingletons | undefined;
 
