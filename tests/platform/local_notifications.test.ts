@@ -97,6 +97,25 @@ describe('local notifications on Android', () => {
     ]);
   });
 
+  test('a channel made ahead of any notification is not made again when one shows on it', async () => {
+    notifee.isChannelCreated.mockResolvedValueOnce(false);
+    await impl.createChannel(plain(0, 'x', 'made-at-start').channel);
+    expect(notifee.createChannel.mock.calls).toEqual([[expect.objectContaining({ id: 'made-at-start', name: 'made-at-start' })]]);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    await impl.show(plain(0, 'Later', 'made-at-start'));
+    expect(notifee.createChannel).toHaveBeenCalledTimes(1);
+    expect(notifee.isChannelCreated).toHaveBeenCalledTimes(1);
+  });
+
+  test('a channel the device failed to make is tried again next time', async () => {
+    notifee.isChannelCreated.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    notifee.createChannel.mockRejectedValueOnce(new Error('busy'));
+    await expect(impl.createChannel(plain(0, 'x', 'retried').channel)).rejects.toThrow('busy');
+    await impl.show(plain(0, 'Then', 'retried'));
+    expect(notifee.createChannel.mock.calls.map(([channel]) => channel.id)).toEqual(['retried', 'retried']);
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap in the foreground or the background reaches the tap callback with the payload', async () => {
     const onTap = jest.fn();
     await impl.initialize({ defaultIcon: '@mipmap/ic_launcher', onTap });

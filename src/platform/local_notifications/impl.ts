@@ -121,6 +121,10 @@ const impl: LocalNotifications = {
     notifee.onBackgroundEvent(async (event) => handle(event));
   },
 
+  createChannel(channel: NotificationChannel): Promise<void> {
+    return ensureChannel(channel);
+  },
+
   async show(notification: LocalNotification): Promise<void> {
     await ensureChannel(notification.channel);
     await library().default.displayNotification(toNotifeeNotification(notification, smallIcon));
