@@ -4,18 +4,23 @@
 // as a white blot, since only its alpha counts) and a fallback channel of its
 // own. This plugin puts the app's monochrome small icon (drawn by
 // scripts/draw_images.mjs, one file per density) into the drawable folders
-// and names the app's own channel as the default one. The icon's meta-data
-// itself is written by the push library's plugin, which points it at
-// `@drawable/notification_icon` once it is given `android.notificationIcon`.
+// names the app's own channel as the default one, and defines the accent
+// colour the icon is tinted with in the shade (the push library's default is
+// white, which vanishes on a light shade). The icon's and the colour's
+// meta-data are written by the push library's plugin, which points them at
+// `@drawable/notification_icon` and `@color/notification_icon_color` once it
+// is given `android.notificationIcon` and `android.notificationColor`.
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidColors, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 /** The resource name the push library's plugin points its icon meta-data at. */
 const iconResource = 'notification_icon';
 const iconFolder = path.join('assets', 'images', 'notification_icon');
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const channelMetaData = 'com.google.firebase.messaging.default_notification_channel_id';
+/** The colour resource the push library's plugin points its colour meta-data at. */
+const colourResource = 'notification_icon_color';
 
 /**
  * Names `channelId` as the default channel. The push library's own manifest
@@ -42,12 +47,19 @@ function iconFiles(projectRoot) {
 
 /**
  * @param {any} config
- * @param {{ channelId: string }} props
+ * @param {{ channelId: string, iconColor: string }} props
  */
 function withNotificationDefaults(config, props) {
   if (!props || typeof props.channelId !== 'string' || props.channelId === '') {
     throw new Error('notification_defaults: the channelId of the app’s notification channel is required');
   }
+  if (typeof props.iconColor !== 'string' || !/^#[0-9A-Fa-f]{6}$/.test(props.iconColor)) {
+    throw new Error('notification_defaults: iconColor, the icon’s accent colour as #RRGGBB, is required');
+  }
+  config = withAndroidColors(config, (modConfig) => {
+    modConfig.modResults = AndroidConfig.Colors.assignColorValue(modConfig.modResults, { name: colourResource, value: props.iconColor });
+    return modConfig;
+  });
   config = withDangerousMod(config, [
     'android',
     async (modConfig) => {
@@ -70,4 +82,5 @@ module.exports = withNotificationDefaults;
 module.exports.setDefaultChannel = setDefaultChannel;
 module.exports.channelMetaData = channelMetaData;
 module.exports.iconResource = iconResource;
+module.exports.colourResource = colourResource;
 module.exports.densities = densities;

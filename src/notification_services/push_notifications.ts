@@ -1,7 +1,7 @@
 import { box } from '../local_storage/box';
 import { StoreKey } from '../local_storage/accessors';
 import { hostChannels } from '../platform/host_channels';
-import { appNotificationChannel, localNotifications, onAppChannel } from '../platform/local_notifications';
+import { appNotificationChannel, appNotificationIcon, localNotifications, onAppChannel } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
 import { textForm } from '../services/text_form';
 import { formatDate } from '../custom_widget/date_format';
@@ -17,13 +17,7 @@ export const permissionFlags: PushPermissionFlags = {
   providesAppNotificationSettings: false,
 };
 
-/**
- * The small icon of the app's notifications: a monochrome drawable of its own
- * (the project's plugin puts it in place; the push library names it as the
- * system's default too). Android paints a small icon's alpha alone, so the
- * launcher icon would show as a white blot.
- */
-export const defaultNotificationIcon = '@drawable/notification_icon';
+export const defaultNotificationIcon = appNotificationIcon;
 
 /** The local time as "hh:mm a", e.g. "09:05 PM". */
 export function notificationClock(now: Date = new Date()): string {

@@ -1,5 +1,13 @@
 import type { LocalNotification, NotificationChannel } from './types';
 
+/**
+ * The small icon of the app's notifications: a monochrome drawable of its own
+ * (plugins/notification_defaults.js puts it in place, and the push library
+ * names it as the default of the notifications the system draws). Android
+ * paints a small icon's alpha alone, so the launcher icon would be a blot.
+ */
+export const appNotificationIcon = '@drawable/notification_icon';
+
 /** The app's Android notification channel: its plain notifications and the styled result notifications both go on it. */
 export const appNotificationChannel: NotificationChannel = {
   id: 'com.example.pellix77',
