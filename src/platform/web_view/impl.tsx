@@ -31,6 +31,18 @@ export function readMessage(data: string, secrets: readonly string[]): { channel
   return undefined;
 }
 
+/**
+ * The addresses the web view lets a navigation go to: pages over https only,
+ * and the links of the schemes that the navigation rules hand to other apps.
+ * The library checks these before anything else and hands every other
+ * address to the system itself (Linking) without asking the rules; on
+ * Android that opens only a kind of link some app on the device is visible
+ * for, and the manifest asks about none but https and the rules' schemes.
+ */
+export function pageOrigins(linkSchemes: readonly string[] = []): string[] {
+  return ['https://*', ...linkSchemes.map((scheme) => `${scheme}:*`)];
+}
+
 /** The schemes a page opened in place may have: anything else is another app's, and only the navigation rules hand those over. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
@@ -60,7 +72,7 @@ function rotated(secrets: readonly string[]): string[] {
 }
 
 function NativePageView(props: WebPageViewProps) {
-  const { source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID } = props;
+  const { source, channels, onNavigation, linkSchemes, onUrlChange, onLoadEnd, onChannelMessage, testID } = props;
   const clearCache = props.clearCache !== false;
   // Loaded when a page is first shown: the native module is not needed before.
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
@@ -85,7 +97,7 @@ function NativePageView(props: WebPageViewProps) {
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       scalesPageToFit={false}
-      originWhitelist={['*']}
+      originWhitelist={pageOrigins(linkSchemes)}
       // Without a secure secret the page gets no channels at all.
       injectedJavaScriptBeforeContentLoaded={current === undefined ? undefined : channelScript(channels, current)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
