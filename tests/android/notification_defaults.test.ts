@@ -1,6 +1,6 @@
 import appJson from '../../app.json';
 import { channelMetaData, setDefaultChannel } from '../../plugins/notification_defaults';
-import { appNotificationChannel } from '../../src/platform/local_notifications/app_channel';
+import { appNotificationChannel, appNotificationColor } from '../../src/platform/local_notifications/app_channel';
 
 type MetaData = { $: Record<string, string> };
 const metaDataOf = (manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[] } }) =>
@@ -13,8 +13,9 @@ describe('the default channel of the notifications the system draws', () => {
     expect(entry('./plugins/notification_defaults.js')?.[1]).toMatchObject({ channelId: appNotificationChannel.id });
   });
 
-  test('the icon’s accent colour the plugin defines is the one the push library is told about, and no white', () => {
+  test('the icon’s accent colour the plugin defines is the app’s own and the one the push library is told about, and no white', () => {
     const colour: string = entry('./plugins/notification_defaults.js')?.[1].iconColor;
+    expect(colour).toBe(appNotificationColor);
     expect(entry('@react-native-firebase/messaging')?.[1].android.notificationColor).toBe(colour);
     expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
     expect(colour.toUpperCase()).not.toBe('#FFFFFF');

@@ -163,6 +163,6 @@ describe('host channels on Android', () => {
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     const [drawn] = notifee.displayNotification.mock.calls[0];
     expect([drawn.title, drawn.body]).toEqual(['10:00 AM', '123-45-678']);
-    expect(drawn.android).toMatchObject({ channelId: 'com.example.pellix77', style: { type: 2, lines: ['123-45-678', '09:05 PM'] } });
+    expect(drawn.android).toMatchObject({ channelId: 'com.example.pellix77', smallIcon: 'notification_icon', color: '#673AB7', style: { type: 2, lines: ['123-45-678', '09:05 PM'] } });
   });
 });

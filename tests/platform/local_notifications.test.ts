@@ -66,6 +66,13 @@ describe('local notifications on Android', () => {
     });
   });
 
+  test.each([
+    ['with an accent colour, the small icon is tinted with it', '#673AB7', '#673AB7'],
+    ['without one, the system’s stays', undefined, undefined],
+  ])('%s', (_name, color, drawn) => {
+    expect(toNotifeeNotification({ ...plain(0, 'Hi'), color }, 'notification_icon').android?.color).toBe(drawn);
+  });
+
   test.each<[string, readonly string[] | undefined, object | undefined]>([
     ['lines expand into a list in their order', ['123-45-678', '09:05 PM'], { type: 2, lines: ['123-45-678', '09:05 PM'] }],
     ['without lines the body is all there is', undefined, undefined],

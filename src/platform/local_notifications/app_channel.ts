@@ -8,6 +8,13 @@ import type { LocalNotification, NotificationChannel } from './types';
  */
 export const appNotificationIcon = '@drawable/notification_icon';
 
+/**
+ * The accent the small icon is tinted with in the shade: the brand's deep
+ * purple, also named as the default of the notifications the system draws
+ * (whose own default, white, vanishes on a light shade).
+ */
+export const appNotificationColor = '#673AB7';
+
 /** The app's Android notification channel: its plain notifications and the styled result notifications both go on it. */
 export const appNotificationChannel: NotificationChannel = {
   id: 'com.example.pellix77',
@@ -30,5 +37,6 @@ export function onAppChannel(content: Pick<LocalNotification, 'id' | 'title' | '
     showWhen: true,
     ticker: 'ticker',
     audioUsage: 'notification',
+    color: appNotificationColor,
   };
 }

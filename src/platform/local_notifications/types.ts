@@ -22,6 +22,8 @@ export interface LocalNotification {
   showWhen: boolean;
   ticker: string;
   audioUsage: 'notification';
+  /** The accent colour of the small icon, as "#RRGGBB"; absent, the system's. */
+  color?: string;
   /** The lines of the expanded notification, in this order; without them it shows its body. */
   lines?: readonly string[];
 }
