@@ -1,5 +1,5 @@
 import { handedOverSchemes } from '../../src/custom_widget/web_page_rules';
-import { channelScript, pageOrigins, readMessage } from '../../src/platform/web_view/impl';
+import { channelScript, openWindowScript, pageOrigins, readMessage } from '../../src/platform/web_view/impl';
 import { pastOriginList } from '../support/origin_list';
 
 describe('the channels given to a page on the device', () => {
@@ -59,6 +59,17 @@ describe('where a page’s navigation may go on the device', () => {
     ['a page that only names https in its path', 'http://evil.test/https://korvane.app', false],
   ])('%s (%s) reaches the rules: %s', (_name, url, reaches) => {
     expect(pastOriginList(origins, url)).toEqual({ reachesHandler: reaches, loads: reaches });
+  });
+
+  test.each([
+    ['an https page the rules let load', 'https://korvane.app/chat', true, 'window.location.assign("https://korvane.app/chat");true;'],
+    ['an https page the rules keep out', 'https://korvane.app/chat', false, undefined],
+    ['a page over plain http', 'http://korvane.app/chat', true, undefined],
+    ['a link the rules hand to another app', 'upi://pay?pa=a@b', false, undefined],
+  ])('a new window for %s: %s', (_name, url, rulesLoad, script) => {
+    const asked: string[] = [];
+    expect(openWindowScript(url, (address) => (asked.push(address), rulesLoad))).toBe(script);
+    expect(asked).toEqual([url]);
   });
 
   test('without link schemes only https pages get past', () => {

@@ -13,12 +13,10 @@ import { isVideoId } from './video_id';
  * as the embedding page, and the library lets the page navigate only within
  * it). The web view loads https addresses alone.
  */
+const playerWebView = { originWhitelist: ['https://*'] };
+
 export function playerPageOptions(siteUrl: string): Pick<YoutubeIframeProps, 'useLocalHTML' | 'baseUrlOverride' | 'webViewProps'> {
-  return {
-    useLocalHTML: true,
-    baseUrlOverride: `${siteUrl.replace(/\/+$/, '')}/`,
-    webViewProps: { originWhitelist: ['https://*'] },
-  };
+  return { useLocalHTML: true, baseUrlOverride: `${siteUrl.replace(/\/+$/, '')}/`, webViewProps: playerWebView };
 }
 
 /**
