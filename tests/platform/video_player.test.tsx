@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { overrideSettings, settings } from '../../src/config/settings';
-import impl, { playerPageOptions, safeCaptionLanguage } from '../../src/platform/video_player/impl';
+import impl, { noMediaCaptureScript, playerPageOptions, safeCaptionLanguage } from '../../src/platform/video_player/impl';
 import { pastOriginList } from '../support/origin_list';
 
 // The system web view stands in as a plain element that keeps the props the player library gives it.
@@ -55,6 +55,51 @@ describe('the video player on the device', () => {
     } finally {
       os.restore();
     }
+  });
+
+  describe('the camera and the microphone in the player page', () => {
+    /** A page's media objects as a browser has them, before the page's own scripts run. */
+    function page() {
+      class MediaDevices {
+        getUserMedia() {
+          return Promise.resolve('a live stream');
+        }
+        enumerateDevices() {
+          return Promise.resolve(['speaker']);
+        }
+      }
+      const navigator: Record<string, any> = { mediaDevices: new MediaDevices(), getUserMedia: () => 'a live stream', webkitGetUserMedia: () => 'a live stream', userAgent: 'x' };
+      new Function('navigator', 'MediaDevices', 'DOMException', noMediaCaptureScript())(navigator, MediaDevices, DOMException);
+      return { navigator, MediaDevices };
+    }
+
+    test('the script is run in the player page before its own scripts', () => {
+      const props = webViewProps(showPlayer());
+      expect(props?.injectedJavaScriptBeforeContentLoaded).toBe(noMediaCaptureScript());
+    });
+
+    test('every way to a stream is refused as a refused permission would be, and stays so', async () => {
+      const { navigator, MediaDevices } = page();
+      const refused = { name: 'NotAllowedError' };
+      await expect(navigator.mediaDevices.getUserMedia({ audio: true })).rejects.toMatchObject(refused);
+      await expect((MediaDevices.prototype as any).getUserMedia.call(navigator.mediaDevices, { video: true })).rejects.toMatchObject(refused);
+      expect(navigator.getUserMedia).toBeUndefined();
+      expect(navigator.webkitGetUserMedia).toBeUndefined();
+      // A later script cannot put it back, whether it is strict or not.
+      try {
+        navigator.mediaDevices.getUserMedia = () => Promise.resolve('a live stream');
+      } catch {
+        // refused outright in strict code
+      }
+      expect(() => Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: () => 'a live stream' })).toThrow(TypeError);
+      await expect(navigator.mediaDevices.getUserMedia({ audio: true })).rejects.toMatchObject(refused);
+    });
+
+    test('the rest of the page’s media objects are left as they were', async () => {
+      const { navigator } = page();
+      await expect(navigator.mediaDevices.enumerateDevices()).resolves.toEqual(['speaker']);
+      expect(navigator.userAgent).toBe('x');
+    });
   });
 
   test('the built-in site address gets one closing "/" whether it has one or not', () => {

@@ -6,6 +6,18 @@ import type { VideoPlayerPlatform, VideoPlayerProps } from './types';
 import { isVideoId } from './video_id';
 
 /**
+ * Takes the camera and microphone out of reach of the player page's scripts
+ * before any of them runs. The web view grants both to whatever page asks
+ * once the app holds the permissions, and the page runs the video service's
+ * script in its top frame, which needs neither; frames of other sites may
+ * not ask for them unless the page allows it. Every way in answers as a
+ * refused permission would.
+ */
+export function noMediaCaptureScript(): string {
+  return `(function(){var refuse=function(){return Promise.reject(new DOMException('Media capture is off in the player','NotAllowedError'));};var seal=function(o,k,v){try{Object.defineProperty(o,k,{value:v,writable:false,configurable:false});}catch(e){}};if(typeof MediaDevices!=='undefined'){seal(MediaDevices.prototype,'getUserMedia',refuse);seal(MediaDevices.prototype,'getDisplayMedia',refuse);}if(navigator.mediaDevices){seal(navigator.mediaDevices,'getUserMedia',refuse);seal(navigator.mediaDevices,'getDisplayMedia',refuse);}['getUserMedia','webkitGetUserMedia'].forEach(function(k){seal(navigator,k,undefined);});})();true;`;
+}
+
+/**
  * Where the player's page comes from. The library would load it from a page
  * on a third party's site, with JavaScript on and whatever the web view
  * grants; instead the app hands the web view the page the library makes
@@ -13,7 +25,11 @@ import { isVideoId } from './video_id';
  * as the embedding page, and the library lets the page navigate only within
  * it). The web view loads https addresses alone.
  */
-const playerWebView = { originWhitelist: ['https://*'] };
+const playerWebView = {
+  originWhitelist: ['https://*'],
+  injectedJavaScriptBeforeContentLoaded: noMediaCaptureScript(),
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+};
 
 export function playerPageOptions(siteUrl: string): Pick<YoutubeIframeProps, 'useLocalHTML' | 'baseUrlOverride' | 'webViewProps'> {
   return { useLocalHTML: true, baseUrlOverride: `${siteUrl.replace(/\/+$/, '')}/`, webViewProps: playerWebView };
