@@ -25,8 +25,11 @@ function metaData(xml: string, name: string): Record<string, string> | undefined
   return undefined;
 }
 
-/** Width, height, colour type and the alpha of every pixel of an 8-bit RGBA PNG without interlacing. */
-function readPng(file: string): { width: number; height: number; colourType: number; alpha: number[] } {
+/**
+ * Width, height, colour type, the alpha of every pixel and the colours of
+ * those not wholly clear, of an 8-bit RGBA PNG without interlacing.
+ */
+function readPng(file: string): { width: number; height: number; colourType: number; alpha: number[]; colours: Set<string> } {
   const bytes = readFileSync(file);
   let at = 8;
   let width = 0;
@@ -65,8 +68,12 @@ function readPng(file: string): { width: number; height: number; colourType: num
     }
   }
   const alpha: number[] = [];
-  for (let i = 3; i < pixels.length; i += 4) alpha.push(pixels[i]);
-  return { width, height, colourType, alpha };
+  const colours = new Set<string>();
+  for (let i = 0; i < pixels.length; i += 4) {
+    alpha.push(pixels[i + 3]);
+    if (pixels[i + 3] > 0) colours.add(pixels.subarray(i, i + 3).toString('hex'));
+  }
+  return { width, height, colourType, alpha, colours };
 }
 
 const iconName = iconResourceName(appNotificationIcon);
@@ -79,11 +86,12 @@ describe('the small icon of the notifications', () => {
     ['xhdpi', 48],
     ['xxhdpi', 72],
     ['xxxhdpi', 96],
-  ])('is a drawable of its own at %s, %i pixels square, with see-through pixels around a filled middle', (density, size) => {
+  ])('is a one-colour drawable of its own at %s, %i pixels square, with see-through pixels around a filled middle', (density, size) => {
     const file = path.join(res, `drawable-${density}`, `${iconName}.png`);
     expect(existsSync(file)).toBe(true);
     const png = readPng(file);
     expect([png.width, png.height, png.colourType]).toEqual([size, size, 6]);
+    expect([...png.colours]).toEqual(['ffffff']);
     // Android paints only the alpha: a corner must be clear and the middle
     // mostly covered, or the icon would be a blot or nothing at all.
     expect(png.alpha[0]).toBe(0);
