@@ -196,8 +196,7 @@ describe('a failed load', () => {
     connectivity.replace(new FakeConnectivity(['none']));
     await renderApp(routes, 'Funds');
     await step(() => navigation.push('FundWithdrawHistoryPageView'));
-    await step(() => {});
-    expect(screen.getByTestId('network-popup')).toBeTruthy();
+    expect(await screen.findByTestId('network-popup')).toBeTruthy();
     expect(asked()).toEqual([]);
   });
 });
