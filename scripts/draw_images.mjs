@@ -1174,8 +1174,18 @@ drawings['launcher_monochrome.png'] = [
 // alone on a clear square, with room around it for that circle.
 drawings['launch_mark.png'] = [768, 768, brandAt(0.5, 0.5, 0.32)];
 
+// The small icon of the app's notifications. Android paints only its alpha,
+// in one colour, so it is the brand's disc with the "K" cut through it,
+// kept inside the 20 of the icon's 24 units that the system expects filled,
+// and drawn at each screen density rather than scaled from one size.
+const notificationGlyph = subtract(circle(0.5, 0.5, 10 / 24), place(letterK, 0.5 - 0.5 * 1.04, 0.5 - 0.5 * 1.04, 1.04));
+for (const [density, size] of Object.entries({ mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 })) {
+  drawings[`notification_icon/${density}.png`] = [size, size, [[notificationGlyph, white]]];
+}
+
 mkdirSync(out, { recursive: true });
 for (const [name, [width, height, layers]] of Object.entries(drawings)) {
+  mkdirSync(path.dirname(path.join(out, name)), { recursive: true });
   writeFileSync(path.join(out, name), render(width, height, layers));
   console.log(`drew assets/images/${name} (${width}×${height})`);
 }

@@ -83,10 +83,10 @@ function registerBackgroundHandler(): boolean {
  *
  * The background handler comes first, before anything is awaited: a message
  * that starts a stopped app is handed over as soon as the entry has run, and
- * with no handler yet its notification would never be shown. The handler
- * needs nothing that start-up prepares (only the host channel and the
- * clock), so it works before the store is loaded. A service that could not
- * take it that early is given it again once it has been initialised.
+ * with no handler yet the push service would find none for it. The handler
+ * needs nothing that start-up prepares, so it works before the store is
+ * loaded. A service that could not take it that early is given it again once
+ * it has been initialised.
  */
 export async function startUpSequence(): Promise<void> {
   const backgroundHandlerRegistered = registerBackgroundHandler();

@@ -59,6 +59,7 @@ test('a first start takes background messages at once, then prepares the store a
     'push.getToken',
     'push.onTokenRefresh',
     'notes.requestPermission',
+    'notes.createChannel',
     'notes.initialize',
     'push.onNotificationOpenedApp',
     'push.onMessage',
@@ -75,6 +76,14 @@ test('a first start takes background messages at once, then prepares the store a
   expect(push.autoInit).toEqual([true]);
 });
 
+test('start-up leaves the app’s notification channel on the device before any notification is shown', async () => {
+  const notes = new FakeLocalNotifications();
+  localNotifications.replace(notes);
+  await startUpSequence();
+  await waitFor(() => expect([...notes.channels.keys()]).toEqual(['com.example.pellix77']));
+  expect(notes.shown).toEqual([]);
+});
+
 test('a restart after a sign-in clears the session flag and keeps the language', async () => {
   box.write('userLoginSession', 'true');
   box.write('userChoiceLanguage', 'gt');
@@ -89,7 +98,16 @@ test.each([
   ['the push service does not start', () => push.failOn('initializeApp')],
   ['the permission request fails', () => push.failOn('requestPermission')],
   ['the token cannot be had', () => push.failOn('getToken')],
-  ['local notifications fail', () => localNotifications.replace({ requestPermission: () => Promise.reject(new Error('x')), initialize: () => Promise.reject(new Error('y')), show: async () => {} })],
+  [
+    'local notifications fail',
+    () =>
+      localNotifications.replace({
+        requestPermission: () => Promise.reject(new Error('x')),
+        initialize: () => Promise.reject(new Error('y')),
+        createChannel: () => Promise.reject(new Error('z')),
+        show: async () => {},
+      }),
+  ],
 ])('start-up goes on when %s', async (_name, breakIt) => {
   breakIt();
   await expect(startUpSequence()).resolves.toBeUndefined();
@@ -113,7 +131,7 @@ describe('a message that wakes a stopped app', () => {
 
   const styled = (host: FakeHostChannels) => host.callsTo('custom_notification_channel', 'showCustomNotification');
 
-  test('is taken by the entry before anything is awaited, and its styled notification shows while the store still loads', async () => {
+  test('is taken by the entry before anything is awaited, while the store still loads, and shown no second time over the system’s', async () => {
     const host = new FakeHostChannels({
       'android_id_channel/getAndroidId': 'a1b2c3d4e5f60718',
       'custom_notification_channel/showCustomNotification': null,
@@ -128,13 +146,7 @@ describe('a message that wakes a stopped app', () => {
       expect(jest.mocked(registerRootComponent)).toHaveBeenCalledTimes(1);
       await push.deliverBackground(resultMessage);
       expect(startUp.ready).toBe(false);
-      expect(styled(host)).toEqual([
-        {
-          channel: 'custom_notification_channel',
-          method: 'showCustomNotification',
-          argument: { drawTime: 'Kalyan 05:00 PM', result: '123-68-459', notificationTime: expect.stringMatching(/^\d{2}:\d{2} [AP]M$/) },
-        },
-      ]);
+      expect(styled(host)).toEqual([]);
     } finally {
       releaseStore();
     }
@@ -166,6 +178,7 @@ describe('a message that wakes a stopped app', () => {
     await startUpSequence();
     await late.deliverBackground(resultMessage);
 
-    expect(styled(host)).toHaveLength(1);
+    expect(late.backgroundHandler).toBeDefined();
+    expect(styled(host)).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { webView, type FileChooserRequest, type WebChannelMessage } from '../pla
 import {
   decideNavigation,
   filePickerFor,
+  handedOverSchemes,
   grantedResources,
   isOwnPage,
   isUpiPaymentLink,
@@ -163,6 +164,7 @@ export const WebPageFrame = observer(function WebPageFrame({ host, testID }: { h
       source={host.address}
       channels={webPageChannels}
       onNavigation={(url) => host.decideNavigation(url)}
+      linkSchemes={handedOverSchemes}
       onUrlChange={(url) => host.closeOnUrlMarker(url)}
       onLoadEnd={() => host.pageLoaded()}
       onChannelMessage={(message) => host.onChannelMessage(message)}

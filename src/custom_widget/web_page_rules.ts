@@ -16,6 +16,11 @@ export const upiPaymentPrefixes = ['upi://pay?', 'paytmmp://pay', 'tez://upi/pay
 /** Links handed to the platform's own apps: the dialer and WhatsApp. */
 export const externalAppPrefixes = ['tel:', 'whatsapp://'] as const;
 
+/** The schemes of the links above, which a page's navigation hands to another app. */
+export const handedOverSchemes: readonly string[] = [
+  ...new Set([...upiPaymentPrefixes, ...externalAppPrefixes].map((prefix) => prefix.slice(0, prefix.indexOf(':')))),
+];
+
 export type NavigationDecision =
   | { action: 'navigate' }
   /** The web view stays where it is; the link is handed to the platform. */

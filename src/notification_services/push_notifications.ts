@@ -1,7 +1,7 @@
 import { box } from '../local_storage/box';
 import { StoreKey } from '../local_storage/accessors';
 import { hostChannels } from '../platform/host_channels';
-import { localNotifications, onAppChannel } from '../platform/local_notifications';
+import { appNotificationChannel, appNotificationIcon, localNotifications, onAppChannel } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
 import { textForm } from '../services/text_form';
 import { formatDate } from '../custom_widget/date_format';
@@ -17,7 +17,7 @@ export const permissionFlags: PushPermissionFlags = {
   providesAppNotificationSettings: false,
 };
 
-export const defaultNotificationIcon = '@mipmap/ic_launcher';
+export const defaultNotificationIcon = appNotificationIcon;
 
 /** The local time as "hh:mm a", e.g. "09:05 PM". */
 export function notificationClock(now: Date = new Date()): string {
@@ -38,8 +38,15 @@ export class PushNotifications {
     pushMessaging.current.onTokenRefresh((fresh) => box.write(StoreKey.userFcmToken, textForm(fresh)));
   }
 
+  /**
+   * The permission, the app's channel and the tap callback. The channel is
+   * made now, before any notification: the system draws a push message that
+   * comes while the app is in the background on the channel the manifest
+   * names (the app's), and only if the device already has it.
+   */
   static async localNotiInit(): Promise<void> {
     void localNotifications.current.requestPermission().catch(ignore);
+    void localNotifications.current.createChannel(appNotificationChannel).catch(ignore);
     void localNotifications.current
       .initialize({ defaultIcon: defaultNotificationIcon, onTap: PushNotifications.onNotificationTap })
       .catch(ignore);
@@ -81,16 +88,17 @@ export class PushNotifications {
 }
 
 /**
- * A message that arrives while the app is in the background or closed: always
- * the styled notification. It may run before start-up has loaded anything (a
- * message that wakes a stopped app), so it uses only the host channel and the
- * clock, never the store.
+ * A message that arrives while the app is in the background or closed. The
+ * push library hands the app every such message, and by then the system has
+ * drawn the notification part of one itself (on the app's channel, with its
+ * small icon, both named in the manifest): showing the styled notification as
+ * well would put the same result in the shade twice. So nothing more is
+ * shown, and a data-only message shows nothing either. The handler is still
+ * registered, so that the library has one to hand each message to and ends
+ * its background task at once; it may run before start-up has loaded
+ * anything (a message that wakes a stopped app), and touches nothing.
  */
-export async function firebaseBackgroundMessage(message: PushMessage): Promise<void> {
-  const { notification } = message;
-  if (!notification) return;
-  await PushNotifications.showNativeStyledNotification(notification.title ?? '', notificationClock(), notification.body ?? '');
-}
+export async function firebaseBackgroundMessage(_message: PushMessage): Promise<void> {}
 
 function ignore(error: unknown): void {
   if (__DEV__) console.warn('Notification step failed:', error);

@@ -1,5 +1,7 @@
+import { linkSchemes } from '../../plugins/link_queries';
 import {
   decideNavigation,
+  handedOverSchemes,
   filePickerFor,
   grantedResources,
   isOwnPage,
@@ -102,5 +104,15 @@ describe('which picker a file input of the charts gets', () => {
     [['imagery/x'], false, { kind: 'files', multiple: false }],
   ] as const)('%j (several: %s)', (types, multiple, picker) => {
     expect(filePickerFor(types, multiple, 'camera', charts)).toEqual(picker);
+  });
+});
+
+describe('the schemes a page’s navigation hands to other apps', () => {
+  test('are those of the payment, dialer and WhatsApp links, each once, and Android is told the app asks about each', () => {
+    expect(handedOverSchemes).toEqual(['upi', 'paytmmp', 'tez', 'phonepe', 'tel', 'whatsapp']);
+    expect(handedOverSchemes.filter((scheme) => !linkSchemes.includes(scheme))).toEqual([]);
+    for (const link of ['upi://pay?pa=a@b', 'paytmmp://pay?pa=a@b', 'tez://upi/pay?pa=a@b', 'phonepe://pay?pa=a@b', 'tel:1', 'whatsapp://send']) {
+      expect(decideNavigation(link).action).toBe('prevent');
+    }
   });
 });

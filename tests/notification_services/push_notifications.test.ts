@@ -83,15 +83,37 @@ describe('foreground messages', () => {
 });
 
 describe('background messages', () => {
-  test.each([['1'], ['2'], [undefined]])('type %s is shown as the styled notification', async (type) => {
-    await firebaseBackgroundMessage({ notification: { body: 'Result 5' }, data: type ? { type } : {} });
-    expect(styled().map((call) => call.argument)).toEqual([{ drawTime: '', result: 'Result 5', notificationTime: '09:05 PM' }]);
+  // The system has drawn the notification part before the handler runs: the app adds nothing to it.
+  test.each([['1'], ['2'], [undefined]])('one of type %s with a notification part is not shown a second time', async (type) => {
+    await firebaseBackgroundMessage({ notification: { title: '10:00 AM', body: 'Result 5' }, data: type ? { type } : {} });
+    await settled();
+    expect(styled()).toEqual([]);
     expect(notes.shown).toEqual([]);
   });
 
   test('a host without the channel is no failure', async () => {
     hostChannels.replace(new FakeHostChannels({}));
     await expect(firebaseBackgroundMessage({ notification: { title: 't' }, data: {} })).resolves.toBeUndefined();
+  });
+});
+
+describe('local notifications at start-up', () => {
+  test('the app’s channel is on the device before any notification is shown, with the monochrome small icon', async () => {
+    await PushNotifications.localNotiInit();
+    await settled();
+    expect([...notes.channels.values()]).toEqual([
+      expect.objectContaining({ id: 'com.example.pellix77', name: 'com.example.pellix77', description: 'your channel description', importance: 'max' }),
+    ]);
+    expect(notes.shown).toEqual([]);
+    expect(notes.options?.defaultIcon).toBe('@drawable/notification_icon');
+  });
+
+  test('a device that cannot make the channel leaves start-up to go on', async () => {
+    notes.fail = new Error('no channels');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(PushNotifications.localNotiInit()).resolves.toBeUndefined();
+    await settled();
+    expect(notes.channels.size).toBe(0);
   });
 });
 

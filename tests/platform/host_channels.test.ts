@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { firebaseBackgroundMessage, PushNotifications } from '../../src/notification_services/push_notifications';
 import impl, { nextStyledId, styledTexts } from '../../src/platform/host_channels/impl';
 import type * as WebHostChannels from '../../src/platform/host_channels/impl.web';
@@ -145,11 +146,16 @@ describe('host channels on Android', () => {
     await expect(impl.invoke(channel, method)).rejects.toThrow(`Host channel ${channel} is not available`);
   });
 
-  test('a result message in the background is drawn by the notification library', async () => {
+  test('a result message in the foreground is drawn by the notification library; in the background the system’s drawing stands alone', async () => {
+    const result = { notification: { title: '10:00 AM', body: '123-45-678' }, data: { type: '1' } };
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 21, 5) });
     try {
       localNotifications.reset();
-      await firebaseBackgroundMessage({ notification: { title: '10:00 AM', body: '123-45-678' }, data: { type: '1' } });
+      await firebaseBackgroundMessage(result);
+      await jest.runAllTimersAsync();
+      expect(notifee.displayNotification).not.toHaveBeenCalled();
+      PushNotifications.onForegroundMessage(result);
+      await waitFor(() => expect(notifee.displayNotification).toHaveBeenCalledTimes(1));
     } finally {
       jest.useRealTimers();
     }
@@ -157,6 +163,6 @@ describe('host channels on Android', () => {
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     const [drawn] = notifee.displayNotification.mock.calls[0];
     expect([drawn.title, drawn.body]).toEqual(['10:00 AM', '123-45-678']);
-    expect(drawn.android).toMatchObject({ channelId: 'com.example.pellix77', style: { type: 2, lines: ['123-45-678', '09:05 PM'] } });
+    expect(drawn.android).toMatchObject({ channelId: 'com.example.pellix77', smallIcon: 'notification_icon', color: '#673AB7', style: { type: 2, lines: ['123-45-678', '09:05 PM'] } });
   });
 });

@@ -66,6 +66,13 @@ describe('local notifications on Android', () => {
     });
   });
 
+  test.each([
+    ['with an accent colour, the small icon is tinted with it', '#673AB7', '#673AB7'],
+    ['without one, the system’s stays', undefined, undefined],
+  ])('%s', (_name, color, drawn) => {
+    expect(toNotifeeNotification({ ...plain(0, 'Hi'), color }, 'notification_icon').android?.color).toBe(drawn);
+  });
+
   test.each<[string, readonly string[] | undefined, object | undefined]>([
     ['lines expand into a list in their order', ['123-45-678', '09:05 PM'], { type: 2, lines: ['123-45-678', '09:05 PM'] }],
     ['without lines the body is all there is', undefined, undefined],
@@ -95,6 +102,25 @@ describe('local notifications on Android', () => {
       ['Two', 'ic_launcher'],
       ['Three', 'ic_launcher'],
     ]);
+  });
+
+  test('a channel made ahead of any notification is not made again when one shows on it', async () => {
+    notifee.isChannelCreated.mockResolvedValueOnce(false);
+    await impl.createChannel(plain(0, 'x', 'made-at-start').channel);
+    expect(notifee.createChannel.mock.calls).toEqual([[expect.objectContaining({ id: 'made-at-start', name: 'made-at-start' })]]);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    await impl.show(plain(0, 'Later', 'made-at-start'));
+    expect(notifee.createChannel).toHaveBeenCalledTimes(1);
+    expect(notifee.isChannelCreated).toHaveBeenCalledTimes(1);
+  });
+
+  test('a channel the device failed to make is tried again next time', async () => {
+    notifee.isChannelCreated.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    notifee.createChannel.mockRejectedValueOnce(new Error('busy'));
+    await expect(impl.createChannel(plain(0, 'x', 'retried').channel)).rejects.toThrow('busy');
+    await impl.show(plain(0, 'Then', 'retried'));
+    expect(notifee.createChannel.mock.calls.map(([channel]) => channel.id)).toEqual(['retried', 'retried']);
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
   });
 
   test('a tap in the foreground or the background reaches the tap callback with the payload', async () => {

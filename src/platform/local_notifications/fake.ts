@@ -1,13 +1,16 @@
-import type { LocalNotification, LocalNotifications } from './types';
+import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 /**
  * Records every notification shown and keeps what is "on screen" by id (the
- * same id replaces the one before). `tap` plays a tap on a notification on
- * screen; `fail` makes every operation fail.
+ * same id replaces the one before), and the channels the device has, by id
+ * (made on request or, as on the device, when a notification first needs
+ * one). `tap` plays a tap on a notification on screen; `fail` makes every
+ * operation fail.
  */
 export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   readonly onScreen = new Map<number, LocalNotification>();
+  readonly channels = new Map<string, NotificationChannel>();
   permissionRequests = 0;
   options: { defaultIcon: string; onTap: (payload: string | undefined) => void } | undefined;
   fail: Error | undefined;
@@ -23,8 +26,13 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.options = options;
   }
 
-  async show(notification: LocalNotification): Promise<void> {
+  async createChannel(channel: NotificationChannel): Promise<void> {
     if (this.fail) throw this.fail;
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    await this.createChannel(notification.channel);
     this.shown.push(notification);
     this.onScreen.set(notification.id, notification);
   }

@@ -1,4 +1,5 @@
 import type { AndroidChannel, AndroidImportance, AndroidStyle, Event, EventType, Notification } from '@notifee/react-native';
+import { appNotificationIcon } from './app_channel';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 type NotifeeModule = typeof import('@notifee/react-native');
@@ -70,6 +71,7 @@ export function toNotifeeNotification(notification: LocalNotification, smallIcon
       autoCancel: notification.autoCancel,
       showTimestamp: notification.showWhen,
       ticker: notification.ticker,
+      ...(notification.color ? { color: notification.color } : {}),
       // Below Android 8 the notification, not the channel, carries the sound.
       ...(notification.channel.sound ? { sound: 'default' } : {}),
       ...(notification.lines ? { style: { type: inboxStyle, lines: [...notification.lines] } } : {}),
@@ -85,7 +87,8 @@ export function tappedPayload(event: Event): { payload: string | undefined } | n
   return { payload: typeof payload === 'string' ? payload : undefined };
 }
 
-let smallIcon = 'ic_launcher';
+// Until initialised (a notification shown that early), the app's own small icon.
+let smallIcon = iconResourceName(appNotificationIcon);
 let stopForeground: (() => void) | undefined;
 const channelsReady = new Map<string, Promise<void>>();
 
@@ -119,6 +122,10 @@ const impl: LocalNotifications = {
     stopForeground?.();
     stopForeground = notifee.onForegroundEvent(handle);
     notifee.onBackgroundEvent(async (event) => handle(event));
+  },
+
+  createChannel(channel: NotificationChannel): Promise<void> {
+    return ensureChannel(channel);
   },
 
   async show(notification: LocalNotification): Promise<void> {

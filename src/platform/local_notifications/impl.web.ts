@@ -24,6 +24,9 @@ const impl: LocalNotifications = {
     onTap = options.onTap;
   },
 
+  // A browser has no channels.
+  async createChannel(): Promise<void> {},
+
   async show(notification: LocalNotification): Promise<void> {
     if (!notificationsAllowed()) return;
     // Closed first: some browsers would take the earlier one's close for the new one, which has its tag.

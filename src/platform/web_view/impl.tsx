@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 import { newChannelSecret } from './channel_secret';
@@ -31,9 +31,21 @@ export function readMessage(data: string, secrets: readonly string[]): { channel
   return undefined;
 }
 
-/** The schemes a page opened in place may have: anything else is another app's, and only the navigation rules hand those over. */
+/**
+ * The addresses the web view lets a navigation go to: pages over https only,
+ * and the links of the schemes that the navigation rules hand to other apps.
+ * The library checks these before anything else and hands every other
+ * address to the system itself (Linking) without asking the rules; Android
+ * (from version 11) opens only the kinds of link the manifest says the app
+ * asks about, and it names none but https and the rules' schemes.
+ */
+export function pageOrigins(linkSchemes: readonly string[] = []): string[] {
+  return ['https://*', ...linkSchemes.map((scheme) => `${scheme}:*`)];
+}
+
+/** The scheme a page opened in place may have: anything else is another app's, and only the navigation rules hand those over. */
 function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+  return /^https:\/\//i.test(url);
 }
 
 /**
@@ -60,8 +72,10 @@ function rotated(secrets: readonly string[]): string[] {
 }
 
 function NativePageView(props: WebPageViewProps) {
-  const { source, channels, onNavigation, onUrlChange, onLoadEnd, onChannelMessage, testID } = props;
+  const { source, channels, onNavigation, linkSchemes, onUrlChange, onLoadEnd, onChannelMessage, testID } = props;
   const clearCache = props.clearCache !== false;
+  // Kept while the schemes are: the library makes its navigation check anew for a new list.
+  const origins = useMemo(() => pageOrigins(linkSchemes), [linkSchemes]);
   // Loaded when a page is first shown: the native module is not needed before.
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   const ref = useRef<WebViewType>(null);
@@ -85,7 +99,7 @@ function NativePageView(props: WebPageViewProps) {
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       scalesPageToFit={false}
-      originWhitelist={['*']}
+      originWhitelist={origins}
       // Without a secure secret the page gets no channels at all.
       injectedJavaScriptBeforeContentLoaded={current === undefined ? undefined : channelScript(channels, current)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -35,6 +35,12 @@ export interface WebPageViewProps {
   channels: readonly string[];
   /** A navigation the page starts: true lets it load, false keeps the page where it is. */
   onNavigation(url: string): boolean;
+  /**
+   * The schemes of the links `onNavigation` hands to other apps (the dialer,
+   * the payment apps). Pages load only over https; a link of one of these
+   * schemes still reaches `onNavigation`, and no other address loads.
+   */
+  linkSchemes?: readonly string[];
   /** The page's address changed. */
   onUrlChange(url: string): void;
   /** A page finished loading, at the address when the platform tells. */

@@ -17,8 +17,10 @@ import { urlLauncher } from '../../../src/platform/url_launcher';
 import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
 import { webView } from '../../../src/platform/web_view';
 import { FakeWebView } from '../../../src/platform/web_view/fake';
+import { pageOrigins } from '../../../src/platform/web_view/impl';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { pastOriginList } from '../../support/origin_list';
 import { failedAnswers, useSandbox } from '../../support/sandbox_session';
 
 const routes = {
@@ -227,6 +229,9 @@ describe('the deposit page', () => {
     await openDepositPage('700');
     expect(pages.page.onNavigation(url)).toBe(loads);
     expect(launcher.opened).toEqual(handedOver);
+    // On the device the web view's origin list comes first: what the rules hand over or load over https reaches them.
+    const reaches = handedOver.length > 0 || url.startsWith('https://');
+    expect(pastOriginList(pageOrigins(pages.page.linkSchemes), url).reachesHandler).toBe(reaches);
   });
 
   test.each([
