@@ -7,6 +7,7 @@ import { openMainMarket } from './support/bets';
 import { typeInto, eventually } from './support/input';
 import { faultsOnScreen, openDecoder } from './support/looks';
 import { useAppSession } from './support/session';
+import { historyPlayerId } from '../sandbox/bid_history_data';
 import { scrollAndTap, tap } from './support/touch';
 
 const app = useAppSession();
@@ -27,13 +28,15 @@ const sizes = [
 const themes = [false, true] as const;
 
 /** Runs the same road in the four sizes and themes at once, each in a context of its own; gives every fault seen. */
-async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean } = {}): Promise<string[]> {
+async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean; pastBids?: boolean } = {}): Promise<string[]> {
   const { decoder } = await openDecoder(app.browser);
   const runs = sizes.flatMap((size, s) =>
     themes.map(async (dark, t) => {
       // A player of its own: a second sign-in of the same player would end the first one's session.
       const mobile = `98765100${s}${t}`;
-      app.sandbox.state.registerPlayer({ mobile, userName: 'Walk Player', mpin: '1234', credit: 5000.5 });
+      const player = app.sandbox.state.registerPlayer({ mobile, userName: 'Walk Player', mpin: '1234', credit: 5000.5 });
+      // The seeded player's past bids, won, lost and pending, and its passbook, under a sign-in of its own.
+      if (options.pastBids === true) player.userId = historyPlayerId;
       const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -57,8 +60,8 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
   return (await Promise.all(runs)).flat();
 }
 
-/** The back key until the screen has gone and the one beneath shows. */
-async function back(page: Page, screen: Locator, beneath: string): Promise<void> {
+/** The back key until the screen has gone and one of the screens it may return to shows. */
+async function back(page: Page, screen: Locator, beneath: string | readonly string[]): Promise<void> {
   for (let press = 1; ; press++) {
     await page.goBack();
     const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
@@ -69,7 +72,13 @@ async function back(page: Page, screen: Locator, beneath: string): Promise<void>
     if (press === 3) throw new Error(`Three presses of Back did not close ${screen}`);
     await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
   }
-  await page.getByTestId(beneath).first().waitFor();
+  const ids = typeof beneath === 'string' ? [beneath] : beneath;
+  await page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first().waitFor();
+}
+
+/** The test ids of the screens shown now, in the order they stand in the page. */
+async function shownScreens(page: Page): Promise<string[]> {
+  return page.locator('[data-testid$="View"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 }
 
 /** Opens a screen by a tap, looks at it, and goes back. */
@@ -174,7 +183,7 @@ test('the My Bids and Funds tabs and every screen they open', async () => {
     await page.getByTestId('FundsPageView').waitFor();
     await look('FundsPageView');
     for (const screenName of fundsTiles) await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView');
-  });
+  }, { pastBids: true });
   expect(faults).toEqual([]);
 });
 
@@ -245,26 +254,36 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
 });
 
 test('the main market game list and every bet screen it opens', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  const faults = await walkEverywhere(async ({ page, look, faults }) => {
     const market = openMainMarket(app);
     const list = page.getByTestId('MainMarketGameListView');
-    const openList = async () => {
-      await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
-      await list.waitFor();
-    };
-    await openList();
+    await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
+    await list.waitFor();
     await look('MainMarketGameListView');
     const cells = await list.locator('[data-testid^="game-cell-"]').count();
+    const seen: string[] = [];
     for (let cell = 0; cell < cells; cell++) {
-      // The list closes itself once it has opened a game: each game is reached from the home page.
-      if (cell > 0) await openList();
+      // Most games close the list once their screen is closed, and are reached again from the home page.
+      if (!(await list.isVisible())) {
+        await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
+        await list.waitFor();
+      }
+      const before = new Set(await shownScreens(page));
       await scrollAndTap(page, list.getByTestId(`game-cell-${cell}`));
-      await list.waitFor({ state: 'detached' });
-      const screen = page.locator('[data-testid$="View"]').last();
-      const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview', 'a bet screen should open');
-      await look(name!);
-      await back(page, page.getByTestId(name!), 'home-page');
+      // The list stays mounted beneath the bet screen, hidden.
+      await list.waitFor({ state: 'hidden' });
+      const opened = await eventually(
+        () => shownScreens(page),
+        (ids) => ids.some((id) => !before.has(id)),
+        `game ${cell} should open its bet screen`,
+      );
+      const name = opened.find((id) => !before.has(id))!;
+      seen.push(name);
+      await look(name);
+      await back(page, page.getByTestId(name), ['MainMarketGameListView', 'home-page']);
     }
+    // The session's list: fourteen games at the least (the close list), each a screen of its own.
+    if (cells < 14 || new Set(seen).size !== cells) faults.push(`the game list opened ${JSON.stringify(seen)} from ${cells} cells`);
   });
   expect(faults).toEqual([]);
 });

@@ -20,6 +20,30 @@ export const materialColors = {
   green: '#4CAF50',
 } as const;
 
+/**
+ * Shades that keep a text readable (3:1 against its ground) where a named
+ * colour would not: the same hue, darker on white and lighter on the dark
+ * theme's grounds. Each is used only on the ground it was worked out for; the
+ * named colour stays wherever it reads already.
+ */
+export const readableShades = {
+  /** Material green on white. */
+  greenOnWhite: '#49A84D',
+  /** `appRedColor` on `darkModeBGColor`. */
+  appRedOnDarkGround: '#2974C1',
+  /** The pink of notes on `darkModeBoxColor`. */
+  pinkOnDarkBox: '#ED437C',
+  /** The dark red of a closed market's status on `darkModeBoxColor`. */
+  closedRedOnDarkBox: '#E34F80',
+  /** Material grey 500 as a ground for white, or as a text on white. */
+  greyWithWhite: '#949494',
+} as const;
+
+/** The green of an open market's status, contact numbers and the like: Material green, or its readable shade on white. */
+export function readableGreen(isDarkMode: boolean): string {
+  return isDarkMode ? materialColors.green : readableShades.greenOnWhite;
+}
+
 /** The ground of the tab shell's dialogs and of its tab bar in the dark theme. */
 export const shellDarkGrey = '#2B2A2A';
 
