@@ -8,7 +8,7 @@ import { typeInto, eventually } from './support/input';
 import { faultsOnScreen, openDecoder } from './support/looks';
 import { useAppSession } from './support/session';
 import { historyPlayerId } from '../sandbox/bid_history_data';
-import { scrollAndTap, tap } from './support/touch';
+import { scrollAndTap, shownPoint, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -88,6 +88,23 @@ async function visit(walker: Walker, opener: Locator, screenName: string, beneat
   await screen.waitFor();
   await walker.look(screenName);
   await back(walker.page, screen, beneath);
+}
+
+/** Wheels a list down until it moves no further; whether it moved at all. */
+async function scrollToFoot(page: Page, list: Locator): Promise<boolean> {
+  if ((await list.count()) === 0) return false;
+  const at = await shownPoint(list.first());
+  await page.mouse.move(at.x, at.y);
+  const offset = () => list.first().evaluate((node) => node.scrollTop);
+  const start = await offset();
+  for (let last = start; ; ) {
+    await page.mouse.wheel(0, page.viewportSize()!.height);
+    // The wheel's scroll lands within a frame or two; a list that moves no more is at its foot.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await offset();
+    if (now === last) return now !== start;
+    last = now;
+  }
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -177,7 +194,19 @@ test('the My Bids and Funds tabs and every screen they open', async () => {
       await eventually(() => page.locator('[data-testid="overlay-loader"]').count(), (n) => n === 0, 'the history should load');
       const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview' && id !== 'MyBidsView', 'a history should open');
       await look(name!);
-      await back(page, page.getByTestId(name!), 'MyBidsView');
+      const history = page.getByTestId(name!);
+      const filter = history.getByTestId('bid-history-filter');
+      if ((await filter.count()) > 0) {
+        await tap(filter);
+        const dialog = page.getByTestId('filter-dialog');
+        await dialog.waitFor();
+        await look(`${name} filter dialog`);
+        await tap(dialog.getByTestId('filter-cancel'));
+        await dialog.waitFor({ state: 'detached' });
+      }
+      const list = history.locator('[data-testid="bid-history-list"], [data-testid="result-history-list"]');
+      if (await scrollToFoot(page, list)) await look(`${name} at its foot`);
+      await back(page, history, 'MyBidsView');
     }
     await tap(page.getByTestId('tab-3'));
     await page.getByTestId('FundsPageView').waitFor();

@@ -39,6 +39,10 @@ describe('each readable shade', () => {
     ['the notes pink on the dark box', '#E91E63', readableShades.pinkOnDarkBox, darkModeBoxColor],
     ["a closed market's red on the dark box", '#A01946', readableShades.closedRedOnDarkBox, darkModeBoxColor],
     ['grey with white', '#9E9E9E', readableShades.greyWithWhite, white],
+    ['amber on white', '#F9A825', readableShades.amberOnWhite, white],
+    ['green 800 on the dark box', '#2E7D32', readableShades.green800OnDarkBox, darkModeBoxColor],
+    ['green 700 on the dark box', '#388E3C', readableShades.green700OnDarkBox, darkModeBoxColor],
+    ['red 800 on the dark box', '#C62828', readableShades.red800OnDarkBox, darkModeBoxColor],
   ])('%s: below 3:1 as named, at 3:1 as shaded, the same hue, and half way back it would not', (_name, named, shade, ground) => {
     const [n, s, g] = [rgb(named), rgb(shade), rgb(ground)];
     expect(contrast(n, g)).toBeLessThan(3);
