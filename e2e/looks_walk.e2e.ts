@@ -81,13 +81,24 @@ async function shownScreens(page: Page): Promise<string[]> {
   return page.locator('[data-testid$="View"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 }
 
-/** Opens a screen by a tap, looks at it, and goes back. */
-async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string): Promise<void> {
+/** Opens a screen by a tap, looks at it (and at what `inside` opens there), and goes back. */
+async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string, inside?: (screen: Locator) => Promise<void>): Promise<void> {
   await scrollAndTap(walker.page, opener);
   const screen = walker.page.getByTestId(screenName);
   await screen.waitFor();
   await walker.look(screenName);
+  if (inside !== undefined) await inside(screen);
   await back(walker.page, screen, beneath);
+}
+
+/** Opens a dialog by a tap, looks at it, and closes it by its own button. */
+async function lookAtDialog(walker: Walker, opener: Locator, dialogId: string, closer: string): Promise<void> {
+  await scrollAndTap(walker.page, opener);
+  const dialog = walker.page.getByTestId(dialogId);
+  await dialog.waitFor();
+  await walker.look(dialogId);
+  await tap(dialog.getByTestId(closer));
+  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Wheels a list down until it moves no further; whether it moved at all. */
@@ -146,8 +157,10 @@ test('the sign-in screens', async () => {
 });
 
 test('the home page, its dialogs, the drawer and the pages it opens', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  const faults = await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
     await look('home page');
+    await lookAtDialog(walker, page.getByTestId('contact-card-0'), 'contact-popup', 'contact-popup-close');
     const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
     await scrollAndTap(page, page.getByTestId(`play-game-${closed.market_id}`));
     await page.getByTestId('closed-dialog').waitFor();
@@ -159,9 +172,12 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await look('drawer');
     await tap(page.getByTestId('drawer-close'));
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
+      NoticeBoardRulesPageView: (screen) => lookAtDialog(walker, screen.getByTestId('support-number-first'), 'contact-dialog', 'contact-dialog-close'),
+    };
     for (const [entry, screenName] of drawerPages) {
       await openDrawer(page);
-      await visit({ page, look, faults: [] }, page.getByTestId(`drawer-item-${entry}`), screenName, 'home-page');
+      await visit(walker, page.getByTestId(`drawer-item-${entry}`), screenName, 'home-page', insides[screenName]);
     }
     await openDrawer(page);
     await scrollAndTap(page, page.getByTestId('drawer-item-m_pin'));
@@ -260,8 +276,12 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
     await tap(bet.getByTestId('bar-submit'));
     await page.getByTestId('bid-dialog').waitFor();
     await look('starline bid dialog');
-    await page.goBack();
+    await tap(page.getByTestId('dialog-submit'));
     await page.getByTestId('bid-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('success-popup').waitFor();
+    await look('success popup');
+    await tap(page.getByTestId('popup-ok'));
+    await page.getByTestId('success-popup').waitFor({ state: 'detached' });
     await back(page, bet, 'DrumoStarlineMarketListView');
     await back(page, page.getByTestId('DrumoStarlineMarketListView'), 'home-page');
 
