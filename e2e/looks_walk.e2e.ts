@@ -19,6 +19,8 @@ interface Walker {
   /** Looks at the screen as it stands now and notes every fault seen. */
   look: (state: string) => Promise<void>;
   faults: string[];
+  /** Two digits naming the size and theme, for numbers that must differ between the runs. */
+  slot: string;
 }
 
 const sizes = [
@@ -46,6 +48,7 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
       const walker: Walker = {
         page,
         faults,
+        slot: `${s}${t}`,
         look: async (state) => {
           faults.push(...(await faultsOnScreen(page, decoder, `${prefix} ${state}`)));
         },
@@ -148,8 +151,38 @@ test('the sign-in screens', async () => {
     async ({ page, look }) => {
       await look('PellixLoginPageView');
       await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });
-      await page.getByTestId('MpinVerificationView').waitFor();
+      const mpin = page.getByTestId('MpinVerificationView');
+      await mpin.waitFor();
       await look('MpinVerificationView');
+      await tap(mpin.getByTestId('forgot-mpin'));
+      const reset = page.getByTestId('ForgotMPinView');
+      await reset.getByTestId('otp-input').waitFor();
+      await look('ForgotMPinView');
+    },
+    { signIn: false },
+  );
+  expect(faults).toEqual([]);
+});
+
+test('the registration screens', async () => {
+  const faults = await walkEverywhere(
+    async ({ page, look, slot }) => {
+      const login = page.getByTestId('PellixLoginPageView');
+      // A number of its own in each size and theme, not registered yet.
+      const number = `91234567${slot}`;
+      await typeInto(login.getByTestId('mobile-input'), number, { submits: true });
+      const name = page.getByTestId('UserNamePageView');
+      await name.waitFor();
+      await look('UserNamePageView');
+      await typeInto(name.getByTestId('username-input'), 'Walk Player');
+      await tap(name.getByTestId('next-button'));
+      const setMpin = page.getByTestId('SetMpinView');
+      await setMpin.waitFor();
+      await look('SetMpinView');
+      await typeInto(setMpin.getByTestId('mpin-input'), '5678', { submits: true });
+      const otp = page.getByTestId('VerifyOtpView');
+      await otp.getByTestId('otp-input').waitFor();
+      await look('VerifyOtpView');
     },
     { signIn: false },
   );
