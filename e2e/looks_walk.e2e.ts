@@ -29,8 +29,8 @@ const sizes = [
 ] as const;
 const themes = [false, true] as const;
 
-/** Runs the same road in the four sizes and themes at once, each in a context of its own; gives every fault seen. */
-async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean; pastBids?: boolean } = {}): Promise<string[]> {
+/** Runs the same road in the four sizes and themes at once, each in a context of its own; fails with every fault seen. */
+async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean; pastBids?: boolean } = {}): Promise<void> {
   const { decoder } = await openDecoder(app.browser);
   const runs = sizes.flatMap((size, s) =>
     themes.map(async (dark, t) => {
@@ -60,7 +60,7 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
       return [...faults, ...errors.map((error) => `${prefix}: page error ${error}`)];
     }),
   );
-  return (await Promise.all(runs)).flat();
+  expect((await Promise.all(runs)).flat()).toEqual([]);
 }
 
 /** The back key until the screen has gone and one of the screens it may return to shows. */
@@ -147,7 +147,7 @@ const fundsTiles = [
 ];
 
 test('the sign-in screens', async () => {
-  const faults = await walkEverywhere(
+  await walkEverywhere(
     async ({ page, look }) => {
       await look('PellixLoginPageView');
       await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });
@@ -161,11 +161,10 @@ test('the sign-in screens', async () => {
     },
     { signIn: false },
   );
-  expect(faults).toEqual([]);
 });
 
 test('the registration screens', async () => {
-  const faults = await walkEverywhere(
+  await walkEverywhere(
     async ({ page, look, slot }) => {
       const login = page.getByTestId('PellixLoginPageView');
       // A number of its own in each size and theme, not registered yet.
@@ -186,11 +185,10 @@ test('the registration screens', async () => {
     },
     { signIn: false },
   );
-  expect(faults).toEqual([]);
 });
 
 test('the home page, its dialogs, the drawer and the pages it opens', async () => {
-  const faults = await walkEverywhere(async (walker) => {
+  await walkEverywhere(async (walker) => {
     const { page, look } = walker;
     await look('home page');
     await lookAtDialog(walker, page.getByTestId('contact-card-0'), 'contact-popup', 'contact-popup-close');
@@ -227,11 +225,10 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await tap(page.getByTestId('support-cancel'));
     await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
   });
-  expect(faults).toEqual([]);
 });
 
 test('the My Bids and Funds tabs and every screen they open', async () => {
-  const faults = await walkEverywhere(async (walker) => {
+  await walkEverywhere(async (walker) => {
     const { page, look } = walker;
     await tap(page.getByTestId('tab-0'));
     await page.getByTestId('MyBidsView').waitFor();
@@ -262,11 +259,10 @@ test('the My Bids and Funds tabs and every screen they open', async () => {
     await look('FundsPageView');
     for (const screenName of fundsTiles) await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView');
   }, { pastBids: true });
-  expect(faults).toEqual([]);
 });
 
 test('the deposit page and its cancel dialog', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async ({ page, look }) => {
     await tap(page.getByTestId('tab-3'));
     await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
     const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');
@@ -280,11 +276,10 @@ test('the deposit page and its cancel dialog', async () => {
     await look('deposit cancel dialog');
     await tap(page.getByTestId('cancel-payment-no'));
   });
-  expect(faults).toEqual([]);
 });
 
 test('the starline and jackpot pages, their dialogs, game lists and a bid dialog', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async ({ page, look }) => {
     const state = app.sandbox.state.markets;
     await tap(page.getByTestId('starline-button'));
     await page.getByTestId('DrumoStarlineMarketListView').waitFor();
@@ -332,11 +327,10 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
     await page.getByTestId('JackpotGameListView').waitFor();
     await look('JackpotGameListView');
   });
-  expect(faults).toEqual([]);
 });
 
 test('the main market game list and every bet screen it opens', async () => {
-  const faults = await walkEverywhere(async ({ page, look, faults }) => {
+  await walkEverywhere(async ({ page, look, faults }) => {
     const market = openMainMarket(app);
     const list = page.getByTestId('MainMarketGameListView');
     await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
@@ -367,5 +361,4 @@ test('the main market game list and every bet screen it opens', async () => {
     // The session's list: fourteen games at the least (the close list), each a screen of its own.
     if (cells < 14 || new Set(seen).size !== cells) faults.push(`the game list opened ${JSON.stringify(seen)} from ${cells} cells`);
   });
-  expect(faults).toEqual([]);
 });
