@@ -205,6 +205,7 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
       NoticeBoardRulesPageView: (screen) => lookAtDialog(walker, screen.getByTestId('support-number-first'), 'contact-dialog', 'contact-dialog-close'),
+      VideoPageView: (screen) => visit(walker, screen.getByTestId('video-language-english'), 'VideoListView', 'VideoPageView'),
     };
     for (const [entry, screenName] of drawerPages) {
       await openDrawer(page);
@@ -224,6 +225,11 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await look('support dialog');
     await tap(page.getByTestId('support-cancel'));
     await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
+    // Last, as its framed page may keep the back key for its own history.
+    await tap(page.getByTestId('tab-4'));
+    await tap(page.getByTestId('support-choice-withdraw'));
+    await page.getByTestId('ChatView').waitFor();
+    await look('ChatView');
   });
 });
 

@@ -29,6 +29,8 @@ export const materialColors = {
 export const readableShades = {
   /** Material green on white. */
   greenOnWhite: '#49A84D',
+  /** Material green on the light theme's grey screen (grey 200). */
+  greenOnLightGrey: '#439A47',
   /** `appRedColor` on `darkModeBGColor`. */
   appRedOnDarkGround: '#2974C1',
   /** The pink of notes on `darkModeBoxColor`. */

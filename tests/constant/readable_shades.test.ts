@@ -35,6 +35,7 @@ function hue([r, g, b]: Rgb): number | null {
 describe('each readable shade', () => {
   test.each([
     ['green on white', materialColors.green, readableShades.greenOnWhite, white],
+    ['green on the light grey screen', materialColors.green, readableShades.greenOnLightGrey, materialColors.grey200],
     ['the accent on the dark ground', appRedColor, readableShades.appRedOnDarkGround, darkModeBGColor],
     ['the notes pink on the dark box', '#E91E63', readableShades.pinkOnDarkBox, darkModeBoxColor],
     ["a closed market's red on the dark box", '#A01946', readableShades.closedRedOnDarkBox, darkModeBoxColor],
