@@ -21,6 +21,8 @@ interface Walker {
   faults: string[];
   /** Two digits naming the size and theme, for numbers that must differ between the runs. */
   slot: string;
+  /** The size and theme, as the faults name them. */
+  prefix: string;
 }
 
 const sizes = [
@@ -49,6 +51,7 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
         page,
         faults,
         slot: `${s}${t}`,
+        prefix,
         look: async (state) => {
           faults.push(...(await faultsOnScreen(page, decoder, `${prefix} ${state}`)));
         },
@@ -96,7 +99,14 @@ async function visit(walker: Walker, opener: Locator, screenName: string, beneat
 
 /** Opens a dialog by a tap, looks at it, and closes it by its own button. */
 async function lookAtDialog(walker: Walker, opener: Locator, dialogId: string, closer: string): Promise<void> {
-  await scrollAndTap(walker.page, opener);
+  const reached = await scrollAndTap(walker.page, opener).then(
+    () => true,
+    (error: Error) => {
+      walker.faults.push(`${walker.prefix}: ${error.message}`);
+      return false;
+    },
+  );
+  if (!reached) return;
   const dialog = walker.page.getByTestId(dialogId);
   await dialog.waitFor();
   await walker.look(dialogId);
@@ -233,7 +243,7 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
   });
 });
 
-test('the My Bids and Funds tabs and every screen they open', async () => {
+test('the My Bids tab and every history it opens', async () => {
   await walkEverywhere(async (walker) => {
     const { page, look } = walker;
     await tap(page.getByTestId('tab-0'));
@@ -260,10 +270,28 @@ test('the My Bids and Funds tabs and every screen they open', async () => {
       if (await scrollToFoot(page, list)) await look(`${name} at its foot`);
       await back(page, history, 'MyBidsView');
     }
+  }, { pastBids: true });
+});
+
+test('the Funds tab and every screen it opens', async () => {
+  await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
     await tap(page.getByTestId('tab-3'));
     await page.getByTestId('FundsPageView').waitFor();
     await look('FundsPageView');
-    for (const screenName of fundsTiles) await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView');
+    const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
+      WithdrawFundsPageView: async (screen) => {
+        // The page opens under its terms, which are looked at with it and accepted first.
+        const terms = page.getByTestId('withdraw-terms');
+        await tap(terms.getByTestId('withdraw-terms-accept'));
+        await terms.waitFor({ state: 'detached' });
+        await look('WithdrawFundsPageView without its terms');
+        await lookAtDialog(walker, screen.getByTestId('withdraw-contact'), 'withdraw-contact-dialog', 'withdraw-contact-close');
+      },
+    };
+    for (const screenName of fundsTiles) {
+      await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView', insides[screenName]);
+    }
   }, { pastBids: true });
 });
 
