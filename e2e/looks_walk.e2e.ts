@@ -7,7 +7,8 @@ import { openMainMarket } from './support/bets';
 import { typeInto, eventually } from './support/input';
 import { faultsOnScreen, openDecoder } from './support/looks';
 import { useAppSession } from './support/session';
-import { scrollAndTap, tap } from './support/touch';
+import { historyPlayerId } from '../sandbox/bid_history_data';
+import { scrollAndTap, shownPoint, tap } from './support/touch';
 
 const app = useAppSession();
 
@@ -18,6 +19,10 @@ interface Walker {
   /** Looks at the screen as it stands now and notes every fault seen. */
   look: (state: string) => Promise<void>;
   faults: string[];
+  /** Two digits naming the size and theme, for numbers that must differ between the runs. */
+  slot: string;
+  /** The size and theme, as the faults name them. */
+  prefix: string;
 }
 
 const sizes = [
@@ -26,14 +31,16 @@ const sizes = [
 ] as const;
 const themes = [false, true] as const;
 
-/** Runs the same road in the four sizes and themes at once, each in a context of its own; gives every fault seen. */
-async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean } = {}): Promise<string[]> {
+/** Runs the same road in the four sizes and themes at once, each in a context of its own; fails with every fault seen. */
+async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: { signIn?: boolean; pastBids?: boolean } = {}): Promise<void> {
   const { decoder } = await openDecoder(app.browser);
   const runs = sizes.flatMap((size, s) =>
     themes.map(async (dark, t) => {
       // A player of its own: a second sign-in of the same player would end the first one's session.
       const mobile = `98765100${s}${t}`;
-      app.sandbox.state.registerPlayer({ mobile, userName: 'Walk Player', mpin: '1234', credit: 5000.5 });
+      const player = app.sandbox.state.registerPlayer({ mobile, userName: 'Walk Player', mpin: '1234', credit: 5000.5 });
+      // The seeded player's past bids, won, lost and pending, and its passbook, under a sign-in of its own.
+      if (options.pastBids === true) player.userId = historyPlayerId;
       const context = await app.browser.newContext({ viewport: size, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -43,6 +50,8 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
       const walker: Walker = {
         page,
         faults,
+        slot: `${s}${t}`,
+        prefix,
         look: async (state) => {
           faults.push(...(await faultsOnScreen(page, decoder, `${prefix} ${state}`)));
         },
@@ -54,11 +63,11 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
       return [...faults, ...errors.map((error) => `${prefix}: page error ${error}`)];
     }),
   );
-  return (await Promise.all(runs)).flat();
+  expect((await Promise.all(runs)).flat()).toEqual([]);
 }
 
-/** The back key until the screen has gone and the one beneath shows. */
-async function back(page: Page, screen: Locator, beneath: string): Promise<void> {
+/** The back key until the screen has gone and one of the screens it may return to shows. */
+async function back(page: Page, screen: Locator, beneath: string | readonly string[]): Promise<void> {
   for (let press = 1; ; press++) {
     await page.goBack();
     const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
@@ -69,16 +78,57 @@ async function back(page: Page, screen: Locator, beneath: string): Promise<void>
     if (press === 3) throw new Error(`Three presses of Back did not close ${screen}`);
     await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
   }
-  await page.getByTestId(beneath).first().waitFor();
+  const ids = typeof beneath === 'string' ? [beneath] : beneath;
+  await page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first().waitFor();
 }
 
-/** Opens a screen by a tap, looks at it, and goes back. */
-async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string): Promise<void> {
+/** The test ids of the screens shown now, in the order they stand in the page. */
+async function shownScreens(page: Page): Promise<string[]> {
+  return page.locator('[data-testid$="View"]:visible').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+}
+
+/** Opens a screen by a tap, looks at it (and at what `inside` opens there), and goes back. */
+async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string, inside?: (screen: Locator) => Promise<void>): Promise<void> {
   await scrollAndTap(walker.page, opener);
   const screen = walker.page.getByTestId(screenName);
   await screen.waitFor();
   await walker.look(screenName);
+  if (inside !== undefined) await inside(screen);
   await back(walker.page, screen, beneath);
+}
+
+/** Opens a dialog by a tap, looks at it, and closes it by its own button. */
+async function lookAtDialog(walker: Walker, opener: Locator, dialogId: string, closer: string): Promise<void> {
+  const reached = await scrollAndTap(walker.page, opener).then(
+    () => true,
+    (error: Error) => {
+      walker.faults.push(`${walker.prefix}: ${error.message}`);
+      return false;
+    },
+  );
+  if (!reached) return;
+  const dialog = walker.page.getByTestId(dialogId);
+  await dialog.waitFor();
+  await walker.look(dialogId);
+  await tap(dialog.getByTestId(closer));
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Wheels a list down until it moves no further; whether it moved at all. */
+async function scrollToFoot(page: Page, list: Locator): Promise<boolean> {
+  if ((await list.count()) === 0) return false;
+  const at = await shownPoint(list.first());
+  await page.mouse.move(at.x, at.y);
+  const offset = () => list.first().evaluate((node) => node.scrollTop);
+  const start = await offset();
+  for (let last = start; ; ) {
+    await page.mouse.wheel(0, page.viewportSize()!.height);
+    // The wheel's scroll lands within a frame or two; a list that moves no more is at its foot.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await offset();
+    if (now === last) return now !== start;
+    last = now;
+  }
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -107,21 +157,51 @@ const fundsTiles = [
 ];
 
 test('the sign-in screens', async () => {
-  const faults = await walkEverywhere(
+  await walkEverywhere(
     async ({ page, look }) => {
       await look('PellixLoginPageView');
       await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });
-      await page.getByTestId('MpinVerificationView').waitFor();
+      const mpin = page.getByTestId('MpinVerificationView');
+      await mpin.waitFor();
       await look('MpinVerificationView');
+      await tap(mpin.getByTestId('forgot-mpin'));
+      const reset = page.getByTestId('ForgotMPinView');
+      await reset.getByTestId('otp-input').waitFor();
+      await look('ForgotMPinView');
     },
     { signIn: false },
   );
-  expect(faults).toEqual([]);
+});
+
+test('the registration screens', async () => {
+  await walkEverywhere(
+    async ({ page, look, slot }) => {
+      const login = page.getByTestId('PellixLoginPageView');
+      // A number of its own in each size and theme, not registered yet.
+      const number = `91234567${slot}`;
+      await typeInto(login.getByTestId('mobile-input'), number, { submits: true });
+      const name = page.getByTestId('UserNamePageView');
+      await name.waitFor();
+      await look('UserNamePageView');
+      await typeInto(name.getByTestId('username-input'), 'Walk Player');
+      await tap(name.getByTestId('next-button'));
+      const setMpin = page.getByTestId('SetMpinView');
+      await setMpin.waitFor();
+      await look('SetMpinView');
+      await typeInto(setMpin.getByTestId('mpin-input'), '5678', { submits: true });
+      const otp = page.getByTestId('VerifyOtpView');
+      await otp.getByTestId('otp-input').waitFor();
+      await look('VerifyOtpView');
+    },
+    { signIn: false },
+  );
 });
 
 test('the home page, its dialogs, the drawer and the pages it opens', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
     await look('home page');
+    await lookAtDialog(walker, page.getByTestId('contact-card-0'), 'contact-popup', 'contact-popup-close');
     const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
     await scrollAndTap(page, page.getByTestId(`play-game-${closed.market_id}`));
     await page.getByTestId('closed-dialog').waitFor();
@@ -133,9 +213,13 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await look('drawer');
     await tap(page.getByTestId('drawer-close'));
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
+      NoticeBoardRulesPageView: (screen) => lookAtDialog(walker, screen.getByTestId('support-number-first'), 'contact-dialog', 'contact-dialog-close'),
+      VideoPageView: (screen) => visit(walker, screen.getByTestId('video-language-english'), 'VideoListView', 'VideoPageView'),
+    };
     for (const [entry, screenName] of drawerPages) {
       await openDrawer(page);
-      await visit({ page, look, faults: [] }, page.getByTestId(`drawer-item-${entry}`), screenName, 'home-page');
+      await visit(walker, page.getByTestId(`drawer-item-${entry}`), screenName, 'home-page', insides[screenName]);
     }
     await openDrawer(page);
     await scrollAndTap(page, page.getByTestId('drawer-item-m_pin'));
@@ -151,12 +235,16 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await look('support dialog');
     await tap(page.getByTestId('support-cancel'));
     await page.getByTestId('support-dialog').waitFor({ state: 'detached' });
+    // Last, as its framed page may keep the back key for its own history.
+    await tap(page.getByTestId('tab-4'));
+    await tap(page.getByTestId('support-choice-withdraw'));
+    await page.getByTestId('ChatView').waitFor();
+    await look('ChatView');
   });
-  expect(faults).toEqual([]);
 });
 
-test('the My Bids and Funds tabs and every screen they open', async () => {
-  const faults = await walkEverywhere(async (walker) => {
+test('the My Bids tab and every history it opens', async () => {
+  await walkEverywhere(async (walker) => {
     const { page, look } = walker;
     await tap(page.getByTestId('tab-0'));
     await page.getByTestId('MyBidsView').waitFor();
@@ -168,18 +256,47 @@ test('the My Bids and Funds tabs and every screen they open', async () => {
       await eventually(() => page.locator('[data-testid="overlay-loader"]').count(), (n) => n === 0, 'the history should load');
       const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview' && id !== 'MyBidsView', 'a history should open');
       await look(name!);
-      await back(page, page.getByTestId(name!), 'MyBidsView');
+      const history = page.getByTestId(name!);
+      const filter = history.getByTestId('bid-history-filter');
+      if ((await filter.count()) > 0) {
+        await tap(filter);
+        const dialog = page.getByTestId('filter-dialog');
+        await dialog.waitFor();
+        await look(`${name} filter dialog`);
+        await tap(dialog.getByTestId('filter-cancel'));
+        await dialog.waitFor({ state: 'detached' });
+      }
+      const list = history.locator('[data-testid="bid-history-list"], [data-testid="result-history-list"]');
+      if (await scrollToFoot(page, list)) await look(`${name} at its foot`);
+      await back(page, history, 'MyBidsView');
     }
+  }, { pastBids: true });
+});
+
+test('the Funds tab and every screen it opens', async () => {
+  await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
     await tap(page.getByTestId('tab-3'));
     await page.getByTestId('FundsPageView').waitFor();
     await look('FundsPageView');
-    for (const screenName of fundsTiles) await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView');
-  });
-  expect(faults).toEqual([]);
+    const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
+      WithdrawFundsPageView: async (screen) => {
+        // The page opens under its terms, which are looked at with it and accepted first.
+        const terms = page.getByTestId('withdraw-terms');
+        await tap(terms.getByTestId('withdraw-terms-accept'));
+        await terms.waitFor({ state: 'detached' });
+        await look('WithdrawFundsPageView without its terms');
+        await lookAtDialog(walker, screen.getByTestId('withdraw-contact'), 'withdraw-contact-dialog', 'withdraw-contact-close');
+      },
+    };
+    for (const screenName of fundsTiles) {
+      await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView', insides[screenName]);
+    }
+  }, { pastBids: true });
 });
 
 test('the deposit page and its cancel dialog', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async ({ page, look }) => {
     await tap(page.getByTestId('tab-3'));
     await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
     const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');
@@ -193,11 +310,10 @@ test('the deposit page and its cancel dialog', async () => {
     await look('deposit cancel dialog');
     await tap(page.getByTestId('cancel-payment-no'));
   });
-  expect(faults).toEqual([]);
 });
 
 test('the starline and jackpot pages, their dialogs, game lists and a bid dialog', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async ({ page, look }) => {
     const state = app.sandbox.state.markets;
     await tap(page.getByTestId('starline-button'));
     await page.getByTestId('DrumoStarlineMarketListView').waitFor();
@@ -222,8 +338,12 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
     await tap(bet.getByTestId('bar-submit'));
     await page.getByTestId('bid-dialog').waitFor();
     await look('starline bid dialog');
-    await page.goBack();
+    await tap(page.getByTestId('dialog-submit'));
     await page.getByTestId('bid-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('success-popup').waitFor();
+    await look('success popup');
+    await tap(page.getByTestId('popup-ok'));
+    await page.getByTestId('success-popup').waitFor({ state: 'detached' });
     await back(page, bet, 'DrumoStarlineMarketListView');
     await back(page, page.getByTestId('DrumoStarlineMarketListView'), 'home-page');
 
@@ -241,30 +361,38 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
     await page.getByTestId('JackpotGameListView').waitFor();
     await look('JackpotGameListView');
   });
-  expect(faults).toEqual([]);
 });
 
 test('the main market game list and every bet screen it opens', async () => {
-  const faults = await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async ({ page, look, faults }) => {
     const market = openMainMarket(app);
     const list = page.getByTestId('MainMarketGameListView');
-    const openList = async () => {
-      await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
-      await list.waitFor();
-    };
-    await openList();
+    await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
+    await list.waitFor();
     await look('MainMarketGameListView');
     const cells = await list.locator('[data-testid^="game-cell-"]').count();
+    const seen: string[] = [];
     for (let cell = 0; cell < cells; cell++) {
-      // The list closes itself once it has opened a game: each game is reached from the home page.
-      if (cell > 0) await openList();
+      // Most games close the list once their screen is closed, and are reached again from the home page.
+      if (!(await list.isVisible())) {
+        await scrollAndTap(page, page.getByTestId(`play-game-${market.market_id}`));
+        await list.waitFor();
+      }
+      const before = new Set(await shownScreens(page));
       await scrollAndTap(page, list.getByTestId(`game-cell-${cell}`));
-      await list.waitFor({ state: 'detached' });
-      const screen = page.locator('[data-testid$="View"]').last();
-      const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview', 'a bet screen should open');
-      await look(name!);
-      await back(page, page.getByTestId(name!), 'home-page');
+      // The list stays mounted beneath the bet screen, hidden.
+      await list.waitFor({ state: 'hidden' });
+      const opened = await eventually(
+        () => shownScreens(page),
+        (ids) => ids.some((id) => !before.has(id)),
+        `game ${cell} should open its bet screen`,
+      );
+      const name = opened.find((id) => !before.has(id))!;
+      seen.push(name);
+      await look(name);
+      await back(page, page.getByTestId(name), ['MainMarketGameListView', 'home-page']);
     }
+    // The session's list: fourteen games at the least (the close list), each a screen of its own.
+    if (cells < 14 || new Set(seen).size !== cells) faults.push(`the game list opened ${JSON.stringify(seen)} from ${cells} cells`);
   });
-  expect(faults).toEqual([]);
 });

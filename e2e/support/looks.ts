@@ -15,24 +15,19 @@ const centreSlack = 2;
  * of its nearest ancestor that has one, with why the cut is the design.
  */
 export const cutOnPurpose: readonly { testId: RegExp; why: string }[] = [
-  { testId: /(^|-)marquee(-|$)|-scroll$|-measure(-shown)?$|^scrolling-text$|^app-bar-title/, why: 'a marquee: measured, then running inside its box' },
+  // Matched by any test id around the text: a running line's copies carry ids of their own.
+  { testId: /(^|-)marquee(-|$)|-scroll$|-running$|-measure(-shown)?$|^scrolling-text$|^app-bar-title/, why: 'a marquee: measured, then running inside its box' },
   { testId: /^funds-tile-/, why: 'a funds tile: title on one line with an ellipsis, subtitle in a 200-wide box' },
   { testId: /^my-bids-tile-|^bids-tile-/, why: 'a My Bids tile: the title on at most two lines with an ellipsis' },
 ];
 
 /**
- * Texts drawn in the colours their screens are given, below 3:1 against
- * their ground; each matched by its test id (or its nearest ancestor's) and
- * its text.
+ * Texts that may stand below 3:1 against their ground: only the labels of
+ * controls that are disabled, whose faintness tells they cannot be used.
+ * Each is matched by its test id (or its nearest ancestor's) and its text.
  */
 export const lowContrastByDesign: readonly { testId: RegExp; text: RegExp; why: string }[] = [
-  { testId: /^market-status-|^contact-card-|^starline-market-|^jackpot-market-|^bet-row-/, text: /^(?!Play Game$)/, why: "green (Material green 500) on white, 2.8:1, and the jackpot tiles' white and grey result disc, 2.7:1" },
-  { testId: /^chat-badge$/, text: /./, why: "the chat tab's white count on grey (Material grey 500), 2.7:1" },
-  {
-    testId: /^NoticeBoardRulesPageView$/,
-    text: /^(Withdrawal Imformation|Unfair - Bets|Cheating - Bets)$/,
-    why: "the notice board's headings in appRedColor, a dark blue, on the dark theme's ground",
-  },
+  { testId: /^jackpot-market-/, text: /^Play Game$/, why: "a closed jackpot market's play bar: a disabled control, grey on grey 700" },
 ];
 
 interface Rect {
@@ -45,6 +40,8 @@ interface Rect {
 interface SeenText {
   text: string;
   where: string;
+  /** The test ids of the text and of all its ancestors, the nearest first. */
+  ids: string[];
   /** The text's own colour with the opacity of its ancestors, as r, g, b, a (0–1). */
   color: [number, number, number, number];
   /** The part of the text's extent inside the screen. */
@@ -77,6 +74,14 @@ const reader = `(() => {
       if (id) return id;
     }
     return '(no test id)';
+  };
+  const idsAround = (node) => {
+    const ids = [];
+    for (let at = node; at && at.getAttribute; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
   };
   const opacityOf = (node) => {
     let product = 1;
@@ -128,8 +133,15 @@ const reader = `(() => {
     range.selectNodeContents(node);
     const extent = range.getBoundingClientRect();
     if (extent.width < 1 || extent.height < 1) continue;
-    const x0 = Math.max(0, extent.left), x1 = Math.min(vw, extent.right);
-    const y0 = Math.max(0, extent.top), y1 = Math.min(vh, extent.bottom);
+    // The part a person sees: inside the screen and inside every box that clips it.
+    let x0 = Math.max(0, extent.left), x1 = Math.min(vw, extent.right);
+    let y0 = Math.max(0, extent.top), y1 = Math.min(vh, extent.bottom);
+    for (let at = node; at && at !== document.body; at = at.parentElement) {
+      if (!clips(getComputedStyle(at))) continue;
+      const box = at.getBoundingClientRect();
+      x0 = Math.max(x0, box.left); x1 = Math.min(x1, box.right);
+      y0 = Math.max(y0, box.top); y1 = Math.min(y1, box.bottom);
+    }
     if (x1 - x0 < 2 || y1 - y0 < 4) continue;
     const opacity = opacityOf(node);
     if (opacity < 0.05) continue;
@@ -141,6 +153,7 @@ const reader = `(() => {
     texts.push({
       text: node.innerText.trim().slice(0, 60),
       where: where(node),
+      ids: idsAround(node),
       color,
       rect: { x: x0, y: y0, width: x1 - x0, height: y1 - y0 },
       cut: cutOf(node, extent),
@@ -281,9 +294,13 @@ function describe(rect: Rect): string {
   return `x ${Math.round(rect.x)}–${Math.round(rect.x + rect.width)}, y ${Math.round(rect.y)}–${Math.round(rect.y + rect.height)}`;
 }
 
+function inMarquee(text: SeenText): boolean {
+  return text.ids.some((id) => cutOnPurpose[0].testId.test(id));
+}
+
 /** What must stay still before a look is taken: every text and dialog box, marquees' moving copies left out. */
 function stillness(look: Look): string {
-  const texts = look.texts.filter((t) => !cutOnPurpose[0].testId.test(t.where)).map((t) => `${t.text}@${describe(t.rect)}`);
+  const texts = look.texts.filter((t) => !inMarquee(t)).map((t) => `${t.text}@${describe(t.rect)}`);
   return JSON.stringify([look.busy, texts, look.dialogs.map((d) => describe(d.rect))]);
 }
 
@@ -321,7 +338,7 @@ export async function faultsOnScreen(page: Page, decoder: Page, label: string): 
     }
   });
   for (const t of look.texts) {
-    if (t.cut !== null && !cutOnPurpose.some((allowed) => allowed.testId.test(t.where))) {
+    if (t.cut !== null && !inMarquee(t) && !cutOnPurpose.some((allowed) => allowed.testId.test(t.where))) {
       faults.push(`${label}: "${t.text}" (${t.where}) is cut: ${t.cut}`);
     }
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Surface } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, white } from './colors';
+import { appRedColor, darkModeBoxColor, readableShades, white } from './colors';
 import { correctBidFormat, plainNumberText } from '../custom_widget/bet_format';
 import { formatDate } from '../custom_widget/date_format';
 import type { ThemeController } from '../custom_widget/theme_controller';
@@ -137,7 +137,7 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
         <Text style={totalCell}>Wallet Balance After Deduction</Text>
         <Text testID="bid-dialog-after" style={totalCell}>{plainNumberText(credit - pointTotal)}</Text>
       </View>
-      <Text style={styles.note}>*Note: Bid Once Played Can Not Be Cancelled*</Text>
+      <Text style={[styles.note, isDarkMode ? { color: readableShades.pinkOnDarkBox } : null]}>*Note: Bid Once Played Can Not Be Cancelled*</Text>
       <View style={styles.buttons}>
         <Pressable
           testID="dialog-submit"

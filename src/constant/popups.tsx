@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, materialColors, red, white } from './colors';
+import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from './colors';
 import { themeController } from '../custom_widget/theme_controller';
 import { tr } from '../App_language/current_language';
 import { settings } from '../config/settings';
@@ -89,8 +89,9 @@ function openSupportChat(supportNumber: string): void {
     .catch(() => undefined);
 }
 
-const SupportCard = function SupportCard({ supportNumber }: { supportNumber: string }) {
+const SupportCard = observer(function SupportCard({ supportNumber }: { supportNumber: string }) {
   const window = useWindowDimensions();
+  const numberColour = readableGreen(themeController().isDarkMode);
   return (
     <Surface elevation={2} style={[styles.card, { width: window.width * 0.48 }]}>
       <Pressable
@@ -101,13 +102,13 @@ const SupportCard = function SupportCard({ supportNumber }: { supportNumber: str
         onPress={() => openSupportChat(supportNumber)}
       >
         <Image source={whatsAppImage} style={styles.cardImage} accessibilityIgnoresInvertColors />
-        <Text style={styles.cardNumber} numberOfLines={1}>
+        <Text style={[styles.cardNumber, { color: numberColour }]} numberOfLines={1}>
           {supportNumber}
         </Text>
       </Pressable>
     </Surface>
   );
-};
+});
 
 function settled(handle: OverlayHandle): Promise<void> {
   return handle.closed.then(() => undefined);
@@ -147,6 +148,11 @@ export function wrongPopup(onOk: PopupOk, message: unknown): Promise<void> {
   return openMessagePopup('wrong-popup', text, onOk, <ErrorMessage text={text} />);
 }
 
+/** The success message in green, the shade that reads on the popup's box in the theme shown. */
+const SuccessMessage = observer(function SuccessMessage({ text }: { text: string }) {
+  return <Message text={text} color={readableGreen(themeController().isDarkMode)} />;
+});
+
 /** The success popup: as the error popup, with a check icon and the message in green. */
 export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
   const text = textForm(message);
@@ -156,7 +162,7 @@ export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
     onOk,
     <>
       <IconDisc icon="check" color={materialColors.green700} />
-      <Message text={text} color={materialColors.green500} />
+      <SuccessMessage text={text} />
     </>,
   );
 }
@@ -235,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
   },
   cardImage: { width: 30, height: 30 },
-  cardNumber: { color: materialColors.green, fontWeight: '600', flexShrink: 1 },
+  cardNumber: { fontWeight: '600', flexShrink: 1 },
   wifiImage: { height: 100, width: 100, tintColor: appRedColor },
   okButton: { height: 50, alignSelf: 'stretch', backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   okLabel: { color: white, fontSize: 16, fontWeight: '500' },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { materialColors, withOpacity } from './colors';
-import { defaultSnackbarTextColor, snackbars } from '../overlays/snackbar_service';
+import { darkModeBGColor, laidOver, materialColors, readableOn, white, withOpacity } from './colors';
+import { themeController } from '../custom_widget/theme_controller';
+import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '../overlays/snackbar_service';
 import { textForm } from '../services/text_form';
 
 export interface SnackbarOptions {
@@ -30,9 +31,15 @@ function SnackbarText({ title, message, color }: { title: string; message: strin
 
 /** A floating bar at the foot of the screen with a title line over a message line. */
 export function showSnackbar({ title, message, textColor, backgroundColor, durationMs }: SnackbarOptions): void {
+  // The see-through tint lies on the theme's screen colour rather than on
+  // whatever is behind (a card, a dialog's veil), and the text keeps its
+  // colour where it reads on that ground.
+  const groundColor = themeController().isDarkMode ? darkModeBGColor : white;
+  const shownGround = laidOver(backgroundColor ?? defaultSnackbarBackground, groundColor);
   snackbars.show({
-    content: <SnackbarText title={title} message={message} color={textColor ?? defaultSnackbarTextColor} />,
+    content: <SnackbarText title={title} message={message} color={readableOn(textColor ?? defaultSnackbarTextColor, shownGround)} />,
     backgroundColor,
+    groundColor,
     durationMs,
   });
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../App_language/current_language';
-import { appRedColor, darkModeBoxColor, shellDarkGrey, white } from './colors';
+import { appRedColor, darkModeBoxColor, readableShades, shellDarkGrey, white } from './colors';
 
 export const tabCount = 5;
 export const myBidsTab = 0;
@@ -92,7 +92,7 @@ export const ShellTabBar = observer(function ShellTabBar({
               <View style={styles.iconBox}>
                 <Image source={iconImages[icon]} resizeMode="contain" style={[styles.icon, { tintColor: iconTint(dark) }]} />
                 {i === supportTab ? (
-                  <View testID="chat-badge" style={[styles.badge, { backgroundColor: dark ? darkModeBoxColor : grey }]}>
+                  <View testID="chat-badge" style={[styles.badge, { backgroundColor: dark ? darkModeBoxColor : readableShades.greyWithWhite }]}>
                     <Text style={styles.badgeText}>{chatBadgeText(chatCount)}</Text>
                   </View>
                 ) : null}

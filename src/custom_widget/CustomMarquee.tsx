@@ -51,6 +51,8 @@ export interface MarqueeLineProps {
   shown?: string;
   width: number;
   height: number;
+  /** The box grows past `height` when the text's font needs a taller line, so that no glyph is cut. */
+  growsToText?: boolean;
   textStyle: TextStyle;
   testID: string;
 }
@@ -60,7 +62,7 @@ export interface MarqueeLineProps {
  * line it scrolls to the left as the marquee does, pausing after each pass;
  * otherwise it stands still, cut with an ellipsis.
  */
-export function MarqueeLine({ text, shown = text, width, height, textStyle, testID }: MarqueeLineProps) {
+export function MarqueeLine({ text, shown = text, width, height, growsToText = false, textStyle, testID }: MarqueeLineProps) {
   // Natural one-line widths, from hidden copies laid out without a limit:
   // the text as given decides whether it scrolls, the shown form sets the pass.
   const [givenWidth, setGivenWidth] = useState<number>();
@@ -68,7 +70,7 @@ export function MarqueeLine({ text, shown = text, width, height, textStyle, test
   const scrolls = givenWidth !== undefined && shownWidth !== undefined && givenWidth > width;
 
   return (
-    <View testID={testID} style={[styles.box, { width, height }]}>
+    <View testID={testID} style={[styles.box, growsToText ? { width, minHeight: height } : { width, height }]}>
       <MeasuringBox>
         <Text
           testID={`${testID}-measure`}

@@ -63,7 +63,8 @@ function SnackbarBar({ entry, leaving, waitForLeaving, onGone, bottom }: Snackba
     return () => animation.stop();
   }, [leaving, waited, progress, entry, onGone]);
 
-  const { content, backgroundColor } = entry.options;
+  const { content, backgroundColor, groundColor } = entry.options;
+  const tint = backgroundColor ?? defaultSnackbarBackground;
   return (
     <Animated.View
       testID={leaving ? 'snackbar-leaving' : 'snackbar'}
@@ -75,12 +76,13 @@ function SnackbarBar({ entry, leaving, waitForLeaving, onGone, bottom }: Snackba
         styles.snackbar,
         {
           bottom,
-          backgroundColor: backgroundColor ?? defaultSnackbarBackground,
+          backgroundColor: groundColor ?? tint,
           opacity: progress,
           transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }) }],
         },
       ]}
     >
+      {groundColor !== undefined ? <View testID="snackbar-tint" style={[StyleSheet.absoluteFill, styles.snackbarTint, { backgroundColor: tint }]} /> : null}
       {typeof content === 'string' || typeof content === 'number' ? (
         <Text style={styles.snackbarText}>{content}</Text>
       ) : (
@@ -151,5 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
+  snackbarTint: { borderRadius: 15 },
   snackbarText: { color: defaultSnackbarTextColor, fontSize: 14, fontWeight: '300' },
 });

@@ -16,6 +16,11 @@ export interface SnackbarRequest {
   durationMs?: number;
   /** The bar's background (default grey at 20 %). */
   backgroundColor?: string;
+  /**
+   * An opaque colour beneath a see-through background, so that the bar's
+   * ground, and the text's contrast on it, do not depend on what lies behind.
+   */
+  groundColor?: string;
 }
 
 export interface SnackbarEntry {

@@ -5,7 +5,8 @@ import { showLoader } from '../../src/constant/loader';
 import { showSnackbar, showStatusSnackbar } from '../../src/constant/snackbars';
 import { ErrorTooltip } from '../../src/constant/ErrorTooltip';
 import { box } from '../../src/local_storage/box';
-import { resetThemeControllerForTests } from '../../src/custom_widget/theme_controller';
+import { resetThemeControllerForTests, themeController } from '../../src/custom_widget/theme_controller';
+import { runInAction } from 'mobx';
 import { navigation } from '../../src/navigation/navigation_service';
 import { overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
@@ -60,26 +61,38 @@ describe('snackbars', () => {
   test.each([
     [true, 'Success', 'rgba(76, 175, 80, 0.2)'],
     [false, 'Error', 'rgba(244, 67, 54, 0.2)'],
-  ])('a status snackbar for success %s is titled %s on its colour, with the message as text', async (success, title, background) => {
+  ])('a status snackbar for success %s is titled %s on its colour laid on white, with the message as text', async (success, title, background) => {
     await renderApp();
     await step(() => showStatusSnackbar(success, 500));
     expect(screen.getByTestId('snackbar-title')).toHaveTextContent(title, { exact: true });
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('500', { exact: true });
-    expect(colourOf('snackbar', 'backgroundColor')).toBe(background);
+    expect(colourOf('snackbar-tint', 'backgroundColor')).toBe(background);
+    // An opaque ground under the see-through colour: a dialog's veil or a dark card behind it changes nothing.
+    expect(colourOf('snackbar', 'backgroundColor')).toBe('#FFFFFF');
     expect(colourOf('snackbar-title')).toBe('#000000');
   });
 
-  test('a status snackbar may be given its text colour', async () => {
+  test.each([
+    // Green at 20 % on white is a pale green (219, 239, 220): white on it is about 1.2:1, black about 17:1.
+    ['light', false, '#FFFFFF', '#FFFFFF', '#000000'],
+    ['light', false, undefined, '#FFFFFF', '#000000'],
+    // On the dark screen colour (40, 40, 50) it is a dark green (47, 67, 56): black on it is about 2:1, white about 10.6:1.
+    ['dark', true, '#FFFFFF', '#282832', '#FFFFFF'],
+    ['dark', true, undefined, '#282832', '#FFFFFF'],
+  ])('in the %s theme a status snackbar asked for text %s lies on %s and is written in %s', async (_theme, dark, asked, ground, shown) => {
+    runInAction(() => (themeController().isDarkMode = dark));
     await renderApp();
-    await step(() => showStatusSnackbar(true, 'Withdrawn', '#FFFFFF'));
-    expect(colourOf('snackbar-title')).toBe('#FFFFFF');
-    expect(colourOf('snackbar-message')).toBe('#FFFFFF');
+    await step(() => showStatusSnackbar(true, 'Withdrawn', asked));
+    expect(colourOf('snackbar', 'backgroundColor')).toBe(ground);
+    expect(colourOf('snackbar-title')).toBe(shown);
+    expect(colourOf('snackbar-message')).toBe(shown);
   });
 
-  test('a plain snackbar is black on grey', async () => {
+  test('a plain snackbar is black on grey laid on white', async () => {
     await renderApp();
     await step(() => showSnackbar({ title: 'Error', message: 'Try later' }));
-    expect(colourOf('snackbar', 'backgroundColor')).toBe('rgba(158, 158, 158, 0.2)');
+    expect(colourOf('snackbar-tint', 'backgroundColor')).toBe('rgba(158, 158, 158, 0.2)');
+    expect(colourOf('snackbar', 'backgroundColor')).toBe('#FFFFFF');
     expect(colourOf('snackbar-message')).toBe('#000000');
   });
 

@@ -466,3 +466,18 @@ describe('the pictures of the family pages', () => {
     },
   );
 });
+
+describe('the jackpot tiles on a narrow screen', () => {
+  test('a long status wraps rather than losing its end, and the tile grows from its square for it', async () => {
+    const status = 'Betting is running for today and a little longer';
+    sandbox.server.force(jackpot.marketPath, {
+      body: { success: '1', message: 'Markets', data: [{ market_id: 1, market_name: 'Jackpot 10:00 AM', result: '**', betStatus: 'open', betStatusMsg: status }] },
+    });
+    await openPage(jackpot);
+    const shown = screen.getByText(status);
+    expect(shown.props.numberOfLines).toBeUndefined();
+    const tile = StyleSheet.flatten(screen.getByTestId('jackpot-market-1').props.style);
+    expect(tile.height).toBeUndefined();
+    expect(tile.minHeight).toBe(tile.width);
+  });
+});

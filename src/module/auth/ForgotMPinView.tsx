@@ -9,7 +9,7 @@ import { themeController } from '../../custom_widget/theme_controller';
 import { useViewState } from '../../navigation/view_state';
 import { AuthButton, AuthPage, DigitsInput } from './auth_widgets';
 import { codeLength, ForgotMPinViewState } from './ForgotMPinViewState';
-import { Gap, grey500 } from './registration_widgets';
+import { Gap, grey500, labelGrey } from './registration_widgets';
 import { ResendArea } from './ResendArea';
 
 /** The reset of a forgotten MPIN with the OTP sent to the stored number. */
@@ -20,6 +20,8 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
   const controller = themeController();
   const box = [styles.box, { width: width * 0.85, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white }];
   const field = [styles.field, { color: controller.textColor }];
+  // Grey 500 reads on the dark ground; on the light one its darker shade.
+  const labelColour = { color: controller.isDarkMode ? grey500 : labelGrey };
   return (
     <AuthPage testID="ForgotMPinView" backgroundColor={theme.colors.background}>
       <Gap height={80} />
@@ -28,7 +30,7 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
         <ThemedText text={'SET NEW\nPIN'} style={styles.title} />
       </View>
       <Gap height={50} />
-      <Text style={styles.label}>Enter OTP</Text>
+      <Text style={[styles.label, labelColour]}>Enter OTP</Text>
       <View style={box}>
         <DigitsInput
           ref={state.otpFocusNode.ref}
@@ -41,7 +43,7 @@ export const ForgotMPinView = observer(function ForgotMPinView() {
         />
       </View>
       <Gap height={20} />
-      <Text style={styles.label}>{tr('enter_new_mpin')}</Text>
+      <Text style={[styles.label, labelColour]}>{tr('enter_new_mpin')}</Text>
       <View style={box}>
         <DigitsInput
           ref={state.newMpinFocusNode.ref}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   titleBar: { width: 15, height: 80, backgroundColor: appRedColor, marginRight: 5 },
   title: { fontSize: 26, fontWeight: 'bold' },
-  label: { color: grey500, fontSize: 12, fontWeight: 'bold', marginBottom: 8 },
+  label: { fontSize: 12, fontWeight: 'bold', marginBottom: 8 },
   box: { borderRadius: 20, paddingHorizontal: 15 },
   field: { height: 50, fontSize: 16, borderWidth: 0 },
 });

@@ -5,7 +5,7 @@ import { tr } from '../../App_language/current_language';
 import { white } from '../../constant/colors';
 import { useViewState } from '../../navigation/view_state';
 import { AuthButton, AuthPage } from './auth_widgets';
-import { CodeField, Gap, grey500, TitleWithImage } from './registration_widgets';
+import { CodeField, Gap, labelGrey, TitleWithImage } from './registration_widgets';
 import { newMpinLength, SetMpinViewState } from './SetMpinViewState';
 
 const setPinImage = require('../../../assets/images/set_pin.png');
@@ -34,5 +34,5 @@ export const SetMpinView = observer(function SetMpinView() {
 });
 
 const styles = StyleSheet.create({
-  label: { color: grey500, fontSize: 12, fontWeight: 'bold', marginBottom: 5 },
+  label: { color: labelGrey, fontSize: 12, fontWeight: 'bold', marginBottom: 5 },
 });

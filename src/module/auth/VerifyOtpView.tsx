@@ -38,7 +38,8 @@ export const VerifyOtpView = observer(function VerifyOtpView() {
       <Gap height={50} />
       <AuthButton label={tr('verify')} onPress={() => state.validateAndProceed()} testID="verify-button" />
       <Gap height={10} />
-      <ResendArea countdown={state.countdown} onResend={() => void state.forgotSendOtpApi()} />
+      {/* The page is white in both themes, so its texts are black in both. */}
+      <ResendArea countdown={state.countdown} onResend={() => void state.forgotSendOtpApi()} color="#000000" />
     </AuthPage>
   );
 });

@@ -8,6 +8,8 @@ import { DigitsInput, grey200, TitleRow } from './auth_widgets';
 export const hintColor = '#9E9E9E';
 /** The field labels' grey (grey 500). */
 export const grey500 = '#9E9E9E';
+/** Grey 500 darkened until a label reads (3:1) on the white pages and the light theme's grey ground. */
+export const labelGrey = '#888888';
 export const black = '#000000';
 
 /** The registration fields' text: black, 50 high, without the platform's border. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, readableGreen, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import type { BankAccountRow as BankAccount } from '../../services/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
@@ -12,7 +12,7 @@ export function statusColor(status: BankAccountStatus, dark: boolean): string {
     case 'pending':
       return dark ? white : appRedColor;
     case 'success':
-      return '#4CAF50';
+      return readableGreen(dark);
     case 'rejected':
       return '#F44336';
   }

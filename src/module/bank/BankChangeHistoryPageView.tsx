@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, readableShades, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { EmptyListNotice } from '../../custom_widget/empty_list_notice';
@@ -20,10 +20,12 @@ interface VerificationLook {
   /** Undefined: the theme's accent (white in the dark theme, `appRedColor` in the light one). */
   iconColor?: string;
   textColor?: string;
+  /** The text's colour on the dark theme's card, where `textColor` would be too faint. */
+  darkTextColor?: string;
 }
 
 const verification: Readonly<Record<BankAccountStatus, VerificationLook>> = {
-  success: { icon: 'check', text: 'verified_bank_details', iconColor: '#2E7D32', textColor: '#388E3C' },
+  success: { icon: 'check', text: 'verified_bank_details', iconColor: '#2E7D32', textColor: '#388E3C', darkTextColor: readableShades.green700OnDarkBox },
   pending: { icon: 'clock-outline', text: 'not_verified_bank_details_yet' },
   rejected: { icon: 'close', text: 'not_verified_bank_details_rejected', iconColor: '#F44336', textColor: '#F44336' },
 };
@@ -59,7 +61,7 @@ const AccountCard = observer(function AccountCard({ row, index, dark }: { row: B
             <View style={styles.dot}>
               <Icon source={look.icon} size={10} color={look.iconColor ?? accent} />
             </View>
-            <Text testID={`bank-history-status-${index}`} style={[styles.statusText, { color: look.textColor ?? accent }]}>
+            <Text testID={`bank-history-status-${index}`} style={[styles.statusText, { color: (dark ? look.darkTextColor : undefined) ?? look.textColor ?? accent }]}>
               {tr(look.text)}
             </Text>
           </View>

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Tex
 import { observer } from 'mobx-react-lite';
 import { Checkbox, Icon, IconButton } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, readableGreen, white } from '../../constant/colors';
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
 import { EndlessTitle } from '../../custom_widget/endless_title';
 import { PagerRow } from '../../custom_widget/pager_row';
@@ -106,7 +106,7 @@ export const BidCard = observer(function BidCard({ row, state }: { row: BidHisto
   const divider = { backgroundColor: dark ? darkModeBGColor : grey500 };
   const status = bidStatus(row);
   const statusColor =
-    status.kind === 'win' ? materialColors.green : status.kind === 'loss' ? materialColors.red500 : dark ? white : appRedColor;
+    status.kind === 'win' ? readableGreen(dark) : status.kind === 'loss' ? materialColors.red500 : dark ? white : appRedColor;
   return (
     <View testID={`bid-card-${row._id}`} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View style={styles.cardHeader}>

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { themeController } from '../../custom_widget/theme_controller';
 import { jackportJodiDigitMax, jackportJodiDigitMin } from '../../local_storage/limits';
@@ -23,6 +23,10 @@ const openClock = require('../../../assets/images/clockdesign.png');
 const closedClock = require('../../../assets/images/wrongclock.png');
 const gridMargin = 5;
 
+/**
+ * A market tile: square, or taller where its name and status, which wrap
+ * rather than lose their ends, need more room on a narrow screen.
+ */
 const MarketTile = observer(function MarketTile({
   row,
   state,
@@ -40,7 +44,7 @@ const MarketTile = observer(function MarketTile({
     <Pressable
       testID={`jackpot-market-${id}`}
       accessibilityRole="button"
-      style={[styles.tile, { width: size, height: size, backgroundColor: dark ? darkModeBoxColor : white }]}
+      style={[styles.tile, { width: size, minHeight: size, backgroundColor: dark ? darkModeBoxColor : white }]}
       onPress={() => void state.playMarket(row)}
     >
       <View style={styles.tileTop}>
@@ -48,8 +52,8 @@ const MarketTile = observer(function MarketTile({
           <Text style={[styles.marketName, { color: controller.textColor }]}>
             {textForm(row.market_name)}
           </Text>
-          <View style={[styles.resultDisc, { backgroundColor: dark ? white : grey }]}>
-            <Text style={[styles.result, { color: dark ? grey : white }]}>{textForm(row.result)}</Text>
+          <View style={[styles.resultDisc, { backgroundColor: dark ? white : readableShades.greyWithWhite }]}>
+            <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{textForm(row.result)}</Text>
           </View>
         </View>
         {open ? (
@@ -68,7 +72,7 @@ const MarketTile = observer(function MarketTile({
           />
         )}
       </View>
-      <Text style={[styles.statusMessage, { color: open ? materialColors.green : closedRed }]} numberOfLines={1}>
+      <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : dark ? readableShades.closedRedOnDarkBox : closedRed }]}>
         {textForm(row.betStatusMsg)}
       </Text>
       <View style={[styles.playBar, { backgroundColor: open ? appRedColor : grey700 }]}>

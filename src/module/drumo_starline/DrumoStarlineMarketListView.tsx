@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, materialColors, red, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
 import {
@@ -64,7 +64,7 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
           <Text style={[styles.marketName, { color: controller.textColor }]}>
             {textForm(row.market_name).toUpperCase()}
           </Text>
-          <Text style={[styles.statusMessage, { color: open ? materialColors.green : red }]}>{textForm(row.betStatusMsg)}</Text>
+          <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{textForm(row.betStatusMsg)}</Text>
         </View>
         <View style={[styles.resultBox, { width: width / 5, backgroundColor: dark ? materialColors.grey200 : black }]}>
           <Text style={[styles.result, { color: dark ? black : white }]}>{textForm(row.result)}</Text>

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBGColor, darkModeBoxColor, white } from '../../constant/colors';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, readableShades, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { reformatDate } from '../../custom_widget/date_format';
 import type { PagedList } from '../../custom_widget/paged_list';
@@ -23,11 +23,15 @@ export function fundStatus(status: string): FundStatus {
   return lower === 'success' || lower === 'pending' ? lower : 'refused';
 }
 
-/** The icon and colour of each status (the material palette's 800 shades). */
-export const fundStatusLooks: Readonly<Record<FundStatus, { icon: string; color: string }>> = {
-  success: { icon: 'check', color: '#2E7D32' },
-  pending: { icon: 'clock-outline', color: '#F9A825' },
-  refused: { icon: 'close', color: '#C62828' },
+/**
+ * The icon and colours of each status: the material palette's 800 shades for
+ * the icon on its light circle, and for the text the same shade where it reads
+ * on the card, else its nearest readable shade.
+ */
+export const fundStatusLooks: Readonly<Record<FundStatus, { icon: string; color: string; lightText: string; darkText: string }>> = {
+  success: { icon: 'check', color: '#2E7D32', lightText: '#2E7D32', darkText: readableShades.green800OnDarkBox },
+  pending: { icon: 'clock-outline', color: '#F9A825', lightText: readableShades.amberOnWhite, darkText: '#F9A825' },
+  refused: { icon: 'close', color: '#C62828', lightText: '#C62828', darkText: readableShades.red800OnDarkBox },
 };
 
 /** "dd-MM-yyyy HH:mm:ss" as "dd/MM/yyyy HH:mm:ss"; a time in another form is shown as sent. */
@@ -103,14 +107,14 @@ const FundHistoryBody = observer(function FundHistoryBody<Row>({ list, themeCont
 }) as <Row>(props: FundHistoryBodyProps<Row>) => React.ReactElement;
 
 /** The status at a card's top right: the icon in a small light circle, then the status in capitals. */
-export function FundStatusBadge({ status, testID }: { status: string; testID: string }) {
+export function FundStatusBadge({ status, dark, testID }: { status: string; dark: boolean; testID: string }) {
   const look = fundStatusLooks[fundStatus(status)];
   return (
     <View style={styles.badge}>
       <View style={styles.badgeCircle}>
         <Icon source={look.icon} size={15} color={look.color} />
       </View>
-      <Text testID={testID} style={[styles.badgeText, { color: look.color }]}>
+      <Text testID={testID} style={[styles.badgeText, { color: dark ? look.darkText : look.lightText }]}>
         {status.toUpperCase()}
       </Text>
     </View>
@@ -158,7 +162,7 @@ export function FundCardHead({ dark, partsID, dateTime, status, amount, idLabel,
         <Text testID={`${partsID}-date`} style={[fundCardStyles.date, accent]}>
           {fundHistoryDate(dateTime)}
         </Text>
-        <FundStatusBadge status={status} testID={`${partsID}-status`} />
+        <FundStatusBadge status={status} dark={dark} testID={`${partsID}-status`} />
       </View>
       <View style={fundCardStyles.gap} />
       <View style={fundCardStyles.line}>

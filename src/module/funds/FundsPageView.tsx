@@ -41,7 +41,11 @@ export const fundsTiles: readonly Tile[] = [
   { title: 'bank_change_history', subtitle: 'you_can_see_history_of_your_bank_accounts', image: bankImage, route: 'BankChangeHistoryPageView' },
 ];
 
-/** The subtitle's box: a subtitle longer than it runs as a marquee. */
+/**
+ * The subtitle's box: a subtitle longer than it runs as a marquee. The box is
+ * at least 15 high and grows for the dark theme's Hind face, whose line is
+ * taller than 15 at size 12.
+ */
 const subtitleWidth = 200;
 const subtitleHeight = 15;
 
@@ -75,7 +79,8 @@ const FundsTile = observer(function FundsTile({
           text={tr(tile.subtitle)}
           width={subtitleWidth}
           height={subtitleHeight}
-          textStyle={{ ...styles.subtitle, ...(dark ? hindStyle(hindFont.regular) : null), color: controller.textColor }}
+          growsToText
+          textStyle={{ ...styles.subtitle, ...(dark ? hindStyle(hindFont.regular) : { lineHeight: subtitleHeight }), color: controller.textColor }}
           testID={`funds-subtitle-${tile.route}`}
         />
       </View>
@@ -125,6 +130,6 @@ const styles = StyleSheet.create({
   image: { width: 25, height: 25 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '700' },
-  subtitle: { fontSize: 12, lineHeight: 15 },
+  subtitle: { fontSize: 12 },
   arrowCircle: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, materialColors, red, white } from '../../constant/colors';
+import { appRedColor, darkModeBoxColor, readableGreen, red, white } from '../../constant/colors';
 import { formatTimeToAmPm } from '../../custom_widget/time_format';
 import { themeController } from '../../custom_widget/theme_controller';
 import { homeScreenMarquee, supportWhatsAppNumber, supportWhatsAppNumberFirst } from '../../local_storage/accessors';
@@ -35,11 +35,12 @@ function FamilyButton({ testID, label, width, onPress }: { testID: string; label
   );
 }
 
-function ContactCard({ index, number, width, cardColor, onPress }: {
+function ContactCard({ index, number, width, cardColor, numberColor, onPress }: {
   index: number;
   number: string;
   width: number;
   cardColor: string;
+  numberColor: string;
   onPress: () => void;
 }) {
   // An empty number leaves its place in the row empty.
@@ -54,7 +55,7 @@ function ContactCard({ index, number, width, cardColor, onPress }: {
         onPress={onPress}
       >
         <Image source={whatsAppImage} style={styles.contactImage} accessibilityIgnoresInvertColors />
-        <Text style={styles.contactNumber} numberOfLines={1}>
+        <Text style={[styles.contactNumber, { color: numberColor }]} numberOfLines={1}>
           {number}
         </Text>
       </Pressable>
@@ -102,7 +103,7 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
           </Text>
           <Text
             testID={`market-status-${id}`}
-            style={[styles.statusMessage, { color: open ? materialColors.green : red }]}
+            style={[styles.statusMessage, { color: open ? readableGreen(controller.isDarkMode) : red }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -164,6 +165,7 @@ const HomePageBody = observer(function HomePageBody({ state }: { state: PellixHo
             number={number}
             width={halfWidth}
             cardColor={cardColor}
+            numberColor={readableGreen(controller.isDarkMode)}
             onPress={() => state.showContactPopup(number, controller)}
           />
         ))}
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
   contactCard: { height: 46, borderRadius: 23 },
   contactRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10 },
   contactImage: { width: 28, height: 28 },
-  contactNumber: { color: materialColors.green, fontWeight: '600', flexShrink: 1 },
+  contactNumber: { fontWeight: '600', flexShrink: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingBottom: 16, gap: 10 },
   marketCard: { borderRadius: 12 },

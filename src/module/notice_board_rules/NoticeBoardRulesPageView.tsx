@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { darkModeBoxColor, readableShades, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { ThemedText } from '../../custom_widget/ThemedText';
@@ -52,7 +52,7 @@ const ContactDialog = observer(function ContactDialog({
 
 function Heading({ text, dark }: { text: string; dark: boolean }) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color: dark ? appRedColor : black }]}>
+    <Text accessibilityRole="header" style={[styles.heading, { color: dark ? readableShades.appRedOnDarkGround : black }]}>
       {text}
     </Text>
   );

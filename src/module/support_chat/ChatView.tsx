@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor, white } from '../../constant/colors';
+import { appRedColor, readableShades, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { WebPageFrame } from '../../custom_widget/web_page_host';
 import { useViewState } from '../../navigation/view_state';
@@ -32,7 +32,7 @@ export const ChatView = observer(function ChatView() {
           <ThemedText text="CHAT SUPPORT" style={styles.title} />
           <View style={styles.onlineRow}>
             <View style={styles.dot} />
-            <Text style={styles.online}>Online</Text>
+            <Text style={[styles.online, { color: state.dark ? online : readableShades.greenOnLightGrey }]}>Online</Text>
           </View>
         </View>
       </View>
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '400' },
   onlineRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: online },
-  online: { color: online, fontWeight: '400' },
+  online: { fontWeight: '400' },
 });

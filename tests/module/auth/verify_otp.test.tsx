@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetThemeControllerForTests } from '../../../src/custom_widget/theme_controller';
 import { overrideSettings, restoreSettings } from '../../../src/config/settings';
 import { box } from '../../../src/local_storage/box';
 import {
@@ -172,6 +174,13 @@ describe('the resend countdown', () => {
     const countdown = new ResendCountdown();
     countdown.remainingSeconds = seconds;
     expect(countdown.label).toBe(label);
+  });
+
+  test.each([false, true])('dark theme %s: it is black, as the page is white in both themes', async (dark) => {
+    box.write(StoreKey.isDarkMode, dark);
+    resetThemeControllerForTests();
+    await openOtpScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('resend-countdown').props.style).color).toBe('#000000');
   });
 });
 

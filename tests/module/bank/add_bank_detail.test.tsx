@@ -157,7 +157,8 @@ describe('the accounts table', () => {
     await open();
     expect(statuses()).toEqual(['PENDING', 'SUCCESS', 'REJECTED', 'ON HOLD']);
     const colours = [0, 1, 2, 3].map((i) => screen.getByTestId(`bank-account-status-${i}`).props.style.find((s: { color?: string }) => s?.color).color);
-    expect(colours).toEqual(['#123355', '#4CAF50', '#F44336', '#F44336']);
+    // Material green is too faint on the light card: its darker shade that reads.
+    expect(colours).toEqual(['#123355', '#49A84D', '#F44336', '#F44336']);
     expect(screen.getByTestId('bank-account-3')).toHaveTextContent('Four444AAAA0000004', { exact: false });
     expect(screen.queryByText('B4')).toBeNull();
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Bank account list');

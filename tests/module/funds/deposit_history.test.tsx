@@ -116,10 +116,11 @@ describe('a card', () => {
   });
 
   test.each([
-    ['pending', 'online', true, '#F9A825'],
-    ['Pending', 'ONLINE', true, '#F9A825'],
-    ['pending', 'manual', false, '#F9A825'],
-    ['pending', 'Manual', false, '#F9A825'],
+    // Amber is too faint on the light card: its darker shade that reads.
+    ['pending', 'online', true, '#D18306'],
+    ['Pending', 'ONLINE', true, '#D18306'],
+    ['pending', 'manual', false, '#D18306'],
+    ['pending', 'Manual', false, '#D18306'],
     ['success', 'online', false, '#2E7D32'],
     ['failed', 'online', false, '#C62828'],
     ['', 'online', false, '#C62828'],

@@ -180,13 +180,16 @@ describe('the tiles’ subtitles', () => {
     }
   }
 
-  test('sit in a box 200 by 15, at size 12, as written', async () => {
+  test('sit in a box 200 wide and at least 15 high, on a line of 15 at size 12, as written', async () => {
     await showFunds();
     const subtitle = 'funds-subtitle-AddFundsAfterVerificationPageView';
-    expect(StyleSheet.flatten(screen.getByTestId(subtitle).props.style)).toMatchObject({ width: 200, height: 15 });
+    const box = StyleSheet.flatten(screen.getByTestId(subtitle).props.style);
+    // A taller face (the dark theme's) grows the box rather than losing its glyphs' feet.
+    expect(box).toMatchObject({ width: 200, minHeight: 15 });
+    expect(box.height).toBeUndefined();
     const text = screen.getByTestId(`${subtitle}-text`);
     expect(text).toHaveTextContent('You can add fund to your wallet');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 12 });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 12, lineHeight: 15 });
   });
 
   test.each([

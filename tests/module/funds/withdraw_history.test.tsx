@@ -90,7 +90,8 @@ describe('a card', () => {
     ['Success', 'SUCCESS', '#2E7D32'],
     ['success', 'SUCCESS', '#2E7D32'],
     ['SUCCESS', 'SUCCESS', '#2E7D32'],
-    ['Pending', 'PENDING', '#F9A825'],
+    // Amber is too faint on the light card: its darker shade that reads.
+    ['Pending', 'PENDING', '#D18306'],
     ['rejected', 'REJECTED', '#C62828'],
     ['cancelled', 'CANCELLED', '#C62828'],
     ['', '', '#C62828'],

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { settings } from '../../../src/config/settings';
-import { appRedColor, materialColors, red, white } from '../../../src/constant/colors';
+import { appRedColor, readableShades, red, white } from '../../../src/constant/colors';
 import { themeController } from '../../../src/custom_widget/theme_controller';
 import { box, type StoredValue } from '../../../src/local_storage/box';
 import { StoreKey } from '../../../src/local_storage/accessors';
@@ -518,7 +518,8 @@ describe('the market list', () => {
     expect(closed.getByTestId('play-game-8')).toBeTruthy();
 
     const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-    expect(colour('market-status-7')).toBe(materialColors.green);
+    // Material green is too pale on the light card; its darker shade reads there.
+    expect(colour('market-status-7')).toBe(readableShades.greenOnWhite);
     expect(colour('market-status-8')).toBe(red);
   });
 

@@ -159,7 +159,8 @@ describe('the language list', () => {
     expect(userChoiceLanguage()).toBe(code);
     await waitFor(() => expect(screen.getByText(language[code].notification_settings)).toBeTruthy());
     expect(screen.getByText(language[code].main_notification)).toBeTruthy();
-    expect(screen.getByTestId(`language-${code}`).props.accessibilityState.checked).toBe(true);
+    // The rebuilt page marks the choice once its list has been drawn again, which a loaded machine draws late.
+    await waitFor(() => expect(screen.getByTestId(`language-${code}`).props.accessibilityState.checked).toBe(true));
     expect(screen.getByTestId('BottomNavigationview', { includeHiddenElements: true }).props.children).toBe(
       'BottomNavigationview:{"initialIndex":2}',
     );

@@ -18,7 +18,7 @@ import {
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
+import { appRedColor, darkModeBoxColor, readableGreen, white } from '../../../constant/colors';
 import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip';
 import { customAppGameBottomSheet } from '../../../custom_widget/bet_bottom_bar';
 import { CustomAppbar } from '../../../custom_widget/CustomAppbar';
@@ -39,7 +39,6 @@ const deleteImage = require('../../../../assets/images/delete.png');
 
 /** The colour of the close session and of the delete icon. */
 export const closeSessionColor = 'rgb(199, 65, 102)';
-const openSessionColor = '#4CAF50';
 /** Room kept free under the table for the bottom bar. */
 const barRoom = 75;
 
@@ -448,7 +447,7 @@ const BetTableRow = observer(function BetTableRow({
             style={[
               styles.tableCell,
               styles.centred,
-              sharedStyle({ color: session === 'open' ? openSessionColor : closeSessionColor }),
+              sharedStyle({ color: session === 'open' ? readableGreen(isDarkMode) : closeSessionColor }),
             ]}
           >
             {session.toUpperCase()}
