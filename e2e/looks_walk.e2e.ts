@@ -305,6 +305,9 @@ test('the deposit page and its cancel dialog', async () => {
     await page.getByTestId('AddFundView').waitFor();
     await page.frameLocator('iframe[data-testid="deposit-web-page"]').locator('h1').waitFor();
     await look('AddFundView');
+    // The page's greeting bar takes the first Back while it shows; a player lets it go first.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached' });
+    await page.getByTestId('snackbar-leaving').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('cancel-payment-popup').waitFor();
     await look('deposit cancel dialog');
