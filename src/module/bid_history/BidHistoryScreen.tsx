@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Checkbox, Icon, IconButton } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
 import { EndlessTitle } from '../../custom_widget/endless_title';
@@ -32,7 +32,7 @@ export const BidHistoryScreen = observer(function BidHistoryScreen({ state, test
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={[styles.bar, { backgroundColor: dark ? darkModeBGColor : white }]}>
-        <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel="Back" testID="bid-history-back" onPress={() => navigation.back()} />
+        <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel={spokenLabel('back')} testID="bid-history-back" onPress={() => navigation.back()} />
         <View style={styles.title}>
           {endlessTitle !== undefined ? (
             <EndlessTitle text={tr(state.config.title)} motion={endlessTitle} textStyle={{ color: iconColor, fontSize: 16 }} testID="bid-history-title" />
