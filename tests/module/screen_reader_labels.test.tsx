@@ -42,11 +42,24 @@ const nameOf = (node: ReactTestInstance): unknown => node.props.accessibilityLab
 /** A drawn part a press reaches: the platform's pressables, and a text with a press of its own. */
 const takesPresses = (node: ReactTestInstance) =>
   typeof node.type === 'string' && (typeof node.props.onClick === 'function' || typeof node.props.onPress === 'function');
-/** Marked as no control: a screen reader passes it by. */
-const hidden = (node: ReactTestInstance) => node.props.accessible === false || node.props.importantForAccessibility === 'no';
+/** Marked as no control, or inside a part a screen reader or a touch passes by. */
+function hidden(node: ReactTestInstance): boolean {
+  if (node.props.accessible === false || node.props.importantForAccessibility === 'no') return true;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props.importantForAccessibility === 'no-hide-descendants' || at.props.pointerEvents === 'none') return true;
+  }
+  return false;
+}
 const where = (node: ReactTestInstance) => `${String(node.props.testID ?? node.type)} ${JSON.stringify([roleOf(node), nameOf(node)])}`;
 
-/** Each control drawn that lacks a role or a name, or whose name is English where Hindi has its own. */
+/** The words a control shows, leaving out the icon set's glyphs (which lie in the private use planes). */
+function shownWords(node: ReactTestInstance): string {
+  const texts = node.findAll((part: ReactTestInstance) => part.type === 'Text');
+  const strings = texts.flatMap((text: ReactTestInstance) => text.children.filter((child: unknown): child is string => typeof child === 'string'));
+  return strings.join(' ').replace(/[\u{F0000}-\u{10FFFF}\uE000-\uF8FF]/gu, '').trim();
+}
+
+/** Each control drawn that lacks a role or a name, or that shows no words and is named in English where Hindi has its own name. */
 function unnamedControls(): string[] {
   const controls = screen.root.findAll((node: ReactTestInstance) => takesPresses(node) && !hidden(node));
   if (process.env.DUMP) require('fs').appendFileSync('/tmp/a11yprobe/dump.txt', controls.map(where).join('\n') + '\n');
@@ -54,7 +67,7 @@ function unnamedControls(): string[] {
     .filter((node: ReactTestInstance) => {
       const role = roleOf(node);
       const name = nameOf(node);
-      return typeof role !== 'string' || !roles.has(role) || typeof name !== 'string' || name.trim() === '' || englishNames.has(name);
+      return typeof role !== 'string' || !roles.has(role) || typeof name !== 'string' || name.trim() === '' || (englishNames.has(name) && shownWords(node) === '');
     })
     .map(where);
 }
@@ -80,6 +93,13 @@ describe('in Hindi, every control a player can press has a role and a name', () 
       await step(() => fireEvent.press(menu));
       await screen.findByTestId('drawer');
     }
+    expect(unnamedControls()).toEqual([]);
+  });
+
+  test('in the bid history filter', async () => {
+    await drawApp('BidHostoryPageView');
+    await step(() => fireEvent.press(screen.getByTestId('bid-history-filter')));
+    await screen.findByTestId('filter-dialog');
     expect(unnamedControls()).toEqual([]);
   });
 

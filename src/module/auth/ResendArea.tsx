@@ -13,7 +13,7 @@ export const ResendArea = observer(function ResendArea({ countdown, onResend }: 
   return (
     <View style={styles.offer}>
       <ThemedText text="If you don't receive a code" />
-      <Pressable accessibilityRole="button" onPress={onResend} testID="resend">
+      <Pressable accessibilityRole="button" accessibilityLabel="Resend" onPress={onResend} testID="resend">
         <Text style={styles.resend}>Resend</Text>
       </Pressable>
     </View>

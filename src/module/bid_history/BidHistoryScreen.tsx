@@ -154,7 +154,7 @@ const FilterCheck = observer(function FilterCheck({ state, flag, label }: { stat
       style={styles.check}
       onPress={() => state.toggleFlag(flag)}
     >
-      <View pointerEvents="none">
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Checkbox.Android status={state[flag] ? 'checked' : 'unchecked'} color={appRedColor} />
       </View>
       <Text style={styles.checkLabel}>{label}</Text>
@@ -201,7 +201,7 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
                 style={styles.marketRow}
                 onPress={() => state.toggleMarket(index)}
               >
-                <View pointerEvents="none">
+                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
                   <Checkbox.Android status={state.marketChecked[index] ? 'checked' : 'unchecked'} color={appRedColor} />
                 </View>
                 <Text style={styles.checkLabel}>{textForm(market.market_name)}</Text>
@@ -211,10 +211,10 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable testID="filter-set" accessibilityRole="button" style={styles.button} onPress={() => state.setFilter()}>
+        <Pressable testID="filter-set" accessibilityRole="button" accessibilityLabel="SET FILTER" style={styles.button} onPress={() => state.setFilter()}>
           <Text style={styles.buttonText}>SET FILTER</Text>
         </Pressable>
-        <Pressable testID="filter-cancel" accessibilityRole="button" style={styles.button} onPress={() => state.closeFilterDialog()}>
+        <Pressable testID="filter-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.button} onPress={() => state.closeFilterDialog()}>
           <Text style={styles.buttonText}>CANCEL</Text>
         </Pressable>
       </View>

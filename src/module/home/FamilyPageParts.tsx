@@ -34,6 +34,7 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
         <Text style={[styles.label, { color: textColor }]}>{tr('notifications')}</Text>
         <Switch
           testID="notification-switch"
+          accessibilityLabel={tr('notifications')}
           style={styles.switch}
           value={state.notifyOn}
           thumbColor={state.notifyOn ? active : undefined}
