@@ -19,7 +19,7 @@ export function CustomLoader() {
       testID="custom-loader"
       pointerEvents="none"
       accessibilityRole="progressbar"
-      accessibilityLabel={spokenLabel('loading')}
+      accessibilityLabel={spokenLabel('loading_in_progress')}
       style={styles.layer}
     >
       <ActivityIndicator color={appRedColor} size="large" />

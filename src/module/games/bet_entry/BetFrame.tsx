@@ -71,7 +71,7 @@ const FieldArrowMark = function FieldArrowMark({ kind, testID }: { kind: FieldAr
       testID={testID}
       // It answers a tap with a ripple and nothing more: a screen reader passes it by.
       accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      importantForAccessibility="no"
       tabIndex={-1}
       hitSlop={8}
       android_ripple={{ borderless: true, radius: 18 }}
