@@ -1,4 +1,4 @@
-import { language, type LanguageCode, type TranslationKey } from './language';
+import { language, spokenLabels, type LanguageCode, type SpokenLabelKey, type TranslationKey } from './language';
 
 export const languageCodes: readonly LanguageCode[] = ['en', 'hi', 'gt', 'tl', 'kn'];
 
@@ -17,4 +17,9 @@ export function setCurrentLanguage(code: string): void {
 /** The text of a key in the current language. */
 export function tr(key: TranslationKey): string {
   return language[current][key];
+}
+
+/** The name a screen reader reads, in the current language, for a control that shows no text. */
+export function spokenLabel(key: SpokenLabelKey): string {
+  return spokenLabels[current][key];
 }

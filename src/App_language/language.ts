@@ -682,3 +682,124 @@ const kn: Record<TranslationKey, string> = {
 
 /** All translated texts, by language code, then by key. */
 export const language: Record<LanguageCode, Record<TranslationKey, string>> = { en, hi, gt, tl, kn };
+
+/**
+ * The names a screen reader reads for controls that show no text of their
+ * own (an icon button, the veil around a dialog), by language. They are kept
+ * apart from `language`, which holds the texts the screen shows.
+ */
+/**
+ * The names a screen reader reads for parts that show no text of their own
+ * (an icon button, the veil around a dialog, a picture), by language. They
+ * are kept apart from `language`, which holds the texts the screen shows.
+ */
+const enLabels = {
+  back: 'Back',
+  close: 'Close',
+  open_menu: 'Menu',
+  close_menu: 'Close menu',
+  show_notifications: 'Notifications',
+  wallet_balance: 'Wallet balance',
+  refresh: 'Refresh',
+  loading_in_progress: 'Loading',
+  play_video: 'Play video',
+  rotate: 'Rotate',
+  sign_in_with_fingerprint: 'Sign in with fingerprint',
+  logo_not_available: 'Korvane logo not available',
+  previous_year: 'Previous year',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
+  next_year: 'Next year',
+};
+
+/** The key of a spoken name. */
+export type SpokenLabelKey = keyof typeof enLabels;
+
+/** Hindi spoken names. */
+const hiLabels: Record<SpokenLabelKey, string> = {
+  back: 'वापस',
+  close: 'बंद करें',
+  open_menu: 'मेनू',
+  close_menu: 'मेनू बंद करें',
+  show_notifications: 'सूचनाएं',
+  wallet_balance: 'वॉलेट बैलेंस',
+  refresh: 'रीफ़्रेश करें',
+  loading_in_progress: 'लोड हो रहा है',
+  play_video: 'वीडियो चलाएं',
+  rotate: 'स्क्रीन घुमाएं',
+  sign_in_with_fingerprint: 'फ़िंगरप्रिंट से साइन इन करें',
+  logo_not_available: 'Korvane लोगो उपलब्ध नहीं है',
+  previous_year: 'पिछला वर्ष',
+  previous_month: 'पिछला महीना',
+  next_month: 'अगला महीना',
+  next_year: 'अगला वर्ष',
+};
+
+/** Gujarati spoken names. */
+const gtLabels: Record<SpokenLabelKey, string> = {
+  back: 'પાછા',
+  close: 'બંધ કરો',
+  open_menu: 'મેનૂ',
+  close_menu: 'મેનૂ બંધ કરો',
+  show_notifications: 'સૂચનાઓ',
+  wallet_balance: 'વૉલેટ બેલેન્સ',
+  refresh: 'રિફ્રેશ કરો',
+  loading_in_progress: 'લોડ થઈ રહ્યું છે',
+  play_video: 'વિડિઓ ચલાવો',
+  rotate: 'સ્ક્રીન ફેરવો',
+  sign_in_with_fingerprint: 'ફિંગરપ્રિન્ટથી સાઇન ઇન કરો',
+  logo_not_available: 'Korvane લોગો ઉપલબ્ધ નથી',
+  previous_year: 'પાછલું વર્ષ',
+  previous_month: 'પાછલો મહિનો',
+  next_month: 'આગલો મહિનો',
+  next_year: 'આગલું વર્ષ',
+};
+
+/** Telugu spoken names. */
+const tlLabels: Record<SpokenLabelKey, string> = {
+  back: 'వెనుకకు',
+  close: 'మూసివేయి',
+  open_menu: 'మెనూ',
+  close_menu: 'మెనూ మూసివేయి',
+  show_notifications: 'నోటిఫికేషన్లు',
+  wallet_balance: 'వాలెట్ బ్యాలెన్స్',
+  refresh: 'రిఫ్రెష్ చేయి',
+  loading_in_progress: 'లోడ్ అవుతోంది',
+  play_video: 'వీడియో ప్లే చేయి',
+  rotate: 'స్క్రీన్ తిప్పు',
+  sign_in_with_fingerprint: 'వేలిముద్రతో సైన్ ఇన్ చేయి',
+  logo_not_available: 'Korvane లోగో అందుబాటులో లేదు',
+  previous_year: 'మునుపటి సంవత్సరం',
+  previous_month: 'మునుపటి నెల',
+  next_month: 'తదుపరి నెల',
+  next_year: 'తదుపరి సంవత్సరం',
+};
+
+/** Kannada spoken names. */
+const knLabels: Record<SpokenLabelKey, string> = {
+  back: 'ಹಿಂದೆ',
+  close: 'ಮುಚ್ಚಿ',
+  open_menu: 'ಮೆನು',
+  close_menu: 'ಮೆನು ಮುಚ್ಚಿ',
+  show_notifications: 'ಅಧಿಸೂಚನೆಗಳು',
+  wallet_balance: 'ವಾಲೆಟ್ ಬ್ಯಾಲೆನ್ಸ್',
+  refresh: 'ರಿಫ್ರೆಶ್ ಮಾಡಿ',
+  loading_in_progress: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+  play_video: 'ವೀಡಿಯೊ ಪ್ಲೇ ಮಾಡಿ',
+  rotate: 'ಪರದೆ ತಿರುಗಿಸಿ',
+  sign_in_with_fingerprint: 'ಬೆರಳಚ್ಚಿನಿಂದ ಸೈನ್ ಇನ್ ಮಾಡಿ',
+  logo_not_available: 'Korvane ಲೋಗೋ ಲಭ್ಯವಿಲ್ಲ',
+  previous_year: 'ಹಿಂದಿನ ವರ್ಷ',
+  previous_month: 'ಹಿಂದಿನ ತಿಂಗಳು',
+  next_month: 'ಮುಂದಿನ ತಿಂಗಳು',
+  next_year: 'ಮುಂದಿನ ವರ್ಷ',
+};
+
+/** The spoken names of parts that show no text, by language code, then by key. */
+export const spokenLabels: Record<LanguageCode, Record<SpokenLabelKey, string>> = {
+  en: enLabels,
+  hi: hiLabels,
+  gt: gtLabels,
+  tl: tlLabels,
+  kn: knLabels,
+};

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { themeController } from '../custom_widget/theme_controller';
 import { appRedColor, withOpacity } from './colors';
+import { tr } from '../App_language/current_language';
 
 const trackWidth = 44;
 const trackHeight = 24;
@@ -36,7 +37,7 @@ export const CustomSwitchView = observer(function CustomSwitchView() {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: dark }}
-      accessibilityLabel="Dark theme"
+      accessibilityLabel={tr('dark_theme')}
       onPress={() => controller.switchTheme()}
       testID="theme-switch"
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { appRedColor, withOpacity } from './colors';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
+import { spokenLabel } from '../App_language/current_language';
 
 /** The veil under a loader: grey at 40 %. */
 const loaderVeil = withOpacity('#9E9E9E', 0.4);
@@ -18,7 +19,7 @@ export function CustomLoader() {
       testID="custom-loader"
       pointerEvents="none"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={spokenLabel('loading_in_progress')}
       style={styles.layer}
     >
       <ActivityIndicator color={appRedColor} size="large" />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { tr } from '../App_language/current_language';
+import { spokenLabel, tr } from '../App_language/current_language';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
 import { appRedColor, darkModeBoxColor, shellDarkGrey, white, withOpacity } from './colors';
 
@@ -84,6 +84,7 @@ function MarketClosedDialog({ args, onClose }: { args: MarketClosedDialogArgs; o
     <Pressable
       testID="closed-dialog-ok"
       accessibilityRole="button"
+      accessibilityLabel={args.okLabel}
       style={[styles.button, look.button === 'foot' ? styles.footButton : styles.insideButton]}
       onPress={onClose}
     >
@@ -103,7 +104,7 @@ function MarketClosedDialog({ args, onClose }: { args: MarketClosedDialogArgs; o
         <Pressable
           testID="closed-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={spokenLabel('close')}
           style={[styles.closeDisc, { width: look.discSize, height: look.discSize, borderRadius: look.discSize / 2 }]}
           onPress={onClose}
         >

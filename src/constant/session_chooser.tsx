@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { appRedColor, white } from './colors';
 import { themeController } from '../custom_widget/theme_controller';
 import { overlays, type OverlayHandle } from '../overlays/overlay_service';
+import { spokenLabel } from '../App_language/current_language';
 
 const darkCard = 'rgb(63, 63, 63)';
 
@@ -34,7 +35,7 @@ const SessionChooser = observer(function SessionChooser({ handle, marketOpenStat
         <Pressable
           testID="session-chooser-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={spokenLabel('close')}
           style={styles.close}
           hitSlop={8}
           onPress={() => handle.close()}

@@ -171,6 +171,7 @@ export const SupportDialog = observer(function SupportDialog({ onChoose, onCance
       <Pressable
         testID="support-cancel"
         accessibilityRole="button"
+        accessibilityLabel="CANCEL"
         style={[styles.wideButton, { backgroundColor: colours.cancel.ground }]}
         onPress={onCancel}
       >

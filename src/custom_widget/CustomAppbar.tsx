@@ -9,6 +9,7 @@ import { useDrawsUnderStatusBar } from '../navigation/screen_frame';
 import { looseNumber } from '../services/text_form';
 import { CustomMarquee } from './CustomMarquee';
 import type { ScaffoldKey } from './scaffold_key';
+import { spokenLabel } from '../App_language/current_language';
 
 /** The bar's height, below the status bar. */
 export const appBarHeight = 60;
@@ -75,7 +76,7 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
         <Pressable
           testID={back ? 'back-button' : 'menu-button'}
           accessibilityRole="button"
-          accessibilityLabel={back ? 'Back' : 'Menu'}
+          accessibilityLabel={spokenLabel(back ? 'back' : 'open_menu')}
           hitSlop={8}
           onPress={() => {
             if (back) navigation.back();
@@ -101,7 +102,7 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
       </View>
       <View style={styles.right}>
         {hideWallet === undefined ? (
-          <View testID="wallet-pill" style={styles.pill} accessibilityLabel="Wallet balance">
+          <View testID="wallet-pill" style={styles.pill} accessibilityLabel={spokenLabel('wallet_balance')}>
             <Image source={walletImage} style={styles.walletIcon} />
             <Text testID="wallet-text" style={styles.walletText}>
               {walletText(userCredit())}
@@ -113,7 +114,7 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
           <Pressable
             testID="bell-button"
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={spokenLabel('show_notifications')}
             style={styles.bell}
             onPress={() => {
               navigation.push('NotificationPageView');

@@ -15,7 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { tr } from '../App_language/current_language';
+import { spokenLabel, tr } from '../App_language/current_language';
 import type { TranslationKey } from '../App_language/language';
 import { settings } from '../config/settings';
 import { appTheme } from '../constant/app_themes';
@@ -199,7 +199,7 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
           <Pressable
             testID="drawer-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={spokenLabel('close')}
             hitSlop={8}
             style={styles.close}
             onPress={() => scaffoldKey.closeDrawer()}
@@ -269,7 +269,8 @@ function OpenDrawer({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: slide }]}>
         <Pressable
           testID="drawer-veil"
-          accessibilityLabel="Close menu"
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('close_menu')}
           style={[StyleSheet.absoluteFill, { backgroundColor: drawerVeilColor }]}
           onPress={() => scaffoldKey.closeDrawer()}
         />

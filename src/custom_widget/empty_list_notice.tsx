@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { appRedColor, white } from '../constant/colors';
 import { themeController } from './theme_controller';
 import { ThemedText } from './ThemedText';
+import { spokenLabel } from '../App_language/current_language';
 
 const emptyPicture = require('../../assets/images/folder error.png');
 
@@ -32,7 +33,7 @@ export const EmptyListNotice = observer(function EmptyListNotice({
       <Image source={emptyPicture} style={[styles.picture, { tintColor: colour }]} resizeMode="contain" />
       <ThemedText text={text} style={styles.text} />
       {onRefresh ? (
-        <IconButton icon="refresh" testID={refreshTestID} accessibilityLabel="Refresh" iconColor={colour} onPress={onRefresh} />
+        <IconButton icon="refresh" testID={refreshTestID} accessibilityLabel={spokenLabel('refresh')} iconColor={colour} onPress={onRefresh} />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { spokenLabel } from '../App_language/current_language';
 import { motion } from '../platform/motion';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,12 +19,25 @@ const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayE
   const content = kind === 'sheet' ? styles.sheet : kind === 'loader' ? StyleSheet.absoluteFill : styles.centre;
   return (
     <View style={[StyleSheet.absoluteFill, frame]} testID={`overlay-${kind}`}>
-      <Pressable
-        accessibilityLabel="Close"
-        testID="overlay-veil"
-        style={[StyleSheet.absoluteFill, { backgroundColor: overlays.barrierColor(entry) }]}
-        onPress={() => overlays.tapOutside(entry.id)}
-      />
+      {overlays.barrierDismissible(entry) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('close')}
+          testID="overlay-veil"
+          style={[StyleSheet.absoluteFill, { backgroundColor: overlays.barrierColor(entry) }]}
+          onPress={() => overlays.tapOutside(entry.id)}
+        />
+      ) : (
+        // A veil a tap does not close still takes the taps meant for what lies beneath it; it is no control.
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+          testID="overlay-veil"
+          style={[StyleSheet.absoluteFill, { backgroundColor: overlays.barrierColor(entry) }]}
+          onPress={() => overlays.tapOutside(entry.id)}
+        />
+      )}
       <View style={content} pointerEvents="box-none">
         {entry.options.render(entry.handle)}
       </View>

@@ -1,5 +1,5 @@
-import { currentLanguage, setCurrentLanguage, tr } from '../../src/App_language/current_language';
-import { language, type LanguageCode, type TranslationKey } from '../../src/App_language/language';
+import { currentLanguage, setCurrentLanguage, spokenLabel, tr } from '../../src/App_language/current_language';
+import { language, spokenLabels, type LanguageCode, type SpokenLabelKey, type TranslationKey } from '../../src/App_language/language';
 
 const codes: LanguageCode[] = ['en', 'hi', 'gt', 'tl', 'kn'];
 const translatedCodes = ['hi', 'gt', 'tl', 'kn'] as const;
@@ -157,5 +157,32 @@ describe('tr', () => {
     setCurrentLanguage(code);
     expect(currentLanguage()).toBe('en');
     expect(tr('verification_code')).toBe('Verification Code ');
+  });
+});
+
+describe('spoken names of parts that show no text', () => {
+  const labelKeys = Object.keys(spokenLabels.en) as SpokenLabelKey[];
+
+  test.each(translatedCodes)('%s names the same parts as English, in the same order', (code) => {
+    expect(Object.keys(spokenLabels[code])).toEqual(labelKeys);
+  });
+
+  test.each(codes)('no %s name is empty or blank', (code) => {
+    expect(labelKeys.filter((key) => spokenLabels[code][key].trim() === '')).toEqual([]);
+  });
+
+  test.each(translatedCodes)('%s names are written in their own script and differ from the English', (code) => {
+    const others = translatedCodes.filter((other) => other !== code).map((other) => scripts[other]);
+    const misplaced = labelKeys.filter((key) => {
+      const text = spokenLabels[code][key];
+      return text === spokenLabels.en[key] || !scripts[code].test(text) || others.some((script) => script.test(text));
+    });
+    expect(misplaced).toEqual([]);
+  });
+
+  test.each(codes)('spokenLabel follows the language set to %s', (code) => {
+    setCurrentLanguage(code);
+    expect(labelKeys.map((key) => spokenLabel(key))).toEqual(labelKeys.map((key) => spokenLabels[code][key]));
+    setCurrentLanguage('en');
   });
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, IconButton, useTheme } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { darkModeBoxColor, white } from '../../constant/colors';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { themeController } from '../../custom_widget/theme_controller';
@@ -28,7 +28,7 @@ function LogoImage({ isDarkMode }: { isDarkMode: boolean }) {
   return (
     <View style={[styles.logoBox, size]} testID="mpin-logo">
       {failed ? (
-        <View testID="mpin-logo-broken" accessibilityLabel="Korvane logo not available">
+        <View testID="mpin-logo-broken" accessibilityLabel={spokenLabel('logo_not_available')}>
           <Icon source="image-broken-variant" size={50} color={grey} />
         </View>
       ) : (
@@ -90,7 +90,7 @@ export const MpinVerificationView = observer(function MpinVerificationView() {
           icon="fingerprint"
           size={75}
           iconColor={grey}
-          accessibilityLabel="Sign in with fingerprint"
+          accessibilityLabel={spokenLabel('sign_in_with_fingerprint')}
           onPress={() => void state.authenticateWithBiometrics()}
           style={styles.fingerprint}
         />

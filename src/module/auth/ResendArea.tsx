@@ -19,7 +19,7 @@ export const ResendArea = observer(function ResendArea({ countdown, onResend, co
   return (
     <View style={styles.offer}>
       {line("If you don't receive a code")}
-      <Pressable accessibilityRole="button" onPress={onResend} testID="resend">
+      <Pressable accessibilityRole="button" accessibilityLabel="Resend" onPress={onResend} testID="resend">
         <Text style={styles.resend}>Resend</Text>
       </Pressable>
     </View>

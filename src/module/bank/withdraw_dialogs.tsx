@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { supportChatLink } from '../../constant/popups';
 import { ThemedText } from '../../custom_widget/ThemedText';
@@ -61,7 +61,7 @@ const ContactDialog = observer(function ContactDialog({ controller, onClose, onC
   const dark = controller.isDarkMode;
   return (
     <View testID="withdraw-contact-dialog" style={[styles.dialog, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-      <Pressable testID="withdraw-contact-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+      <Pressable testID="withdraw-contact-close" accessibilityRole="button" accessibilityLabel={spokenLabel('close')} style={styles.close} onPress={onClose}>
         <Icon source="close" size={28} color={dark ? white : '#000000'} />
       </Pressable>
       <Pressable testID="withdraw-contact-whatsapp" accessibilityRole="link" accessibilityLabel="Whatsapp" style={styles.chat} onPress={onChat}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Checkbox, Icon, IconButton } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, readableGreen, white } from '../../constant/colors';
 import { CustomMarquee } from '../../custom_widget/CustomMarquee';
 import { EndlessTitle } from '../../custom_widget/endless_title';
@@ -32,7 +32,7 @@ export const BidHistoryScreen = observer(function BidHistoryScreen({ state, test
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={[styles.bar, { backgroundColor: dark ? darkModeBGColor : white }]}>
-        <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel="Back" testID="bid-history-back" onPress={() => navigation.back()} />
+        <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel={spokenLabel('back')} testID="bid-history-back" onPress={() => navigation.back()} />
         <View style={styles.title}>
           {endlessTitle !== undefined ? (
             <EndlessTitle text={tr(state.config.title)} motion={endlessTitle} textStyle={{ color: iconColor, fontSize: 16 }} testID="bid-history-title" />
@@ -154,7 +154,7 @@ const FilterCheck = observer(function FilterCheck({ state, flag, label }: { stat
       style={styles.check}
       onPress={() => state.toggleFlag(flag)}
     >
-      <View pointerEvents="none">
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Checkbox.Android status={state[flag] ? 'checked' : 'unchecked'} color={appRedColor} />
       </View>
       <Text style={styles.checkLabel}>{label}</Text>
@@ -201,7 +201,7 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
                 style={styles.marketRow}
                 onPress={() => state.toggleMarket(index)}
               >
-                <View pointerEvents="none">
+                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
                   <Checkbox.Android status={state.marketChecked[index] ? 'checked' : 'unchecked'} color={appRedColor} />
                 </View>
                 <Text style={styles.checkLabel}>{textForm(market.market_name)}</Text>
@@ -211,10 +211,10 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable testID="filter-set" accessibilityRole="button" style={styles.button} onPress={() => state.setFilter()}>
+        <Pressable testID="filter-set" accessibilityRole="button" accessibilityLabel="SET FILTER" style={styles.button} onPress={() => state.setFilter()}>
           <Text style={styles.buttonText}>SET FILTER</Text>
         </Pressable>
-        <Pressable testID="filter-cancel" accessibilityRole="button" style={styles.button} onPress={() => state.closeFilterDialog()}>
+        <Pressable testID="filter-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.button} onPress={() => state.closeFilterDialog()}>
           <Text style={styles.buttonText}>CANCEL</Text>
         </Pressable>
       </View>

@@ -44,6 +44,7 @@ const MarketTile = observer(function MarketTile({
     <Pressable
       testID={`jackpot-market-${id}`}
       accessibilityRole="button"
+      accessibilityLabel={textForm(row.market_name)}
       style={[styles.tile, { width: size, minHeight: size, backgroundColor: dark ? darkModeBoxColor : white }]}
       onPress={() => void state.playMarket(row)}
     >

@@ -66,6 +66,7 @@ const StatusCheckButton = observer(function StatusCheckButton({ row, state }: { 
     <Pressable
       testID="deposit-card-check"
       accessibilityRole="button"
+      accessibilityLabel={checking ? 'Checking Status...' : 'Check Status'}
       accessibilityState={{ disabled: !enabled, busy: checking }}
       disabled={!enabled}
       style={[styles.check, !enabled && styles.checkDisabled]}

@@ -16,10 +16,10 @@ export function CancelPaymentPopup({ dark, onNo, onYes }: { dark: boolean; onNo:
       <Image source={dark ? darkImage : lightImage} style={styles.image} resizeMode="contain" importantForAccessibility="no" />
       <Text style={[styles.question, { color: dark ? white : '#000000' }]}>Are you sure you want to cancel ?</Text>
       <View style={styles.row}>
-        <Pressable testID="cancel-payment-no" accessibilityRole="button" style={styles.button} onPress={onNo}>
+        <Pressable testID="cancel-payment-no" accessibilityRole="button" accessibilityLabel={tr('no')} style={styles.button} onPress={onNo}>
           <Text style={styles.buttonText}>{tr('no')}</Text>
         </Pressable>
-        <Pressable testID="cancel-payment-yes" accessibilityRole="button" style={styles.button} onPress={onYes}>
+        <Pressable testID="cancel-payment-yes" accessibilityRole="button" accessibilityLabel={tr('yes')} style={styles.button} onPress={onYes}>
           <Text style={styles.buttonText}>{tr('yes')}</Text>
         </Pressable>
       </View>

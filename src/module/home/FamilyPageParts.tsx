@@ -26,7 +26,7 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
   const browserKnob = { activeThumbColor: active } as object;
   return (
     <View style={styles.row}>
-      <Pressable testID="history-link" accessibilityRole="link" style={styles.side} onPress={onHistory}>
+      <Pressable testID="history-link" accessibilityRole="link" accessibilityLabel={tr('history')} style={styles.side} onPress={onHistory}>
         <Image testID="history-image" source={historyImage} resizeMode="contain" style={[styles.historyImage, { tintColor: textColor }]} />
         <Text style={[styles.label, { color: textColor }]}>{tr('history')}</Text>
       </Pressable>
@@ -34,6 +34,7 @@ export const FamilyHeaderRow = observer(function FamilyHeaderRow({
         <Text style={[styles.label, { color: textColor }]}>{tr('notifications')}</Text>
         <Switch
           testID="notification-switch"
+          accessibilityLabel={tr('notifications')}
           style={styles.switch}
           value={state.notifyOn}
           thumbColor={state.notifyOn ? active : undefined}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { homeClosedDialogLook, openMarketClosedDialog } from '../../constant/market_closed_dialog';
 import { supportChatLink } from '../../constant/popups';
@@ -73,7 +73,7 @@ const ContactPopup = observer(function ContactPopup({
       style={[styles.box, styles.contactBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}
     >
       <View style={styles.contactTop}>
-        <Pressable testID="contact-popup-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Pressable testID="contact-popup-close" accessibilityRole="button" accessibilityLabel={spokenLabel('close')} onPress={onClose}>
           <Icon source="close" size={24} color={dark ? white : black} />
         </Pressable>
       </View>
@@ -130,6 +130,7 @@ const UpdateDialog = observer(function UpdateDialog() {
       <Pressable
         testID="update-now"
         accessibilityRole="button"
+        accessibilityLabel="Update Now"
         style={styles.updateButton}
         onPress={() => openLink(settings.updateDownloadUrl)}
       >

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { darkModeBoxColor, readableShades, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { DrawerFrame } from '../../custom_widget/CustomDrawer';
@@ -37,7 +37,7 @@ const ContactDialog = observer(function ContactDialog({
   const dark = controller.isDarkMode;
   return (
     <View testID="contact-dialog" style={[styles.dialog, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-      <Pressable testID="contact-dialog-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+      <Pressable testID="contact-dialog-close" accessibilityRole="button" accessibilityLabel={spokenLabel('close')} style={styles.close} onPress={onClose}>
         <Icon source="close" size={28} color={dark ? white : black} />
       </Pressable>
       <View style={styles.gap10} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton, Surface, useTheme } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
 import { CustomAppbar } from '../../custom_widget/CustomAppbar';
 import { ThemedText } from '../../custom_widget/ThemedText';
@@ -41,7 +41,7 @@ export const NotificationPageView = observer(function NotificationPageView() {
       {state.notifications.length > 0 ? (
         <View style={styles.page}>
           <View style={styles.clearRow}>
-            <Pressable testID="notifications-all-clear" accessibilityRole="button" onPress={() => void state.notificationSeenApi()}>
+            <Pressable testID="notifications-all-clear" accessibilityRole="button" accessibilityLabel="All Clear" onPress={() => void state.notificationSeenApi()}>
               <ThemedText text="All Clear" />
             </Pressable>
           </View>
@@ -65,7 +65,7 @@ export const NotificationPageView = observer(function NotificationPageView() {
             testID="notifications-refresh"
             icon="refresh"
             iconColor={dark ? white : black}
-            accessibilityLabel="Refresh"
+            accessibilityLabel={spokenLabel('refresh')}
             onPress={() => void state.notificationListApi()}
           />
         </View>

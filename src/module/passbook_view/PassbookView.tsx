@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
+import { spokenLabel, tr } from '../../App_language/current_language';
 import type { TranslationKey } from '../../App_language/language';
 import { appRedColor, darkModeBGColor, materialColors, white } from '../../constant/colors';
 import { PagerRow, type PagerLook } from '../../custom_widget/pager_row';
@@ -39,10 +39,10 @@ export const PassbookView = observer(function PassbookView() {
     <View testID="PassbookView" style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={styles.bar}>
         <View style={styles.barStart}>
-          <IconButton icon="arrow-left" size={30} iconColor={ink} accessibilityLabel="Back" testID="passbook-back" onPress={() => state.goBack()} />
+          <IconButton icon="arrow-left" size={30} iconColor={ink} accessibilityLabel={spokenLabel('back')} testID="passbook-back" onPress={() => state.goBack()} />
           <ThemedText text={tr('passbook')} style={styles.title} />
         </View>
-        <Pressable testID="passbook-rotate" accessibilityRole="button" accessibilityLabel="Rotate" onPress={() => state.changeOrientation()}>
+        <Pressable testID="passbook-rotate" accessibilityRole="button" accessibilityLabel={spokenLabel('rotate')} onPress={() => state.changeOrientation()}>
           <Image source={rotatePicture} style={[styles.rotate, { tintColor: ink }]} />
         </Pressable>
       </View>

@@ -50,6 +50,7 @@ export const PermissionView = observer(function PermissionView() {
       <View style={[styles.panel, { width: width * 0.9 }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="ALLOW ALL ACCESS"
           disabled={state.busy}
           onPress={() => void state.requestPermissions()}
           style={[styles.button, { width: width * 0.8, opacity: state.busy ? 0.5 : 1 }]}

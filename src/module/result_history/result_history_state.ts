@@ -8,6 +8,7 @@ import { datePicker } from '../../platform/date_picker';
 import { resultHistory, type ResultHistoryFamily } from '../../services/endpoints/result_history';
 import type { ResultRow } from '../../services/records';
 import { ScreenState } from '../screen_state';
+import { spokenLabel } from '../../App_language/current_language';
 
 /** What sets one result history apart from the others. */
 export interface ResultHistoryConfig {
@@ -125,6 +126,12 @@ export class ResultHistoryState extends ScreenState {
       firstDate: firstPickableDay(),
       lastDate: lastPickableDay(),
       dark: this.themeController.isDarkMode,
+      arrowLabels: {
+        previousYear: spokenLabel('previous_year'),
+        previousMonth: spokenLabel('previous_month'),
+        nextMonth: spokenLabel('next_month'),
+        nextYear: spokenLabel('next_year'),
+      },
     });
     if (day === undefined || !this.mounted) return;
     this.chooseDay(day);

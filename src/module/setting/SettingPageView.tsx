@@ -119,6 +119,7 @@ export const SettingPageView = observer(function SettingPageView() {
                 >
                   <RadioButton.Android
                     value={row.code}
+                    accessibilityLabel={row.label}
                     color={appRedColor}
                     status={state.selectedLanguage === row.code ? 'checked' : 'unchecked'}
                     onPress={() => void state.onLanguage(row.code)}

@@ -35,10 +35,10 @@ export const QuitPopup = observer(function QuitPopup({ onNo, onYes }: QuitPopupP
       />
       <Text style={[styles.question, { color: controller.textColor }]}>Are you sure you want to quit ?</Text>
       <View style={styles.buttonRow}>
-        <Pressable testID="quit-no" accessibilityRole="button" style={styles.sideButton} onPress={onNo}>
+        <Pressable testID="quit-no" accessibilityRole="button" accessibilityLabel={tr('no')} style={styles.sideButton} onPress={onNo}>
           <Text style={styles.buttonText}>{tr('no')}</Text>
         </Pressable>
-        <Pressable testID="quit-yes" accessibilityRole="button" style={styles.sideButton} onPress={onYes}>
+        <Pressable testID="quit-yes" accessibilityRole="button" accessibilityLabel={tr('yes')} style={styles.sideButton} onPress={onYes}>
           <Text style={styles.buttonText}>{tr('yes')}</Text>
         </Pressable>
       </View>

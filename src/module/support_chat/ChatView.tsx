@@ -7,6 +7,7 @@ import { ThemedText } from '../../custom_widget/ThemedText';
 import { WebPageFrame } from '../../custom_widget/web_page_host';
 import { useViewState } from '../../navigation/view_state';
 import { ChatViewState } from './ChatViewState';
+import { spokenLabel } from '../../App_language/current_language';
 
 const online = '#4CAF50';
 
@@ -19,7 +20,7 @@ export const ChatView = observer(function ChatView() {
         <Pressable
           testID="chat-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={spokenLabel('back')}
           hitSlop={8}
           onPress={() => state.goBack()}
         >

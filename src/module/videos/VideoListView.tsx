@@ -8,6 +8,7 @@ import { DrawerFrame } from '../../custom_widget/CustomDrawer';
 import { ThemedText } from '../../custom_widget/ThemedText';
 import { useViewState } from '../../navigation/view_state';
 import { VideoListViewState, type VideoCard } from './VideoListViewState';
+import { spokenLabel } from '../../App_language/current_language';
 
 const emptyPicture = require('../../../assets/images/folder error.png');
 const spacing = 12;
@@ -56,7 +57,7 @@ export const VideoListView = observer(function VideoListView() {
 
 function VideoCardView({ card, index, background, onPress }: { card: VideoCard; index: number; background: string; onPress: () => void }) {
   return (
-    <Pressable testID={`video-card-${index}`} onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
+    <Pressable testID={`video-card-${index}`} accessibilityRole="button" accessibilityLabel={`${spokenLabel('play_video')} ${index + 1}`} onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
       {card.thumbnail !== undefined ? (
         <Image testID={`video-thumbnail-${index}`} source={{ uri: card.thumbnail }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : (

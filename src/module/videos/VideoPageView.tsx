@@ -61,6 +61,7 @@ function LanguageCircle({ cell, diameter, color, onPress }: { cell: VideoLanguag
     <Pressable
       testID={`video-language-${cell.type}`}
       accessibilityRole="button"
+      accessibilityLabel={cell.title === cell.subtitle ? cell.title : `${cell.title} ${cell.subtitle}`}
       onPress={onPress}
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}
     >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { darkModeBoxColor, white } from '../../constant/colors';
 import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
-import type { DatePickerRequest } from './types';
+import type { CalendarArrowLabels, DatePickerRequest } from './types';
 
 const amber = '#FFB300';
 const black = '#000000';
@@ -12,6 +12,7 @@ const monthNames = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ] as const;
+const englishArrowLabels: CalendarArrowLabels = { previousYear: 'Previous year', previousMonth: 'Previous month', nextMonth: 'Next month', nextYear: 'Next year' };
 const shortDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -54,6 +55,7 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
   const go = (to: number) => {
     if (canGo(to)) setMonth(to);
   };
+  const arrowLabels = request.arrowLabels ?? englishArrowLabels;
   const arrow = (icon: string, to: number, testID: string, label: string) => (
     <IconButton
       icon={icon}
@@ -75,13 +77,13 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
         </Text>
       </View>
       <View style={styles.monthRow}>
-        {arrow('chevron-double-left', month - 12, 'date-picker-previous-year', 'Previous year')}
-        {arrow('chevron-left', month - 1, 'date-picker-previous-month', 'Previous month')}
+        {arrow('chevron-double-left', month - 12, 'date-picker-previous-year', arrowLabels.previousYear)}
+        {arrow('chevron-left', month - 1, 'date-picker-previous-month', arrowLabels.previousMonth)}
         <Text testID="date-picker-month" style={[styles.monthLabel, { color: dayText }]}>
           {`${monthNames[monthOfYear]} ${year}`}
         </Text>
-        {arrow('chevron-right', month + 1, 'date-picker-next-month', 'Next month')}
-        {arrow('chevron-double-right', month + 12, 'date-picker-next-year', 'Next year')}
+        {arrow('chevron-right', month + 1, 'date-picker-next-month', arrowLabels.nextMonth)}
+        {arrow('chevron-double-right', month + 12, 'date-picker-next-year', arrowLabels.nextYear)}
       </View>
       <View style={styles.week}>
         {weekdays.map((name, i) => (
@@ -115,10 +117,10 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
         </View>
       ))}
       <View style={styles.actions}>
-        <Pressable testID="date-picker-cancel" accessibilityRole="button" style={styles.action} onPress={() => handle.close()}>
+        <Pressable testID="date-picker-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.action} onPress={() => handle.close()}>
           <Text style={[styles.actionText, { color: request.dark ? white : black }]}>CANCEL</Text>
         </Pressable>
-        <Pressable testID="date-picker-ok" accessibilityRole="button" style={styles.action} onPress={() => handle.close(chosen)}>
+        <Pressable testID="date-picker-ok" accessibilityRole="button" accessibilityLabel="OK" style={styles.action} onPress={() => handle.close(chosen)}>
           <Text style={[styles.actionText, { color: request.dark ? white : black }]}>OK</Text>
         </Pressable>
       </View>

@@ -7,6 +7,16 @@ export interface DatePickerRequest {
   lastDate: Date;
   /** The app's dark theme is on. */
   dark: boolean;
+  /** What a screen reader names the month and year arrows, in the player's language; English without it. */
+  arrowLabels?: CalendarArrowLabels;
+}
+
+/** The spoken names of the calendar's four arrows. */
+export interface CalendarArrowLabels {
+  previousYear: string;
+  previousMonth: string;
+  nextMonth: string;
+  nextYear: string;
 }
 
 export interface DatePicker {

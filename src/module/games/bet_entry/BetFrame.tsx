@@ -68,8 +68,10 @@ const FieldArrowMark = function FieldArrowMark({ kind, testID }: { kind: FieldAr
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Arrow"
+      // It answers a tap with a ripple and nothing more: a screen reader passes it by.
+      accessible={false}
+      importantForAccessibility="no"
+      tabIndex={-1}
       hitSlop={8}
       android_ripple={{ borderless: true, radius: 18 }}
       style={({ pressed }) => [styles.arrow, pressed ? styles.arrowPressed : null]}
