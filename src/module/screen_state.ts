@@ -4,7 +4,7 @@ import { showLoader as openLoader, type LoaderOptions } from '../constant/loader
 import type { OverlayHandle } from '../overlays/overlay_service';
 import { customCheckInternetConnection } from '../custom_widget/connectivity_check';
 import type { ApiResult, RequestOutcome } from '../services/api_outcome';
-import { RequestGate } from './auth/request_gate';
+import { RequestGate } from './request_gate';
 
 /**
  * The state of a screen that talks to the server: the shared popups and the

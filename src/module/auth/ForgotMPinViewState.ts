@@ -5,7 +5,7 @@ import { forgetMpinUpdate } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

@@ -15,7 +15,7 @@ import { biometrics, type BiometricResult, type Biometrics } from '../../platfor
 import { forgetMpinOtpSend, verifyMpin } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 
 /** The length at which the MPIN field signs in by itself. */
 export const mpinLength = 4;

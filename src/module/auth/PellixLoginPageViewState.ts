@@ -6,7 +6,7 @@ import type { OverlayHandle } from '../../overlays/overlay_service';
 import { registerStep1 } from '../../services/endpoints/auth';
 import { ScreenState } from '../screen_state';
 import { openRecoveryDialog } from './RecoveryDialog';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of a mobile number. */

@@ -6,7 +6,7 @@ import { recoveryAccount } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
 import { codeLength } from './ForgotMPinViewState';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

@@ -3,7 +3,7 @@ import type { SetMpinArgs, VerifyOtpArgs } from '../../navigation/route_args';
 import { registerStep3 } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of an MPIN. */

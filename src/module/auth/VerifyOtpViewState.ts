@@ -5,7 +5,7 @@ import type { VerifyOtpArgs } from '../../navigation/route_args';
 import { registerStep4 } from '../../services/endpoints/auth';
 import { textForm } from '../../services/text_form';
 import { ScreenState } from '../screen_state';
-import { RequestGate } from './request_gate';
+import { RequestGate } from '../request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

@@ -5,7 +5,7 @@ import { StoreKey } from '../../local_storage/accessors';
 import type { ApiResult } from '../../services/api_outcome';
 import { changeMpin } from '../../services/endpoints/auth';
 import type { Acknowledgement } from '../../services/records';
-import { RequestGate } from '../auth/request_gate';
+import { RequestGate } from '../request_gate';
 import { TextController } from '../auth/text_controller';
 import { FocusNode } from '../../custom_widget/focus_node';
 import { ScreenState } from '../screen_state';
