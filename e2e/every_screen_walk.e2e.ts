@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { language, type TranslationKey } from '../src/App_language/language';
 import { openPhonePage } from './support/browser';
-import { signIn } from './support/flows';
-import { eventually } from './support/input';
+import { pressBackUntilGone, signIn } from './support/flows';
 import { useAppSession } from './support/session';
 import { shownPoint, tap } from './support/touch';
 import { appBarTitle, settledLineText } from './support/marquee';
@@ -35,22 +34,9 @@ async function seeScreen(page: Page, screenName: string, sign: Sign): Promise<Lo
   return screen;
 }
 
-/**
- * The back key until the screen has gone, and the screen beneath seen again.
- * A message showing at the bottom takes a Back for itself (it closes first),
- * as it does for the player, who then presses Back again.
- */
+/** The back key until the screen has gone, and the screen beneath seen again. */
 async function goBackTo(page: Page, screen: Locator, beneath: string): Promise<void> {
-  for (let press = 1; ; press++) {
-    await page.goBack();
-    const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    if (gone) break;
-    if (press === 3) throw new Error('Three presses of Back did not close the screen');
-    await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
-  }
+  await pressBackUntilGone(page, screen);
   await page.getByTestId(beneath).waitFor();
 }
 

@@ -2,7 +2,7 @@
 // as painted: readable texts, nothing cut that is meant whole, dialogs centred
 // and inside the screen with their buttons on top, and no icon glyph missing.
 import type { Locator, Page } from 'playwright-core';
-import { signIn, openLoginPage } from './support/flows';
+import { signIn, openLoginPage, pressBackUntilGone } from './support/flows';
 import { openMainMarket } from './support/bets';
 import { typeInto, eventually } from './support/input';
 import { faultsOnScreen, openDecoder } from './support/looks';
@@ -68,16 +68,7 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
 
 /** The back key until the screen has gone and one of the screens it may return to shows. */
 async function back(page: Page, screen: Locator, beneath: string | readonly string[]): Promise<void> {
-  for (let press = 1; ; press++) {
-    await page.goBack();
-    const gone = await screen.waitFor({ state: 'detached', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    if (gone) break;
-    if (press === 3) throw new Error(`Three presses of Back did not close ${screen}`);
-    await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
-  }
+  await pressBackUntilGone(page, screen);
   const ids = typeof beneath === 'string' ? [beneath] : beneath;
   await page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first().waitFor();
 }
@@ -112,6 +103,15 @@ async function lookAtDialog(walker: Walker, opener: Locator, dialogId: string, c
   await walker.look(dialogId);
   await tap(dialog.getByTestId(closer));
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Taps a closed market's button, looks at the market-closed dialog it opens, and closes it by its OK. */
+async function lookAtClosedDialog({ page, look }: Walker, opener: Locator, state: string): Promise<void> {
+  await scrollAndTap(page, opener);
+  await page.getByTestId('closed-dialog').waitFor();
+  await look(state);
+  await tap(page.getByTestId('closed-dialog-ok'));
+  await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
 }
 
 /** Wheels a list down until it moves no further; whether it moved at all. */
@@ -203,11 +203,7 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await look('home page');
     await lookAtDialog(walker, page.getByTestId('contact-card-0'), 'contact-popup', 'contact-popup-close');
     const closed = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() !== 'open')!;
-    await scrollAndTap(page, page.getByTestId(`play-game-${closed.market_id}`));
-    await page.getByTestId('closed-dialog').waitFor();
-    await look('home closed dialog');
-    await tap(page.getByTestId('closed-dialog-ok'));
-    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+    await lookAtClosedDialog(walker, page.getByTestId(`play-game-${closed.market_id}`), 'home closed dialog');
 
     await openDrawer(page);
     await look('drawer');
@@ -316,17 +312,14 @@ test('the deposit page and its cancel dialog', async () => {
 });
 
 test('the starline and jackpot pages, their dialogs, game lists and a bid dialog', async () => {
-  await walkEverywhere(async ({ page, look }) => {
+  await walkEverywhere(async (walker) => {
+    const { page, look } = walker;
     const state = app.sandbox.state.markets;
     await tap(page.getByTestId('starline-button'));
     await page.getByTestId('DrumoStarlineMarketListView').waitFor();
     await look('DrumoStarlineMarketListView');
     const closedStar = state.starlineMarkets.find((m) => m.betStatus !== 'open')!;
-    await scrollAndTap(page, page.getByTestId(`starline-play-${closedStar.market_id}`));
-    await page.getByTestId('closed-dialog').waitFor();
-    await look('starline closed dialog');
-    await tap(page.getByTestId('closed-dialog-ok'));
-    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+    await lookAtClosedDialog(walker, page.getByTestId(`starline-play-${closedStar.market_id}`), 'starline closed dialog');
     const openStar = state.starlineMarkets.find((m) => m.betStatus === 'open')!;
     await scrollAndTap(page, page.getByTestId(`starline-play-${openStar.market_id}`));
     await page.getByTestId('DrumoStarlineGameListView').waitFor();
@@ -354,11 +347,7 @@ test('the starline and jackpot pages, their dialogs, game lists and a bid dialog
     await page.getByTestId('DrumoJackpotPage').waitFor();
     await look('DrumoJackpotPage');
     const closedJack = state.jackpotMarkets.find((m) => m.betStatus !== 'open')!;
-    await scrollAndTap(page, page.getByTestId(`jackpot-market-${closedJack.market_id}`));
-    await page.getByTestId('closed-dialog').waitFor();
-    await look('jackpot closed dialog');
-    await tap(page.getByTestId('closed-dialog-ok'));
-    await page.getByTestId('closed-dialog').waitFor({ state: 'detached' });
+    await lookAtClosedDialog(walker, page.getByTestId(`jackpot-market-${closedJack.market_id}`), 'jackpot closed dialog');
     const openJack = state.jackpotMarkets.find((m) => m.betStatus === 'open')!;
     await scrollAndTap(page, page.getByTestId(`jackpot-market-${openJack.market_id}`));
     await page.getByTestId('JackpotGameListView').waitFor();

@@ -4,6 +4,7 @@
 // and whether each icon glyph drawn is one the served icon font holds.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { eventually } from './input';
+import { pngOnCanvas } from './pixels';
 
 /** Below this a text cannot be read against what is behind it. */
 export const minimumContrast = 3;
@@ -201,14 +202,7 @@ const reader = `(() => {
 
 /** The dominant colour of each rectangle of a screenshot, worked out in a blank page so the app's page is left alone. */
 const grounds = `async ({ png, rects }) => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,' + png;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
+  const { image, context } = await (${pngOnCanvas})(png);
   return rects.map((r) => {
     const x = Math.max(0, Math.floor(r.x) - 2), y = Math.max(0, Math.floor(r.y) - 1);
     const w = Math.max(1, Math.min(image.width - x, Math.ceil(r.width) + 4)), h = Math.max(1, Math.min(image.height - y, Math.ceil(r.height) + 2));

@@ -14,26 +14,25 @@ export interface SelfMeasuringLine {
   running: Locator;
 }
 
-/** An app bar's title (the bar's marquee) inside a screen. */
-export function appBarTitle(screen: Locator): SelfMeasuringLine {
-  const box = screen.getByTestId('app-bar-title');
+/** The line whose box has the test id `id`, its parts named by that id and their own endings. */
+function lineOf(screen: Locator, id: string, ending: { still: string; running: string }): SelfMeasuringLine {
+  const box = screen.getByTestId(id);
   return {
     box,
-    measure: box.getByTestId('app-bar-title-measure'),
-    still: box.getByTestId('app-bar-title-text'),
-    running: box.getByTestId('app-bar-title-scroll'),
+    measure: box.getByTestId(`${id}-measure`),
+    still: box.getByTestId(`${id}-${ending.still}`),
+    running: box.getByTestId(`${id}-${ending.running}`),
   };
+}
+
+/** An app bar's title (the bar's marquee) inside a screen. */
+export function appBarTitle(screen: Locator): SelfMeasuringLine {
+  return lineOf(screen, 'app-bar-title', { still: 'text', running: 'scroll' });
 }
 
 /** A bet screen's chooser text, which runs when it does not fit. */
 export function chooserText(screen: Locator): SelfMeasuringLine {
-  const box = screen.getByTestId('chooser-text');
-  return {
-    box,
-    measure: box.getByTestId('chooser-text-measure'),
-    still: box.getByTestId('chooser-text-still'),
-    running: box.getByTestId('chooser-text-running'),
-  };
+  return lineOf(screen, 'chooser-text', { still: 'still', running: 'running' });
 }
 
 interface LineState {

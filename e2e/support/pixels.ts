@@ -7,9 +7,12 @@ export interface Pixels {
   data: number[];
 }
 
-// Page source rather than a function: a transpiled function may lean on
-// helpers the page lacks.
-const decoder = `async (base64) => {
+/**
+ * Page source (a transpiled function may lean on helpers the page lacks) of a
+ * function that draws a base64 PNG on a canvas of its size, giving the image
+ * and the canvas's context to read pixels from.
+ */
+export const pngOnCanvas = `async (base64) => {
   const image = new Image();
   image.src = 'data:image/png;base64,' + base64;
   await image.decode();
@@ -18,6 +21,11 @@ const decoder = `async (base64) => {
   canvas.height = image.height;
   const context = canvas.getContext('2d');
   context.drawImage(image, 0, 0);
+  return { image, context };
+}`;
+
+const decoder = `async (base64) => {
+  const { image, context } = await (${pngOnCanvas})(base64);
   return { width: image.width, height: image.height, data: Array.from(context.getImageData(0, 0, image.width, image.height).data) };
 }`;
 

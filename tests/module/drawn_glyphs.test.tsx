@@ -11,7 +11,7 @@ import { overlays } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
 import glyphTable from '../../src/platform/icons/material_community_glyphs.json';
 import { step } from '../support/app_harness';
-import { dialogCases, drawApp, prepareSignedInApp, routeNames } from '../support/every_screen';
+import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
 import { useSandbox } from '../support/sandbox_session';
 
 /** Every icon name the icon set was asked for in this test, with where it was first asked for. */
@@ -72,12 +72,7 @@ describe.each(themes)('in the %s theme', (themeName, dark) => {
 
   test.each([...Array(tabCount).keys()])('the tab shell on tab %i, with its side drawer open, draws only icons the glyph table holds', async (initialIndex) => {
     mockDrawing = `tab ${initialIndex}, ${themeName}`;
-    await drawApp('BottomNavigationview', dark, { initialIndex });
-    const menu = screen.queryByTestId('menu-button');
-    if (menu) {
-      await step(() => fireEvent.press(menu));
-      await screen.findByTestId('drawer');
-    }
+    await drawTabShellWithDrawer(initialIndex, dark);
     expect(missing()).toEqual([]);
   });
 });

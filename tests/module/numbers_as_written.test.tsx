@@ -1,15 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
-import { box } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
 import { BidHostoryPageView } from '../../src/module/bid_history/BidHostoryPageView';
 import { PassbookView } from '../../src/module/passbook_view/PassbookView';
-import { overlays } from '../../src/overlays/overlay_service';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import { screenOrientation } from '../../src/platform/screen_orientation';
-import { FakeScreenOrientation } from '../../src/platform/screen_orientation/fake';
-import { demoToken } from '../../sandbox/state';
-import { probeView, renderApp } from '../support/app_harness';
+import { probeView, renderApp, signInOnWifi } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 
 // The server's numbers are written here as JSON text, since a JavaScript
@@ -19,11 +11,7 @@ const routes = { PassbookView, BidHostoryPageView, MpinVerificationView: probeVi
 const sandbox = useSandbox();
 
 beforeEach(() => {
-  overlays.clearAll();
-  connectivity.replace(new FakeConnectivity(['wifi']));
-  screenOrientation.replace(new FakeScreenOrientation());
-  box.write(StoreKey.userToken, demoToken);
-  box.write(StoreKey.userLoginSession, 'true');
+  signInOnWifi();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -14,7 +14,7 @@ import { tabCount } from '../../src/constant/tab_bar';
 import { StoreKey } from '../../src/local_storage/accessors';
 import { box } from '../../src/local_storage/box';
 import { step } from '../support/app_harness';
-import { dialogCases, drawApp, prepareSignedInApp, routeNames } from '../support/every_screen';
+import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
 import { useSandbox } from '../support/sandbox_session';
 
 useSandbox();
@@ -87,12 +87,7 @@ describe('in Hindi, every control a player can press has a role and a name', () 
   });
 
   test.each([...Array(tabCount).keys()])('on the tab shell at tab %i, with its side drawer open', async (initialIndex) => {
-    await drawApp('BottomNavigationview', false, { initialIndex });
-    const menu = screen.queryByTestId('menu-button');
-    if (menu) {
-      await step(() => fireEvent.press(menu));
-      await screen.findByTestId('drawer');
-    }
+    await drawTabShellWithDrawer(initialIndex);
     expect(unnamedControls()).toEqual([]);
   });
 

@@ -18,12 +18,7 @@ import { GameResultPageView } from '../../src/module/result_history/GameResultPa
 import { SettingPageView } from '../../src/module/setting/SettingPageView';
 import { overlays } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import { screenOrientation } from '../../src/platform/screen_orientation';
-import { FakeScreenOrientation } from '../../src/platform/screen_orientation/fake';
-import { demoToken } from '../../sandbox/state';
-import { probeView, renderApp, step } from '../support/app_harness';
+import { probeView, renderApp, step, signInOnWifi } from '../support/app_harness';
 import { loaderShowing, useSandbox } from '../support/sandbox_session';
 
 const screens = {
@@ -108,11 +103,7 @@ let shownBars: { title?: unknown; message?: unknown }[];
 let openedPopups: unknown[];
 
 beforeEach(() => {
-  overlays.clearAll();
-  connectivity.replace(new FakeConnectivity(['wifi']));
-  screenOrientation.replace(new FakeScreenOrientation());
-  box.write(StoreKey.userToken, demoToken);
-  box.write(StoreKey.userLoginSession, 'true');
+  signInOnWifi();
   box.write(StoreKey.userId, sandbox.server.state.playerByMobile('9876543210')!.userId);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   shownBars = [];

@@ -7,6 +7,13 @@ import { navigation, type NavigationService } from '../../src/navigation/navigat
 import { useViewState, ViewState } from '../../src/navigation/view_state';
 import { overlays } from '../../src/overlays/overlay_service';
 import { snackbars } from '../../src/overlays/snackbar_service';
+import { StoreKey } from '../../src/local_storage/accessors';
+import { box } from '../../src/local_storage/box';
+import { connectivity } from '../../src/platform/connectivity';
+import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { screenOrientation } from '../../src/platform/screen_orientation';
+import { FakeScreenOrientation } from '../../src/platform/screen_orientation/fake';
+import { demoToken } from '../../sandbox/state';
 
 /**
  * The navigation service over a test's own screens (probes and the like),
@@ -89,4 +96,16 @@ export function tallWindow(rows = 2000, rowHeight = 45): void {
   act(() => {
     Dimensions.set({ window: { ...window, height }, screen: { ...screenSize, height } });
   });
+}
+
+/**
+ * The sandbox's demo player signed in, on Wi-Fi, with the screen's turning
+ * faked and no overlay left from an earlier test; call it in a `beforeEach`.
+ */
+export function signInOnWifi(): void {
+  overlays.clearAll();
+  connectivity.replace(new FakeConnectivity(['wifi']));
+  screenOrientation.replace(new FakeScreenOrientation());
+  box.write(StoreKey.userToken, demoToken);
+  box.write(StoreKey.userLoginSession, 'true');
 }

@@ -4,7 +4,7 @@
 // has not got, and the list of every dialog, popup and overlay with how to
 // open it.
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { spokenLabel } from '../../src/App_language/current_language';
@@ -93,6 +93,16 @@ export async function drawApp(route: string, dark = false, arg = argOf(route)) {
     </PaperProvider>,
   );
   await settled();
+}
+
+/** Draws the tab shell on tab `initialIndex` and opens its side drawer, on the tabs whose bar has the menu button. */
+export async function drawTabShellWithDrawer(initialIndex: number, dark = false) {
+  await drawApp('BottomNavigationview', dark, { initialIndex });
+  const menu = screen.queryByTestId('menu-button');
+  if (menu) {
+    await step(() => fireEvent.press(menu));
+    await screen.findByTestId('drawer');
+  }
 }
 
 async function settled() {

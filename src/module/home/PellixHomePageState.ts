@@ -223,15 +223,21 @@ export class PellixHomePageState extends ScreenState {
     this.rebuild();
   }
 
+  /**
+   * Whether a tap that leaves the page may go on: offline, the network popup
+   * shows instead; once the page has gone, nothing more happens at all.
+   */
+  private async onlineOrNetworkPopup(): Promise<boolean> {
+    const online = await customCheckInternetConnection();
+    if (this.disposed) return false;
+    if (!online) void this.showNetworkPopup();
+    return online;
+  }
+
   /** The starline or jackpot button: opens that page and refreshes when it returns. */
   openFamilyPage(route: typeof homeRoutes.starline | typeof homeRoutes.jackpot): Promise<void> {
     return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (this.disposed) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+      if (!(await this.onlineOrNetworkPopup())) return;
       await navigation.pushAndWait(route);
       void this.runApi();
     });
@@ -240,12 +246,7 @@ export class PellixHomePageState extends ScreenState {
   /** "Play Game" on a market card. */
   playGame(row: MarketRow): Promise<void> {
     return this.once(async () => {
-      const online = await customCheckInternetConnection();
-      if (this.disposed) return;
-      if (!online) {
-        void this.showNetworkPopup();
-        return;
-      }
+      if (!(await this.onlineOrNetworkPopup())) return;
       if (bettable(row)) {
         await navigation.pushAndWait(homeRoutes.gameList, row);
         void this.runApi();
