@@ -182,7 +182,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = req.url ?? '/';
-    if (url.startsWith(apiPrefix)) return answerApi(req, res);
+    if (url.startsWith(apiPrefix)) {
+      if (allowOtherOrigin(req, res)) return Promise.resolve(noContent(res));
+      return answerApi(req, res);
+    }
     if (url.startsWith(controlPrefix)) return answerControl(req, res);
     if (url === statusPagePath || url.startsWith(`${statusPagePath}?`)) return answerStatusCheck(req, res);
     if (url.startsWith(paymentPrefix)) return answerPaymentPage(req, res, state);
@@ -229,6 +232,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return closed;
     },
   };
+}
+
+/**
+ * A page served from another origin (the bundler's development server) may
+ * call the API: its answers name that origin as allowed, and the browser's
+ * preflight check is answered here, without being recorded as a request.
+ * True when the request was that check and has been answered.
+ */
+function allowOtherOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'origin');
+  const preflight = req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
+  if (!preflight) return false;
+  res.setHeader('access-control-allow-methods', 'GET, POST');
+  const asked = req.headers['access-control-request-headers'];
+  if (asked !== undefined) res.setHeader('access-control-allow-headers', asked);
+  res.setHeader('access-control-max-age', '600');
+  return true;
 }
 
 /** Header names in lower case; a repeated header keeps every value, joined with ", ". */

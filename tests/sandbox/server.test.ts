@@ -133,6 +133,36 @@ describe('API refusals', () => {
   });
 });
 
+describe('a page served from another origin', () => {
+  const devOrigin = 'http://localhost:19006';
+
+  test("the browser's preflight check is allowed and is not recorded as a request", async () => {
+    const reply = await call('/api/profile-usser', {
+      method: 'OPTIONS',
+      headers: { Origin: devOrigin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(reply.headers).toMatchObject({
+      'access-control-allow-origin': devOrigin,
+      'access-control-allow-methods': 'GET, POST',
+      'access-control-allow-headers': 'authorization,content-type',
+    });
+    expect(sandbox.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['a call from another origin names that origin as allowed', { Origin: devOrigin }, devOrigin],
+    ['a call without an origin names none', {}, undefined],
+  ])('%s', async (_case, origin, allowed) => {
+    const reply = await call('/api/profile-usser', { headers: { ...bearer(demoToken), ...origin } });
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    expect(sandbox.requestsTo('profile-usser')).toHaveLength(1);
+  });
+});
+
 describe('profile-usser', () => {
   test('a valid token gets the profile of its player', async () => {
     const reply = await call('/api/profile-usser', { headers: bearer(demoToken) });
