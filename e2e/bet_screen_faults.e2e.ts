@@ -3,7 +3,7 @@
 // whole numbers, the focus after ADD, the balance after a placed bet whose
 // answer names none, and the session chooser's look.
 import type { Locator, Page } from 'playwright-core';
-import { gameTypesOf, type GameListName } from '../src/constant/game_types';
+import { gameTypesOf, type GameListName } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { creditOf, openMainMarket, shownBalance } from './support/bets';
 import { openLoginPage } from './support/flows';

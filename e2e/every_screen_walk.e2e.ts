@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { language, type TranslationKey } from '../src/App_language/language';
+import { language, type TranslationKey } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { pressBackUntilGone, signIn } from './support/flows';
 import { useAppSession } from './support/session';

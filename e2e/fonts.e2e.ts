@@ -1,5 +1,5 @@
 import type { Route } from 'playwright-core';
-import { language } from '../src/App_language/language';
+import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { eventually, typeInto } from './support/input';
 import { prepareContext } from './support/screens';

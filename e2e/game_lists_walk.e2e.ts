@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { gameTypesOf, type GameListName, type GameType, type GameTypeName } from '../src/constant/game_types';
+import { gameTypesOf, type GameListName, type GameType, type GameTypeName } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { useAppSession } from './support/session';

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { gameTypesOf, type GameListName } from '../src/constant/game_types';
+import { gameTypesOf, type GameListName } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, openMainMarket, openStarlineGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';

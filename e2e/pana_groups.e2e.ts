@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { gameTypesOf } from '../src/constant/game_types';
+import { gameTypesOf } from '#/constant/game_types';
 import { singlePanas, triplePanas } from '../sandbox/pana_data';
 import { openPhonePage } from './support/browser';
 import { creditOf, openMainMarket, openMainGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';

@@ -1,4 +1,4 @@
-import { gameTypesOf } from '../src/constant/game_types';
+import { gameTypesOf } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, openMainMarket, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';

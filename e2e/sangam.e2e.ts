@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { gameTypesOf } from '../src/constant/game_types';
+import { gameTypesOf } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { creditOf, openMainGame, openMainMarket, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { language } from '../src/App_language/language';
+import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { addBet, openMainGame, submitBets } from './support/bets';
 import { signIn } from './support/flows';

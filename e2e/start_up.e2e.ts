@@ -1,4 +1,4 @@
-import { language } from '../src/App_language/language';
+import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
 import { useAppSession } from './support/session';

@@ -6,9 +6,10 @@
 //    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
 //    missing in the bundle though present in tests.
 // Every import counts, type-only ones too: `import`, `export ... from`,
-// `require(...)` and `import(...)` with a relative path. A path resolves as
-// TypeScript and the bundler do: the file with a .ts/.tsx/.js ending, its
-// platform variants (impl.web.ts beside impl.ts), or the folder's index file.
+// `require(...)` and `import(...)` with a relative path or one under the
+// `#/` alias for src/ (tsconfig.json's paths). A path resolves as TypeScript
+// and the bundler do: the file with a .ts/.tsx/.js ending, its platform
+// variants (impl.web.ts beside impl.ts), or the folder's index file.
 //
 //   node scripts/check_imports.mjs [--root DIR] [--summary FILE]
 //
@@ -111,9 +112,15 @@ function isFile(candidate) {
   return existsSync(candidate) && statSync(candidate).isFile();
 }
 
-/** The source files a relative specifier may load: the file itself and its platform variants, or the folder's index. */
-function resolveSpecifier(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/** The app's own specifiers: relative ones and those under the `#/` alias for src/. */
+const aliasPrefix = '#/';
+const isOwnSpecifier = (specifier) => specifier.startsWith('.') || specifier.startsWith(aliasPrefix);
+
+/** The source files an own specifier may load: the file itself and its platform variants, or the folder's index. */
+function resolveSpecifier(srcDir, fromFile, specifier) {
+  const base = specifier.startsWith(aliasPrefix)
+    ? path.join(srcDir, specifier.slice(aliasPrefix.length))
+    : path.resolve(path.dirname(fromFile), specifier);
   if (sourceEndings.includes(path.extname(base)) && isFile(base)) return [base];
   for (const candidate of [base, path.join(base, 'index')]) {
     const hits = [];
@@ -134,8 +141,8 @@ export function importGraph(srcDir) {
   for (const file of sourceFiles(srcDir)) {
     const edges = [];
     for (const { specifier, line } of importSpecifiers(readFileSync(file, 'utf8'))) {
-      if (!specifier.startsWith('.')) continue;
-      for (const target of resolveSpecifier(file, specifier)) {
+      if (!isOwnSpecifier(specifier)) continue;
+      for (const target of resolveSpecifier(srcDir, file, specifier)) {
         // A file naming itself (`typeof import('./self')` in a type) is no cycle between files.
         if (target !== file && target.startsWith(srcDir + path.sep)) edges.push({ target, line });
       }

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
-import { currentLanguage, setCurrentLanguage } from '../src/App_language/current_language';
-import { box } from '../src/local_storage/box';
-import { main, startUp, startUpSequence } from '../src/main';
-import { deviceInfo } from '../src/platform/device_info';
-import { FakeDeviceInfo } from '../src/platform/device_info/fake';
-import { hostChannels } from '../src/platform/host_channels';
-import { FakeHostChannels } from '../src/platform/host_channels/fake';
-import { localNotifications } from '../src/platform/local_notifications';
-import { FakeLocalNotifications } from '../src/platform/local_notifications/fake';
-import { pushMessaging } from '../src/platform/push_messaging';
-import { FakePushMessaging } from '../src/platform/push_messaging/fake';
-import { settings } from '../src/config/settings';
+import { currentLanguage, setCurrentLanguage } from '#/App_language/current_language';
+import { box } from '#/local_storage/box';
+import { main, startUp, startUpSequence } from '#/main';
+import { deviceInfo } from '#/platform/device_info';
+import { FakeDeviceInfo } from '#/platform/device_info/fake';
+import { hostChannels } from '#/platform/host_channels';
+import { FakeHostChannels } from '#/platform/host_channels/fake';
+import { localNotifications } from '#/platform/local_notifications';
+import { FakeLocalNotifications } from '#/platform/local_notifications/fake';
+import { pushMessaging } from '#/platform/push_messaging';
+import { FakePushMessaging } from '#/platform/push_messaging/fake';
+import { settings } from '#/config/settings';
 
 // The entry hands its root to the platform; here it is only recorded.
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

@@ -4,19 +4,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { runInAction } from 'mobx';
-import { appTheme } from '../src/constant/app_themes';
-import { fonts, hindFont } from '../src/custom_widget/fonts';
-import { ThemedText } from '../src/custom_widget/ThemedText';
-import { themeController } from '../src/custom_widget/theme_controller';
-import { main, startUp } from '../src/main';
-import { deviceInfo } from '../src/platform/device_info';
-import { FakeDeviceInfo } from '../src/platform/device_info/fake';
-import { hostChannels } from '../src/platform/host_channels';
-import { FakeHostChannels } from '../src/platform/host_channels/fake';
-import { localNotifications } from '../src/platform/local_notifications';
-import { FakeLocalNotifications } from '../src/platform/local_notifications/fake';
-import { pushMessaging } from '../src/platform/push_messaging';
-import { FakePushMessaging } from '../src/platform/push_messaging/fake';
+import { appTheme } from '#/constant/app_themes';
+import { fonts, hindFont } from '#/custom_widget/fonts';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import { themeController } from '#/custom_widget/theme_controller';
+import { main, startUp } from '#/main';
+import { deviceInfo } from '#/platform/device_info';
+import { FakeDeviceInfo } from '#/platform/device_info/fake';
+import { hostChannels } from '#/platform/host_channels';
+import { FakeHostChannels } from '#/platform/host_channels/fake';
+import { localNotifications } from '#/platform/local_notifications';
+import { FakeLocalNotifications } from '#/platform/local_notifications/fake';
+import { pushMessaging } from '#/platform/push_messaging';
+import { FakePushMessaging } from '#/platform/push_messaging/fake';
 
 // The entry hands its root to the platform; here it is only recorded.
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { SingleDigitView } from '../module/games/single_digit_games/SingleDigitView';
-import { SingleDigitViewState } from '../module/games/single_digit_games/SingleDigitViewState';
-import type { BetScreenArg } from '../navigation/route_args';
+import { SingleDigitView } from '#/module/games/single_digit_games/SingleDigitView';
+import { SingleDigitViewState } from '#/module/games/single_digit_games/SingleDigitViewState';
+import type { BetScreenArg } from '#/navigation/route_args';
 
 /**
  * Only in the benchmark build: the single digit screen opened on a demo

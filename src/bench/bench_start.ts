@@ -1,4 +1,4 @@
-import type { RouteTable } from '../navigation/AppNavigator';
+import type { RouteTable } from '#/navigation/AppNavigator';
 import { benchArg, BetTableBenchView } from './BetTableBenchView';
 
 /** The benchmark build opens straight on its measuring screen. */

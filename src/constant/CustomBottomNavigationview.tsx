@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { themeController } from '../custom_widget/theme_controller';
+import { themeController } from '#/custom_widget/theme_controller';
 import { CustomBottomNavigationviewState, standaloneIconTint } from './CustomBottomNavigationviewState';
 import { ShellTabBar } from './tab_bar';
 

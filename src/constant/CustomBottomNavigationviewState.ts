@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { tr } from '../App_language/current_language';
-import type { ThemeController } from '../custom_widget/theme_controller';
-import { navigation } from '../navigation/navigation_service';
-import type { OverlayHandle } from '../overlays/overlay_service';
+import { tr } from '#/App_language/current_language';
+import type { ThemeController } from '#/custom_widget/theme_controller';
+import { navigation } from '#/navigation/navigation_service';
+import type { OverlayHandle } from '#/overlays/overlay_service';
 import { appRedColor, white } from './colors';
 import {
   activeChatOutcome,

@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
-import { themeController } from '../custom_widget/theme_controller';
+import { themeController } from '#/custom_widget/theme_controller';
 import { appRedColor, withOpacity } from './colors';
-import { tr } from '../App_language/current_language';
+import { tr } from '#/App_language/current_language';
 
 const trackWidth = 44;
 const trackHeight = 24;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'rea
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { red, white } from './colors';
-import { themeController } from '../custom_widget/theme_controller';
-import { overlayStacking } from '../platform/overlay_stacking';
+import { themeController } from '#/custom_widget/theme_controller';
+import { overlayStacking } from '#/platform/overlay_stacking';
 
 const black = '#000000';
 

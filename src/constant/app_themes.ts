@@ -2,7 +2,7 @@ import { DefaultTheme as NavigationLight, DarkTheme as NavigationDark, type Them
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { darkModeBGColor, darkModeBoxColor, materialColors, white } from './colors';
 import { seedScheme } from './seed_scheme';
-import { fonts, hindFont } from '../custom_widget/fonts';
+import { fonts, hindFont } from '#/custom_widget/fonts';
 
 /** The app's two themes: Material 3, one scheme generated from deep purple for both. */
 export interface AppTheme {

@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWind
 import { observer } from 'mobx-react-lite';
 import { Surface } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, readableShades, white } from './colors';
-import { correctBidFormat, plainNumberText } from '../custom_widget/bet_format';
-import { formatDate } from '../custom_widget/date_format';
-import type { ThemeController } from '../custom_widget/theme_controller';
-import { userCredit } from '../local_storage/accessors';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import { textForm } from '../services/text_form';
+import { correctBidFormat, plainNumberText } from '#/custom_widget/bet_format';
+import { formatDate } from '#/custom_widget/date_format';
+import type { ThemeController } from '#/custom_widget/theme_controller';
+import { userCredit } from '#/local_storage/accessors';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { textForm } from '#/services/text_form';
 
 const noteColor = '#E91E63';
 

@@ -1,4 +1,4 @@
-import type { BetRouteName, MarketFamily } from '../navigation/route_args';
+import type { BetRouteName, MarketFamily } from '#/navigation/route_args';
 
 /** The icons of the game lists, by the asset path a cell shows. */
 export const gameImages = {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { appRedColor, withOpacity } from './colors';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import { spokenLabel } from '../App_language/current_language';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { spokenLabel } from '#/App_language/current_language';
 
 /** The veil under a loader: grey at 40 %. */
 const loaderVeil = withOpacity('#9E9E9E', 0.4);

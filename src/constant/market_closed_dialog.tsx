@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { spokenLabel, tr } from '../App_language/current_language';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
+import { spokenLabel, tr } from '#/App_language/current_language';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { appRedColor, darkModeBoxColor, shellDarkGrey, white, withOpacity } from './colors';
 
 /** Material red accent (A200). */

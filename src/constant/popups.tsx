@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from './colors';
-import { themeController } from '../custom_widget/theme_controller';
-import { tr } from '../App_language/current_language';
-import { settings } from '../config/settings';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { urlLauncher } from '../platform/url_launcher';
-import { textForm } from '../services/text_form';
+import { themeController } from '#/custom_widget/theme_controller';
+import { tr } from '#/App_language/current_language';
+import { settings } from '#/config/settings';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { urlLauncher } from '#/platform/url_launcher';
+import { textForm } from '#/services/text_form';
 
 /** What a popup's OK button runs; it gets the popup's handle and closes it itself. */
 export type PopupOk = (popup: OverlayHandle) => void;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, white } from './colors';
-import { themeController } from '../custom_widget/theme_controller';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import { spokenLabel } from '../App_language/current_language';
+import { themeController } from '#/custom_widget/theme_controller';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { spokenLabel } from '#/App_language/current_language';
 
 const darkCard = 'rgb(63, 63, 63)';
 

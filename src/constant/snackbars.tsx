@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { darkModeBGColor, laidOver, materialColors, readableOn, white, withOpacity } from './colors';
-import { themeController } from '../custom_widget/theme_controller';
-import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '../overlays/snackbar_service';
-import { textForm } from '../services/text_form';
+import { themeController } from '#/custom_widget/theme_controller';
+import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '#/overlays/snackbar_service';
+import { textForm } from '#/services/text_form';
 
 export interface SnackbarOptions {
   title: string;

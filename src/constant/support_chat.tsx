@@ -2,17 +2,17 @@ import React, { createElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
-import { tr } from '../App_language/current_language';
-import { themeController } from '../custom_widget/theme_controller';
-import { userId } from '../local_storage/accessors';
-import { navigation } from '../navigation/navigation_service';
-import type { ChatViewArg } from '../navigation/route_args';
-import { overlays, type OverlayHandle } from '../overlays/overlay_service';
-import type { ApiResult } from '../services/api_outcome';
-import { activeChat, userChatCount } from '../services/endpoints/shell';
-import { jsonNumber } from '../services/json';
-import type { ActiveChatRow } from '../services/records';
-import { textForm } from '../services/text_form';
+import { tr } from '#/App_language/current_language';
+import { themeController } from '#/custom_widget/theme_controller';
+import { userId } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import type { ChatViewArg } from '#/navigation/route_args';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import type { ApiResult } from '#/services/api_outcome';
+import { activeChat, userChatCount } from '#/services/endpoints/shell';
+import { jsonNumber } from '#/services/json';
+import type { ActiveChatRow } from '#/services/records';
+import { textForm } from '#/services/text_form';
 import { appRedColor, shellDarkGrey, white } from './colors';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tr } from '../App_language/current_language';
+import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, readableShades, shellDarkGrey, white } from './colors';
 
 export const tabCount = 5;

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor, white, withOpacity } from '../constant/colors';
-import { suppornotificationCount, userCredit } from '../local_storage/accessors';
-import { navigation } from '../navigation/navigation_service';
-import { useDrawsUnderStatusBar } from '../navigation/screen_frame';
-import { looseNumber } from '../services/text_form';
+import { appRedColor, white, withOpacity } from '#/constant/colors';
+import { suppornotificationCount, userCredit } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { useDrawsUnderStatusBar } from '#/navigation/screen_frame';
+import { looseNumber } from '#/services/text_form';
 import { CustomMarquee } from './CustomMarquee';
 import type { ScaffoldKey } from './scaffold_key';
-import { spokenLabel } from '../App_language/current_language';
+import { spokenLabel } from '#/App_language/current_language';
 
 /** The bar's height, below the status bar. */
 export const appBarHeight = 60;

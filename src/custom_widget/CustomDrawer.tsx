@@ -10,23 +10,23 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { motion } from '../platform/motion';
+import { motion } from '#/platform/motion';
 import { observer } from 'mobx-react-lite';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { spokenLabel, tr } from '../App_language/current_language';
-import type { TranslationKey } from '../App_language/language';
-import { settings } from '../config/settings';
-import { appTheme } from '../constant/app_themes';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '../constant/colors';
-import { CustomSwitchView } from '../constant/CustomSwitchView';
-import { appBuildNumber, appVersion, userMobile, userName } from '../local_storage/accessors';
-import { navigation, type RouteParams } from '../navigation/navigation_service';
-import type { RouteWithoutArg } from '../navigation/route_args';
-import { shareSheet } from '../platform/share_sheet';
-import { lockSession } from '../services/lock_session';
-import { textForm } from '../services/text_form';
+import { spokenLabel, tr } from '#/App_language/current_language';
+import type { TranslationKey } from '#/App_language/language';
+import { settings } from '#/config/settings';
+import { appTheme } from '#/constant/app_themes';
+import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { CustomSwitchView } from '#/constant/CustomSwitchView';
+import { appBuildNumber, appVersion, userMobile, userName } from '#/local_storage/accessors';
+import { navigation, type RouteParams } from '#/navigation/navigation_service';
+import type { RouteWithoutArg } from '#/navigation/route_args';
+import { shareSheet } from '#/platform/share_sheet';
+import { lockSession } from '#/services/lock_session';
+import { textForm } from '#/services/text_form';
 import { hindFont, hindStyle } from './fonts';
 import type { ScaffoldKey } from './scaffold_key';
 import { themeController, type ThemeController } from './theme_controller';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
-import { motion } from '../platform/motion';
+import { motion } from '#/platform/motion';
 
 /** How one step of a pass moves: at a steady speed, speeding up from rest, or slowing down to rest. */
 export type PassEasing = 'linear' | 'speedUp' | 'slowDown';

@@ -1,5 +1,5 @@
-import { gameTypeNamed, type BidFormat } from '../constant/game_types';
-import { realText } from '../services/json';
+import { gameTypeNamed, type BidFormat } from '#/constant/game_types';
+import { realText } from '#/services/json';
 
 const pana = (value: number) => (value === 0 ? '000' : String(value));
 

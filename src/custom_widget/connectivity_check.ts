@@ -1,4 +1,4 @@
-import { connectivity, type ConnectivityKind } from '../platform/connectivity';
+import { connectivity, type ConnectivityKind } from '#/platform/connectivity';
 
 /** The kinds of connection the platform reported at the last check. */
 export const connectivityResults: ConnectivityKind[] = [];

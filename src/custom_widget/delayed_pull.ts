@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ScreenPart } from '../navigation/view_state';
+import type { ScreenPart } from '#/navigation/view_state';
 
 /**
  * The timers of a screen that loads after its first frame and on a pull:

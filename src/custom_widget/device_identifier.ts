@@ -1,9 +1,9 @@
-import { box } from '../local_storage/box';
-import { StoreKey } from '../local_storage/accessors';
-import { deviceInfo, type AndroidBuildInfo } from '../platform/device_info';
-import { hostChannels } from '../platform/host_channels';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { deviceInfo, type AndroidBuildInfo } from '#/platform/device_info';
+import { hostChannels } from '#/platform/host_channels';
 import { orFallback } from './startup_step';
-import { appBuildText } from '../config/app_build';
+import { appBuildText } from '#/config/app_build';
 
 const unknownBuild: AndroidBuildInfo = {
   id: '',

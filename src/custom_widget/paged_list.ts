@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { jsonNumber } from '../services/json';
+import { jsonNumber } from '#/services/json';
 
 /**
  * What one page request came to: the page's rows and the server's page count

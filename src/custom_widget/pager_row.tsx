@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../App_language/current_language';
-import { appRedColor, darkModeBGColor, white } from '../constant/colors';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, darkModeBGColor, white } from '#/constant/colors';
 import { themeController as sharedThemeController, type ThemeController } from './theme_controller';
 
 /** What the pager row needs of a paged list. */

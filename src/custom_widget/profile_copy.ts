@@ -8,10 +8,10 @@
  * sign-in sends it, so a server copy (stale, or not this player's) must not
  * take its place.
  */
-import { box, type StoredValue } from '../local_storage/box';
-import { StoreKey } from '../local_storage/accessors';
-import type { UserProfile } from '../services/records';
-import { finiteNumber, realNumber, scalarOf } from '../services/text_form';
+import { box, type StoredValue } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import type { UserProfile } from '#/services/records';
+import { finiteNumber, realNumber, scalarOf } from '#/services/text_form';
 
 export interface ProfileCopyOptions {
   /**

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ScreenDrawer } from '../navigation/navigation_service';
+import type { ScreenDrawer } from '#/navigation/navigation_service';
 
 /**
  * The key of a screen's frame: whether its side drawer is open. The app bar's

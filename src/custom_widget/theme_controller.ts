@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { box, type KeyValueStore } from '../local_storage/box';
-import { StoreKey } from '../local_storage/accessors';
-import { navigation } from '../navigation/navigation_service';
-import { white } from '../constant/colors';
+import { box, type KeyValueStore } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { white } from '#/constant/colors';
 
 /**
  * The app's light or dark appearance: one shared instance holds the flag,

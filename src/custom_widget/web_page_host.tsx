@@ -1,13 +1,13 @@
 import React from 'react';
 import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { settings } from '../config/settings';
-import type { ScreenPart } from '../navigation/view_state';
-import { snackbars } from '../overlays/snackbar_service';
-import { permissions } from '../platform/permissions';
-import { urlLauncher } from '../platform/url_launcher';
-import { filePicker, type PickedFile } from '../platform/file_picker';
-import { webView, type FileChooserRequest, type WebChannelMessage } from '../platform/web_view';
+import { settings } from '#/config/settings';
+import type { ScreenPart } from '#/navigation/view_state';
+import { snackbars } from '#/overlays/snackbar_service';
+import { permissions } from '#/platform/permissions';
+import { urlLauncher } from '#/platform/url_launcher';
+import { filePicker, type PickedFile } from '#/platform/file_picker';
+import { webView, type FileChooserRequest, type WebChannelMessage } from '#/platform/web_view';
 import {
   decideNavigation,
   filePickerFor,

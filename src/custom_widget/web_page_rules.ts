@@ -5,8 +5,8 @@
  * screen, what a page's permission request is granted and which picker a
  * file input gets.
  */
-import type { FilePickerPlatform, PickedFile } from '../platform/file_picker/types';
-import type { WebResource } from '../platform/web_view/types';
+import type { FilePickerPlatform, PickedFile } from '#/platform/file_picker/types';
+import type { WebResource } from '#/platform/web_view/types';
 
 export type { WebResource };
 

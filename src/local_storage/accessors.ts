@@ -1,4 +1,4 @@
-import { appBuildText } from '../config/app_build';
+import { appBuildText } from '#/config/app_build';
 import { box, type StoredValue } from './box';
 
 /** Every store key other than the point limits, spelled as it is stored. */

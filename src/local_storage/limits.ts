@@ -1,5 +1,5 @@
-import { limitKeys, type LimitAccessorName, type LimitStem } from '../constant/game_types';
-import { realNumber, textForm } from '../services/text_form';
+import { limitKeys, type LimitAccessorName, type LimitStem } from '#/constant/game_types';
+import { realNumber, textForm } from '#/services/text_form';
 import { box, type StoredValue } from './box';
 
 /**
@@ -7,7 +7,7 @@ import { box, type StoredValue } from './box';
  * defaulting to 10 and 10000, one pair per game type and market family as
  * the game-type table lists them.
  */
-export type { LimitAccessorName, LimitStem } from '../constant/game_types';
+export type { LimitAccessorName, LimitStem } from '#/constant/game_types';
 
 export const defaultMinPoints = 10;
 export const defaultMaxPoints = 10000;

@@ -1,4 +1,4 @@
-import { lazyScreen, type AppRouteTable } from '../navigation/AppNavigator';
+import { lazyScreen, type AppRouteTable } from '#/navigation/AppNavigator';
 // Types only: each screen's module itself is required by its entry below.
 import type { SingleDigitView } from './games/single_digit_games/SingleDigitView';
 import type { SingleDigitBulkView } from './games/single_digit_games/SingleDigitBulkView';

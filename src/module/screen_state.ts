@@ -1,9 +1,9 @@
-import { ViewState } from '../navigation/view_state';
-import { networkPopup, successPopup, wrongPopup } from '../constant/popups';
-import { showLoader as openLoader, type LoaderOptions } from '../constant/loader';
-import type { OverlayHandle } from '../overlays/overlay_service';
-import { customCheckInternetConnection } from '../custom_widget/connectivity_check';
-import type { ApiResult, RequestOutcome } from '../services/api_outcome';
+import { ViewState } from '#/navigation/view_state';
+import { networkPopup, successPopup, wrongPopup } from '#/constant/popups';
+import { showLoader as openLoader, type LoaderOptions } from '#/constant/loader';
+import type { OverlayHandle } from '#/overlays/overlay_service';
+import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
+import type { ApiResult, RequestOutcome } from '#/services/api_outcome';
 import { RequestGate } from './request_gate';
 
 /**

@@ -3,8 +3,8 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigation, navigatorKey } from './navigation_service';
 import { framedScreen } from './screen_frame';
-import { OverlayHost } from '../overlays/OverlayHost';
-import { backKey } from '../platform/back_key';
+import { OverlayHost } from '#/overlays/OverlayHost';
+import { backKey } from '#/platform/back_key';
 import type { RouteName } from './route_args';
 
 const Stack = createNativeStackNavigator();

@@ -6,8 +6,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { overlays } from '../overlays/overlay_service';
-import { snackbars } from '../overlays/snackbar_service';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
 import type { ArgList, RouteArgs } from './route_args';
 
 /** What every route carries: its own id, and the one argument it was pushed with. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { darkStatusBarColor, white } from '../constant/colors';
+import { darkStatusBarColor, white } from '#/constant/colors';
 
 /** The status bar's icons: light ones over dark pictures, dark ones over light backgrounds. */
 export type StatusBarIcons = 'light' | 'dark';

@@ -1,10 +1,10 @@
-import { box } from '../local_storage/box';
-import { StoreKey } from '../local_storage/accessors';
-import { hostChannels } from '../platform/host_channels';
-import { appNotificationChannel, appNotificationIcon, localNotifications, onAppChannel } from '../platform/local_notifications';
-import { pushMessaging, type PushMessage, type PushPermissionFlags } from '../platform/push_messaging';
-import { textForm } from '../services/text_form';
-import { formatDate } from '../custom_widget/date_format';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { hostChannels } from '#/platform/host_channels';
+import { appNotificationChannel, appNotificationIcon, localNotifications, onAppChannel } from '#/platform/local_notifications';
+import { pushMessaging, type PushMessage, type PushPermissionFlags } from '#/platform/push_messaging';
+import { textForm } from '#/services/text_form';
+import { formatDate } from '#/custom_widget/date_format';
 
 export const permissionFlags: PushPermissionFlags = {
   alert: true,

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { spokenLabel } from '../App_language/current_language';
-import { motion } from '../platform/motion';
+import { spokenLabel } from '#/App_language/current_language';
+import { motion } from '#/platform/motion';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlays, type OverlayEntry } from './overlay_service';

@@ -1,6 +1,6 @@
-import { settings } from '../config/settings';
-import { userToken } from '../local_storage/accessors';
-import { httpTransport, type HttpMethod, type HttpResponse } from '../platform/http';
+import { settings } from '#/config/settings';
+import { userToken } from '#/local_storage/accessors';
+import { httpTransport, type HttpMethod, type HttpResponse } from '#/platform/http';
 import { lockSession } from './lock_session';
 import { decodeBody, decodeUtf8 } from './text_decoding';
 import { jsonText, parseJson, type JsonValue } from './json';

@@ -1,6 +1,6 @@
-import { box } from '../local_storage/box';
-import { StoreKey } from '../local_storage/accessors';
-import { navigation } from '../navigation/navigation_service';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
 
 /**
  * Ends the session: the flag goes to "false" (the token stays, so the next

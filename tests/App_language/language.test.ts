@@ -1,5 +1,5 @@
-import { currentLanguage, setCurrentLanguage, spokenLabel, tr } from '../../src/App_language/current_language';
-import { language, spokenLabels, type LanguageCode, type SpokenLabelKey, type TranslationKey } from '../../src/App_language/language';
+import { currentLanguage, setCurrentLanguage, spokenLabel, tr } from '#/App_language/current_language';
+import { language, spokenLabels, type LanguageCode, type SpokenLabelKey, type TranslationKey } from '#/App_language/language';
 
 const codes: LanguageCode[] = ['en', 'hi', 'gt', 'tl', 'kn'];
 const translatedCodes = ['hi', 'gt', 'tl', 'kn'] as const;
@@ -132,7 +132,7 @@ describe('tr', () => {
 
   test('reads English before any language is chosen', () => {
     jest.isolateModules(() => {
-      const fresh = require('../../src/App_language/current_language') as typeof import('../../src/App_language/current_language');
+      const fresh = require('#/App_language/current_language') as typeof import('#/App_language/current_language');
       expect(fresh.currentLanguage()).toBe('en');
       expect(fresh.tr('drumo_jackpot')).toBe('Korvane Jackpot');
     });

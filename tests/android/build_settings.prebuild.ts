@@ -5,8 +5,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateRawSync, inflateSync } from 'node:zlib';
-import { appBuildText, appVersionName } from '../../src/config/app_build';
-import { androidPermission } from '../../src/platform/permissions/impl';
+import { appBuildText, appVersionName } from '#/config/app_build';
+import { androidPermission } from '#/platform/permissions/impl';
 
 const root = path.resolve(__dirname, '..', '..');
 const project = JSON.parse(readFileSync(path.join(root, 'artifacts', 'android', 'project.json'), 'utf8')) as {

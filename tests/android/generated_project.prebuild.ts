@@ -4,7 +4,7 @@
 // in the files Gradle reads.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { androidPermission } from '../../src/platform/permissions/impl';
+import { androidPermission } from '#/platform/permissions/impl';
 
 interface ProjectRecord {
   bundleDir: string;

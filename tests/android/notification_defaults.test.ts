@@ -1,6 +1,6 @@
 import appJson from '../../app.json';
 import { channelMetaData, setDefaultChannel } from '../../plugins/notification_defaults';
-import { appNotificationChannel, appNotificationColor } from '../../src/platform/local_notifications/app_channel';
+import { appNotificationChannel, appNotificationColor } from '#/platform/local_notifications/app_channel';
 
 type MetaData = { $: Record<string, string> };
 const metaDataOf = (manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[] } }) =>

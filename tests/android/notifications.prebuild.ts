@@ -5,8 +5,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { appNotificationChannel, appNotificationIcon } from '../../src/platform/local_notifications/app_channel';
-import { iconResourceName } from '../../src/platform/local_notifications/impl';
+import { appNotificationChannel, appNotificationIcon } from '#/platform/local_notifications/app_channel';
+import { iconResourceName } from '#/platform/local_notifications/impl';
 
 const root = path.resolve(__dirname, '..', '..');
 const recordFile = path.join(root, 'artifacts', 'android', 'project.json');

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import withPushProject, { googleServicesJson, withGoogleServicesVersion } from '../../plugins/push_project';
-import { settings } from '../../src/config/settings';
+import { settings } from '#/config/settings';
 
 interface PushCase {
   apiKey: string;

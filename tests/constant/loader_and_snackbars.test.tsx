@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showLoader } from '../../src/constant/loader';
-import { showSnackbar, showStatusSnackbar } from '../../src/constant/snackbars';
-import { ErrorTooltip } from '../../src/constant/ErrorTooltip';
-import { box } from '../../src/local_storage/box';
-import { resetThemeControllerForTests, themeController } from '../../src/custom_widget/theme_controller';
+import { showLoader } from '#/constant/loader';
+import { showSnackbar, showStatusSnackbar } from '#/constant/snackbars';
+import { ErrorTooltip } from '#/constant/ErrorTooltip';
+import { box } from '#/local_storage/box';
+import { resetThemeControllerForTests, themeController } from '#/custom_widget/theme_controller';
 import { runInAction } from 'mobx';
-import { navigation } from '../../src/navigation/navigation_service';
-import { overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') =>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { darkModeBoxColor, shellDarkGrey, white } from '../../src/constant/colors';
+import { darkModeBoxColor, shellDarkGrey, white } from '#/constant/colors';
 import {
   familyClosedDialogLook,
   homeClosedDialogLook,
   openMarketClosedDialog,
   type MarketClosedDialogLook,
-} from '../../src/constant/market_closed_dialog';
-import { navigation } from '../../src/navigation/navigation_service';
+} from '#/constant/market_closed_dialog';
+import { navigation } from '#/navigation/navigation_service';
 import { renderApp, step } from '../support/app_harness';
 
 const rows = [

@@ -7,17 +7,17 @@ import {
   successPopup,
   wrongPopup,
   type PopupOk,
-} from '../../src/constant/popups';
-import { darkModeBoxColor, white } from '../../src/constant/colors';
-import { restoreSettings } from '../../src/config/settings';
-import { box } from '../../src/local_storage/box';
-import { resetThemeControllerForTests } from '../../src/custom_widget/theme_controller';
-import { navigation } from '../../src/navigation/navigation_service';
-import { overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
-import { appLifecycle } from '../../src/platform/app_lifecycle';
-import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
-import { urlLauncher } from '../../src/platform/url_launcher';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake';
+} from '#/constant/popups';
+import { darkModeBoxColor, white } from '#/constant/colors';
+import { restoreSettings } from '#/config/settings';
+import { box } from '#/local_storage/box';
+import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { FakeAppLifecycle } from '#/platform/app_lifecycle/fake';
+import { urlLauncher } from '#/platform/url_launcher';
+import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 let launcher: FakeUrlLauncher;

@@ -1,7 +1,7 @@
 // The readable shades: each reaches 3:1 on the ground it is used on, keeps
 // its colour's hue, and lies near the edge (half way back to the named
 // colour no longer reads).
-import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '../../src/constant/colors';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '#/constant/colors';
 
 type Rgb = [number, number, number];
 

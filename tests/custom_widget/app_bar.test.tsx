@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { box, type StoredValue } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '../../src/custom_widget/CustomAppbar';
-import { CustomMarquee } from '../../src/custom_widget/CustomMarquee';
-import { ScaffoldKey } from '../../src/custom_widget/scaffold_key';
-import { resetThemeControllerForTests } from '../../src/custom_widget/theme_controller';
+import { box, type StoredValue } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
+import { CustomMarquee } from '#/custom_widget/CustomMarquee';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 function forget(key: string): void {

@@ -1,6 +1,6 @@
-import { connectivity, type Connectivity, type ConnectivityKind } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import { connectivityResults, customCheckInternetConnection } from '../../src/custom_widget/connectivity_check';
+import { connectivity, type Connectivity, type ConnectivityKind } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { connectivityResults, customCheckInternetConnection } from '#/custom_widget/connectivity_check';
 
 describe('connectivity check', () => {
   test.each<[ConnectivityKind[], boolean]>([

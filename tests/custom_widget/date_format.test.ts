@@ -9,7 +9,7 @@ import {
   parseIsoDateTime,
   reformatDate,
   type DatePattern,
-} from '../../src/custom_widget/date_format';
+} from '#/custom_widget/date_format';
 
 declare function useTimeZone(zone?: string): void;
 

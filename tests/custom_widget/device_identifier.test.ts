@@ -1,9 +1,9 @@
-import { box } from '../../src/local_storage/box';
-import { DeviceIdentifier } from '../../src/custom_widget/device_identifier';
-import { deviceInfo } from '../../src/platform/device_info';
-import { FakeDeviceInfo } from '../../src/platform/device_info/fake';
-import { hostChannels } from '../../src/platform/host_channels';
-import { FakeHostChannels } from '../../src/platform/host_channels/fake';
+import { box } from '#/local_storage/box';
+import { DeviceIdentifier } from '#/custom_widget/device_identifier';
+import { deviceInfo } from '#/platform/device_info';
+import { FakeDeviceInfo } from '#/platform/device_info/fake';
+import { hostChannels } from '#/platform/host_channels';
+import { FakeHostChannels } from '#/platform/host_channels/fake';
 
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { fitsInt64, parseAmount, parseSafeInteger, parseWholeNumber } from '../../src/custom_widget/number_parse';
+import { fitsInt64, parseAmount, parseSafeInteger, parseWholeNumber } from '#/custom_widget/number_parse';
 
 /** Texts that JavaScript's own number reading would take and a typed field must not. */
 const notNumbers = ['', ' ', ' 5', '5 ', '12abc', 'abc', '1e3', '0x10', '0b1', '0o7', '1,000', '1_000', '12 5', 'Infinity', 'NaN', '５', '١٢'];

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { pageBody, PagedList, readPageCount, type PagedListOptions, type PageResult } from '../../src/custom_widget/paged_list';
+import { pageBody, PagedList, readPageCount, type PagedListOptions, type PageResult } from '#/custom_widget/paged_list';
 
 type Row = string;
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { setCurrentLanguage } from '../../src/App_language/current_language';
-import { language } from '../../src/App_language/language';
-import { appRedColor, darkModeBGColor, white } from '../../src/constant/colors';
-import { PagedList, type PagedListOptions } from '../../src/custom_widget/paged_list';
-import { PagerRow, type PagerLook } from '../../src/custom_widget/pager_row';
-import { themeController } from '../../src/custom_widget/theme_controller';
+import { setCurrentLanguage } from '#/App_language/current_language';
+import { language } from '#/App_language/language';
+import { appRedColor, darkModeBGColor, white } from '#/constant/colors';
+import { PagedList, type PagedListOptions } from '#/custom_widget/paged_list';
+import { PagerRow, type PagerLook } from '#/custom_widget/pager_row';
+import { themeController } from '#/custom_widget/theme_controller';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

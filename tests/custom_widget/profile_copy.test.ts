@@ -1,7 +1,7 @@
-import { box } from '../../src/local_storage/box';
-import { StoreKey, userCredit, userMpin } from '../../src/local_storage/accessors';
-import { writeProfileCopy, type ProfileCopyOptions } from '../../src/custom_widget/profile_copy';
-import type { UserProfile } from '../../src/services/records';
+import { box } from '#/local_storage/box';
+import { StoreKey, userCredit, userMpin } from '#/local_storage/accessors';
+import { writeProfileCopy, type ProfileCopyOptions } from '#/custom_widget/profile_copy';
+import type { UserProfile } from '#/services/records';
 
 function profile(overrides: Partial<UserProfile> = {}): UserProfile {
   return {

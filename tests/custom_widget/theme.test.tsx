@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { box } from '../../src/local_storage/box';
-import { CustomSwitchView } from '../../src/constant/CustomSwitchView';
-import { ThemedText } from '../../src/custom_widget/ThemedText';
+import { box } from '#/local_storage/box';
+import { CustomSwitchView } from '#/constant/CustomSwitchView';
+import { ThemedText } from '#/custom_widget/ThemedText';
 import {
   registerThemeController,
   resetThemeControllerForTests,
   themeController,
-} from '../../src/custom_widget/theme_controller';
-import { navigation } from '../../src/navigation/navigation_service';
+} from '#/custom_widget/theme_controller';
+import { navigation } from '#/navigation/navigation_service';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 beforeEach(() => {

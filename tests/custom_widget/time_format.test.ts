@@ -1,4 +1,4 @@
-import { formatTimeToAmPm, TimeConverter } from '../../src/custom_widget/time_format';
+import { formatTimeToAmPm, TimeConverter } from '#/custom_widget/time_format';
 
 describe('formatTimeToAmPm', () => {
   test.each([

@@ -5,11 +5,11 @@
 // address, and the before-content script run in the top frame only.
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { WebPageFrame, WebPageHost, upiChannel } from '../../src/custom_widget/web_page_host';
-import { decideNavigation } from '../../src/custom_widget/web_page_rules';
-import { urlLauncher } from '../../src/platform/url_launcher';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake';
-import { webView } from '../../src/platform/web_view';
+import { WebPageFrame, WebPageHost, upiChannel } from '#/custom_widget/web_page_host';
+import { decideNavigation } from '#/custom_widget/web_page_rules';
+import { urlLauncher } from '#/platform/url_launcher';
+import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
+import { webView } from '#/platform/web_view';
 
 type Props = Record<string, any>;
 

@@ -1,14 +1,14 @@
-import { box } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { AddFundView } from '../../src/module/funds/AddFundView';
-import { ChatView } from '../../src/module/support_chat/ChatView';
-import { ChartView } from '../../src/module/charts/ChartView';
-import { navigation } from '../../src/navigation/navigation_service';
-import { filePicker } from '../../src/platform/file_picker';
-import { FakeFilePicker, type PickerCall } from '../../src/platform/file_picker/fake';
-import type { PickedFile } from '../../src/platform/file_picker';
-import { webView } from '../../src/platform/web_view';
-import { FakeWebView } from '../../src/platform/web_view/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { AddFundView } from '#/module/funds/AddFundView';
+import { ChatView } from '#/module/support_chat/ChatView';
+import { ChartView } from '#/module/charts/ChartView';
+import { navigation } from '#/navigation/navigation_service';
+import { filePicker } from '#/platform/file_picker';
+import { FakeFilePicker, type PickerCall } from '#/platform/file_picker/fake';
+import type { PickedFile } from '#/platform/file_picker';
+import { webView } from '#/platform/web_view';
+import { FakeWebView } from '#/platform/web_view/fake';
 import { probeView, renderApp, settle, step } from '../support/app_harness';
 
 const routes = { Home: probeView('Home'), ChatView, ChartView, AddFundView };

@@ -1,12 +1,12 @@
-import { box } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { ChatView } from '../../src/module/support_chat/ChatView';
-import { ChartView } from '../../src/module/charts/ChartView';
-import { navigation } from '../../src/navigation/navigation_service';
-import { permissions, type AppPermission } from '../../src/platform/permissions';
-import { FakePermissions } from '../../src/platform/permissions/fake';
-import { webView, type WebResource } from '../../src/platform/web_view';
-import { FakeWebView } from '../../src/platform/web_view/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { ChatView } from '#/module/support_chat/ChatView';
+import { ChartView } from '#/module/charts/ChartView';
+import { navigation } from '#/navigation/navigation_service';
+import { permissions, type AppPermission } from '#/platform/permissions';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { webView, type WebResource } from '#/platform/web_view';
+import { FakeWebView } from '#/platform/web_view/fake';
 import { probeView, renderApp, settle, step } from '../support/app_harness';
 
 const routes = { Home: probeView('Home'), ChatView, ChartView };

@@ -7,7 +7,7 @@ import {
   isOwnPage,
   urlHoldsMarker,
   type WebResource,
-} from '../../src/custom_widget/web_page_rules';
+} from '#/custom_widget/web_page_rules';
 
 describe('where a navigation of a page goes', () => {
   test.each([

@@ -1,8 +1,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-import type * as LocalStorage from '../../src/local_storage';
-import type * as Limits from '../../src/local_storage/limits';
-import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
+import type * as LocalStorage from '#/local_storage';
+import type * as Limits from '#/local_storage/limits';
+import { FakeCredentialStore } from '#/platform/credential_store/fake';
 
 type Accessors = typeof LocalStorage & typeof Limits;
 type AccessorName = {
@@ -24,9 +24,9 @@ async function start(device: [string, string | null][] = []): Promise<void> {
   const asyncStorage = currentAsyncStorage();
   await asyncStorage.multiSet(device.map(([key, text]) => [key, text ?? '']));
   const layer =
-    require('../../src/platform/credential_store') as typeof import('../../src/platform/credential_store');
+    require('#/platform/credential_store') as typeof import('#/platform/credential_store');
   layer.credentialStore.replace(secrets);
-  store = { ...require('../../src/local_storage'), ...require('../../src/local_storage/limits') } as Accessors;
+  store = { ...require('#/local_storage'), ...require('#/local_storage/limits') } as Accessors;
   await store.loadStore();
 }
 
@@ -202,7 +202,7 @@ describe('the point limits follow the game-type table', () => {
     for (const name of Object.keys(expected)) expect([name, typeof (store as Record<string, unknown>)[name]]).toEqual([name, 'function']);
   });
 
-  const { gameTypes, limitStemOf } = require('../../src/constant/game_types') as typeof import('../../src/constant/game_types');
+  const { gameTypes, limitStemOf } = require('#/constant/game_types') as typeof import('#/constant/game_types');
   const familyRows = gameTypes.flatMap((row) =>
     (['mainmarket', 'drumostarline', 'drumojackport'] as const)
       .filter((family) => row.limits[family as keyof typeof row.limits] !== undefined)

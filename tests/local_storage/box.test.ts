@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
-import { KeyValueStore, type StoredValue } from '../../src/local_storage/box';
-import { WholeReal } from '../../src/services/json';
-import { credentialStore } from '../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
-import { keyValueStorage } from '../../src/platform/key_value_storage';
-import { FakeKeyValueStorage } from '../../src/platform/key_value_storage/fake';
+import { KeyValueStore, type StoredValue } from '#/local_storage/box';
+import { WholeReal } from '#/services/json';
+import { credentialStore } from '#/platform/credential_store';
+import { FakeCredentialStore } from '#/platform/credential_store/fake';
+import { keyValueStorage } from '#/platform/key_value_storage';
+import { FakeKeyValueStorage } from '#/platform/key_value_storage/fake';
 
 let secrets: FakeCredentialStore;
 

@@ -1,11 +1,11 @@
-import type * as WebImpl from '../../src/platform/credential_store/impl.web';
+import type * as WebImpl from '#/platform/credential_store/impl.web';
 
 const persistentStores = ['localStorage', 'sessionStorage', 'indexedDB'] as const;
 
 function loadWebImpl(): typeof WebImpl {
   let mod!: typeof WebImpl;
   jest.isolateModules(() => {
-    mod = require('../../src/platform/credential_store/impl.web') as typeof WebImpl;
+    mod = require('#/platform/credential_store/impl.web') as typeof WebImpl;
   });
   return mod;
 }

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { ChartView } from '../../src/module/charts/ChartView';
-import { navigation } from '../../src/navigation/navigation_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
-import { urlLauncher } from '../../src/platform/url_launcher';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake';
-import { webView } from '../../src/platform/web_view';
-import { FakeWebView } from '../../src/platform/web_view/fake';
+import { ChartView } from '#/module/charts/ChartView';
+import { navigation } from '#/navigation/navigation_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import { urlLauncher } from '#/platform/url_launcher';
+import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
+import { webView } from '#/platform/web_view';
+import { FakeWebView } from '#/platform/web_view/fake';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 const routes = { Home: probeView('Home'), ChartView };

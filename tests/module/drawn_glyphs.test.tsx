@@ -6,10 +6,10 @@
 // check box's marks, ticked and not), and compares them with the table, so a
 // name made up at run time or drawn by a library part is caught too.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { tabCount } from '../../src/constant/tab_bar';
-import { overlays } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
-import glyphTable from '../../src/platform/icons/material_community_glyphs.json';
+import { tabCount } from '#/constant/tab_bar';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import glyphTable from '#/platform/icons/material_community_glyphs.json';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
 import { useSandbox } from '../support/sandbox_session';
@@ -22,8 +22,8 @@ let mockDrawing = '';
 // cut-down one, as the bundler hands it, with each name asked for recorded.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { default: Subset } = jest.requireActual<typeof import('../../src/platform/icons/MaterialCommunityIcons')>(
-    '../../src/platform/icons/MaterialCommunityIcons',
+  const { default: Subset } = jest.requireActual<typeof import('#/platform/icons/MaterialCommunityIcons')>(
+    '#/platform/icons/MaterialCommunityIcons',
   );
   function RecordingIcons(props: { name?: string }) {
     if (props.name && !mockDrawnIcons.has(props.name)) mockDrawnIcons.set(props.name, mockDrawing);

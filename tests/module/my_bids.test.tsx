@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../src/local_storage/box';
-import { StoreKey, userCredit, userId, userLoginSession, userMpin, userName } from '../../src/local_storage/accessors';
-import { MyBidsView } from '../../src/module/my_bids/MyBidsView';
-import { navigation } from '../../src/navigation/navigation_service';
-import { overlays } from '../../src/overlays/overlay_service';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey, userCredit, userId, userLoginSession, userMpin, userName } from '#/local_storage/accessors';
+import { MyBidsView } from '#/module/my_bids/MyBidsView';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken, inactiveToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 import { loaderShowing, useSandbox } from '../support/sandbox_session';

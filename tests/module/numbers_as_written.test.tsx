@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { BidHostoryPageView } from '../../src/module/bid_history/BidHostoryPageView';
-import { PassbookView } from '../../src/module/passbook_view/PassbookView';
+import { BidHostoryPageView } from '#/module/bid_history/BidHostoryPageView';
+import { PassbookView } from '#/module/passbook_view/PassbookView';
 import { probeView, renderApp, signInOnWifi } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 

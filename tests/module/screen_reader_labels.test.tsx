@@ -8,11 +8,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 /** A drawn part, as the test renderer holds it. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-import { setCurrentLanguage } from '../../src/App_language/current_language';
-import { language, spokenLabels } from '../../src/App_language/language';
-import { tabCount } from '../../src/constant/tab_bar';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { box } from '../../src/local_storage/box';
+import { setCurrentLanguage } from '#/App_language/current_language';
+import { language, spokenLabels } from '#/App_language/language';
+import { tabCount } from '#/constant/tab_bar';
+import { StoreKey } from '#/local_storage/accessors';
+import { box } from '#/local_storage/box';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
 import { useSandbox } from '../support/sandbox_session';

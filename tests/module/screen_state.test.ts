@@ -1,8 +1,8 @@
-import { overlays } from '../../src/overlays/overlay_service';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import type { ApiResult } from '../../src/services/api_outcome';
-import { ScreenState } from '../../src/module/screen_state';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import type { ApiResult } from '#/services/api_outcome';
+import { ScreenState } from '#/module/screen_state';
 
 class SomeScreenState extends ScreenState {}
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { box } from '../../src/local_storage/box';
-import { SplashView } from '../../src/module/splash/SplashView';
-import { splashDelayMs } from '../../src/module/splash/SplashViewState';
-import { PermissionView } from '../../src/module/permission/PermissionView';
-import { PermissionViewState } from '../../src/module/permission/PermissionViewState';
-import { appLifecycle } from '../../src/platform/app_lifecycle';
-import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
-import { deviceInfo } from '../../src/platform/device_info';
-import { FakeDeviceInfo } from '../../src/platform/device_info/fake';
-import { permissions, type AppPermission, type PermissionStatus } from '../../src/platform/permissions';
+import { box } from '#/local_storage/box';
+import { SplashView } from '#/module/splash/SplashView';
+import { splashDelayMs } from '#/module/splash/SplashViewState';
+import { PermissionView } from '#/module/permission/PermissionView';
+import { PermissionViewState } from '#/module/permission/PermissionViewState';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { FakeAppLifecycle } from '#/platform/app_lifecycle/fake';
+import { deviceInfo } from '#/platform/device_info';
+import { FakeDeviceInfo } from '#/platform/device_info/fake';
+import { permissions, type AppPermission, type PermissionStatus } from '#/platform/permissions';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 const routes = {

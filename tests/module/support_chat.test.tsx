@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { box } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { openSupportDialog } from '../../src/constant/support_chat';
-import { ChatView } from '../../src/module/support_chat/ChatView';
-import { chatPageAddress } from '../../src/module/support_chat/ChatViewState';
-import { navigation } from '../../src/navigation/navigation_service';
-import { webView } from '../../src/platform/web_view';
-import { FakeWebView } from '../../src/platform/web_view/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { openSupportDialog } from '#/constant/support_chat';
+import { ChatView } from '#/module/support_chat/ChatView';
+import { chatPageAddress } from '#/module/support_chat/ChatViewState';
+import { navigation } from '#/navigation/navigation_service';
+import { webView } from '#/platform/web_view';
+import { FakeWebView } from '#/platform/web_view/fake';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 const routes = { Home: probeView('Home'), ChatView, Other: probeView('Other') };

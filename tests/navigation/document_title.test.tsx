@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { navigation } from '../../src/navigation/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 // The container's web behaviour, which names the browser tab after the screen on top.

@@ -2,28 +2,28 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { DrawerFrame } from '../../src/custom_widget/CustomDrawer';
-import { ScaffoldKey } from '../../src/custom_widget/scaffold_key';
-import { themeController } from '../../src/custom_widget/theme_controller';
-import { box } from '../../src/local_storage/box';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
-import { BottomNavigationview } from '../../src/module/shell/BottomNavigationview';
-import { navigation } from '../../src/navigation/navigation_service';
-import { useViewState } from '../../src/navigation/view_state';
-import { overlays } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
-import { appLifecycle } from '../../src/platform/app_lifecycle';
-import { FakeAppLifecycle } from '../../src/platform/app_lifecycle/fake';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
+import { DrawerFrame } from '#/custom_widget/CustomDrawer';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController } from '#/custom_widget/theme_controller';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { ChangeMPinView } from '#/module/change_mpin/ChangeMPinView';
+import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
+import { navigation } from '#/navigation/navigation_service';
+import { useViewState } from '#/navigation/view_state';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { FakeAppLifecycle } from '#/platform/app_lifecycle/fake';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { useSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 // The home page's own refresh chain has nothing to do with the back key.
-jest.mock('../../src/module/home/PellixHomePage', () => {
+jest.mock('#/module/home/PellixHomePage', () => {
   const React = require('react');
   const { Text } = require('react-native');
   return { PellixHomePage: () => React.createElement(Text, { testID: 'home-page' }, 'home') };

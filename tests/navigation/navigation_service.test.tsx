@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigation } from '../../src/navigation/navigation_service';
-import { OverlayService, overlays, type OverlayHandle } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
+import { navigation } from '#/navigation/navigation_service';
+import { OverlayService, overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
 import { probeNavigation, ProbeState, renderApp, stackNames, step } from '../support/app_harness';
 
 function liveState(name: string): ProbeState {

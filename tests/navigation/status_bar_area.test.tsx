@@ -5,15 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appTheme } from '../../src/constant/app_themes';
-import { darkStatusBarColor, white } from '../../src/constant/colors';
-import { appBarHeight, CustomAppbar } from '../../src/custom_widget/CustomAppbar';
-import { themeController } from '../../src/custom_widget/theme_controller';
-import { ChangeMPinView } from '../../src/module/change_mpin/ChangeMPinView';
-import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
-import { navigation } from '../../src/navigation/navigation_service';
-import { overlays } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
+import { appTheme } from '#/constant/app_themes';
+import { darkStatusBarColor, white } from '#/constant/colors';
+import { appBarHeight, CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { themeController } from '#/custom_widget/theme_controller';
+import { ChangeMPinView } from '#/module/change_mpin/ChangeMPinView';
+import { AppNavigator, type RouteTable } from '#/navigation/AppNavigator';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
 import { stackNames, step } from '../support/app_harness';
 
 /** The status bar's height on the device the tests pretend to be. */

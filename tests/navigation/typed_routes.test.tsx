@@ -2,15 +2,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { gameTypes } from '../../src/constant/game_types';
-import { FocusNode } from '../../src/custom_widget/focus_node';
-import { SingleDigitViewState } from '../../src/module/games/single_digit_games/SingleDigitViewState';
-import type { MarketRow } from '../../src/services/records';
-import { routes } from '../../src/module/routes';
-import { lazyScreen, type AppRouteTable } from '../../src/navigation/AppNavigator';
-import { navigation } from '../../src/navigation/navigation_service';
-import type { RouteArgs, RouteName } from '../../src/navigation/route_args';
-import { useViewState, ViewState } from '../../src/navigation/view_state';
+import { gameTypes } from '#/constant/game_types';
+import { FocusNode } from '#/custom_widget/focus_node';
+import { SingleDigitViewState } from '#/module/games/single_digit_games/SingleDigitViewState';
+import type { MarketRow } from '#/services/records';
+import { routes } from '#/module/routes';
+import { lazyScreen, type AppRouteTable } from '#/navigation/AppNavigator';
+import { navigation } from '#/navigation/navigation_service';
+import type { RouteArgs, RouteName } from '#/navigation/route_args';
+import { useViewState, ViewState } from '#/navigation/view_state';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 const row: MarketRow = { market_id: 3, market_name: 'KALYAN', openstatus: 'open' };
@@ -66,11 +66,11 @@ describe('the route table', () => {
   test('runs no screen’s code until that screen is loaded', () => {
     const ran: string[] = [];
     jest.isolateModules(() => {
-      jest.doMock('../../src/module/games/single_digit_games/SingleDigitView', () => {
+      jest.doMock('#/module/games/single_digit_games/SingleDigitView', () => {
         ran.push('SingleDigitView');
         return { SingleDigitView: () => null };
       });
-      const { routes: fresh } = require('../../src/module/routes') as typeof import('../../src/module/routes');
+      const { routes: fresh } = require('#/module/routes') as typeof import('#/module/routes');
       expect(ran).toEqual([]);
       const screen = fresh.SingleDigitView;
       expect('load' in screen && screen.load()).toEqual(expect.any(Function));

@@ -1,11 +1,11 @@
-import { box } from '../../src/local_storage/box';
-import { firebaseBackgroundMessage, notificationClock, PushNotifications } from '../../src/notification_services/push_notifications';
-import { hostChannels } from '../../src/platform/host_channels';
-import { FakeHostChannels } from '../../src/platform/host_channels/fake';
-import { localNotifications } from '../../src/platform/local_notifications';
-import { FakeLocalNotifications } from '../../src/platform/local_notifications/fake';
-import { pushMessaging, type PushMessage } from '../../src/platform/push_messaging';
-import { FakePushMessaging } from '../../src/platform/push_messaging/fake';
+import { box } from '#/local_storage/box';
+import { firebaseBackgroundMessage, notificationClock, PushNotifications } from '#/notification_services/push_notifications';
+import { hostChannels } from '#/platform/host_channels';
+import { FakeHostChannels } from '#/platform/host_channels/fake';
+import { localNotifications } from '#/platform/local_notifications';
+import { FakeLocalNotifications } from '#/platform/local_notifications/fake';
+import { pushMessaging, type PushMessage } from '#/platform/push_messaging';
+import { FakePushMessaging } from '#/platform/push_messaging/fake';
 
 let host: FakeHostChannels;
 let notes: FakeLocalNotifications;

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
-import impl from '../../src/platform/app_lifecycle/impl';
-import webImpl from '../../src/platform/app_lifecycle/impl.web';
+import impl from '#/platform/app_lifecycle/impl';
+import webImpl from '#/platform/app_lifecycle/impl.web';
 
 describe('app lifecycle on Android', () => {
   function subscribe(initial: string) {

@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import { BackHandler } from 'react-native';
-import impl from '../../src/platform/back_key/impl';
-import webImpl from '../../src/platform/back_key/impl.web';
-import { FakeBackKey } from '../../src/platform/back_key/fake';
+import impl from '#/platform/back_key/impl';
+import webImpl from '#/platform/back_key/impl.web';
+import { FakeBackKey } from '#/platform/back_key/fake';
 
 describe('back key on Android', () => {
   test('the hardware back reaches the handler, which says whether it took it, until unsubscribed', () => {

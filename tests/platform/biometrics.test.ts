@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import impl from '../../src/platform/biometrics/impl';
-import webImpl from '../../src/platform/biometrics/impl.web';
+import impl from '#/platform/biometrics/impl';
+import webImpl from '#/platform/biometrics/impl.web';
 
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication/build/LocalAuthentication.types'),

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import impl, { connectivityKinds } from '../../src/platform/connectivity/impl';
-import webImpl from '../../src/platform/connectivity/impl.web';
-import type { ConnectivityKind } from '../../src/platform/connectivity';
+import impl, { connectivityKinds } from '#/platform/connectivity/impl';
+import webImpl from '#/platform/connectivity/impl.web';
+import type { ConnectivityKind } from '#/platform/connectivity';
 
 type Reported = Parameters<typeof connectivityKinds>[0];
 /** The platform's type names as plain texts. */

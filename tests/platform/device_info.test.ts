@@ -1,5 +1,5 @@
-import impl from '../../src/platform/device_info/impl';
-import webImpl, { userAgentPlatform } from '../../src/platform/device_info/impl.web';
+import impl from '#/platform/device_info/impl';
+import webImpl, { userAgentPlatform } from '#/platform/device_info/impl.web';
 
 jest.mock('react-native-device-info', () => ({
   getBuildId: async () => 'UP1A.231005.007',

@@ -1,6 +1,6 @@
-import { FakeHostChannels } from '../../src/platform/host_channels/fake';
-import { FakePermissions } from '../../src/platform/permissions/fake';
-import { FakePushMessaging } from '../../src/platform/push_messaging/fake';
+import { FakeHostChannels } from '#/platform/host_channels/fake';
+import { FakePermissions } from '#/platform/permissions/fake';
+import { FakePushMessaging } from '#/platform/push_messaging/fake';
 
 describe('platform fakes that other tests drive', () => {
   test('the host fake answers from its table, fails the rest like a host without the channel, and records every call', async () => {

@@ -1,4 +1,4 @@
-import { fetchTransport } from '../../src/platform/http/impl';
+import { fetchTransport } from '#/platform/http/impl';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
 import { useRuntimeFetch } from '../support/runtime_fetch';

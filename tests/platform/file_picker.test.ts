@@ -8,7 +8,7 @@ const mockDocumentPicker = { getDocumentAsync: jest.fn() };
 jest.mock('expo-image-picker', () => mockImagePicker);
 jest.mock('expo-document-picker', () => mockDocumentPicker);
 
-import impl from '../../src/platform/file_picker/impl';
+import impl from '#/platform/file_picker/impl';
 
 const chosen = (...assets: object[]) => ({ canceled: false, assets });
 const cancelled = { canceled: true, assets: null };

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { firebaseBackgroundMessage, PushNotifications } from '../../src/notification_services/push_notifications';
-import impl, { nextStyledId, styledTexts } from '../../src/platform/host_channels/impl';
-import type * as WebHostChannels from '../../src/platform/host_channels/impl.web';
-import { localNotifications } from '../../src/platform/local_notifications';
-import { FakeLocalNotifications } from '../../src/platform/local_notifications/fake';
+import { firebaseBackgroundMessage, PushNotifications } from '#/notification_services/push_notifications';
+import impl, { nextStyledId, styledTexts } from '#/platform/host_channels/impl';
+import type * as WebHostChannels from '#/platform/host_channels/impl.web';
+import { localNotifications } from '#/platform/local_notifications';
+import { FakeLocalNotifications } from '#/platform/local_notifications/fake';
 
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn() }));
 
@@ -22,7 +22,7 @@ const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<
 function loadPage(): typeof WebHostChannels {
   let mod!: typeof WebHostChannels;
   jest.isolateModules(() => {
-    mod = require('../../src/platform/host_channels/impl.web') as typeof WebHostChannels;
+    mod = require('#/platform/host_channels/impl.web') as typeof WebHostChannels;
   });
   return mod;
 }

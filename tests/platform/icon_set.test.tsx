@@ -5,8 +5,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '../../src/platform/icons/MaterialCommunityIcons';
-import glyphs from '../../src/platform/icons/material_community_glyphs.json';
+import MaterialCommunityIcons from '#/platform/icons/MaterialCommunityIcons';
+import glyphs from '#/platform/icons/material_community_glyphs.json';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import webImpl from '../../src/platform/key_value_storage/impl.web';
+import webImpl from '#/platform/key_value_storage/impl.web';
 
 /** A page's localStorage in memory, as a browser keeps it. */
 class PageStorage {

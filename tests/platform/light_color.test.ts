@@ -1,7 +1,7 @@
 // The light colour helper stands in for the `color` package in the bundle:
 // every call the component library and the navigator's header make must give
 // what both installed versions of the package give.
-import lightColor from '../../src/platform/library_trims/color';
+import lightColor from '#/platform/library_trims/color';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 type AnyColor = ReturnType<typeof lightColor>;

@@ -10,9 +10,9 @@ jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemA
 
 import React, { act } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import device from '../../src/platform/light_parts/impl';
-import web from '../../src/platform/light_parts/impl.web';
-import type { PressButtonProps, PressRoomProps } from '../../src/platform/light_parts/types';
+import device from '#/platform/light_parts/impl';
+import web from '#/platform/light_parts/impl.web';
+import type { PressButtonProps, PressRoomProps } from '#/platform/light_parts/types';
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };

@@ -1,7 +1,7 @@
-import impl, { iconResourceName, tappedPayload, toNotifeeNotification } from '../../src/platform/local_notifications/impl';
-import type * as WebNotifications from '../../src/platform/local_notifications/impl.web';
-import { FakeLocalNotifications } from '../../src/platform/local_notifications/fake';
-import type { LocalNotification } from '../../src/platform/local_notifications';
+import impl, { iconResourceName, tappedPayload, toNotifeeNotification } from '#/platform/local_notifications/impl';
+import type * as WebNotifications from '#/platform/local_notifications/impl.web';
+import { FakeLocalNotifications } from '#/platform/local_notifications/fake';
+import type { LocalNotification } from '#/platform/local_notifications';
 
 jest.mock('@notifee/react-native', () => ({
   default: {
@@ -156,7 +156,7 @@ describe('local notifications in the browser', () => {
   function loadPage(): typeof WebNotifications {
     let mod!: typeof WebNotifications;
     jest.isolateModules(() => {
-      mod = require('../../src/platform/local_notifications/impl.web') as typeof WebNotifications;
+      mod = require('#/platform/local_notifications/impl.web') as typeof WebNotifications;
     });
     return mod;
   }

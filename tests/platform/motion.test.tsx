@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showSnackbar } from '../../src/constant/snackbars';
-import { CustomMarquee } from '../../src/custom_widget/CustomMarquee';
-import { HomeMarquee } from '../../src/module/home/HomeMarquee';
-import { ScrollingText } from '../../src/module/games/bet_entry/ScrollingText';
-import { motion } from '../../src/platform/motion';
-import { FakeMotion } from '../../src/platform/motion/fake';
-import impl from '../../src/platform/motion/impl';
-import webImpl from '../../src/platform/motion/impl.web';
+import { showSnackbar } from '#/constant/snackbars';
+import { CustomMarquee } from '#/custom_widget/CustomMarquee';
+import { HomeMarquee } from '#/module/home/HomeMarquee';
+import { ScrollingText } from '#/module/games/bet_entry/ScrollingText';
+import { motion } from '#/platform/motion';
+import { FakeMotion } from '#/platform/motion/fake';
+import impl from '#/platform/motion/impl';
+import webImpl from '#/platform/motion/impl.web';
 import { renderApp, step } from '../support/app_harness';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
-import impl, { requestAnswer, toPermissionStatus } from '../../src/platform/permissions/impl';
-import webImpl from '../../src/platform/permissions/impl.web';
-import type { AppPermission } from '../../src/platform/permissions';
+import impl, { requestAnswer, toPermissionStatus } from '#/platform/permissions/impl';
+import webImpl from '#/platform/permissions/impl.web';
+import type { AppPermission } from '#/platform/permissions';
 
 jest.mock('react-native-permissions', () => ({ check: jest.fn(), requestMultiple: jest.fn() }));
 

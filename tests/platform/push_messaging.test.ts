@@ -1,6 +1,6 @@
-import impl, { toPushMessage } from '../../src/platform/push_messaging/impl';
-import webImpl from '../../src/platform/push_messaging/impl.web';
-import type { PushMessage, PushProjectOptions } from '../../src/platform/push_messaging';
+import impl, { toPushMessage } from '#/platform/push_messaging/impl';
+import webImpl from '#/platform/push_messaging/impl.web';
+import type { PushMessage, PushProjectOptions } from '#/platform/push_messaging';
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(), initializeApp: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
-import impl from '../../src/platform/share_sheet/impl';
-import webImpl from '../../src/platform/share_sheet/impl.web';
+import impl from '#/platform/share_sheet/impl';
+import webImpl from '#/platform/share_sheet/impl.web';
 
 describe('share sheet', () => {
   test('on Android the text is the message and the subject titles both the share and the chooser', async () => {

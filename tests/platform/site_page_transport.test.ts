@@ -1,4 +1,4 @@
-import { createSitePageTransport, SitePageTimeout } from '../../src/platform/http/site_page_fetch';
+import { createSitePageTransport, SitePageTimeout } from '#/platform/http/site_page_fetch';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { statusPageKey } from '../../sandbox/status_page';
 import { ManualTimer } from '../support/manual_timer';

@@ -1,4 +1,4 @@
-import { embedAddress, isVideoId, stillImageAddress, videoIdFromLink } from '../../src/platform/video_player';
+import { embedAddress, isVideoId, stillImageAddress, videoIdFromLink } from '#/platform/video_player';
 
 const id = 'dQw4w9WgXcQ';
 

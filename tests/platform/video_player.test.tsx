@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
-import { overrideSettings, settings } from '../../src/config/settings';
-import impl, { noMediaCaptureScript, playerPageOptions, safeCaptionLanguage } from '../../src/platform/video_player/impl';
+import { overrideSettings, settings } from '#/config/settings';
+import impl, { noMediaCaptureScript, playerPageOptions, safeCaptionLanguage } from '#/platform/video_player/impl';
 import { pastOriginList } from '../support/origin_list';
 
 // The system web view stands in as a plain element that keeps the props the player library gives it.

@@ -12,7 +12,7 @@ jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemA
 import React, { act } from 'react';
 import { Text } from 'react-native';
 import LibraryPressable from 'react-native-web/dist/exports/Pressable';
-import LeanPressable from '../../src/platform/library_trims/pressable';
+import LeanPressable from '#/platform/library_trims/pressable';
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };

@@ -1,5 +1,5 @@
-import { handedOverSchemes } from '../../src/custom_widget/web_page_rules';
-import { channelScript, openWindowScript, pageOrigins, readMessage } from '../../src/platform/web_view/impl';
+import { handedOverSchemes } from '#/custom_widget/web_page_rules';
+import { channelScript, openWindowScript, pageOrigins, readMessage } from '#/platform/web_view/impl';
 import { pastOriginList } from '../support/origin_list';
 
 describe('the channels given to a page on the device', () => {

@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
-import { limitAccessorKeys } from '../../src/local_storage/limits';
+import { limitAccessorKeys } from '#/local_storage/limits';
 import { sendHttp, type HttpReply } from '../support/http';
 
 let sandbox: Sandbox;

@@ -43,6 +43,7 @@ describe('the import check', () => {
       'module/home/Page.tsx': "import { box } from '../../local_storage';\nimport { red } from '../../constant/colors';\n",
       'local_storage/index.ts': "export * from './box';\n",
       'local_storage/box.ts': "import { store } from '../platform/store';\nexport const box = store;\n",
+      'local_storage/keys.ts': "import { store } from '#/platform/store';\nexport const keys = store;\n",
       'platform/store/index.ts': "import impl from './impl';\nexport const store = impl;\n",
       'platform/store/impl.ts': 'export default {};\n',
       'platform/store/impl.web.ts': 'export default {};\n',
@@ -62,6 +63,8 @@ describe('the import check', () => {
     ['a re-export', "export { Page } from '../module/home/Page';"],
     ['a require', "const page = require('../module/home/Page');"],
     ['a folder index', "import { Page } from '../module/home';"],
+    ['an import by the src/ alias', "import { Page } from '#/module/home/Page';"],
+    ['a folder index by the src/ alias', "const page = require('#/module/home');"],
   ])('%s from a shared folder into module/ fails', (_kind, line) => {
     const { status, rules, output } = check({
       'constant/bar.tsx': `// from '../module/not/this/one' is only a comment\n${line}\n`,
@@ -94,6 +97,18 @@ describe('the import check', () => {
       'module/x.ts': 'export const x = 1;\n',
     });
     expect(layerRule(rules)).toEqual(['platform/thing/impl.web.ts:1 imports module/x.ts']);
+  });
+
+  test('imports by the src/ alias are links of the graph: a variant reached by it counts, a ring through it fails', () => {
+    const { rules } = check({
+      'navigation/index.ts': "import thing from '#/platform/thing/impl';\nexport default thing;\n",
+      'platform/thing/impl.ts': 'export default 1;\n',
+      'platform/thing/impl.web.ts': "import { x } from '#/module/x';\nexport default x;\n",
+      'module/x.ts': "import { y } from '#/module/y';\nexport const x = y;\n",
+      'module/y.ts': "import { x } from './x';\nexport const y = typeof x;\n",
+    });
+    expect(layerRule(rules)).toEqual(['platform/thing/impl.web.ts:1 imports module/x.ts']);
+    expect(cycleRule(rules)).toEqual(['module/x.ts -> module/y.ts -> module/x.ts']);
   });
 
   test('a ring of imports fails, type-only links included, and is shown once', () => {

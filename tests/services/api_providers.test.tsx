@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { overrideSettings } from '../../src/config/settings';
-import { box } from '../../src/local_storage/box';
-import { userLoginSession } from '../../src/local_storage/accessors';
-import { navigation } from '../../src/navigation/navigation_service';
-import { overlays } from '../../src/overlays/overlay_service';
-import { httpTransport } from '../../src/platform/http';
-import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '../../src/services/api_providers';
+import { overrideSettings } from '#/config/settings';
+import { box } from '#/local_storage/box';
+import { userLoginSession } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { httpTransport } from '#/platform/http';
+import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '#/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { nodeHttpTransport } from '../support/node_http_transport';
 import { probeNavigation, renderApp, settle, stackNames, step } from '../support/app_harness';

@@ -1,7 +1,7 @@
-import { box } from '../../src/local_storage/box';
-import { userLoginSession } from '../../src/local_storage/accessors';
-import { ApiProviders } from '../../src/services/api_providers';
-import { addBankAccount, bankAccountList, withdrawRequestStore } from '../../src/services/endpoints/bank';
+import { box } from '#/local_storage/box';
+import { userLoginSession } from '#/local_storage/accessors';
+import { ApiProviders } from '#/services/api_providers';
+import { addBankAccount, bankAccountList, withdrawRequestStore } from '#/services/endpoints/bank';
 import { demoToken } from '../../sandbox/state';
 import { useSandbox } from '../support/sandbox_session';
 

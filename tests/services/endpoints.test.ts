@@ -1,9 +1,9 @@
-import { box } from '../../src/local_storage/box';
-import { userLoginSession } from '../../src/local_storage/accessors';
-import { httpTransport } from '../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../src/platform/http/fake';
-import type { HttpRequest } from '../../src/platform/http/types';
-import type { ApiResult } from '../../src/services/api_outcome';
+import { box } from '#/local_storage/box';
+import { userLoginSession } from '#/local_storage/accessors';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
+import type { HttpRequest } from '#/platform/http/types';
+import type { ApiResult } from '#/services/api_outcome';
 import {
   changeMpin,
   forgetMpinOtpSend,
@@ -14,15 +14,15 @@ import {
   registerStep3,
   registerStep4,
   verifyMpin,
-} from '../../src/services/endpoints/auth';
-import { betPlace } from '../../src/services/endpoints/bets';
+} from '#/services/endpoints/auth';
+import { betPlace } from '#/services/endpoints/bets';
 import {
   jackpotMarketList,
   jackpotRateChart,
   starlineMarketList,
   starlineRateChart,
   updateNotification,
-} from '../../src/services/endpoints/families';
+} from '#/services/endpoints/families';
 import {
   appSettings,
   mainMarketList,
@@ -31,9 +31,9 @@ import {
   profileInactive,
   updateFcmToken,
   userProfile,
-} from '../../src/services/endpoints/home';
-import { activeChat, userChatCount } from '../../src/services/endpoints/shell';
-import { withdrawRequestList } from '../../src/services/endpoints/withdrawals';
+} from '#/services/endpoints/home';
+import { activeChat, userChatCount } from '#/services/endpoints/shell';
+import { withdrawRequestList } from '#/services/endpoints/withdrawals';
 
 let transport: FakeHttpTransport;
 

@@ -1,5 +1,5 @@
-import { jsonNumber, jsonText, parseJson, realText, WholeReal } from '../../src/services/json';
-import { finiteNumber, integerOf, isScalar, looseNumber, objectOf, realNumber, textForm } from '../../src/services/text_form';
+import { jsonNumber, jsonText, parseJson, realText, WholeReal } from '#/services/json';
+import { finiteNumber, integerOf, isScalar, looseNumber, objectOf, realNumber, textForm } from '#/services/text_form';
 
 /** Whole reals of a decoded value by their text form, everything else as `JSON.parse` gives it. */
 function shown(value: unknown): unknown {

@@ -1,13 +1,13 @@
-import { box } from '../../src/local_storage/box';
-import { userLoginSession } from '../../src/local_storage/accessors';
-import { httpTransport } from '../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../src/platform/http/fake';
+import { box } from '#/local_storage/box';
+import { userLoginSession } from '#/local_storage/accessors';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import {
   isListedNumber,
   listedSuggestions,
   numberList,
   panaClassLists,
-} from '../../src/services/endpoints/number_list';
+} from '#/services/endpoints/number_list';
 
 let transport: FakeHttpTransport;
 

@@ -1,5 +1,5 @@
-import { charsetOf, decodeBody, decodeLatin1, decodeUtf8, encodeUtf8 } from '../../src/services/text_decoding';
-import { isSuccess, textForm } from '../../src/services/text_form';
+import { charsetOf, decodeBody, decodeLatin1, decodeUtf8, encodeUtf8 } from '#/services/text_decoding';
+import { isSuccess, textForm } from '#/services/text_form';
 
 describe('text form of JSON values', () => {
   test.each([

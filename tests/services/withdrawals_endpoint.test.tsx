@@ -1,8 +1,8 @@
-import { box } from '../../src/local_storage/box';
-import { httpTransport, type HttpTransport } from '../../src/platform/http';
-import { fetchTransport } from '../../src/platform/http/impl';
-import { ApiProviders } from '../../src/services/api_providers';
-import { withdrawRequestList } from '../../src/services/endpoints/withdrawals';
+import { box } from '#/local_storage/box';
+import { httpTransport, type HttpTransport } from '#/platform/http';
+import { fetchTransport } from '#/platform/http/impl';
+import { ApiProviders } from '#/services/api_providers';
+import { withdrawRequestList } from '#/services/endpoints/withdrawals';
 import { demoToken } from '../../sandbox/state';
 import type { WithdrawRequestRow } from '../../sandbox/withdraw_data';
 import { nodeHttpTransport } from '../support/node_http_transport';

@@ -2,17 +2,17 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { AppNavigator, type RouteTable } from '../../src/navigation/AppNavigator';
-import { navigation, type NavigationService } from '../../src/navigation/navigation_service';
-import { useViewState, ViewState } from '../../src/navigation/view_state';
-import { overlays } from '../../src/overlays/overlay_service';
-import { snackbars } from '../../src/overlays/snackbar_service';
-import { StoreKey } from '../../src/local_storage/accessors';
-import { box } from '../../src/local_storage/box';
-import { connectivity } from '../../src/platform/connectivity';
-import { FakeConnectivity } from '../../src/platform/connectivity/fake';
-import { screenOrientation } from '../../src/platform/screen_orientation';
-import { FakeScreenOrientation } from '../../src/platform/screen_orientation/fake';
+import { AppNavigator, type RouteTable } from '#/navigation/AppNavigator';
+import { navigation, type NavigationService } from '#/navigation/navigation_service';
+import { useViewState, ViewState } from '#/navigation/view_state';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import { StoreKey } from '#/local_storage/accessors';
+import { box } from '#/local_storage/box';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { screenOrientation } from '#/platform/screen_orientation';
+import { FakeScreenOrientation } from '#/platform/screen_orientation/fake';
 import { demoToken } from '../../sandbox/state';
 
 /**

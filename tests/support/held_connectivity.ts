@@ -1,7 +1,7 @@
 // A connectivity check that answers only when the test says so: it stands in
 // for a phone's native round trip, which can take long enough for a second
 // tap to land before the answer, without a timer deciding how long.
-import type { Connectivity, ConnectivityKind } from '../../src/platform/connectivity/types';
+import type { Connectivity, ConnectivityKind } from '#/platform/connectivity/types';
 
 export class HeldConnectivity implements Connectivity {
   /** How many checks have been asked for so far. */

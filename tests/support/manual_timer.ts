@@ -1,4 +1,4 @@
-import type { StartTimer } from '../../src/platform/http/site_page_fetch';
+import type { StartTimer } from '#/platform/http/site_page_fetch';
 
 interface Wait {
   readonly ms: number;

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/http';
+import type { HttpRequest, HttpResponse, HttpTransport } from '#/platform/http';
 import { sendHttp } from './http';
 
 /** The app's requests that have been sent and not yet answered or failed. */

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { overrideSettings, restoreSettings } from '../../src/config/settings';
-import { overlays } from '../../src/overlays/overlay_service';
-import { credentialStore } from '../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../src/platform/credential_store/fake';
-import { httpTransport, type HttpTransport } from '../../src/platform/http';
+import { overrideSettings, restoreSettings } from '#/config/settings';
+import { overlays } from '#/overlays/overlay_service';
+import { credentialStore } from '#/platform/credential_store';
+import { FakeCredentialStore } from '#/platform/credential_store/fake';
+import { httpTransport, type HttpTransport } from '#/platform/http';
 import { startSandbox, type ForcedAnswer, type Sandbox } from '../../sandbox/server';
 import { nodeHttpTransport } from './node_http_transport';
 import { atEndOfEachTest } from './test_isolation';

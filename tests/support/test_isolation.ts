@@ -24,19 +24,19 @@ let app: AppSingletons | undefined;
 /* eslint-disable @typescript-eslint/no-require-imports */
 function appSingletons(): AppSingletons {
   if (app) return app;
-  const { box } = require('../../src/local_storage/box') as typeof import('../../src/local_storage/box');
-  const { navigation } = require('../../src/navigation/navigation_service') as typeof import('../../src/navigation/navigation_service');
-  const { overlays } = require('../../src/overlays/overlay_service') as typeof import('../../src/overlays/overlay_service');
-  const { snackbars } = require('../../src/overlays/snackbar_service') as typeof import('../../src/overlays/snackbar_service');
-  const theme = require('../../src/custom_widget/theme_controller') as typeof import('../../src/custom_widget/theme_controller');
-  const language = require('../../src/App_language/current_language') as typeof import('../../src/App_language/current_language');
-  const { restoreSettings } = require('../../src/config/settings') as typeof import('../../src/config/settings');
-  const { connectivityResults } = require('../../src/custom_widget/connectivity_check') as typeof import('../../src/custom_widget/connectivity_check');
-  const { fonts } = require('../../src/custom_widget/fonts') as typeof import('../../src/custom_widget/fonts');
+  const { box } = require('#/local_storage/box') as typeof import('#/local_storage/box');
+  const { navigation } = require('#/navigation/navigation_service') as typeof import('#/navigation/navigation_service');
+  const { overlays } = require('#/overlays/overlay_service') as typeof import('#/overlays/overlay_service');
+  const { snackbars } = require('#/overlays/snackbar_service') as typeof import('#/overlays/snackbar_service');
+  const theme = require('#/custom_widget/theme_controller') as typeof import('#/custom_widget/theme_controller');
+  const language = require('#/App_language/current_language') as typeof import('#/App_language/current_language');
+  const { restoreSettings } = require('#/config/settings') as typeof import('#/config/settings');
+  const { connectivityResults } = require('#/custom_widget/connectivity_check') as typeof import('#/custom_widget/connectivity_check');
+  const { fonts } = require('#/custom_widget/fonts') as typeof import('#/custom_widget/fonts');
   const asyncStorage = require('@react-native-async-storage/async-storage') as { default?: { __INTERNAL_MOCK_STORAGE__?: object } };
   // Only the layers this file has loaded: a layer nobody loaded has nothing to put back,
   // and loading one here would defeat the file's own module mocks.
-  const { resetPlatformLayers } = require('../../src/platform/layer') as typeof import('../../src/platform/layer');
+  const { resetPlatformLayers } = require('#/platform/layer') as typeof import('#/platform/layer');
   const { Dimensions } = require('react-native') as typeof import('react-native');
   const windowSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
   const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear()];

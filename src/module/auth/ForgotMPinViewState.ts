@@ -1,11 +1,11 @@
-import { box } from '../../local_storage/box';
-import { StoreKey, userMobile } from '../../local_storage/accessors';
-import type { ApiResult } from '../../services/api_outcome';
-import { forgetMpinUpdate } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { FocusNode } from '../../custom_widget/focus_node';
-import { ScreenState } from '../screen_state';
-import { RequestGate } from '../request_gate';
+import { box } from '#/local_storage/box';
+import { StoreKey, userMobile } from '#/local_storage/accessors';
+import type { ApiResult } from '#/services/api_outcome';
+import { forgetMpinUpdate } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { FocusNode } from '#/custom_widget/focus_node';
+import { ScreenState } from '#/module/screen_state';
+import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

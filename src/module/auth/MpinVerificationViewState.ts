@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { blockUserSupportPopup } from '../../constant/popups';
-import { showSnackbar } from '../../constant/snackbars';
-import { box } from '../../local_storage/box';
+import { blockUserSupportPopup } from '#/constant/popups';
+import { showSnackbar } from '#/constant/snackbars';
+import { box } from '#/local_storage/box';
 import {
   StoreKey,
   userDeviceId,
@@ -9,13 +9,13 @@ import {
   userFcmToken,
   userMobile,
   userMpin,
-} from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import { biometrics, type BiometricResult, type Biometrics } from '../../platform/biometrics';
-import { forgetMpinOtpSend, verifyMpin } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { ScreenState } from '../screen_state';
-import { RequestGate } from '../request_gate';
+} from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { biometrics, type BiometricResult, type Biometrics } from '#/platform/biometrics';
+import { forgetMpinOtpSend, verifyMpin } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { ScreenState } from '#/module/screen_state';
+import { RequestGate } from '#/module/request_gate';
 
 /** The length at which the MPIN field signs in by itself. */
 export const mpinLength = 4;

@@ -1,12 +1,12 @@
-import { box } from '../../local_storage/box';
-import { StoreKey, userDeviceId } from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import type { UserNameArgs } from '../../navigation/route_args';
-import type { OverlayHandle } from '../../overlays/overlay_service';
-import { registerStep1 } from '../../services/endpoints/auth';
-import { ScreenState } from '../screen_state';
+import { box } from '#/local_storage/box';
+import { StoreKey, userDeviceId } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import type { UserNameArgs } from '#/navigation/route_args';
+import type { OverlayHandle } from '#/overlays/overlay_service';
+import { registerStep1 } from '#/services/endpoints/auth';
+import { ScreenState } from '#/module/screen_state';
 import { openRecoveryDialog } from './RecoveryDialog';
-import { RequestGate } from '../request_gate';
+import { RequestGate } from '#/module/request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of a mobile number. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { appRedColor, white } from '../../constant/colors';
-import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
+import { appRedColor, white } from '#/constant/colors';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 
 const black = '#000000';
 

@@ -1,12 +1,12 @@
-import { box } from '../../local_storage/box';
-import { StoreKey, userDeviceId, userFcmToken } from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import type { ApiResult } from '../../services/api_outcome';
-import { recoveryAccount } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { ScreenState } from '../screen_state';
+import { box } from '#/local_storage/box';
+import { StoreKey, userDeviceId, userFcmToken } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import type { ApiResult } from '#/services/api_outcome';
+import { recoveryAccount } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { ScreenState } from '#/module/screen_state';
 import { codeLength } from './ForgotMPinViewState';
-import { RequestGate } from '../request_gate';
+import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor } from '../../constant/colors';
-import { ThemedText } from '../../custom_widget/ThemedText';
+import { appRedColor } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ResendCountdown } from './resend_countdown';
 
 /**

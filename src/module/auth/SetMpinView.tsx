@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../App_language/current_language';
-import { white } from '../../constant/colors';
-import { useViewState } from '../../navigation/view_state';
+import { tr } from '#/App_language/current_language';
+import { white } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
 import { AuthButton, AuthPage } from './auth_widgets';
 import { CodeField, Gap, labelGrey, TitleWithImage } from './registration_widgets';
 import { newMpinLength, SetMpinViewState } from './SetMpinViewState';

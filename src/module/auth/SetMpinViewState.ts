@@ -1,9 +1,9 @@
-import { navigation } from '../../navigation/navigation_service';
-import type { SetMpinArgs, VerifyOtpArgs } from '../../navigation/route_args';
-import { registerStep3 } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { ScreenState } from '../screen_state';
-import { RequestGate } from '../request_gate';
+import { navigation } from '#/navigation/navigation_service';
+import type { SetMpinArgs, VerifyOtpArgs } from '#/navigation/route_args';
+import { registerStep3 } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { ScreenState } from '#/module/screen_state';
+import { RequestGate } from '#/module/request_gate';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The length of an MPIN. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../App_language/current_language';
-import { white } from '../../constant/colors';
-import { useViewState } from '../../navigation/view_state';
+import { tr } from '#/App_language/current_language';
+import { white } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
 import { AuthButton, AuthPage, grey200, TitleRow } from './auth_widgets';
 import { fieldText, Gap, hintColor, IconFieldBox } from './registration_widgets';
 import { UserNamePageViewState } from './UserNamePageViewState';

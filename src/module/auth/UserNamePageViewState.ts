@@ -1,8 +1,8 @@
-import { navigation } from '../../navigation/navigation_service';
-import type { SetMpinArgs, UserNameArgs } from '../../navigation/route_args';
-import { registerStep2 } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { ScreenState } from '../screen_state';
+import { navigation } from '#/navigation/navigation_service';
+import type { SetMpinArgs, UserNameArgs } from '#/navigation/route_args';
+import { registerStep2 } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { ScreenState } from '#/module/screen_state';
 import { formWithoutRules, TextController } from './text_controller';
 
 /** The second registration screen: the user name, carried on with the number. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, white } from '../../constant/colors';
-import { useViewState } from '../../navigation/view_state';
-import { textForm } from '../../services/text_form';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, white } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
+import { textForm } from '#/services/text_form';
 import { AuthButton, AuthPage } from './auth_widgets';
 import { black, CodeField, Gap, TitleWithImage } from './registration_widgets';
 import { ResendArea } from './ResendArea';

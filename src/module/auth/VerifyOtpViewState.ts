@@ -1,11 +1,11 @@
-import { box } from '../../local_storage/box';
-import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import type { VerifyOtpArgs } from '../../navigation/route_args';
-import { registerStep4 } from '../../services/endpoints/auth';
-import { textForm } from '../../services/text_form';
-import { ScreenState } from '../screen_state';
-import { RequestGate } from '../request_gate';
+import { box } from '#/local_storage/box';
+import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import type { VerifyOtpArgs } from '#/navigation/route_args';
+import { registerStep4 } from '#/services/endpoints/auth';
+import { textForm } from '#/services/text_form';
+import { ScreenState } from '#/module/screen_state';
+import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';
 import { formWithoutRules, TextController } from './text_controller';
 

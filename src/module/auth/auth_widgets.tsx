@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
-import { appRedColor, white } from '../../constant/colors';
+import { appRedColor, white } from '#/constant/colors';
 
 const grey600 = '#757575';
 export const grey200 = '#EEEEEE';

@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { appRedColor, white } from '../../constant/colors';
+import { appRedColor, white } from '#/constant/colors';
 import { DigitsInput, grey200, TitleRow } from './auth_widgets';
 
 /** Hint text in the registration fields. */

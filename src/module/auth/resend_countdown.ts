@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { forgetMpinOtpSend } from '../../services/endpoints/auth';
-import type { ScreenState } from '../screen_state';
+import { forgetMpinOtpSend } from '#/services/endpoints/auth';
+import type { ScreenState } from '#/module/screen_state';
 
 /** How long the player waits before a new code may be asked for. */
 export const resendSeconds = 90;

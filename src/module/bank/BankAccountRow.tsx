@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, darkModeBoxColor, readableGreen, white } from '../../constant/colors';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import type { BankAccountRow as BankAccount } from '../../services/records';
+import { appRedColor, darkModeBoxColor, readableGreen, white } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import type { BankAccountRow as BankAccount } from '#/services/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
 
 /** The colour of a status in the accounts table. */

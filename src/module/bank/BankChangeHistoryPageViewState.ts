@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { formatDate, parseIsoDateTime } from '../../custom_widget/date_format';
-import { DelayedPull } from '../../custom_widget/delayed_pull';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import type { BankAccountRow } from '../../services/records';
-import { ScreenState } from '../screen_state';
+import { formatDate, parseIsoDateTime } from '#/custom_widget/date_format';
+import { DelayedPull } from '#/custom_widget/delayed_pull';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import type { BankAccountRow } from '#/services/records';
+import { ScreenState } from '#/module/screen_state';
 import { loadBankAccounts } from './bank_account_list';
 
 /**

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DelayedPull } from '../../custom_widget/delayed_pull';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { box } from '../../local_storage/box';
-import { StoreKey, userId } from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import { verifiedBankAccountList, withdrawRequestStore } from '../../services/endpoints/bank';
-import type { BankAccountRow } from '../../services/records';
-import { TextController } from '../auth/text_controller';
-import { readFundsProfile } from '../funds/funds_profile';
-import { withdrawalManageApi } from '../funds/withdraw_limits';
-import { ScreenState } from '../screen_state';
+import { DelayedPull } from '#/custom_widget/delayed_pull';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { box } from '#/local_storage/box';
+import { StoreKey, userId } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { verifiedBankAccountList, withdrawRequestStore } from '#/services/endpoints/bank';
+import type { BankAccountRow } from '#/services/records';
+import { TextController } from '#/module/auth/text_controller';
+import { readFundsProfile } from '#/module/funds/funds_profile';
+import { withdrawalManageApi } from '#/module/funds/withdraw_limits';
+import { ScreenState } from '#/module/screen_state';
 import { openContactDialog, openTermsDialog } from './withdraw_dialogs';
 import { amountAllowed, withdrawalLimits } from './withdraw_rules';
 

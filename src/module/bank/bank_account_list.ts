@@ -1,8 +1,8 @@
-import { showStatusSnackbar } from '../../constant/snackbars';
-import { userId } from '../../local_storage/accessors';
-import { bankAccountList } from '../../services/endpoints/bank';
-import type { BankAccountRow } from '../../services/records';
-import type { ScreenState } from '../screen_state';
+import { showStatusSnackbar } from '#/constant/snackbars';
+import { userId } from '#/local_storage/accessors';
+import { bankAccountList } from '#/services/endpoints/bank';
+import type { BankAccountRow } from '#/services/records';
+import type { ScreenState } from '#/module/screen_state';
 
 const black = '#000000';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { useViewState } from '../../navigation/view_state';
-import { mainMarketList } from '../../services/endpoints/home';
+import { useViewState } from '#/navigation/view_state';
+import { mainMarketList } from '#/services/endpoints/home';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import { BidHistoryState } from './bid_history_state';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { useViewState } from '../../navigation/view_state';
-import { jackpotMarketList } from '../../services/endpoints/families';
+import { useViewState } from '#/navigation/view_state';
+import { jackpotMarketList } from '#/services/endpoints/families';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import { BidHistoryState } from './bid_history_state';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { darkModeBGColor } from '../../constant/colors';
-import { useViewState } from '../../navigation/view_state';
-import { starlineMarketList } from '../../services/endpoints/families';
+import { darkModeBGColor } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
+import { starlineMarketList } from '#/services/endpoints/families';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import { BidHistoryState } from './bid_history_state';
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { box } from '../../local_storage/box';
-import { StoreKey } from '../../local_storage/accessors';
-import type { ApiResult } from '../../services/api_outcome';
-import { changeMpin } from '../../services/endpoints/auth';
-import type { Acknowledgement } from '../../services/records';
-import { RequestGate } from '../request_gate';
-import { TextController } from '../auth/text_controller';
-import { FocusNode } from '../../custom_widget/focus_node';
-import { ScreenState } from '../screen_state';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import type { ApiResult } from '#/services/api_outcome';
+import { changeMpin } from '#/services/endpoints/auth';
+import type { Acknowledgement } from '#/services/records';
+import { RequestGate } from '#/module/request_gate';
+import { TextController } from '#/module/auth/text_controller';
+import { FocusNode } from '#/custom_widget/focus_node';
+import { ScreenState } from '#/module/screen_state';
 
 /** The length of an MPIN. */
 export const mpinLength = 4;

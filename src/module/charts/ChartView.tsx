@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CustomLoader } from '../../constant/loader';
-import { webPageChannels } from '../../custom_widget/web_page_host';
-import { useViewState } from '../../navigation/view_state';
-import { webView } from '../../platform/web_view';
+import { CustomLoader } from '#/constant/loader';
+import { webPageChannels } from '#/custom_widget/web_page_host';
+import { useViewState } from '#/navigation/view_state';
+import { webView } from '#/platform/web_view';
 import { ChartViewState } from './ChartViewState';
 
 /** The site's charts, filling the screen, with the loader over them while a page loads. */

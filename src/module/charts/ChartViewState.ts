@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { settings } from '../../config/settings';
-import { ownWebHosts, upiChannel, toasterChannel } from '../../custom_widget/web_page_host';
-import { decideNavigation, filePickerFor, isOwnPage, isUpiPaymentLink, pickFilesWith } from '../../custom_widget/web_page_rules';
-import { ViewState } from '../../navigation/view_state';
-import { snackbars } from '../../overlays/snackbar_service';
-import { urlLauncher } from '../../platform/url_launcher';
-import { filePicker, type PickedFile } from '../../platform/file_picker';
-import { webView, type FileChooserRequest, type WebChannelMessage } from '../../platform/web_view';
+import { settings } from '#/config/settings';
+import { ownWebHosts, upiChannel, toasterChannel } from '#/custom_widget/web_page_host';
+import { decideNavigation, filePickerFor, isOwnPage, isUpiPaymentLink, pickFilesWith } from '#/custom_widget/web_page_rules';
+import { ViewState } from '#/navigation/view_state';
+import { snackbars } from '#/overlays/snackbar_service';
+import { urlLauncher } from '#/platform/url_launcher';
+import { filePicker, type PickedFile } from '#/platform/file_picker';
+import { webView, type FileChooserRequest, type WebChannelMessage } from '#/platform/web_view';
 
 /** Images the page is given are compressed to this quality. */
 export const chartImageQuality = 0.85;

@@ -1,14 +1,14 @@
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { tr } from '../../App_language/current_language';
-import { white } from '../../constant/colors';
-import { navigation } from '../../navigation/navigation_service';
-import type { OverlayHandle } from '../../overlays/overlay_service';
-import { textForm } from '../../services/text_form';
-import { openFamilyClosedDialog } from '../home/family_dialogs';
-import { MarketFamilyPageState } from '../home/family_page_state';
-import { shortColumn } from '../home/home_dialogs';
-import type { MarketRow } from '../../services/records';
-import { jackpotRateChartTable } from '../home/records';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { tr } from '#/App_language/current_language';
+import { white } from '#/constant/colors';
+import { navigation } from '#/navigation/navigation_service';
+import type { OverlayHandle } from '#/overlays/overlay_service';
+import { textForm } from '#/services/text_form';
+import { openFamilyClosedDialog } from '#/module/home/family_dialogs';
+import { MarketFamilyPageState } from '#/module/home/family_page_state';
+import { shortColumn } from '#/module/home/home_dialogs';
+import type { MarketRow } from '#/services/records';
+import { jackpotRateChartTable } from '#/module/home/records';
 
 /** The screens the jackpot page opens, by route name. */
 export const jackpotRoutes = {

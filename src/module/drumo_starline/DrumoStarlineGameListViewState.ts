@@ -1,6 +1,6 @@
-import type { MarketRow } from '../../services/records';
-import { gameListRows } from '../main_market/game_list';
-import { FixedGameListState } from '../main_market/game_list_state';
+import type { MarketRow } from '#/services/records';
+import { gameListRows } from '#/module/main_market/game_list';
+import { FixedGameListState } from '#/module/main_market/game_list_state';
 
 /** The starline game types, each screen built for the starline family. */
 export const starlineGameRows = gameListRows('starline');

@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '#/constant/colors';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
 import {
   starlineDoublePanaMax,
   starlineDoublePanaMin,
@@ -15,12 +15,12 @@ import {
   starlineSinglePanaMin,
   starlineTriplePanaMax,
   starlineTriplePanaMin,
-} from '../../local_storage/limits';
-import { useViewState } from '../../navigation/view_state';
-import { textForm } from '../../services/text_form';
-import { FamilyHeaderRow } from '../home/FamilyPageParts';
-import type { MarketRow } from '../../services/records';
-import { bettableExactCase } from '../home/records';
+} from '#/local_storage/limits';
+import { useViewState } from '#/navigation/view_state';
+import { textForm } from '#/services/text_form';
+import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
+import type { MarketRow } from '#/services/records';
+import { bettableExactCase } from '#/module/home/records';
 import { DrumoStarlineMarketListViewState } from './DrumoStarlineMarketListViewState';
 
 const black = '#000000';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../App_language/current_language';
-import { useViewState } from '../../navigation/view_state';
-import type { WithdrawRequestRow } from '../../services/records';
+import { tr } from '#/App_language/current_language';
+import { useViewState } from '#/navigation/view_state';
+import type { WithdrawRequestRow } from '#/services/records';
 import {
   CardDivider,
   FundCard,

@@ -1,8 +1,8 @@
-import { white } from '../../constant/colors';
-import { showStatusSnackbar } from '../../constant/snackbars';
-import type { PageResult } from '../../custom_widget/paged_list';
-import { withdrawRequestList } from '../../services/endpoints/withdrawals';
-import type { WithdrawRequestRow } from '../../services/records';
+import { white } from '#/constant/colors';
+import { showStatusSnackbar } from '#/constant/snackbars';
+import type { PageResult } from '#/custom_widget/paged_list';
+import { withdrawRequestList } from '#/services/endpoints/withdrawals';
+import type { WithdrawRequestRow } from '#/services/records';
 import { FundHistoryState } from './fund_history_state';
 
 /**

@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, white } from '../../constant/colors';
-import { useViewState } from '../../navigation/view_state';
-import type { DepositHistoryRow } from '../../services/records';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, white } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
+import type { DepositHistoryRow } from '#/services/records';
 import {
   CardDivider,
   FundCard,

@@ -1,7 +1,7 @@
-import { PagedList, type PageResult } from '../../custom_widget/paged_list';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { ScreenState } from '../screen_state';
+import { PagedList, type PageResult } from '#/custom_widget/paged_list';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScreenState } from '#/module/screen_state';
 
 /**
  * What the two money histories share: one server page of rows at a time,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { WebPageFrame } from '../../custom_widget/web_page_host';
-import { useViewState } from '../../navigation/view_state';
+import { WebPageFrame } from '#/custom_widget/web_page_host';
+import { useViewState } from '#/navigation/view_state';
 import { AddFundViewState } from './AddFundViewState';
 
 /** The deposit web page, filling the screen. */

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { customCheckInternetConnection } from '../../custom_widget/connectivity_check';
-import { parseWholeNumber } from '../../custom_widget/number_parse';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { maximumDeposit, minimumDeposit } from '../../local_storage/accessors';
-import { navigation } from '../../navigation/navigation_service';
-import { depositHistoryPendingCount } from '../../services/endpoints/funds';
-import { limitValue } from '../../services/text_form';
-import { TextController } from '../auth/text_controller';
-import { ScreenState } from '../screen_state';
+import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
+import { parseWholeNumber } from '#/custom_widget/number_parse';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { maximumDeposit, minimumDeposit } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { depositHistoryPendingCount } from '#/services/endpoints/funds';
+import { limitValue } from '#/services/text_form';
+import { TextController } from '#/module/auth/text_controller';
+import { ScreenState } from '#/module/screen_state';
 import { readFundsProfile } from './funds_profile';
 
 /** The stored deposit limits, as whole rupees (the defaults when never written). */

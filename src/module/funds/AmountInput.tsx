@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, white, withOpacity } from '../../constant/colors';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, white, withOpacity } from '#/constant/colors';
 
 export interface AmountInputProps {
   testID: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
+import { tr } from '#/App_language/current_language';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 
 const darkImage = require('../../../assets/images/runn.png');
 const lightImage = require('../../../assets/images/run.png');

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
-import type { TranslationKey } from '../../App_language/language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
-import { MarqueeLine } from '../../custom_widget/CustomMarquee';
-import { hindFont, hindStyle } from '../../custom_widget/fonts';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import type { ThemeController } from '../../custom_widget/theme_controller';
-import type { RouteWithoutArg } from '../../navigation/route_args';
+import { tr } from '#/App_language/current_language';
+import type { TranslationKey } from '#/App_language/language';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { MarqueeLine } from '#/custom_widget/CustomMarquee';
+import { hindFont, hindStyle } from '#/custom_widget/fonts';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { RouteWithoutArg } from '#/navigation/route_args';
 import { FundsPageViewState } from './FundsPageViewState';
 
 interface Tile {

@@ -1,7 +1,7 @@
-import { writeProfileCopy } from '../../custom_widget/profile_copy';
-import { userProfile, profileInactive } from '../../services/endpoints/home';
-import { lockSession } from '../../services/lock_session';
-import type { ScreenState } from '../screen_state';
+import { writeProfileCopy } from '#/custom_widget/profile_copy';
+import { userProfile, profileInactive } from '#/services/endpoints/home';
+import { lockSession } from '#/services/lock_session';
+import type { ScreenState } from '#/module/screen_state';
 
 /**
  * The profile read of the funds menu and the deposit amount screen: the

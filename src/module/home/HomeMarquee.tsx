@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, white } from '../../constant/colors';
-import { RunningLine, type Pass } from '../../custom_widget/RunningLine';
-import { themeController } from '../../custom_widget/theme_controller';
-import { textForm } from '../../services/text_form';
+import { appRedColor, white } from '#/constant/colors';
+import { RunningLine, type Pass } from '#/custom_widget/RunningLine';
+import { themeController } from '#/custom_widget/theme_controller';
+import { textForm } from '#/services/text_form';
 
 /** The blanks after the text: the gap between two passes. */
 export const marqueeGap = ' '.repeat(11);

@@ -1,6 +1,6 @@
-import { tr } from '../../App_language/current_language';
-import { familyClosedDialogLook, openMarketClosedDialog } from '../../constant/market_closed_dialog';
-import type { OverlayHandle } from '../../overlays/overlay_service';
+import { tr } from '#/App_language/current_language';
+import { familyClosedDialogLook, openMarketClosedDialog } from '#/constant/market_closed_dialog';
+import type { OverlayHandle } from '#/overlays/overlay_service';
 
 export interface FamilyClosedDialogArgs {
   dark: boolean;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { submitIdea } from '../../services/endpoints/information';
-import type { IdeaSubmitRequest } from '../../services/records';
-import { ScreenState } from '../screen_state';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { submitIdea } from '#/services/endpoints/information';
+import type { IdeaSubmitRequest } from '#/services/records';
+import { ScreenState } from '#/module/screen_state';
 
 /** The longest idea, in UTF-16 code units (as the field's own limit counts). */
 export const ideaMaxLength = 500;

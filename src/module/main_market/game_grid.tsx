@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Surface, useTheme } from 'react-native-paper';
-import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import type { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController } from '../../custom_widget/theme_controller';
-import type { GameImagePath } from '../../constant/game_types';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '#/constant/colors';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import type { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController } from '#/custom_widget/theme_controller';
+import type { GameImagePath } from '#/constant/game_types';
 import type { GameListEntry } from './game_list';
 
 const images: Record<GameImagePath, ImageSourcePropType> = {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../App_language/current_language';
-import type { TranslationKey } from '../../App_language/language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '../../constant/colors';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import type { ThemeController } from '../../custom_widget/theme_controller';
-import type { RouteWithoutArg } from '../../navigation/route_args';
+import { tr } from '#/App_language/current_language';
+import type { TranslationKey } from '#/App_language/language';
+import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { RouteWithoutArg } from '#/navigation/route_args';
 import { MyBidsViewState } from './MyBidsViewState';
 
 interface Tile {

@@ -1,11 +1,11 @@
-import type { RouteWithoutArg } from '../../navigation/route_args';
-import { navigation } from '../../navigation/navigation_service';
-import { writeProfileCopy } from '../../custom_widget/profile_copy';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { userProfile, profileInactive } from '../../services/endpoints/home';
-import { lockSession } from '../../services/lock_session';
-import { ScreenState } from '../screen_state';
+import type { RouteWithoutArg } from '#/navigation/route_args';
+import { navigation } from '#/navigation/navigation_service';
+import { writeProfileCopy } from '#/custom_widget/profile_copy';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { userProfile, profileInactive } from '#/services/endpoints/home';
+import { lockSession } from '#/services/lock_session';
+import { ScreenState } from '#/module/screen_state';
 
 /**
  * The My Bids hub, the body of tab 0: six tiles that open the histories, and

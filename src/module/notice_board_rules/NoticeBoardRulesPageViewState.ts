@@ -1,8 +1,8 @@
-import { supportChatLink } from '../../constant/popups';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { urlLauncher } from '../../platform/url_launcher';
-import { ScreenState } from '../screen_state';
+import { supportChatLink } from '#/constant/popups';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { urlLauncher } from '#/platform/url_launcher';
+import { ScreenState } from '#/module/screen_state';
 
 /** The notice board: fixed rules and the two support numbers, read from the store each time it is drawn. */
 export class NoticeBoardRulesPageViewState extends ScreenState {

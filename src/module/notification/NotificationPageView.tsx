@@ -2,12 +2,12 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton, Surface, useTheme } from 'react-native-paper';
-import { spokenLabel, tr } from '../../App_language/current_language';
-import { appRedColor, darkModeBoxColor, white } from '../../constant/colors';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import { useViewState } from '../../navigation/view_state';
-import type { NotificationRow } from '../../services/records';
+import { spokenLabel, tr } from '#/App_language/current_language';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import { useViewState } from '#/navigation/view_state';
+import type { NotificationRow } from '#/services/records';
 import { NotificationPageViewState } from './NotificationPageViewState';
 
 const black = '#000000';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { DelayedPull } from '../../custom_widget/delayed_pull';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import type { RequestOutcome } from '../../services/api_outcome';
-import { notificationList, notificationSeen } from '../../services/endpoints/information';
-import type { NotificationRow } from '../../services/records';
-import { ScreenState } from '../screen_state';
+import { DelayedPull } from '#/custom_widget/delayed_pull';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import type { RequestOutcome } from '#/services/api_outcome';
+import { notificationList, notificationSeen } from '#/services/endpoints/information';
+import type { NotificationRow } from '#/services/records';
+import { ScreenState } from '#/module/screen_state';
 
 /** How long a pull waits before the list is asked for again. */
 export const notificationPullMs = 1000;

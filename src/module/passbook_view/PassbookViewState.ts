@@ -1,12 +1,12 @@
-import { showStatusSnackbar } from '../../constant/snackbars';
-import { PagedList, type PageResult } from '../../custom_widget/paged_list';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { navigation } from '../../navigation/navigation_service';
-import type { OverlayHandle } from '../../overlays/overlay_service';
-import { screenOrientation, type AllowedOrientations } from '../../platform/screen_orientation';
-import { passbookList } from '../../services/endpoints/passbook';
-import type { PassbookEntry } from '../../services/records';
-import { ScreenState } from '../screen_state';
+import { showStatusSnackbar } from '#/constant/snackbars';
+import { PagedList, type PageResult } from '#/custom_widget/paged_list';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { navigation } from '#/navigation/navigation_service';
+import type { OverlayHandle } from '#/overlays/overlay_service';
+import { screenOrientation, type AllowedOrientations } from '#/platform/screen_orientation';
+import { passbookList } from '#/services/endpoints/passbook';
+import type { PassbookEntry } from '#/services/records';
+import { ScreenState } from '#/module/screen_state';
 import { parsePassbookDateTime } from './passbook_cells';
 
 /**

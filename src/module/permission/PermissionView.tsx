@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
-import { useViewState } from '../../navigation/view_state';
-import { appRedColor, white } from '../../constant/colors';
-import { ThemedText } from '../../custom_widget/ThemedText';
+import { useViewState } from '#/navigation/view_state';
+import { appRedColor, white } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
 import { PermissionViewState } from './PermissionViewState';
 
 const images = {

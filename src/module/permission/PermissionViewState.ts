@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { navigation } from '../../navigation/navigation_service';
-import { ViewState } from '../../navigation/view_state';
-import { appLifecycle } from '../../platform/app_lifecycle';
-import { deviceInfo } from '../../platform/device_info';
-import { permissions, type AppPermission } from '../../platform/permissions';
+import { navigation } from '#/navigation/navigation_service';
+import { ViewState } from '#/navigation/view_state';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { deviceInfo } from '#/platform/device_info';
+import { permissions, type AppPermission } from '#/platform/permissions';
 
 /** From this Android SDK level on, storage is the three media permissions. */
 export const mediaPermissionsSdk = 33;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { useViewState } from '../../navigation/view_state';
+import { useViewState } from '#/navigation/view_state';
 import { ResultHistoryScreen } from './ResultHistoryScreen';
 import { ResultHistoryState } from './result_history_state';
 

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
-import { tr } from '../../App_language/current_language';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { DrawerFrame } from '../../custom_widget/CustomDrawer';
-import { useViewState } from '../../navigation/view_state';
-import { PellixHomePage } from '../home/PellixHomePage';
-import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '../../constant/tab_bar';
+import { tr } from '#/App_language/current_language';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { DrawerFrame } from '#/custom_widget/CustomDrawer';
+import { useViewState } from '#/navigation/view_state';
+import { PellixHomePage } from '#/module/home/PellixHomePage';
+import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '#/constant/tab_bar';
 import { BottomNavigationviewState } from './BottomNavigationviewState';
-import { MyBidsView } from '../my_bids/MyBidsView';
-import { FundsPageView } from '../funds/FundsPageView';
+import { MyBidsView } from '#/module/my_bids/MyBidsView';
+import { FundsPageView } from '#/module/funds/FundsPageView';
 
 /** The app's main screen while signed in: app bar, side drawer, the selected tab's body and the tab bar. */
 export const BottomNavigationview = observer(function BottomNavigationview() {

@@ -1,16 +1,16 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { tr } from '../../App_language/current_language';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '../../custom_widget/theme_controller';
-import { box } from '../../local_storage/box';
-import { StoreKey } from '../../local_storage/accessors';
-import { navigation, routeObserver } from '../../navigation/navigation_service';
-import type { BottomNavigationviewArg } from '../../navigation/route_args';
-import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
-import { appLifecycle } from '../../platform/app_lifecycle';
-import { notificationCount } from '../../services/endpoints/home';
-import { scalarOrText } from '../../services/text_form';
+import { tr } from '#/App_language/current_language';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation, routeObserver } from '#/navigation/navigation_service';
+import type { BottomNavigationviewArg } from '#/navigation/route_args';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { notificationCount } from '#/services/endpoints/home';
+import { scalarOrText } from '#/services/text_form';
 import {
   activeChatOutcome,
   openChatView,
@@ -18,12 +18,12 @@ import {
   requestActiveChat,
   requestChatCount,
   type QueryType,
-} from '../../constant/support_chat';
-import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '../../constant/tab_bar';
-import { ScreenState } from '../screen_state';
+} from '#/constant/support_chat';
+import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/constant/tab_bar';
+import { ScreenState } from '#/module/screen_state';
 import { QuitPopup } from './shell_dialogs';
 
-export type { BottomNavigationviewArg } from '../../navigation/route_args';
+export type { BottomNavigationviewArg } from '#/navigation/route_args';
 
 /** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */
 export function startTab(initialIndex: unknown): number {

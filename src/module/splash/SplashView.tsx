@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useViewState } from '../../navigation/view_state';
-import { darkSplashColor, white } from '../../constant/colors';
+import { useViewState } from '#/navigation/view_state';
+import { darkSplashColor, white } from '#/constant/colors';
 import { SplashViewState } from './SplashViewState';
 
 const lightSplash = require('../../../assets/images/splash.png');

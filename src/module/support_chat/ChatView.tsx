@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor, readableShades, white } from '../../constant/colors';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import { WebPageFrame } from '../../custom_widget/web_page_host';
-import { useViewState } from '../../navigation/view_state';
+import { appRedColor, readableShades, white } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import { WebPageFrame } from '#/custom_widget/web_page_host';
+import { useViewState } from '#/navigation/view_state';
 import { ChatViewState } from './ChatViewState';
-import { spokenLabel } from '../../App_language/current_language';
+import { spokenLabel } from '#/App_language/current_language';
 
 const online = '#4CAF50';
 

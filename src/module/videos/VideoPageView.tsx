@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { DrawerFrame } from '../../custom_widget/CustomDrawer';
-import { ThemedText } from '../../custom_widget/ThemedText';
-import { useViewState } from '../../navigation/view_state';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { DrawerFrame } from '#/custom_widget/CustomDrawer';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import { useViewState } from '#/navigation/view_state';
 import { VideoPageViewState, type VideoLanguageCell } from './VideoPageViewState';
 
 const cellAspect = 1.6;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CustomAppbar } from '../../custom_widget/CustomAppbar';
-import { useViewState } from '../../navigation/view_state';
-import { videoPlayer } from '../../platform/video_player';
+import { CustomAppbar } from '#/custom_widget/CustomAppbar';
+import { useViewState } from '#/navigation/view_state';
+import { videoPlayer } from '#/platform/video_player';
 import { YoutubePlayerScreenState } from './YoutubePlayerScreenState';
 
 /**

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ScaffoldKey } from '../../custom_widget/scaffold_key';
-import { ViewState } from '../../navigation/view_state';
-import { screenOrientation } from '../../platform/screen_orientation';
-import { isVideoId } from '../../platform/video_player';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ViewState } from '#/navigation/view_state';
+import { screenOrientation } from '#/platform/screen_orientation';
+import { isVideoId } from '#/platform/video_player';
 
 /** What the player is made with: the video, started by itself with English captions. */
 export interface PlayerController {

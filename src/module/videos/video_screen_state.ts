@@ -1,6 +1,6 @@
-import { navigation } from '../../navigation/navigation_service';
-import type { ArgOf, RouteName } from '../../navigation/route_args';
-import { ScreenState } from '../screen_state';
+import { navigation } from '#/navigation/navigation_service';
+import type { ArgOf, RouteName } from '#/navigation/route_args';
+import { ScreenState } from '#/module/screen_state';
 
 /** A screen of the tutorial videos: each opens the next only when the device is online. */
 export abstract class VideoScreenState<A = undefined> extends ScreenState<A> {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { darkModeBoxColor, white } from '../../constant/colors';
-import { overlays, type OverlayHandle } from '../../overlays/overlay_service';
+import { darkModeBoxColor, white } from '#/constant/colors';
+import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import type { CalendarArrowLabels, DatePickerRequest } from './types';
 
 const amber = '#FFB300';

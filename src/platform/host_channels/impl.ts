@@ -1,4 +1,4 @@
-import { localNotifications, onAppChannel } from '../local_notifications';
+import { localNotifications, onAppChannel } from '#/platform/local_notifications';
 import type { HostChannels } from './types';
 
 type ApplicationModule = typeof import('expo-application');

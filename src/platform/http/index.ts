@@ -1,4 +1,4 @@
-import { platformLayer } from '../layer';
+import { platformLayer } from '#/platform/layer';
 import impl from './impl';
 import sitePageImpl from './site_page_impl';
 import type { HttpTransport, SitePageTransport } from './types';

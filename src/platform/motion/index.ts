@@ -1,4 +1,4 @@
-import { platformLayer } from '../layer';
+import { platformLayer } from '#/platform/layer';
 import impl from './impl';
 import type { Motion } from './types';
 

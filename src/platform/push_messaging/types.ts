@@ -1,4 +1,4 @@
-import type { PushProjectOptions } from '../../config/settings';
+import type { PushProjectOptions } from '#/config/settings';
 
 /** A push message as the app reads it. */
 export interface PushMessage {

@@ -1,7 +1,7 @@
 import React, { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { YoutubeIframeProps, YoutubeIframeRef } from 'react-native-youtube-iframe';
-import { settings } from '../../config/settings';
+import { settings } from '#/config/settings';
 import type { VideoPlayerPlatform, VideoPlayerProps } from './types';
 import { isVideoId } from './video_id';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { settings } from '../../config/settings';
+import { settings } from '#/config/settings';
 import type { VideoPlayerPlatform, VideoPlayerProps } from './types';
 import { embedAddress } from './video_id';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PickedFile } from '../file_picker/types';
+import type { PickedFile } from '#/platform/file_picker/types';
 
 /** A resource a page asks for. */
 export type WebResource = 'microphone' | 'camera' | 'other';

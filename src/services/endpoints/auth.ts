@@ -1,5 +1,5 @@
 /** The sign-in, registration and MPIN endpoints, each sent once and read into its record. */
-import { ApiProviders, type JsonValue } from '../api_providers';
+import { ApiProviders, type JsonValue } from '#/services/api_providers';
 import {
   formResult,
   jsonResult,
@@ -9,9 +9,9 @@ import {
   answered,
   type AnswerReader,
   type ApiResult,
-} from '../api_outcome';
-import type { Acknowledgement, NumberCheck, Registration, SignInAnswer } from '../records';
-import { fieldOf, textForm } from '../text_form';
+} from '#/services/api_outcome';
+import type { Acknowledgement, NumberCheck, Registration, SignInAnswer } from '#/services/records';
+import { fieldOf, textForm } from '#/services/text_form';
 import { acknowledgement } from './decoders';
 
 /** `register-step1`: whether the number has an MPIN, is new, or must be recovered first. */

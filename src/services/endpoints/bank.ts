@@ -1,14 +1,14 @@
 /** The player's bank accounts and the withdrawal request that pays out to one of them. */
-import { ApiProviders, type ApiAnswer } from '../api_providers';
-import { badData, jsonResult, refused, successRecord, type ApiResult, type Decoder } from '../api_outcome';
+import { ApiProviders, type ApiAnswer } from '#/services/api_providers';
+import { badData, jsonResult, refused, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
 import type {
   AddBankAccountRequest,
   BankAccountList,
   BankAccountRow,
   WithdrawRequestStored,
   WithdrawRequestStoreRequest,
-} from '../records';
-import { fieldOf, isSuccess, objectOf, realNumber, textForm } from '../text_form';
+} from '#/services/records';
+import { fieldOf, isSuccess, objectOf, realNumber, textForm } from '#/services/text_form';
 
 export const bankAccountListPath = 'withdraw-list-bank-account';
 export const verifiedBankAccountListPath = 'withdraw-list-bank-account-success';

@@ -1,8 +1,8 @@
 /** The information pages' endpoints: game rates, notifications and ideas. */
-import { ApiProviders } from '../api_providers';
-import { answered, badData, formResult, jsonResult, successRecord, type ApiResult, type Decoder } from '../api_outcome';
-import type { Acknowledgement, GameRateRow, GameRates, IdeaSubmitRequest, NotificationRow } from '../records';
-import { objectOf, textForm } from '../text_form';
+import { ApiProviders } from '#/services/api_providers';
+import { answered, badData, formResult, jsonResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
+import type { Acknowledgement, GameRateRow, GameRates, IdeaSubmitRequest, NotificationRow } from '#/services/records';
+import { objectOf, textForm } from '#/services/text_form';
 import { acknowledgement } from './decoders';
 
 /** A list of the answer by its key: absent or null is empty, anything but a list is no list at all. */

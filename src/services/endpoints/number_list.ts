@@ -1,14 +1,14 @@
 /** The valid-number lists of the pana, panel and sangam bet screens. */
-import { ApiProviders } from '../api_providers';
-import { badData, jsonResult, successRecord, type AnswerReader, type ApiResult, type Decoder } from '../api_outcome';
+import { ApiProviders } from '#/services/api_providers';
+import { badData, jsonResult, successRecord, type AnswerReader, type ApiResult, type Decoder } from '#/services/api_outcome';
 import type {
   NumberListElement,
   NumberListResponse,
   NumberListType,
   PanaClassListsResponse,
-} from '../records';
-import { jsonNumber, type WholeReal } from '../json';
-import { textForm } from '../text_form';
+} from '#/services/records';
+import { jsonNumber, type WholeReal } from '#/services/json';
+import { textForm } from '#/services/text_form';
 
 /** Code-unit order, a text before a longer one it begins: for digit texts of one length, numeric order. */
 function byCodeUnits(a: string, b: string): number {

@@ -1,4 +1,4 @@
-import { httpTransport } from '../../../src/platform/http';
+import { httpTransport } from '#/platform/http';
 
 export interface HeldAnswers {
   /** Lets the held answers, and every later one, through. */

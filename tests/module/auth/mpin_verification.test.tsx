@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '../../../src/custom_widget/theme_controller';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userLoginSession, userMpin, userToken } from '../../../src/local_storage/accessors';
-import { MpinVerificationView } from '../../../src/module/auth/MpinVerificationView';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { snackbars } from '../../../src/overlays/snackbar_service';
-import { biometrics } from '../../../src/platform/biometrics';
-import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { themeController } from '#/custom_widget/theme_controller';
+import { box } from '#/local_storage/box';
+import { StoreKey, userLoginSession, userMpin, userToken } from '#/local_storage/accessors';
+import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import { biometrics } from '#/platform/biometrics';
+import { FakeBiometrics } from '#/platform/biometrics/fake';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 

@@ -1,6 +1,6 @@
-import { OtpResend, resendSeconds, type ResendAnswerRule, type ResendScreen } from '../../../src/module/auth/resend_countdown';
-import { ApiProviders, type JsonValue } from '../../../src/services/api_providers';
-import type { ApiResult, RequestOutcome } from '../../../src/services/api_outcome';
+import { OtpResend, resendSeconds, type ResendAnswerRule, type ResendScreen } from '#/module/auth/resend_countdown';
+import { ApiProviders, type JsonValue } from '#/services/api_providers';
+import type { ApiResult, RequestOutcome } from '#/services/api_outcome';
 
 /** A screen whose request hands back what was sent (or, with no answer, a failure) and records its popups. */
 function fakeScreen(answer: unknown) {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userMobile, userMpin } from '../../../src/local_storage/accessors';
-import { PellixLoginPageView } from '../../../src/module/auth/PellixLoginPageView';
-import { SetMpinView } from '../../../src/module/auth/SetMpinView';
-import { UserNamePageView } from '../../../src/module/auth/UserNamePageView';
-import { VerifyOtpView } from '../../../src/module/auth/VerifyOtpView';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { credentialStore } from '../../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey, userMobile, userMpin } from '#/local_storage/accessors';
+import { PellixLoginPageView } from '#/module/auth/PellixLoginPageView';
+import { SetMpinView } from '#/module/auth/SetMpinView';
+import { UserNamePageView } from '#/module/auth/UserNamePageView';
+import { VerifyOtpView } from '#/module/auth/VerifyOtpView';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { credentialStore } from '#/platform/credential_store';
+import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 

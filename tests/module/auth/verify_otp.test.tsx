@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetThemeControllerForTests } from '../../../src/custom_widget/theme_controller';
-import { overrideSettings, restoreSettings } from '../../../src/config/settings';
-import { box } from '../../../src/local_storage/box';
+import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
+import { overrideSettings, restoreSettings } from '#/config/settings';
+import { box } from '#/local_storage/box';
 import {
   StoreKey,
   userLoginSession,
@@ -10,17 +10,17 @@ import {
   userMpin,
   userName,
   userToken,
-} from '../../../src/local_storage/accessors';
-import { ResendCountdown } from '../../../src/module/auth/resend_countdown';
-import { VerifyOtpView } from '../../../src/module/auth/VerifyOtpView';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { credentialStore } from '../../../src/platform/credential_store';
-import { FakeCredentialStore } from '../../../src/platform/credential_store/fake';
-import { httpTransport, type HttpRequest } from '../../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
+} from '#/local_storage/accessors';
+import { ResendCountdown } from '#/module/auth/resend_countdown';
+import { VerifyOtpView } from '#/module/auth/VerifyOtpView';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { credentialStore } from '#/platform/credential_store';
+import { FakeCredentialStore } from '#/platform/credential_store/fake';
+import { httpTransport, type HttpRequest } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userLoginSession } from '../../../src/local_storage/accessors';
-import { AddBankDetailView } from '../../../src/module/bank/AddBankDetailView';
-import { firstEmptyField, keptCharacters, type BankField } from '../../../src/module/bank/AddBankDetailViewState';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { userLoginSession } from '#/local_storage/accessors';
+import { AddBankDetailView } from '#/module/bank/AddBankDetailView';
+import { firstEmptyField, keptCharacters, type BankField } from '#/module/bank/AddBankDetailViewState';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userLoginSession } from '../../../src/local_storage/accessors';
-import { BankChangeHistoryPageView } from '../../../src/module/bank/BankChangeHistoryPageView';
-import { registeredAt } from '../../../src/module/bank/BankChangeHistoryPageViewState';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { snackbars } from '../../../src/overlays/snackbar_service';
+import { userLoginSession } from '#/local_storage/accessors';
+import { BankChangeHistoryPageView } from '#/module/bank/BankChangeHistoryPageView';
+import { registeredAt } from '#/module/bank/BankChangeHistoryPageViewState';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';

@@ -1,14 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import type { RouteArgs } from '../../../src/navigation/route_args';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { snackbars } from '../../../src/overlays/snackbar_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import type { RouteArgs } from '#/navigation/route_args';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { snackbars } from '#/overlays/snackbar_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
-import type { RouteTable } from '../../../src/navigation/AppNavigator';
+import type { RouteTable } from '#/navigation/AppNavigator';
 import { renderApp, step } from '../../support/app_harness';
 import type { SandboxSession } from '../../support/sandbox_session';
 

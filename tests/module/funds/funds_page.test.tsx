@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
+import { box } from '#/local_storage/box';
 import {
   maximumDeposit,
   maximumWithrawal,
@@ -12,12 +12,12 @@ import {
   userMpin,
   withrawalCloseTime,
   withrawalOpenTime,
-} from '../../../src/local_storage/accessors';
-import { FundsPageView } from '../../../src/module/funds/FundsPageView';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+} from '#/local_storage/accessors';
+import { FundsPageView } from '#/module/funds/FundsPageView';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken, inactiveToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, useSandbox } from '../../support/sandbox_session';

@@ -1,19 +1,19 @@
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { httpTransport } from '../../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
-import type { HttpRequest } from '../../../src/platform/http/types';
-import type { MarketRow } from '../../../src/services/records';
-import { limitValue } from '../../../src/services/text_form';
-import { pointLimitOf } from '../../../src/local_storage/limits';
+import { box } from '#/local_storage/box';
+import { StoreKey, userCredit } from '#/local_storage/accessors';
+import { overlays } from '#/overlays/overlay_service';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
+import type { HttpRequest } from '#/platform/http/types';
+import type { MarketRow } from '#/services/records';
+import { limitValue } from '#/services/text_form';
+import { pointLimitOf } from '#/local_storage/limits';
 import {
   BetEntryCore,
   betScreenConfig,
   type BetScreenConfig,
   type BetScreenHost,
-} from '../../../src/module/games/bet_entry/bet_entry_core';
-import type { BetScreenArg, MarketFamily } from '../../../src/navigation/route_args';
+} from '#/module/games/bet_entry/bet_entry_core';
+import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
 
 const chooserConfig: BetScreenConfig = {
   gameTypeName: 'single_digit',
@@ -436,13 +436,13 @@ describe('a bet screen is configured from its game type', () => {
 
 describe('a bet screen state has its argument from the start', () => {
   const screens = [
-    ['SingleDigitViewState', '../../../src/module/games/single_digit_games/SingleDigitViewState'],
-    ['SingleDigitBulkViewState', '../../../src/module/games/single_digit_games/SingleDigitBulkViewState'],
-    ['OddEvenViewState', '../../../src/module/games/single_digit_games/OddEvenViewState'],
-    ['JodiDigitViewState', '../../../src/module/games/jodi_digit_games/JodiDigitViewState'],
-    ['JodiDigitBulkViewState', '../../../src/module/games/jodi_digit_games/JodiDigitBulkViewState'],
-    ['DigitsBasedJodiViewState', '../../../src/module/games/jodi_digit_games/DigitsBasedJodiViewState'],
-    ['GroupJodiViewState', '../../../src/module/games/jodi_digit_games/GroupJodiViewState'],
+    ['SingleDigitViewState', '#/module/games/single_digit_games/SingleDigitViewState'],
+    ['SingleDigitBulkViewState', '#/module/games/single_digit_games/SingleDigitBulkViewState'],
+    ['OddEvenViewState', '#/module/games/single_digit_games/OddEvenViewState'],
+    ['JodiDigitViewState', '#/module/games/jodi_digit_games/JodiDigitViewState'],
+    ['JodiDigitBulkViewState', '#/module/games/jodi_digit_games/JodiDigitBulkViewState'],
+    ['DigitsBasedJodiViewState', '#/module/games/jodi_digit_games/DigitsBasedJodiViewState'],
+    ['GroupJodiViewState', '#/module/games/jodi_digit_games/GroupJodiViewState'],
   ] as const;
 
   test.each(screens)('%s knows its market and family as soon as it is made', (name, path) => {

@@ -25,8 +25,8 @@ jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 import React, { act } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { box } from '../../../src/local_storage/box';
-import type { BetScreenArg } from '../../../src/navigation/route_args';
+import { box } from '#/local_storage/box';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
 
 const { createRoot } = require('react-dom/client') as {

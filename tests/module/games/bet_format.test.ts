@@ -1,6 +1,6 @@
-import { correctBidFormat, plainNumberText } from '../../../src/custom_widget/bet_format';
-import { bidListBox, dialogDate } from '../../../src/constant/bid_dialog';
-import { gameTypes } from '../../../src/constant/game_types';
+import { correctBidFormat, plainNumberText } from '#/custom_widget/bet_format';
+import { bidListBox, dialogDate } from '#/constant/bid_dialog';
+import { gameTypes } from '#/constant/game_types';
 
 describe('how a bet reads', () => {
   test.each([

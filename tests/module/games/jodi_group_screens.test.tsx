@@ -1,20 +1,20 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { httpTransport } from '../../../src/platform/http';
-import { FakeHttpTransport } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/navigation/route_args';
-import type { MarketFamily } from '../../../src/navigation/route_args';
-import { DigitsBasedJodiView } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiView';
-import { DigitsBasedJodiViewState } from '../../../src/module/games/jodi_digit_games/DigitsBasedJodiViewState';
-import { GroupJodiView } from '../../../src/module/games/jodi_digit_games/GroupJodiView';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport } from '#/platform/http/fake';
+import type { BetScreenArg } from '#/navigation/route_args';
+import type { MarketFamily } from '#/navigation/route_args';
+import { DigitsBasedJodiView } from '#/module/games/jodi_digit_games/DigitsBasedJodiView';
+import { DigitsBasedJodiViewState } from '#/module/games/jodi_digit_games/DigitsBasedJodiViewState';
+import { GroupJodiView } from '#/module/games/jodi_digit_games/GroupJodiView';
 import {
   generateEightNumbers,
   GroupJodiViewState,
-} from '../../../src/module/games/jodi_digit_games/GroupJodiViewState';
+} from '#/module/games/jodi_digit_games/GroupJodiViewState';
 import { probeRoutes, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
 

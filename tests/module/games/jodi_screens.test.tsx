@@ -1,22 +1,22 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { box, type StoredValue } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { httpTransport } from '../../../src/platform/http';
-import { FakeHttpTransport } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/navigation/route_args';
-import type { MarketFamily } from '../../../src/navigation/route_args';
-import { JodiDigitView } from '../../../src/module/games/jodi_digit_games/JodiDigitView';
-import { JodiDigitViewState } from '../../../src/module/games/jodi_digit_games/JodiDigitViewState';
-import { JodiDigitBulkView } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkView';
-import { JodiDigitBulkViewState } from '../../../src/module/games/jodi_digit_games/JodiDigitBulkViewState';
-import { RedBracketsView } from '../../../src/module/games/jodi_digit_games/RedBracketsView';
+import { box, type StoredValue } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport } from '#/platform/http/fake';
+import type { BetScreenArg } from '#/navigation/route_args';
+import type { MarketFamily } from '#/navigation/route_args';
+import { JodiDigitView } from '#/module/games/jodi_digit_games/JodiDigitView';
+import { JodiDigitViewState } from '#/module/games/jodi_digit_games/JodiDigitViewState';
+import { JodiDigitBulkView } from '#/module/games/jodi_digit_games/JodiDigitBulkView';
+import { JodiDigitBulkViewState } from '#/module/games/jodi_digit_games/JodiDigitBulkViewState';
+import { RedBracketsView } from '#/module/games/jodi_digit_games/RedBracketsView';
 import {
   redBracketNumbers,
   RedBracketsViewState,
-} from '../../../src/module/games/jodi_digit_games/RedBracketsViewState';
+} from '#/module/games/jodi_digit_games/RedBracketsViewState';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
 

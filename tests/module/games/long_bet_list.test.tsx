@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { BetTableBenchView, benchArg, defaultBenchEntryCount } from '../../../src/bench/BetTableBenchView';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { BetTableBenchView, benchArg, defaultBenchEntryCount } from '#/bench/BetTableBenchView';
 import { probeRoutes, renderApp, step } from '../../support/app_harness';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });

@@ -1,28 +1,28 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { httpTransport } from '../../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
-import type { HttpRequest } from '../../../src/platform/http/types';
-import type { BetRouteName, BetScreenArg, MarketFamily } from '../../../src/navigation/route_args';
-import type { MarketRow } from '../../../src/services/records';
-import { SinglePanaBulkView } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkView';
-import { SinglePanaBulkViewState } from '../../../src/module/games/pana_bulk_games/SinglePanaBulkViewState';
-import { DoublePanaBulkView } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkView';
-import { DoublePanaBulkViewState } from '../../../src/module/games/pana_bulk_games/DoublePanaBulkViewState';
-import type { PanaBulkViewState } from '../../../src/module/games/pana_bulk_games/PanaBulkViewState';
-import type { PanaClassesViewState } from '../../../src/module/games/pana_bulk_games/PanaClassesViewState';
-import { SpDpTpView } from '../../../src/module/games/pana_bulk_games/SpDpTpView';
-import { SpDpTpViewState } from '../../../src/module/games/pana_bulk_games/SpDpTpViewState';
-import { ChoicePanaSpDpView } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpView';
-import { ChoicePanaSpDpViewState } from '../../../src/module/games/pana_bulk_games/ChoicePanaSpDpViewState';
+import { box } from '#/local_storage/box';
+import { StoreKey, userCredit } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
+import type { HttpRequest } from '#/platform/http/types';
+import type { BetRouteName, BetScreenArg, MarketFamily } from '#/navigation/route_args';
+import type { MarketRow } from '#/services/records';
+import { SinglePanaBulkView } from '#/module/games/pana_bulk_games/SinglePanaBulkView';
+import { SinglePanaBulkViewState } from '#/module/games/pana_bulk_games/SinglePanaBulkViewState';
+import { DoublePanaBulkView } from '#/module/games/pana_bulk_games/DoublePanaBulkView';
+import { DoublePanaBulkViewState } from '#/module/games/pana_bulk_games/DoublePanaBulkViewState';
+import type { PanaBulkViewState } from '#/module/games/pana_bulk_games/PanaBulkViewState';
+import type { PanaClassesViewState } from '#/module/games/pana_bulk_games/PanaClassesViewState';
+import { SpDpTpView } from '#/module/games/pana_bulk_games/SpDpTpView';
+import { SpDpTpViewState } from '#/module/games/pana_bulk_games/SpDpTpViewState';
+import { ChoicePanaSpDpView } from '#/module/games/pana_bulk_games/ChoicePanaSpDpView';
+import { ChoicePanaSpDpViewState } from '#/module/games/pana_bulk_games/ChoicePanaSpDpViewState';
 import {
   choosePanasByPlace,
   filterNumberListByUnitValue,
   panaDigit,
-} from '../../../src/module/games/pana_bulk_games/pana_selection';
+} from '#/module/games/pana_bulk_games/pana_selection';
 import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
 import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';

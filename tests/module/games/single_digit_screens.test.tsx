@@ -1,16 +1,16 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, userCredit } from '../../../src/local_storage/accessors';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { httpTransport } from '../../../src/platform/http';
-import { FakeHttpTransport, type FakeAnswer } from '../../../src/platform/http/fake';
-import type { BetScreenArg } from '../../../src/navigation/route_args';
-import type { MarketFamily } from '../../../src/navigation/route_args';
-import { SingleDigitView } from '../../../src/module/games/single_digit_games/SingleDigitView';
-import { SingleDigitBulkView } from '../../../src/module/games/single_digit_games/SingleDigitBulkView';
-import { OddEvenView } from '../../../src/module/games/single_digit_games/OddEvenView';
+import { box } from '#/local_storage/box';
+import { StoreKey, userCredit } from '#/local_storage/accessors';
+import { navigation } from '#/navigation/navigation_service';
+import { overlays } from '#/overlays/overlay_service';
+import { httpTransport } from '#/platform/http';
+import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
+import type { BetScreenArg } from '#/navigation/route_args';
+import type { MarketFamily } from '#/navigation/route_args';
+import { SingleDigitView } from '#/module/games/single_digit_games/SingleDigitView';
+import { SingleDigitBulkView } from '#/module/games/single_digit_games/SingleDigitBulkView';
+import { OddEvenView } from '#/module/games/single_digit_games/OddEvenView';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
 

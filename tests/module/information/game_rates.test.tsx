@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { GameRatesPageView } from '../../../src/module/game_rates/GameRatesPageView';
-import { ratesPullMs } from '../../../src/module/game_rates/GameRatesPageViewState';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { GameRatesPageView } from '#/module/game_rates/GameRatesPageView';
+import { ratesPullMs } from '#/module/game_rates/GameRatesPageViewState';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';

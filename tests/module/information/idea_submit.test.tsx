@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { IdeaSubmitPageView } from '../../../src/module/idea_submit/IdeaSubmitPageView';
-import { clipText } from '../../../src/module/idea_submit/IdeaSubmitPageViewState';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { IdeaSubmitPageView } from '#/module/idea_submit/IdeaSubmitPageView';
+import { clipText } from '#/module/idea_submit/IdeaSubmitPageViewState';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';

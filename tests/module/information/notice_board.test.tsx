@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCurrentLanguage } from '../../../src/App_language/current_language';
-import { language } from '../../../src/App_language/language';
-import { overrideSettings, restoreSettings } from '../../../src/config/settings';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { NoticeBoardRulesPageView } from '../../../src/module/notice_board_rules/NoticeBoardRulesPageView';
-import { urlLauncher } from '../../../src/platform/url_launcher';
-import { FakeUrlLauncher } from '../../../src/platform/url_launcher/fake';
+import { setCurrentLanguage } from '#/App_language/current_language';
+import { language } from '#/App_language/language';
+import { overrideSettings, restoreSettings } from '#/config/settings';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { NoticeBoardRulesPageView } from '#/module/notice_board_rules/NoticeBoardRulesPageView';
+import { urlLauncher } from '#/platform/url_launcher';
+import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
 import { renderApp, step } from '../../support/app_harness';
 
 const routes = { NoticeBoardRulesPageView };

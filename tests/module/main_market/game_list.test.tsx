@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { RouteTable } from '../../../src/navigation/AppNavigator';
-import { MainMarketGameListView } from '../../../src/module/main_market/MainMarketGameListView';
-import { MainMarketGameListViewState } from '../../../src/module/main_market/MainMarketGameListViewState';
-import type { BetScreenArg } from '../../../src/navigation/route_args';
-import type { MarketRow } from '../../../src/services/records';
-import { navigation } from '../../../src/navigation/navigation_service';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import type { RouteTable } from '#/navigation/AppNavigator';
+import { MainMarketGameListView } from '#/module/main_market/MainMarketGameListView';
+import { MainMarketGameListViewState } from '#/module/main_market/MainMarketGameListViewState';
+import type { BetScreenArg } from '#/navigation/route_args';
+import type { MarketRow } from '#/services/records';
+import { navigation } from '#/navigation/navigation_service';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ProbeState, probeView, renderApp, stackNames, step } from '../../support/app_harness';
 
 const betScreens = [

@@ -1,5 +1,5 @@
-import { gameTypes } from '../../../src/constant/game_types';
-import { gameListRows } from '../../../src/module/main_market/game_list';
+import { gameTypes } from '#/constant/game_types';
+import { gameListRows } from '#/module/main_market/game_list';
 
 const icons = {
   digit: 'assets/images/signle_digit.png',

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '../../../src/custom_widget/theme_controller';
-import { box } from '../../../src/local_storage/box';
-import { StoreKey, suppornotificationCount, userLoginSession } from '../../../src/local_storage/accessors';
-import { BottomNavigationview } from '../../../src/module/shell/BottomNavigationview';
-import { navigation, routeObserver } from '../../../src/navigation/navigation_service';
-import type { BottomNavigationviewArg } from '../../../src/navigation/route_args';
-import { overlays } from '../../../src/overlays/overlay_service';
-import { appLifecycle } from '../../../src/platform/app_lifecycle';
-import { FakeAppLifecycle } from '../../../src/platform/app_lifecycle/fake';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
-import { ApiProviders } from '../../../src/services/api_providers';
+import { themeController } from '#/custom_widget/theme_controller';
+import { box } from '#/local_storage/box';
+import { StoreKey, suppornotificationCount, userLoginSession } from '#/local_storage/accessors';
+import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
+import { navigation, routeObserver } from '#/navigation/navigation_service';
+import type { BottomNavigationviewArg } from '#/navigation/route_args';
+import { overlays } from '#/overlays/overlay_service';
+import { appLifecycle } from '#/platform/app_lifecycle';
+import { FakeAppLifecycle } from '#/platform/app_lifecycle/fake';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
+import { ApiProviders } from '#/services/api_providers';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';
@@ -19,7 +19,7 @@ import { useSandbox } from '../../support/sandbox_session';
 /** What the stand-in home page saw: one entry per mount, with each new value of `silent`. */
 const mockHomePages: { silent: boolean[]; unmounted: boolean }[] = [];
 
-jest.mock('../../../src/module/home/PellixHomePage', () => {
+jest.mock('#/module/home/PellixHomePage', () => {
   const React = require('react');
   const { Text } = require('react-native');
   function PellixHomePage({ silent }: { silent: boolean }) {

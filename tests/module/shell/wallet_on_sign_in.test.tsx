@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '../../../src/custom_widget/theme_controller';
-import { box, type StoredValue } from '../../../src/local_storage/box';
-import { StoreKey } from '../../../src/local_storage/accessors';
-import { MpinVerificationView } from '../../../src/module/auth/MpinVerificationView';
-import { BottomNavigationview } from '../../../src/module/shell/BottomNavigationview';
-import { biometrics } from '../../../src/platform/biometrics';
-import { FakeBiometrics } from '../../../src/platform/biometrics/fake';
-import { connectivity } from '../../../src/platform/connectivity';
-import { FakeConnectivity } from '../../../src/platform/connectivity/fake';
+import { themeController } from '#/custom_widget/theme_controller';
+import { box, type StoredValue } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
+import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
+import { biometrics } from '#/platform/biometrics';
+import { FakeBiometrics } from '#/platform/biometrics/fake';
+import { connectivity } from '#/platform/connectivity';
+import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { loaderShowing, useSandbox } from '../../support/sandbox_session';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { forTheEyeOnly, MeasuringBox, RunningLine, type Pass } from '../../../custom_widget/RunningLine';
+import { forTheEyeOnly, MeasuringBox, RunningLine, type Pass } from '#/custom_widget/RunningLine';
 
 /** How fast a text too long for its box runs by, in pixels per second. */
 export const scrollingTextVelocity = 50;

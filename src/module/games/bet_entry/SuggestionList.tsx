@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { white } from '../../../constant/colors';
+import { white } from '#/constant/colors';
 
 /** The height of the on-screen keyboard while it shows (0 where the platform reports none). */
 function useKeyboardHeight(): number {

@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { showCustomBidDialog } from '../../../constant/bid_dialog';
-import { gameType, limitStemOf, type GameTypeName } from '../../../constant/game_types';
-import { showMarketSessionPopup } from '../../../constant/session_chooser';
-import { themeController, type ThemeController } from '../../../custom_widget/theme_controller';
-import { ScaffoldKey } from '../../../custom_widget/scaffold_key';
-import { FocusNode } from '../../../custom_widget/focus_node';
-import { box } from '../../../local_storage/box';
-import { StoreKey } from '../../../local_storage/accessors';
-import { defaultMaxPoints, defaultMinPoints, pointLimitOf, pointLimitPair, type LimitStem, type PointLimit } from '../../../local_storage/limits';
-import type { OverlayHandle } from '../../../overlays/overlay_service';
-import { betPlace } from '../../../services/endpoints/bets';
-import { userProfile } from '../../../services/endpoints/home';
-import { realNumber, textForm } from '../../../services/text_form';
-import type { MarketRow } from '../../../services/records';
-import type { BetScreenArg, MarketFamily } from '../../../navigation/route_args';
-import type { ScreenPart } from '../../../navigation/view_state';
+import { showCustomBidDialog } from '#/constant/bid_dialog';
+import { gameType, limitStemOf, type GameTypeName } from '#/constant/game_types';
+import { showMarketSessionPopup } from '#/constant/session_chooser';
+import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { FocusNode } from '#/custom_widget/focus_node';
+import { box } from '#/local_storage/box';
+import { StoreKey } from '#/local_storage/accessors';
+import { defaultMaxPoints, defaultMinPoints, pointLimitOf, pointLimitPair, type LimitStem, type PointLimit } from '#/local_storage/limits';
+import type { OverlayHandle } from '#/overlays/overlay_service';
+import { betPlace } from '#/services/endpoints/bets';
+import { userProfile } from '#/services/endpoints/home';
+import { realNumber, textForm } from '#/services/text_form';
+import type { MarketRow } from '#/services/records';
+import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
+import type { ScreenPart } from '#/navigation/view_state';
 import { BetSlip, type SentBets } from './bet_slip';
 
 /** The few things that set one bet screen apart from the others. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FocusNode } from '../../../custom_widget/focus_node';
-import type { ScreenPart } from '../../../navigation/view_state';
+import { FocusNode } from '#/custom_widget/focus_node';
+import type { ScreenPart } from '#/navigation/view_state';
 import type { BetEntryCore } from './bet_entry_core';
 
 /** What one screen's key field is: how long, when it is whole, what one ADD bets on, and where the screens differ. */

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor, darkModeBoxColor, white } from '../../../constant/colors';
-import { ErrorTooltip, tooltipRowStacking } from '../../../constant/ErrorTooltip';
-import { themeController } from '../../../custom_widget/theme_controller';
-import { correctBidFormat } from '../../../custom_widget/bet_format';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
-import type { FocusNode } from '../../../custom_widget/focus_node';
-import { AddButton, BetDigitsField, BetFrame, inputRowStacking, PointsRow } from '../bet_entry/BetFrame';
-import type { BetEntry } from '../bet_entry/bet_slip';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
+import { themeController } from '#/custom_widget/theme_controller';
+import { correctBidFormat } from '#/custom_widget/bet_format';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
+import type { FocusNode } from '#/custom_widget/focus_node';
+import { AddButton, BetDigitsField, BetFrame, inputRowStacking, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { DigitsBasedJodiViewState, invalidDigitMessage } from './DigitsBasedJodiViewState';
 
 /** The table's key: the jodi with two digits. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import { FocusNode } from '../../../custom_widget/focus_node';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
+import { ScreenState } from '#/module/screen_state';
+import { FocusNode } from '#/custom_widget/focus_node';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 
 /** The message of an empty digit field. */
 export const invalidDigitMessage = 'Invalid Digit';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
-import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
-import { correctBidFormat } from '../../../custom_widget/bet_format';
-import type { BetEntry } from '../bet_entry/bet_slip';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
+import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { correctBidFormat } from '#/custom_widget/bet_format';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { GroupJodiViewState } from './GroupJodiViewState';
 
 const jodiKeyText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);

@@ -1,7 +1,7 @@
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { KeyPointsInput } from '../bet_entry/key_points_input';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
 import { isCompleteJodi } from './JodiDigitViewState';
 
 /** The jodi field's message. */

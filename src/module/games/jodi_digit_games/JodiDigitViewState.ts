@@ -1,8 +1,8 @@
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { KeyPointsInput } from '../bet_entry/key_points_input';
-import type { BetEntry } from '../bet_entry/bet_slip';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 
 /** The jodi field's message. */
 export const jodiMessage = 'Jodi must be between 00 to 99';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, KeyPointsRows } from '../bet_entry/BetFrame';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
+import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';
 import { RedBracketsViewState } from './RedBracketsViewState';
 

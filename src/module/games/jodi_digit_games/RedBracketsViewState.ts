@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { KeyPointsInput } from '../bet_entry/key_points_input';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
 
 /** The red bracket field's message. */
 export const redBracketMessage = 'Invalid Red Bracket';

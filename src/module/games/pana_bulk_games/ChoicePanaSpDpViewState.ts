@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { DigitField } from './pana_lists';
 import { PanaClassesViewState } from './PanaClassesViewState';
 import { choosePanasByPlace, placeDigit } from './pana_selection';

@@ -1,4 +1,4 @@
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { panaBulkGames, PanaBulkViewState } from './PanaBulkViewState';
 
 /** The double pana bulk screen: a tapped digit bets the points on each of its double panas. */

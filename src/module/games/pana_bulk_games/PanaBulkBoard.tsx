@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, white } from '../../../constant/colors';
-import { BetFrame, chooserGap, PointsRow } from '../bet_entry/BetFrame';
+import { appRedColor, white } from '#/constant/colors';
+import { BetFrame, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';
 import { bulkPadRows, type PanaBulkViewState } from './PanaBulkViewState';
 
 /** One digit's button of the keypad. */

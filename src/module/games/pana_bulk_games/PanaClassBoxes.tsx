@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, white } from '../../../constant/colors';
-import { ThemedText } from '../../../custom_widget/ThemedText';
-import type { BetEntry } from '../bet_entry/bet_slip';
+import { appRedColor, white } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { panaClassBoxes, type PanaClassesViewState } from './PanaClassesViewState';
 
 /** A row's pana: the triple pana 0 as "000", any other key in decimal. */

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { panaClassLists } from '../../../services/endpoints/number_list';
-import type { NumberListElement, PanaClassListsResponse } from '../../../services/records';
-import type { GameTypeName } from '../../../constant/game_types';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { panaClassLists } from '#/services/endpoints/number_list';
+import type { NumberListElement, PanaClassListsResponse } from '#/services/records';
+import type { GameTypeName } from '#/constant/game_types';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { addPanaBatches, ServerList } from './pana_lists';
 import { panaBatches, type PanaChoice, type PanaClassName } from './pana_selection';
 

@@ -1,4 +1,4 @@
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { panaBulkGames, PanaBulkViewState } from './PanaBulkViewState';
 
 /** The single pana bulk screen: a tapped digit bets the points on each of its single panas. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow, chooserGap, PointsRow } from '../bet_entry/BetFrame';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';
 import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 import { digitMessage, SpDpTpViewState } from './SpDpTpViewState';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { DigitField } from './pana_lists';
 import { PanaClassesViewState } from './PanaClassesViewState';
 import { filterNumberListByUnitValue } from './pana_selection';

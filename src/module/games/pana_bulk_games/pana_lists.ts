@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { FocusNode } from '../../../custom_widget/focus_node';
-import type { ApiResult } from '../../../services/api_outcome';
-import type { ScreenPart } from '../../../navigation/view_state';
-import type { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { loadServerList, type ListHost } from '../bet_entry/number_list_input';
+import { FocusNode } from '#/custom_widget/focus_node';
+import type { ApiResult } from '#/services/api_outcome';
+import type { ScreenPart } from '#/navigation/view_state';
+import type { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { loadServerList, type ListHost } from '#/module/games/bet_entry/number_list_input';
 import type { PanaBatch } from './pana_selection';
 
 /**

@@ -1,6 +1,6 @@
-import { textForm } from '../../../services/text_form';
-import type { NumberListElement } from '../../../services/records';
-import type { BetKey } from '../bet_entry/bet_slip';
+import { textForm } from '#/services/text_form';
+import type { NumberListElement } from '#/services/records';
+import type { BetKey } from '#/module/games/bet_entry/bet_slip';
 
 /** The pana classes of the server's three lists, as their bets are stamped. */
 export type PanaClassName = 'single_pana' | 'double_pana' | 'triple_pana';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { correctBidFormat } from '../../../custom_widget/bet_format';
-import type { BetEntry } from '../bet_entry/bet_slip';
-import { BetFrame, chooserGap } from '../bet_entry/BetFrame';
-import { NumberListRows } from '../bet_entry/NumberListRows';
+import { correctBidFormat } from '#/custom_widget/bet_format';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
+import { BetFrame, chooserGap } from '#/module/games/bet_entry/BetFrame';
+import { NumberListRows } from '#/module/games/bet_entry/NumberListRows';
 import type { PanaViewState } from './PanaViewState';
 
 /** A row's pana as its game writes it: a triple pana 0 is "000". */

@@ -1,9 +1,9 @@
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { numberList } from '../../../services/endpoints/number_list';
-import type { NumberListType } from '../../../services/records';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { NumberListInput, type NumberListRules } from '../bet_entry/number_list_input';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { numberList } from '#/services/endpoints/number_list';
+import type { NumberListType } from '#/services/records';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { NumberListInput, type NumberListRules } from '#/module/games/bet_entry/number_list_input';
 
 /** The pana field's message. */
 export const panaMessage = 'Invalid Pana';

@@ -1,4 +1,4 @@
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { panaGames, PanaViewState } from './PanaViewState';
 
 /** The triple pana screen: one triple pana from the server's list and the points on it per ADD. */

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { dpMotorPanas, motorPanaList } from '../../../services/endpoints/panel_lists';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { dpMotorPanas, motorPanaList } from '#/services/endpoints/panel_lists';
 import { MotorViewState } from './MotorViewState';
 import { loadScreenList } from './screen_list';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
+import { BetFrame, chooserGap, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
 import type { MotorViewState } from './MotorViewState';
 
 /** The frame of a motor screen: the session on main markets, the motor, the points, ADD and the table. */

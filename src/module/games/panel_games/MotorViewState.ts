@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { KeyPointsInput } from '../bet_entry/key_points_input';
-import { panaKeys } from '../pana_games/PanaViewState';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
+import { panaKeys } from '#/module/games/pana_games/PanaViewState';
 
 /** The motor field's message. */
 export const motorMessage = 'Invalid Motor';

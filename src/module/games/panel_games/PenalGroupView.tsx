@@ -1,9 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
-import { BetFrame, chooserGap } from '../bet_entry/BetFrame';
-import { NumberListRows } from '../bet_entry/NumberListRows';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
+import { BetFrame, chooserGap } from '#/module/games/bet_entry/BetFrame';
+import { NumberListRows } from '#/module/games/bet_entry/NumberListRows';
 import { PenalGroupViewState } from './PenalGroupViewState';
 import { panelKeyText } from './TwoDigitPanelView';
 

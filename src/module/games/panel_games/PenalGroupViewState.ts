@@ -1,13 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { answered, type ApiResult } from '../../../services/api_outcome';
-import { penalGroupList, type PanelFamily } from '../../../services/endpoints/panel_lists';
-import type { NumberListResponse } from '../../../services/records';
-import { textForm } from '../../../services/text_form';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { NumberListInput } from '../bet_entry/number_list_input';
-import { panaMessage } from '../pana_games/PanaViewState';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { answered, type ApiResult } from '#/services/api_outcome';
+import { penalGroupList, type PanelFamily } from '#/services/endpoints/panel_lists';
+import type { NumberListResponse } from '#/services/records';
+import { textForm } from '#/services/text_form';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { NumberListInput } from '#/module/games/bet_entry/number_list_input';
+import { panaMessage } from '#/module/games/pana_games/PanaViewState';
 
 /** The listed text of a typed pana: the pana 000 is listed as "0". */
 export const familyLookupText = (typed: string) => (typed === '000' ? '0' : typed);

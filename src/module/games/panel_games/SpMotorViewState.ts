@@ -1,6 +1,6 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { motorPanaList, spMotorPanas } from '../../../services/endpoints/panel_lists';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { motorPanaList, spMotorPanas } from '#/services/endpoints/panel_lists';
 import { MotorViewState } from './MotorViewState';
 
 /** The SP motor screen: its list never closes it, and the motor is read trimmed throughout. */

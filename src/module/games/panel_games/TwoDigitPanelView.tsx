@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { correctBidFormat } from '../../../custom_widget/bet_format';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
-import { marketName } from '../bet_entry/bet_entry_core';
-import type { BetEntry } from '../bet_entry/bet_slip';
-import { BetFrame, chooserGap, KeyPointsRows } from '../bet_entry/BetFrame';
+import { correctBidFormat } from '#/custom_widget/bet_format';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
+import { marketName } from '#/module/games/bet_entry/bet_entry_core';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
+import { BetFrame, chooserGap, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
 import { TwoDigitPanelViewState } from './TwoDigitPanelViewState';
 
 /** A row's pana as the game writes it: 0 is "000". */

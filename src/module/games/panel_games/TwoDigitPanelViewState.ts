@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { answered, badData, type ApiResult } from '../../../services/api_outcome';
-import { panaClassLists, sortedNumberList } from '../../../services/endpoints/number_list';
-import type { NumberListElement, NumberListResponse } from '../../../services/records';
-import { textForm } from '../../../services/text_form';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { KeyPointsInput } from '../bet_entry/key_points_input';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { answered, badData, type ApiResult } from '#/services/api_outcome';
+import { panaClassLists, sortedNumberList } from '#/services/endpoints/number_list';
+import type { NumberListElement, NumberListResponse } from '#/services/records';
+import { textForm } from '#/services/text_form';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
 import { loadScreenList } from './screen_list';
 
 /** The digit field's message. */

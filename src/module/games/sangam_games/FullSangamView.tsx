@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { useViewState } from '../../../navigation/view_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { useViewState } from '#/navigation/view_state';
 import { SangamBoard } from './SangamBoard';
 import { FullSangamViewState } from './FullSangamViewState';
 

@@ -1,4 +1,4 @@
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { SangamViewState } from './SangamViewState';
 
 /** The full sangam screen: an open pana and a close pana, and the points on the pair per ADD. */

@@ -1,4 +1,4 @@
-import type { BetScreenArg } from '../../../navigation/route_args';
+import type { BetScreenArg } from '#/navigation/route_args';
 import { SangamViewState } from './SangamViewState';
 
 /** The half sangam B screen: an open pana and a close digit, and the points on the pair per ADD. */

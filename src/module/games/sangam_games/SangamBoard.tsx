@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { correctBidFormat } from '../../../custom_widget/bet_format';
-import type { BetEntry } from '../bet_entry/bet_slip';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '../bet_entry/BetFrame';
+import { correctBidFormat } from '#/custom_widget/bet_format';
+import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
+import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '#/module/games/bet_entry/BetFrame';
 
 type BetInputRowProps = React.ComponentProps<typeof BetInputRow>;
-import { SuggestionLayer, useRowPlaces, type HangingList } from '../bet_entry/SuggestionList';
+import { SuggestionLayer, useRowPlaces, type HangingList } from '#/module/games/bet_entry/SuggestionList';
 import type { SangamInput } from './sangam_input';
 import type { SangamViewState } from './SangamViewState';
 

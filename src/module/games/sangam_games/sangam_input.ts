@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FocusNode } from '../../../custom_widget/focus_node';
-import { isListedNumber, listedSuggestions, numberList } from '../../../services/endpoints/number_list';
-import type { NumberListElement, NumberListType } from '../../../services/records';
-import type { ScreenPart } from '../../../navigation/view_state';
-import type { BetEntryCore } from '../bet_entry/bet_entry_core';
-import { loadNumberList } from '../bet_entry/number_list_input';
+import { FocusNode } from '#/custom_widget/focus_node';
+import { isListedNumber, listedSuggestions, numberList } from '#/services/endpoints/number_list';
+import type { NumberListElement, NumberListType } from '#/services/records';
+import type { ScreenPart } from '#/navigation/view_state';
+import type { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
+import { loadNumberList } from '#/module/games/bet_entry/number_list_input';
 
 /** Where the focus goes: one of the screen's two fields (by its place from the top), or the points. */
 export type SangamFocus = 0 | 1 | 'points';

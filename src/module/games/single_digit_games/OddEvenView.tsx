@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor } from '../../../constant/colors';
-import { ThemedText } from '../../../custom_widget/ThemedText';
-import { useViewState } from '../../../navigation/view_state';
-import { AddButton, BetFrame, PointsRow } from '../bet_entry/BetFrame';
+import { appRedColor } from '#/constant/colors';
+import { ThemedText } from '#/custom_widget/ThemedText';
+import { useViewState } from '#/navigation/view_state';
+import { AddButton, BetFrame, PointsRow } from '#/module/games/bet_entry/BetFrame';
 import { OddEvenViewState, type OddEvenChoice } from './OddEvenViewState';
 
 const OddEvenRadio = observer(function OddEvenRadio({

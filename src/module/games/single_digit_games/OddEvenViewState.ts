@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScreenState } from '../../screen_state';
-import type { BetScreenArg } from '../../../navigation/route_args';
-import { BetEntryCore } from '../bet_entry/bet_entry_core';
+import { ScreenState } from '#/module/screen_state';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 
 export type OddEvenChoice = 'odd' | 'even';
 

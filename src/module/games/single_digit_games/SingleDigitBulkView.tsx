@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { appRedColor, white } from '../../../constant/colors';
-import { useViewState } from '../../../navigation/view_state';
-import { BetFrame, PointsRow } from '../bet_entry/BetFrame';
+import { appRedColor, white } from '#/constant/colors';
+import { useViewState } from '#/navigation/view_state';
+import { BetFrame, PointsRow } from '#/module/games/bet_entry/BetFrame';
 import { numberPadRows, SingleDigitBulkViewState } from './SingleDigitBulkViewState';
 
 /** One key of the pad: the digit, and in its corner the points bet on it so far. */
