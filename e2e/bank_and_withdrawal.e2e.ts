@@ -87,6 +87,7 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
   );
   await eventually(() => shownText(withdraw.getByTestId('withdraw-balance')), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
   const stored = app.sandbox.state.withdrawals.requestsFor('101')[0];
+  if (stored === undefined) throw new Error('the withdrawal should be stored');
   expect(stored).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });
 
   // The request heads the withdrawal history.

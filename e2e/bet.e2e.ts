@@ -48,7 +48,7 @@ test('the main road: a single digit bet on an open market ends with the new bala
   await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
 
   const [placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toEqual({
+  expect(placed?.json).toEqual({
     market_id: String(market.market_id),
     game_session: 'close',
     market_type: 'mainmarket',
@@ -74,7 +74,10 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
 
   // The bin is the picture's shape in red 199, green 65, blue 102 on the white card.
   const bin = await pixelsShownAt(page, app.browser, screen.getByTestId('bet-row-0-delete'), { top: 0, side: 0 });
-  const near = (i: number) => Math.abs(bin.data[i] - 199) < 24 && Math.abs(bin.data[i + 1] - 65) < 24 && Math.abs(bin.data[i + 2] - 102) < 24;
+  const near = (i: number) => {
+    const [r = 0, g = 0, b = 0] = bin.data.slice(i, i + 3);
+    return Math.abs(r - 199) < 24 && Math.abs(g - 65) < 24 && Math.abs(b - 102) < 24;
+  };
   let pink = 0;
   for (let i = 0; i < bin.data.length; i += 4) if (near(i)) pink += 1;
   const pixels = bin.data.length / 4;
@@ -96,7 +99,8 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
 
 test('the keyboard reaches the rows after ADD: Enter and Space each remove the row in focus', async () => {
   const { page, errors, screen } = await openSingleDigit();
-  for (const [digit, points] of [['2', '10'], ['5', '20'], ['8', '30']]) await addBet(screen, 'digit-input', digit, points);
+  const rows: [string, string][] = [['2', '10'], ['5', '20'], ['8', '30']];
+  for (const [digit, points] of rows) await addBet(screen, 'digit-input', digit, points);
   const bids = () => shownText(screen.getByTestId('bar-bids'));
   await expect(bids()).resolves.toBe('3');
   const focused = () => focusedTestId(page);

@@ -73,7 +73,7 @@ test('the charts open from the drawer; a chart loads inside, a phone link is han
 
   await tap(charts.locator('#charts-call'));
   const [link] = await eventually(handedLinks, (links) => links.length === 1, 'the phone link should be handed over');
-  expect(link.startsWith('tel:')).toBe(true);
+  expect(link?.startsWith('tel:')).toBe(true);
   await shownPoint(charts.locator('#charts-title'));
 
   await tap(charts.getByText('Kalyan chart'));

@@ -48,8 +48,8 @@ test('from the Funds tab to a deposit paid through a UPI link, and the new balan
 
   await tap(deposit.locator('#upi-link'));
   const [linked] = await eventually(handedLinks, (links) => links.length === 1, 'the UPI link should be handed over');
-  expect(linked.startsWith('upi://pay?')).toBe(true);
-  expect(new URLSearchParams(linked.slice('upi://pay?'.length)).get('am')).toBe(String(amount));
+  expect(linked?.startsWith('upi://pay?')).toBe(true);
+  expect(new URLSearchParams(linked?.slice('upi://pay?'.length)).get('am')).toBe(String(amount));
   // The page stays where it was.
   await deposit.locator('#paid').waitFor();
 

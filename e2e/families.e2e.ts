@@ -18,7 +18,7 @@ test('a starline single digit bet goes out on the open session as a starline bet
   await submitBets(page, screen);
   await page.getByTestId('success-popup').waitFor();
   const [placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toMatchObject({ game_session: 'open', market_type: 'drumostarline', market_id: String(market.market_id) });
+  expect(placed?.json).toMatchObject({ game_session: 'open', market_type: 'drumostarline', market_id: String(market.market_id) });
   expect(errors).toEqual([]);
 });
 
@@ -37,6 +37,6 @@ test('a jackpot jodi bet goes out as a jackpot bet', async () => {
   await submitBets(page, screen);
   await page.getByTestId('success-popup').waitFor();
   const [placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toMatchObject({ game_session: 'close', market_type: 'drumojackport', market_id: String(market.market_id) });
+  expect(placed?.json).toMatchObject({ game_session: 'close', market_type: 'drumojackport', market_id: String(market.market_id) });
   expect(errors).toEqual([]);
 });

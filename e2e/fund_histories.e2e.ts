@@ -31,6 +31,7 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
   await openFunds(page);
   const screen = await openTile(page, 'FundsDipositHistoryPageView');
   const [paid, open] = app.sandbox.state.deposits.depositsFor('101').slice(0, 2).map((row) => ({ ...row }));
+  if (paid === undefined || open === undefined) throw new Error('the demo player should have two deposits');
   const paidCard = screen.getByTestId(`deposit-card-${paid.order_id}`);
   await paidCard.waitFor();
   await expect(statusTexts(paidCard)).resolves.toBe('PENDING');
@@ -41,6 +42,7 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
   await success.waitFor();
   await expect(shownText(success.getByTestId('popup-message'))).resolves.toContain(`Payment successful: ₹${paid.amount} added to your wallet`);
   const [check] = app.sandbox.requestsTo(statusPageKey);
+  if (check === undefined) throw new Error('the payment site should have been asked');
   expect(check.url).toBe(`/PaymentApi/ravozadoviru/checkStatus.php?orderid=${paid.order_id}`);
   expect(check.headers.authorization).toBeUndefined();
   expect(creditOf(app)).toBe(creditBefore + Number(paid.amount));

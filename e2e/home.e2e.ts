@@ -39,8 +39,8 @@ test('after sign-in the home page shows the markets with their times, the balanc
   for (const market of markets) {
     await page.getByTestId(`market-card-${market.market_id}`).waitFor();
   }
-  const first = page.getByTestId(`market-card-${markets[0].market_id}`);
-  await expect(shownText(first)).resolves.toContain(markets[0].market_name.toUpperCase());
+  const first = page.getByTestId(`market-card-${markets[0]?.market_id}`);
+  await expect(shownText(first)).resolves.toContain(markets[0]?.market_name.toUpperCase());
   await expect(shownText(first)).resolves.toContain('10:30 AM');
   // The balance arrives with the profile, before the markets: no tab tap is needed to see it.
   await expect(shownText(page.getByTestId('wallet-text'))).resolves.toBe('5000.50');
@@ -103,12 +103,12 @@ test('the icons are drawn with their own glyphs from the icon font', async () =>
       'utf8',
     ),
   ) as Record<string, number>;
-  await expect(shownText(page.getByTestId('menu-button'))).resolves.toBe(String.fromCodePoint(glyphs.menu));
+  await expect(shownText(page.getByTestId('menu-button'))).resolves.toBe(String.fromCodePoint(glyphs.menu ?? 0));
   const market = app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open')!;
   await tap(page.getByTestId(`play-game-${market.market_id}`));
   await page.getByTestId('MainMarketGameListView').getByTestId('back-button').waitFor();
   await expect(shownText(page.getByTestId('MainMarketGameListView').getByTestId('back-button'))).resolves.toBe(
-    String.fromCodePoint(glyphs['arrow-left']),
+    String.fromCodePoint(glyphs['arrow-left'] ?? 0),
   );
   expect(errors).toEqual([]);
 });

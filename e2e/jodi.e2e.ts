@@ -10,8 +10,8 @@ beforeEach(() => app.sandbox.reset());
 
 /** The two digits swapped: 5 (as "05") becomes 50. */
 function reverse(jodi: number): number {
-  const text = String(jodi).padStart(2, '0');
-  return Number(text[1] + text[0]);
+  const [tens, units] = String(jodi).padStart(2, '0');
+  return Number(`${units}${tens}`);
 }
 
 /** The unit digit replaced by the digit five apart from it. */
@@ -42,7 +42,7 @@ test('a jodi bet on a main market is placed and the new balance shows', async ()
   await submitAndConfirm(page, screen);
   await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 40));
   const [placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toMatchObject({
+  expect(placed?.json).toMatchObject({
     game_session: 'close',
     market_type: 'mainmarket',
     total_bids: 1,
@@ -84,7 +84,7 @@ test.each([
 
   await submitAndConfirm(page, screen);
   const [placed] = app.sandbox.requestsTo('bet-place');
-  expect(placed.json).toMatchObject({
+  expect(placed?.json).toMatchObject({
     game_session: 'close',
     market_type: 'mainmarket',
     total_bids: expected.length,

@@ -46,7 +46,7 @@ test('a bet placed shows in the bid history, over pages of past bids that narrow
   expect(placed).toHaveLength(1);
   const pages = Math.ceil((seeded + 1) / pageSize);
   await pagerLabel(history, `(1/${pages})`);
-  const card = history.getByTestId(`bid-card-${placed[0].id}`);
+  const card = history.getByTestId(`bid-card-${placed[0]?.id}`);
   await card.waitFor();
   await expect(shownText(card.getByTestId('bid-card-digits'))).resolves.toBe('4');
   await expect(shownText(card.getByTestId('bid-card-points'))).resolves.toBe('30');

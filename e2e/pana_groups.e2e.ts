@@ -30,7 +30,7 @@ async function expectPlaced(screen: Locator, startingCredit: number, bets: Bet[]
   await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));
   const placed = app.sandbox.requestsTo('bet-place');
   expect(placed).toHaveLength(1);
-  expect(placed[0].json).toEqual({
+  expect(placed[0]?.json).toEqual({
     market_id: String(openMainMarket(app).market_id),
     game_session: 'open',
     market_type: 'mainmarket',

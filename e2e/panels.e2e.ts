@@ -20,7 +20,7 @@ type Bet = { bet_key: number; bet_amount: number; game_type_name: string };
 function expectOnePlaced(marketId: number, bets: Bet[]) {
   const placed = app.sandbox.requestsTo('bet-place');
   expect(placed).toHaveLength(1);
-  expect(placed[0].json).toEqual({
+  expect(placed[0]?.json).toEqual({
     market_id: String(marketId),
     game_session: 'open',
     market_type: 'mainmarket',

@@ -17,7 +17,7 @@ const cases: {
   family: string;
   /** The name of the screenshot kept for reviewers. */
   shot: string;
-  chart: (app: AppSession) => Limits;
+  chart: (app: AppSession) => Limits | undefined;
   open: (page: Page) => Promise<Locator>;
   points: (limits: Limits) => number;
 }[] = [
@@ -40,6 +40,7 @@ const cases: {
 test.each(cases)('points outside the limits on $family show the whole tooltip, on top of the rows below', async ({ shot, chart, open, points }) => {
   const { page, errors } = await openPhonePage(app.browser);
   const limits = chart(app);
+  if (limits === undefined) throw new Error('the rate chart should list the game');
   const expected = `Point must be between ${Number(limits.min)} to ${Number(limits.max)}`;
   await signIn(app, page);
   const screen = await open(page);

@@ -102,7 +102,7 @@ test.each(cases.map((c) => [c.gameTypeName, c] as const))(
     await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 50));
     const placed = app.sandbox.requestsTo('bet-place');
     expect(placed).toHaveLength(1);
-    expect(placed[0].json).toEqual({
+    expect(placed[0]?.json).toEqual({
       market_id: String(openMainMarket(app).market_id),
       game_session: 'close',
       market_type: 'mainmarket',

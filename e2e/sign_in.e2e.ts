@@ -25,8 +25,8 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
   await page.getByTestId('BottomNavigationview').waitFor();
 
   const [step4] = app.sandbox.requestsTo('register-step4');
-  expect(step4.form?.map(([name]) => name)).toEqual(['mobile', 'username', 'mpin', 'otp', 'fcm_token', 'device_id', 'device_info']);
-  expect(Object.fromEntries(step4.form!)).toMatchObject({ mobile: newNumber, username: ' Asha Rao ', mpin: '5678' });
+  expect(step4?.form?.map(([name]) => name)).toEqual(['mobile', 'username', 'mpin', 'otp', 'fcm_token', 'device_id', 'device_info']);
+  expect(Object.fromEntries(step4?.form ?? [])).toMatchObject({ mobile: newNumber, username: ' Asha Rao ', mpin: '5678' });
 
   // The page's life ends the session; the number leads back through the MPIN screen.
   await page.reload();

@@ -193,6 +193,7 @@ const tooltipCases: TooltipCase[] = [
     walk: async (page, session) => {
       const screen = await openMainGame(session, page, 2, 'JodiDigitView');
       const limits = session.sandbox.state.markets.mainRateChart.jodi_digit;
+      if (limits === undefined) throw new Error('the rate chart should list jodi_digit');
       await typeAsPerson(screen.getByTestId('jodi-input'), '7');
       await typeAsPerson(screen.getByTestId('points-input'), String(Number(limits.max) + 1));
       await tap(screen.getByTestId('add-button'));
@@ -230,6 +231,7 @@ const dialogCases: DialogCase[] = [
     open: async (page, session) => {
       const screen = await openMainGame(session, page, 0, 'SingleDigitView');
       const limits = session.sandbox.state.markets.mainRateChart.single_digit;
+      if (limits === undefined) throw new Error('the rate chart should list single_digit');
       for (let digit = 0; digit < betsInDialog; digit += 1) {
         await typeAsPerson(screen.getByTestId('digit-input'), String(digit));
         await typeAsPerson(screen.getByTestId('points-input'), String(Number(limits.min)));

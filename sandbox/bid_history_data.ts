@@ -17,7 +17,7 @@ const gameTypes = ['single_digit', 'jodi_digit', 'single_pana', 'red_bracket', '
 
 interface SeedPlan {
   family: MarketType;
-  marketIds: readonly string[];
+  marketIds: readonly [string, ...string[]];
   count: number;
   /** The session of bid i. */
   session: (i: number) => 'open' | 'close';
@@ -58,12 +58,12 @@ function seedFor(plan: SeedPlan): HistoryBid[] {
   const bids: HistoryBid[] = [];
   for (let i = 0; i < plan.count; i++) {
     const day = new Date(2024, 2, 4 - i, 14, 7, 9);
-    const gameType = gameTypes[i % gameTypes.length];
+    const gameType = gameTypes[i % gameTypes.length] ?? gameTypes[0];
     const amount = 10 * (i + 1);
     const result = i % 3 === 0 ? 'win' : 'loss';
     bids.push({
       id: `${plan.prefix}${String(plan.count - i).padStart(4, '0')}`,
-      marketId: plan.marketIds[i % plan.marketIds.length],
+      marketId: plan.marketIds[i % plan.marketIds.length] ?? plan.marketIds[0],
       marketType: plan.family,
       session: plan.session(i),
       gameType,

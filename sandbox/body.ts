@@ -23,7 +23,7 @@ export interface ParsedBody {
  * requests that carry nothing.
  */
 export function parseBody(rawBody: string, contentType = ''): ParsedBody {
-  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  const mediaType = (contentType.split(';')[0] ?? '').trim().toLowerCase();
   if (mediaType === 'application/x-www-form-urlencoded') return { form: parseForm(rawBody) };
   if (mediaType === 'application/json' && rawBody !== '') return { json: parseJson(rawBody) };
   return {};

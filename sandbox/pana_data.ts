@@ -34,13 +34,13 @@ export const doublePanas: readonly string[] = allPanas.filter((pana) => distinct
 export const triplePanas: readonly string[] = allPanas.filter((pana) => distinctDigits(pana) === 1);
 
 /** The `type` values of `number-list`, with the numbers each one lists; a sangam's pana may be of any class. */
-export const numberLists: Readonly<Record<string, readonly string[]>> = {
+export const numberLists = {
   singlePana: singlePanas,
   doublePana: doublePanas,
   triplePana: triplePanas,
   halfSangam: allPanas,
   fullSangam: allPanas,
-};
+} satisfies Readonly<Record<string, readonly string[]>>;
 
 /** The numbers a pana game's bet may name, by its `game_type_name`. */
 const panasOfGame: Readonly<Record<string, readonly string[]>> = {

@@ -80,7 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const url = req.url ?? apiPrefix;
     const record: RecordedRequest = {
       method: req.method ?? 'GET',
-      path: url.slice(apiPrefix.length).split('?')[0],
+      path: url.slice(apiPrefix.length).split('?')[0] ?? '',
       url,
       headers: headersOf(req),
       rawBody: await readBody(req),

@@ -34,7 +34,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
   let urlPath: string;
   try {
-    urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '');
   } catch {
     return sendText(res, 400, 'Bad request');
   }

@@ -33,7 +33,7 @@ function demoRequests(): WithdrawRequestRow[] {
     return {
       _id: `WD${String(1012 - i)}`,
       date_time: `${day}-03-2024 1${i % 10}:0${i % 6}:${String(i * 4).padStart(2, '0')}`,
-      status: statuses[i % statuses.length],
+      status: statuses[i % statuses.length] ?? statuses[0],
       // The fourth comes as a text, as some answers give amounts.
       amount: i === 3 ? '1500' : 1000 + i * 250,
       ...demoAccount,

@@ -251,7 +251,7 @@ async function main() {
   const chromium = browser.version();
   const splash: Record<App, SplashFigures> = { korvane: emptySplash(), blank: emptySplash() };
   const blankIdle: Sample[] = [];
-  const bets: Record<number, BetFigures> = { 10: emptyBet(), 1000: emptyBet() };
+  const bets: Record<10 | 1000, BetFigures> = { 10: emptyBet(), 1000: emptyBet() };
   const blankTaps = emptyBet();
   const started = Date.now();
   try {
@@ -265,7 +265,8 @@ async function main() {
       // splash loads: a load that follows seconds of idling runs slower on a
       // shared machine, and would be whichever app came next.
       await splashRun(browser, hosts.blank, 1, 'fast', blankIdle);
-      for (const rows of run % 2 === 0 ? [10, 1000] : [1000, 10]) await betRun(browser, hosts.bench, rows, bets[rows]);
+      const rowCounts: (keyof typeof bets)[] = run % 2 === 0 ? [10, 1000] : [1000, 10];
+      for (const rows of rowCounts) await betRun(browser, hosts.bench, rows, bets[rows]);
       await blankTapRun(browser, hosts.blank, blankTaps);
       console.log(`run ${run + 1} of ${runs} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }

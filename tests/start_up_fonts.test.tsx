@@ -57,7 +57,7 @@ async function startApp() {
   main();
   await waitFor(() => expect(startUp.ready).toBe(true));
   runInAction(() => (themeController().isDarkMode = true));
-  const AppRoot = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
+  const AppRoot = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as React.ComponentType;
   render(
     <>
       <AppRoot />
@@ -77,7 +77,7 @@ test('the app is ready and the splash shows with no font asked for; once its ima
 
   await act(async () => fireEvent(screen.getByTestId('splash-dark'), 'load'));
   expect(loadAsync).toHaveBeenCalledTimes(1);
-  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object).sort()).toEqual(Object.values(hindFont).sort());
+  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0]?.[0] as object).sort()).toEqual(Object.values(hindFont).sort());
   expect(fontOf('themed')).toBeUndefined();
 
   await act(async () => fontLoad.arrive());

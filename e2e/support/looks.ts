@@ -220,19 +220,24 @@ const grounds = `async ({ png, rects }) => {
   });
 }`;
 
-function luminance([r, g, b]: readonly number[]): number {
-  const [R, G, B] = [r, g, b].map((c) => {
+function luminance([r = 0, g = 0, b = 0]: readonly number[]): number {
+  const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The contrast ratio of a text colour (with its alpha, laid over the ground) against the ground. */
 export function contrast(text: readonly number[], ground: readonly number[]): number {
-  const a = text[3];
-  const shown = [0, 1, 2].map((i) => text[i] * a + ground[i] * (1 - a));
-  const [hi, lo] = [luminance(shown), luminance(ground)].sort((p, q) => q - p);
+  const [r = 0, g = 0, b = 0, a = 1] = text;
+  const [groundR = 0, groundG = 0, groundB = 0] = ground;
+  const over = (c: number, under: number) => c * a + under * (1 - a);
+  const shown = [over(r, groundR), over(g, groundG), over(b, groundB)];
+  const one = luminance(shown);
+  const other = luminance(ground);
+  const hi = Math.max(one, other);
+  const lo = Math.min(one, other);
   return (hi + 0.05) / (lo + 0.05);
 }
 
@@ -289,7 +294,7 @@ function describe(rect: Rect): string {
 }
 
 function inMarquee(text: SeenText): boolean {
-  return text.ids.some((id) => cutOnPurpose[0].testId.test(id));
+  return text.ids.some((id) => cutOnPurpose[0]?.testId.test(id));
 }
 
 /** What must stay still before a look is taken: every text and dialog box, marquees' moving copies left out. */
@@ -325,9 +330,14 @@ export async function faultsOnScreen(page: Page, decoder: Page, label: string): 
   const readable = look.texts.filter((t) => !t.icon);
   const colours = (await decoder.evaluate(`(${grounds})(${JSON.stringify({ png, rects: readable.map((t) => t.rect) })})`)) as number[][];
   readable.forEach((t, i) => {
-    const ratio = contrast(t.color, colours[i]);
+    const colour = colours[i];
+    if (colour === undefined) {
+      faults.push(`${label}: "${t.text}" (${t.where}) has no ground colour read`);
+      return;
+    }
+    const ratio = contrast(t.color, colour);
     if (ratio < minimumContrast && !lowContrastByDesign.some((d) => d.testId.test(t.where) && d.text.test(t.text))) {
-      const ground = colours[i].map(Math.round).join(',');
+      const ground = colour.map(Math.round).join(',');
       faults.push(`${label}: "${t.text}" (${t.where}) has contrast ${ratio.toFixed(2)} (text rgba ${t.color.join(',')} on ${ground})`);
     }
   });

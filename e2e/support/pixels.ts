@@ -60,7 +60,7 @@ export function shades(pixels: Pixels): { dark: number; light: number; coloured:
   let coloured = 0;
   const count = pixels.data.length / 4;
   for (let i = 0; i < pixels.data.length; i += 4) {
-    const [r, g, b] = [pixels.data[i], pixels.data[i + 1], pixels.data[i + 2]];
+    const [r = 0, g = 0, b = 0] = pixels.data.slice(i, i + 3);
     const spread = Math.max(r, g, b) - Math.min(r, g, b);
     if (spread > 40) coloured += 1;
     else if (Math.max(r, g, b) < 70) dark += 1;

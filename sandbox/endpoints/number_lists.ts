@@ -7,8 +7,10 @@ export const numberListEndpoints: Endpoints = {
     method: 'POST',
     handle: signedIn((_player, req) => {
       const type = (req.json as { type?: unknown } | undefined)?.type;
-      if (typeof type !== 'string' || !Object.hasOwn(numberLists, type)) return refusal('Invalid type');
-      return ok('Number list', { data: numberLists[type] });
+      const lists: Readonly<Record<string, readonly string[]>> = numberLists;
+      const list = typeof type === 'string' && Object.hasOwn(lists, type) ? lists[type] : undefined;
+      if (list === undefined) return refusal('Invalid type');
+      return ok('Number list', { data: list });
     }),
   },
   'number-list-single-double-triple': {

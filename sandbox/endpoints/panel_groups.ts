@@ -16,8 +16,7 @@ const cut = (digit: number) => (digit + 5) % 10;
 
 /** Three digits as the pana they make: in the game's order, read as a number (000 is 0). */
 function panaOf(digits: readonly number[]): number {
-  const [a, b, c] = [...digits].sort((x, y) => rank(x) - rank(y));
-  return a * 100 + b * 10 + c;
+  return [...digits].sort((x, y) => rank(x) - rank(y)).reduce((pana, digit) => pana * 10 + digit, 0);
 }
 
 function digitsOf(pana: number): number[] {

@@ -24,7 +24,7 @@ function passbookPage(player: Player, state: SandboxState, body: unknown): Answe
   const page = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).page : undefined;
   if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 1) return refusal('Invalid page');
   const placed = placedPassbook(state.bets.bidsFor(player.userId), player.credit, (bid) => marketName(state, bid));
-  const before = placed.length > 0 ? placed[placed.length - 1].open_amount : player.credit;
+  const before = placed.at(-1)?.open_amount ?? player.credit;
   const movements = [...placed, ...(player.userId === historyPlayerId ? seededPassbook(before) : [])];
   const totalNumberPage = pageCount(movements.length, passbookPageSize);
   const data = pageRows(movements, page, passbookPageSize);

@@ -54,7 +54,7 @@ export async function startHost(buildDir: string, apiBase: string): Promise<Host
   async function serveFile(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let urlPath: string;
     try {
-      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '');
     } catch {
       res.writeHead(400).end();
       return;

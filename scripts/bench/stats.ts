@@ -18,11 +18,14 @@ export interface Summary {
 }
 
 export function summarize(samples: Sample[]): Summary | undefined {
-  if (samples.length === 0) return undefined;
   const values = samples.map((s) => s.value).sort((a, b) => a - b);
+  const min = values[0];
+  const max = values.at(-1);
+  if (min === undefined || max === undefined) return undefined;
   const middle = Math.floor(values.length / 2);
-  const median = values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
-  return { median, min: values[0], max: values[values.length - 1], runs: values.length, below: samples.filter((s) => s.below).length };
+  const upper = values[middle] ?? max;
+  const median = values.length % 2 ? upper : ((values[middle - 1] ?? upper) + upper) / 2;
+  return { median, min, max, runs: values.length, below: samples.filter((s) => s.below).length };
 }
 
 export type Unit = 'ms' | '%';
@@ -52,6 +55,6 @@ export function kib(bytes: number): string {
 
 /** A plain text table, columns padded to their widest cell. */
 export function table(rows: string[][]): string {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+  const widths = (rows[0] ?? []).map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ').trimEnd()).join('\n');
 }

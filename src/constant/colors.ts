@@ -72,32 +72,36 @@ export function withOpacity(hex: string, opacity: number): string {
 function channels(colour: string): [number, number, number, number] {
   const rgba = /^rgba?\(([^)]+)\)$/.exec(colour);
   if (rgba) {
-    const [r, g, b, a] = rgba[1].split(',').map(Number);
-    return [r, g, b, a ?? 1];
+    const [, list = ''] = rgba;
+    const [r = 0, g = 0, b = 0, a = 1] = list.split(',').map(Number);
+    return [r, g, b, a];
   }
   const value = parseInt(colour.slice(1, 7), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, 1];
 }
 
-function luminance([r, g, b]: readonly number[]): number {
-  const [R, G, B] = [r, g, b].map((c) => {
+function luminance([r, g, b]: readonly [number, number, number, ...number[]]): number {
+  const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** A see-through colour laid over an opaque one, as "#RRGGBB". */
 export function laidOver(colour: string, ground: string): string {
   const [r, g, b, a] = channels(colour);
-  const under = channels(ground);
-  const mixed = [r, g, b].map((c, i) => Math.round(c * a + under[i] * (1 - a)));
+  const [underR, underG, underB] = channels(ground);
+  const over = (c: number, under: number) => Math.round(c * a + under * (1 - a));
+  const mixed = [over(r, underR), over(g, underG), over(b, underB)];
   return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
 }
 
 /** The contrast ratio of two opaque colours, from 1 to 21. */
 export function contrastRatio(one: string, other: string): number {
-  const [hi, lo] = [luminance(channels(one)), luminance(channels(other))].sort((p, q) => q - p);
+  const [first, second] = [luminance(channels(one)), luminance(channels(other))];
+  const hi = Math.max(first, second);
+  const lo = Math.min(first, second);
   return (hi + 0.05) / (lo + 0.05);
 }
 

@@ -51,7 +51,7 @@ export function passDistance(pass: Pass): number {
  */
 export function passCurve(pass: Pass): EasingFunction {
   const steps = timedSteps(pass);
-  if (steps.length === 1 && steps[0].easing === 'linear') return Easing.linear;
+  if (steps.length === 1 && steps[0]?.easing === 'linear') return Easing.linear;
   const total = passMs(pass);
   const distance = passDistance(pass);
   return (t: number) => {

@@ -89,7 +89,8 @@ function writeField(date: Date, field: Field): string {
     case 'a':
       return date.getHours() < 12 ? 'AM' : 'PM';
     case 'EEE':
-      return weekdays[date.getDay()];
+      // An invalid date has no weekday, and writes none.
+      return weekdays[date.getDay()] ?? '';
   }
 }
 

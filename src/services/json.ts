@@ -81,13 +81,13 @@ export function parseJson(text: string): JsonValue {
  */
 function parseMarked(text: string): JsonValue {
   const found = wholeRealsOf(text);
-  const mark = found.reals.length === 0 ? undefined : unusedMark(text);
+  const mark = found.length === 0 ? undefined : unusedMark(text);
   if (mark === undefined) return JSON.parse(text) as JsonValue;
   const parts: string[] = [];
   let from = 0;
-  for (let i = 0; i < found.reals.length; i++) {
-    parts.push(text.slice(from, found.starts[i]), `"\\u000${mark}${i}"`);
-    from = found.ends[i];
+  for (const [i, { start, end }] of found.entries()) {
+    parts.push(text.slice(from, start), `"\\u000${mark}${i}"`);
+    from = end;
   }
   parts.push(text.slice(from));
   let parsed: JsonValue;
@@ -96,18 +96,16 @@ function parseMarked(text: string): JsonValue {
   } catch {
     return JSON.parse(text) as JsonValue;
   }
-  const restore = new Restore(String.fromCharCode(mark), found.reals);
+  const restore = new Restore(String.fromCharCode(mark), found.map(({ real }) => real));
   const value = restore.value(parsed);
   // A stand-in that is not put back sat where no number may stand (a key):
   // the text was no JSON, and `JSON.parse` says so.
-  return restore.count === found.reals.length ? value : (JSON.parse(text) as JsonValue);
+  return restore.count === found.length ? value : (JSON.parse(text) as JsonValue);
 }
 
 /** Every whole real outside the strings of a text: where each starts and ends, and its value. */
-function wholeRealsOf(text: string): { starts: number[]; ends: number[]; reals: WholeReal[] } {
-  const starts: number[] = [];
-  const ends: number[] = [];
-  const reals: WholeReal[] = [];
+function wholeRealsOf(text: string): { start: number; end: number; real: WholeReal }[] {
+  const found: { start: number; end: number; real: WholeReal }[] = [];
   const length = text.length;
   let i = 0;
   while (i < length) {
@@ -126,9 +124,7 @@ function wholeRealsOf(text: string): { starts: number[]; ends: number[]; reals: 
         const token = text.slice(i, j);
         const value = Number(token);
         if (Number.isInteger(value) && jsonNumberToken.test(token)) {
-          starts.push(i);
-          ends.push(j);
-          reals.push(new WholeReal(value));
+          found.push({ start: i, end: j, real: new WholeReal(value) });
         }
       }
       i = j;
@@ -136,7 +132,7 @@ function wholeRealsOf(text: string): { starts: number[]; ends: number[]; reals: 
       i++;
     }
   }
-  return { starts, ends, reals };
+  return found;
 }
 
 /** The index of the quote that closes the string opened at `open`, or the text's end. */
@@ -169,16 +165,18 @@ class Restore {
   value(value: JsonValue): JsonValue {
     if (typeof value === 'string') {
       if (value.length < 2 || value[0] !== this.mark) return value;
+      const real = this.reals[Number(value.slice(1))];
+      if (real === undefined) return value;
       this.count++;
-      return this.reals[Number(value.slice(1))];
+      return real;
     }
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) value[i] = this.value(value[i]);
+      for (const [i, item] of value.entries()) value[i] = this.value(item);
       return value;
     }
     const object = value as Record<string, JsonValue>;
-    for (const key of Object.keys(object)) object[key] = this.value(object[key]);
+    for (const [key, item] of Object.entries(object)) object[key] = this.value(item);
     return object;
   }
 }

@@ -28,6 +28,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
   };
   while (i < bytes.length) {
     const b0 = bytes[i];
+    if (b0 === undefined) break;
     let code: number;
     let length: number;
     if (b0 < 0x80) {
@@ -97,7 +98,7 @@ export function encodeUtf8(text: string): Uint8Array {
 export function charsetOf(contentType: string | undefined): string | undefined {
   if (!contentType) return undefined;
   for (const part of contentType.split(';').slice(1)) {
-    const [name, ...rest] = part.split('=');
+    const [name = '', ...rest] = part.split('=');
     if (name.trim().toLowerCase() === 'charset') {
       const value = rest.join('=').trim().replace(/^"(.*)"$/, '$1');
       return value === '' ? undefined : value.toLowerCase();

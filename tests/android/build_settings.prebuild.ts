@@ -32,7 +32,7 @@ interface MatrixRow {
 function matrix(): MatrixRow[] {
   const docs = readFileSync(path.join(root, 'docs', 'architecture.md'), 'utf8');
   const rows = [...docs.matchAll(/^\| (.+?) \| (.+?) \| (.+?) \| `([^`]+)` `([^`]+)` \|$/gm)];
-  return rows.map(([, part, figure, value, file, key]) => {
+  return rows.map(([, part = '', figure = '', value = '', file = '', key = '']) => {
     const named = /^(.+) (\d[\w.-]*)$/.exec(part);
     return { part: named?.[1] ?? part, version: named?.[2] ?? '', figure, value, file, key };
   });
@@ -108,11 +108,11 @@ describe('the Android version matrix', () => {
     const kotlin = figure('the build', 'Kotlin');
     expect(compare(kotlin, figure('@react-native/gradle-plugin', 'Kotlin'))).toBeGreaterThanOrEqual(0);
     // A compiler reads metadata of at most its own next minor version.
-    const [kMajor, kMinor] = parts(kotlin);
+    const [kMajor = 0, kMinor = 0] = parts(kotlin);
     const unreadable = rows
       .filter((row) => row.figure === 'Kotlin' && row.part !== 'the build')
       .filter((row) => {
-        const [m, n] = parts(row.value);
+        const [m = 0, n = 0] = parts(row.value);
         return m > kMajor || (m === kMajor && n > kMinor + 1);
       });
     expect(unreadable).toEqual([]);
@@ -181,9 +181,9 @@ interface PermissionEntry {
 }
 
 function permissionEntries(xml: string): PermissionEntry[] {
-  return [...xml.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].map(([, body]) => {
-    const attributes = Object.fromEntries([...body.matchAll(/([\w:]+)="([^"]*)"/g)].map((match) => [match[1], match[2]]));
-    return { name: attributes['android:name'], attributes };
+  return [...xml.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].map(([, body = '']) => {
+    const attributes = Object.fromEntries([...body.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name = '', value = '']) => [name, value]));
+    return { name: attributes['android:name'] ?? '', attributes };
   });
 }
 
@@ -309,20 +309,20 @@ function decodePng(file: Buffer) {
   const stride = width * channels;
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
+    const filter = raw.readUInt8(y * (stride + 1));
     const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
     const above = rows[y - 1] ?? Buffer.alloc(stride);
     for (let i = 0; i < stride; i += 1) {
-      const left = i >= channels ? row[i - channels] : 0;
-      const up = above[i];
-      const corner = i >= channels ? above[i - channels] : 0;
+      const left = i >= channels ? row.readUInt8(i - channels) : 0;
+      const up = above.readUInt8(i);
+      const corner = i >= channels ? above.readUInt8(i - channels) : 0;
       const paeth = () => {
         const p = left + up - corner;
         const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - corner)];
         return pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
       };
-      const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
-      row[i] = (row[i] + predictor) & 0xff;
+      const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter] ?? 0;
+      row[i] = (row.readUInt8(i) + predictor) & 0xff;
     }
     rows.push(row);
   }
@@ -330,7 +330,9 @@ function decodePng(file: Buffer) {
     width,
     height,
     pixel: (x: number, y: number) => {
-      const values = [...rows[y].subarray(x * channels, (x + 1) * channels)];
+      const line = rows[y];
+      if (line === undefined) throw new RangeError(`The picture has no row ${y}`);
+      const values = [...line.subarray(x * channels, (x + 1) * channels)];
       return channels === 4 ? values : [...values, 255];
     },
   };

@@ -30,7 +30,7 @@ function androidFile(...parts: string[]): string {
 const manifest = () => androidFile('app', 'src', 'main', 'AndroidManifest.xml');
 
 function declaredPermissions(xml: string): string[] {
-  return [...xml.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((match) => match[1]);
+  return [...xml.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map(([, name = '']) => name);
 }
 
 /** The attributes of the manifest's <application> element. */

@@ -2,7 +2,7 @@ import { addLinkQueries, linkSchemes } from '../../plugins/link_queries';
 
 type Intent = { action: { $: Record<string, string> }[]; data: { $: Record<string, string> }[] };
 const schemesOf = (manifest: { manifest: { queries: { intent: Intent[] }[] } }) =>
-  manifest.manifest.queries[0].intent.map((intent) => intent.data[0].$['android:scheme']);
+  manifest.manifest.queries[0]?.intent.map((intent) => intent.data[0]?.$['android:scheme']);
 
 describe('the link kinds the app asks Android about', () => {
   test('a manifest without queries gets one view intent per scheme', () => {

@@ -4,7 +4,7 @@ import { appNotificationChannel, appNotificationColor } from '#/platform/local_n
 
 type MetaData = { $: Record<string, string> };
 const metaDataOf = (manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[] } }) =>
-  manifest.manifest.application[0]['meta-data'] ?? [];
+  manifest.manifest.application[0]?.['meta-data'] ?? [];
 
 describe('the default channel of the notifications the system draws', () => {
   const entry = (name: string) => appJson.expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name) as [string, any] | undefined;

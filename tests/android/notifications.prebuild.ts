@@ -18,8 +18,8 @@ const manifest = () => readFileSync(path.join(androidDir, 'app', 'src', 'main', 
 
 /** The attributes of the <meta-data> element with this name, or undefined. */
 function metaData(xml: string, name: string): Record<string, string> | undefined {
-  for (const [, attributes] of xml.matchAll(/<meta-data\s([^>]*?)\/?>/g)) {
-    const values = Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map((match) => [match[1], match[2]]));
+  for (const [, attributes = ''] of xml.matchAll(/<meta-data\s([^>]*?)\/?>/g)) {
+    const values = Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name = '', value = '']) => [name, value]));
     if (values['android:name'] === name) return values;
   }
   return undefined;
@@ -43,7 +43,7 @@ function readPng(file: string): { width: number; height: number; colourType: num
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      colourType = body[9];
+      colourType = body.readUInt8(9);
     } else if (type === 'IDAT') data.push(body);
     at += 12 + length;
   }
@@ -52,26 +52,26 @@ function readPng(file: string): { width: number; height: number; colourType: num
   const pixels = Buffer.alloc(stride * height);
   // Undoes the row filters (None, Sub, Up, Average, Paeth).
   for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
+    const filter = raw.readUInt8(y * (stride + 1));
     for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
+      const value = raw.readUInt8(y * (stride + 1) + 1 + x);
+      const left = x >= 4 ? pixels.readUInt8(y * stride + x - 4) : 0;
+      const up = y > 0 ? pixels.readUInt8((y - 1) * stride + x) : 0;
+      const upLeft = x >= 4 && y > 0 ? pixels.readUInt8((y - 1) * stride + x - 4) : 0;
       const paeth = () => {
         const p = left + up - upLeft;
         const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
         return a <= b && a <= c ? left : b <= c ? up : upLeft;
       };
-      const predictor = [0, left, up, Math.floor((left + up) / 2), filter === 4 ? paeth() : 0][filter];
+      const predictor = [0, left, up, Math.floor((left + up) / 2), filter === 4 ? paeth() : 0][filter] ?? 0;
       pixels[y * stride + x] = (value + predictor) & 0xff;
     }
   }
   const alpha: number[] = [];
   const colours = new Set<string>();
   for (let i = 0; i < pixels.length; i += 4) {
-    alpha.push(pixels[i + 3]);
-    if (pixels[i + 3] > 0) colours.add(pixels.subarray(i, i + 3).toString('hex'));
+    alpha.push(pixels.readUInt8(i + 3));
+    if (pixels.readUInt8(i + 3) > 0) colours.add(pixels.subarray(i, i + 3).toString('hex'));
   }
   return { width, height, colourType, alpha, colours };
 }

@@ -10,16 +10,17 @@ function rgb(hex: string): Rgb {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
-function luminance(colour: Rgb): number {
-  const [r, g, b] = colour.map((c) => {
+function luminance([r, g, b]: Rgb): number {
+  const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  const hi = Math.max(luminance(a), luminance(b));
+  const lo = Math.min(luminance(a), luminance(b));
   return (hi + 0.05) / (lo + 0.05);
 }
 
@@ -53,7 +54,8 @@ describe('each readable shade', () => {
     if (hn === null) expect(hs).toBeNull();
     else expect(Math.abs(hs! - hn)).toBeLessThan(3);
     // Half way back towards the named colour no longer reads.
-    const halfway = s.map((c, i) => Math.round((c + n[i]) / 2)) as Rgb;
+    const mid = (one: number, other: number) => Math.round((one + other) / 2);
+    const halfway: Rgb = [mid(s[0], n[0]), mid(s[1], n[1]), mid(s[2], n[2])];
     expect(contrast(halfway, g)).toBeLessThan(3);
   });
 });

@@ -241,7 +241,7 @@ describe('drawer language and theme', () => {
     expect(screen.queryByText('Logout')).toBeNull();
     expect(screen.getByTestId('app-version').props.children).toMatch(/^App Version : /);
     await tap('drawer-item-share_app');
-    expect(shares.shared[0].subject).toBe('Check out this app!');
+    expect(shares.shared[0]?.subject).toBe('Check out this app!');
   });
 
   test.each([

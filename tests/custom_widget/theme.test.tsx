@@ -36,7 +36,7 @@ describe('theme controller', () => {
     await step(() => themeController().switchTheme());
     expect(stackNames()).toEqual(['BottomNavigationview']);
     const [shell] = navigation.routes();
-    expect(shell.name).toBe('BottomNavigationview');
+    expect(shell?.name).toBe('BottomNavigationview');
     expect(navigation.handleBackKey()).toBe(false);
     expect(box.read('isDarkMode')).toBe(true);
 

@@ -169,8 +169,8 @@ describe('the point limits follow the game-type table', () => {
     'double_pana_bulk', 'triple_pana', 'panel_group', 'sp_dp_tp', 'choice_pana_sp_dp', 'sp_motor', 'dp_motor',
     'two_digits_panel',
   ];
-  const upper = (stem: string) => stem.split('_').map((word) => word[0].toUpperCase() + word.slice(1)).join('');
-  const lower = (stem: string) => upper(stem)[0].toLowerCase() + upper(stem).slice(1);
+  const upper = (stem: string) => stem.split('_').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+  const lower = (stem: string) => upper(stem).charAt(0).toLowerCase() + upper(stem).slice(1);
   /** The starline accessors that do not follow their key stem. */
   const starlineNames: Record<string, string> = { panel_group: 'starlinePenalGroup', two_digits_panel: 'starlineTwoDigitsPenal' };
 

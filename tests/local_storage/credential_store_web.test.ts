@@ -21,7 +21,7 @@ describe('web credential store', () => {
         {},
         {
           get: (_target, prop) => {
-            spies[name](prop);
+            spies[name]?.(prop);
             return () => null;
           },
         },

@@ -199,9 +199,11 @@ describe.each(families)('the $name page', (family) => {
     sandbox.server.force(family.chartPath, chart);
     await openPage(family);
 
-    expect(box.read(family.limits[0][0])).toBe(25);
-    expect(box.read(family.limits[1][0])).toBeUndefined();
-    expect(box.read(family.limits[3][0])).toBe(family.limits[3][1]);
+    const [first, second, , fourth] = family.limits;
+    if (!first || !second || !fourth) throw new Error('the family should store four limits');
+    expect(box.read(first[0])).toBe(25);
+    expect(box.read(second[0])).toBeUndefined();
+    expect(box.read(fourth[0])).toBe(fourth[1]);
   });
 
   test.each([
@@ -255,8 +257,8 @@ describe.each(families)('the $name page', (family) => {
     await sandbox.answered(before + 2);
 
     const [sent] = sandbox.server.requestsTo('update-notification');
-    expect(sent.method).toBe('POST');
-    expect(JSON.stringify(sent.json)).toBe(JSON.stringify({ type: family.notificationType, status: 'off' }));
+    expect(sent?.method).toBe('POST');
+    expect(JSON.stringify(sent?.json)).toBe(JSON.stringify({ type: family.notificationType, status: 'off' }));
     expect(requestLines().slice(before)).toEqual(['POST update-notification', 'GET profile-usser']);
     expect(within(screen.getByTestId('success-popup')).getByTestId('popup-message').props.children).toBe(
       'Notification turned off',
@@ -265,7 +267,7 @@ describe.each(families)('the $name page', (family) => {
 
     await flip(true);
     await sandbox.answered(before + 4);
-    expect(sandbox.server.requestsTo('update-notification')[1].json).toEqual({ type: family.notificationType, status: 'on' });
+    expect(sandbox.server.requestsTo('update-notification')[1]?.json).toEqual({ type: family.notificationType, status: 'on' });
     expect(switchOn()).toBe(true);
   });
 

@@ -122,13 +122,16 @@ describe.each(families)('$route', (family) => {
     expect(bodies(family.path)[1]).toEqual({ date: '03-05-2024' });
     expect(dateBar()).toHaveTextContent('05/03/2024');
     const [request] = picker.requests;
+    if (request === undefined) throw new Error('the date picker should have been opened');
     expect(request.firstDate).toEqual(new Date(2001, 0, 1));
     expect(request.lastDate).toEqual(new Date(2051, 0, 1));
     expect(shownDay(request.initialDate)).toBe(shownDay(new Date()));
 
     // Reopened on another day shown, the picker still starts on today; a cancel sends nothing.
     await pick(undefined, 2);
-    expect(shownDay(picker.requests[1].initialDate)).toBe(shownDay(new Date()));
+    const reopened = picker.requests[1];
+    if (reopened === undefined) throw new Error('the date picker should have been opened again');
+    expect(shownDay(reopened.initialDate)).toBe(shownDay(new Date()));
     expect(bodies(family.path)).toHaveLength(2);
     expect(dateBar()).toHaveTextContent('05/03/2024');
   });

@@ -176,6 +176,7 @@ describe('a second tap while the connectivity check is out', () => {
 
 describe('the tap is free again once the action has ended', () => {
   const idea = actions[0];
+  if (idea === undefined) throw new Error('there should be a tap to try');
   const sent = () => sandbox.server.requestsTo('submit-idea').length;
 
   test('after the no-network popup', async () => {

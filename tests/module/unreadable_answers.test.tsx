@@ -130,7 +130,9 @@ describe.each(requests)('%s: a 200 answer to %s that is no JSON object', (name, 
     sandbox.server.force(path, { body, contentType: 'application/json' });
     await renderApp(routes, name);
     if (action !== undefined) {
-      const { opensWith, act } = actions[action];
+      const chosen = actions[action];
+      if (chosen === undefined) throw new Error(`no way to ${action}`);
+      const { opensWith, act } = chosen;
       // The screen's own read on opening is answered before the player acts.
       if (opensWith !== undefined) await waitFor(() => expect(asked(opensWith)).toBeGreaterThan(0));
       await waitFor(() => expect(loaderShowing()).toBe(false));

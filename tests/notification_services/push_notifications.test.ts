@@ -58,7 +58,7 @@ describe('foreground messages', () => {
     });
     await settled();
     expect(styled().map((call) => call.argument)).toEqual([{ drawTime: '10:00 AM', result: '123-45-678', notificationTime: '09:05 PM' }]);
-    expect(Object.keys(styled()[0].argument as object)).toEqual(['drawTime', 'result', 'notificationTime']);
+    expect(Object.keys(styled()[0]?.argument as object)).toEqual(['drawTime', 'result', 'notificationTime']);
     expect(notes.shown).toEqual([]);
   });
 
@@ -68,7 +68,7 @@ describe('foreground messages', () => {
     await settled();
     expect(notes.shown.map((n) => n.id)).toEqual([0, 0]);
     expect([...notes.onScreen.values()].map((n) => [n.title, n.body, n.payload])).toEqual([['Second', '', '']]);
-    expect(notes.shown[0].channel).toMatchObject({ id: 'com.example.pellix77', name: 'com.example.pellix77', importance: 'max' });
+    expect(notes.shown[0]?.channel).toMatchObject({ id: 'com.example.pellix77', name: 'com.example.pellix77', importance: 'max' });
     expect(styled()).toEqual([]);
   });
 

@@ -14,7 +14,7 @@ describe('platform fakes that other tests drive', () => {
     host.fail = new Error('down');
     await expect(host.invoke('android_id_channel', 'getAndroidId')).rejects.toThrow('down');
     expect(host.calls.map((c) => c.channel)).toEqual(['android_id_channel', 'custom_notification_channel', 'other_channel', 'android_id_channel']);
-    expect(host.callsTo('custom_notification_channel')[0].argument).toEqual({ result: 'boom' });
+    expect(host.callsTo('custom_notification_channel')[0]?.argument).toEqual({ result: 'boom' });
   });
 
   test('the push fake delivers to the listeners still subscribed and waits for the background handler', async () => {

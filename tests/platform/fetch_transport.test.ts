@@ -29,6 +29,7 @@ describe('the platforms\' fetch transport', () => {
       body: '{"page":2}',
     });
     const [request] = sandbox.requestsTo('withdraw-request-list');
+    if (request === undefined) throw new Error('the list should have been asked for');
     expect(request).toMatchObject({ method: 'GET', url: '/api/withdraw-request-list?page=2', rawBody: '' });
     expect(request.json).toBeUndefined();
     expect(response.status).toBe(200);
@@ -48,7 +49,7 @@ describe('the platforms\' fetch transport', () => {
     });
     const [request] = sandbox.requestsTo('deposit-history-pending-count');
     expect(request).toMatchObject({ method: 'GET', rawBody: '' });
-    expect(request.headers['content-type']).toBe('application/json');
+    expect(request?.headers['content-type']).toBe('application/json');
     expect(JSON.parse(text(response.body))).toEqual({ success: '1', count: 0 });
   });
 
@@ -58,8 +59,8 @@ describe('the platforms\' fetch transport', () => {
   ])('a POST keeps %s', async (_name, body) => {
     await fetchTransport.send({ method: 'POST', url: `${sandbox.url}/api/change-mpin`, headers, body });
     const [request] = sandbox.requestsTo('change-mpin');
-    expect(request.method).toBe('POST');
-    expect(request.rawBody).toBe(body);
+    expect(request?.method).toBe('POST');
+    expect(request?.rawBody).toBe(body);
   });
 
   test('reads the status, the header names in lower case and the bytes as they came', async () => {

@@ -16,7 +16,7 @@ jest.mock('@notifee/react-native', () => ({
 }));
 
 const application = jest.requireMock('expo-application') as { getAndroidId: jest.Mock };
-const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<string, jest.Mock> }).default;
+const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<'isChannelCreated' | 'createChannel' | 'displayNotification', jest.Mock> }).default;
 
 /** A fresh page: the web module is loaded anew, as after a reload. */
 function loadPage(): typeof WebHostChannels {
@@ -107,10 +107,10 @@ describe('host channels on Android', () => {
     await expect(showStyled({ drawTime: '10:00 AM', result: '123-45-678', notificationTime: '09:05 PM' })).resolves.toBeNull();
     expect(notes.shown).toHaveLength(2);
     const [plain, shown] = notes.shown;
-    expect(shown.channel.id).toBe('com.example.pellix77');
-    expect(shown.channel).toEqual(plain.channel);
-    expect([shown.title, shown.body]).toEqual(['10:00 AM', '123-45-678']);
-    expect(shown.lines).toEqual(['123-45-678', '09:05 PM']);
+    expect(shown?.channel.id).toBe('com.example.pellix77');
+    expect(shown?.channel).toEqual(plain?.channel);
+    expect([shown?.title, shown?.body]).toEqual(['10:00 AM', '123-45-678']);
+    expect(shown?.lines).toEqual(['123-45-678', '09:05 PM']);
     expect(shown).toMatchObject({ priority: 'high', autoCancel: true, showWhen: true });
   });
 

@@ -14,7 +14,8 @@ jest.mock('@notifee/react-native', () => ({
   },
 }));
 
-const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<string, jest.Mock> }).default;
+type NotifeeCall = 'isChannelCreated' | 'createChannel' | 'displayNotification' | 'onForegroundEvent' | 'onBackgroundEvent' | 'requestPermission';
+const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<NotifeeCall, jest.Mock> }).default;
 
 function plain(id: number, title: string, channelId = 'com.example.pellix77'): LocalNotification {
   return {
@@ -194,7 +195,7 @@ describe('local notifications in the browser', () => {
     Object.assign(window, { focus: jest.fn() });
     await page.initialize({ defaultIcon: '@mipmap/ic_launcher', onTap });
     await page.show({ ...plain(0, 'Tap me'), payload: 'p' });
-    BrowserNotification.open[0].onclick!();
+    BrowserNotification.open[0]?.onclick!();
     expect(onTap).toHaveBeenCalledWith('p');
   });
 

@@ -127,7 +127,9 @@ describe('motion', () => {
     const style = StyleSheet.flatten(screen.getByTestId(track).props.style) as Record<string, unknown>;
     expect(style).toMatchObject({ animationDuration: `${Math.round(ms)}ms`, animationIterationCount: 'infinite' });
     expect('transform' in style).toBe(false);
-    const frames = framesOf((style.animationKeyframes as Record<string, { transform: string }>[])[0], ms);
+    const [keyframes] = style.animationKeyframes as Record<string, { transform: string }>[];
+    if (keyframes === undefined) throw new Error('the track should run keyframes');
+    const frames = framesOf(keyframes, ms);
     expect(frames[0]).toEqual([0, start]);
     expect(frames[frames.length - 1]).toEqual([ms, start - distance]);
     expect(timing).not.toHaveBeenCalled();
@@ -141,11 +143,11 @@ describe('motion', () => {
     draw();
     layOutEach(widths);
     expect(StyleSheet.flatten(screen.getByTestId(track).props.style)).toHaveProperty('transform');
-    const config = timing.mock.calls[timing.mock.calls.length - 1][1] as Animated.TimingAnimationConfig;
+    const config = timing.mock.calls.at(-1)?.[1] as Animated.TimingAnimationConfig;
     expect(config).toMatchObject({ toValue: start - distance, useNativeDriver: true });
     expect(config.duration).toBeCloseTo(ms, 6);
     // The whole pass in one animation: the native driver loops it with no script in between.
-    const looped = loop.mock.calls[loop.mock.calls.length - 1][0] as Animated.CompositeAnimation & { _isUsingNativeDriver(): boolean };
+    const looped = loop.mock.calls.at(-1)?.[0] as Animated.CompositeAnimation & { _isUsingNativeDriver(): boolean };
     expect(looped._isUsingNativeDriver()).toBe(true);
   });
 
@@ -163,7 +165,7 @@ describe('motion', () => {
     motion.replace(new FakeMotion(true, false));
     const device = render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />);
     layOutEach({ 'm-measure': 190, 'm-measure-shown': 210 });
-    const config = timing.mock.calls[timing.mock.calls.length - 1][1] as Animated.TimingAnimationConfig;
+    const config = timing.mock.calls.at(-1)?.[1] as Animated.TimingAnimationConfig;
     const at = (ms: number) => 10 - titlePass * (config.easing ?? ((t: number) => t))(ms / titleMs);
     for (const [, ms, offset] of titleSteps) expect(at(ms)).toBeCloseTo(offset, 6);
     // Half-way through speeding up it has gone a quarter of the ramp: the speed grows evenly.
@@ -174,12 +176,15 @@ describe('motion', () => {
     render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />);
     layOutEach({ 'm-measure': 190, 'm-measure-shown': 210 });
     const style = StyleSheet.flatten(screen.getByTestId('m-scroll').props.style) as Record<string, unknown>;
-    const keyframes = (style.animationKeyframes as Record<string, { transform: string; animationTimingFunction?: string }>[])[0];
+    const [keyframes] = style.animationKeyframes as Record<string, { transform: string; animationTimingFunction?: string }>[];
+    if (keyframes === undefined) throw new Error('the title should run keyframes');
     const frames = framesOf(keyframes, titleMs);
     expect(frames).toHaveLength(titleSteps.length);
     frames.forEach(([ms, offset], index) => {
-      expect(ms).toBeCloseTo(titleSteps[index][1], 1);
-      expect(offset).toBeCloseTo(titleSteps[index][2], 2);
+      const step = titleSteps[index];
+      if (step === undefined) throw new Error(`the title has no step ${index}`);
+      expect(ms).toBeCloseTo(step[1], 1);
+      expect(offset).toBeCloseTo(step[2], 2);
     });
     expect(Object.values(keyframes).map((frame) => frame.animationTimingFunction)).toEqual([
       expect.stringMatching(/^cubic-bezier\(/),

@@ -28,6 +28,7 @@ describe('a site page over fetch', () => {
     const answer = await transport().get(`${statusPage()}?orderid=NOPE`, 30_000);
     expect(answer).toEqual({ status: 404, text: 'Order not found' });
     const [request] = sandbox.requestsTo(statusPageKey);
+    if (request === undefined) throw new Error('the payment site should have been asked');
     expect(request).toMatchObject({ method: 'GET', url: '/PaymentApi/ravozadoviru/checkStatus.php?orderid=NOPE', rawBody: '' });
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toBeUndefined();

@@ -138,10 +138,10 @@ describe.each([
 test('a button whose style and children read no state is not drawn again by hover, focus or press', async () => {
   const library = await draw(LibraryPressable as AnyPressable, 'plain');
   const lean = await draw(LeanPressable as unknown as AnyPressable, 'plain');
-  const before = [library.draws(), lean.draws()];
+  const [libraryBefore, leanBefore] = [library.draws(), lean.draws()];
   await useWithMouseAndKeys(library.target);
   await useWithMouseAndKeys(lean.target);
-  expect(library.draws()).toBeGreaterThan(before[0]);
-  expect(lean.draws()).toBe(before[1]);
+  expect(library.draws()).toBeGreaterThan(libraryBefore);
+  expect(lean.draws()).toBe(leanBefore);
   expect(lean.calls).toEqual(library.calls);
 });

@@ -9,8 +9,8 @@ describe('the channels given to a page on the device', () => {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
     };
     new Function('window', channelScript(['Toaster', 'RupifiUPIIntentHandler'], 's3cret'))(page);
-    page.Toaster.postMessage('Paid');
-    page.RupifiUPIIntentHandler.postMessage(42);
+    page.Toaster?.postMessage('Paid');
+    page.RupifiUPIIntentHandler?.postMessage(42);
     expect(posted).toEqual([
       { channel: 'Toaster', message: 'Paid', secret: 's3cret' },
       { channel: 'RupifiUPIIntentHandler', message: '42', secret: 's3cret' },

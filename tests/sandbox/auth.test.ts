@@ -38,8 +38,8 @@ function profile(token: string): Promise<HttpReply> {
 /** The OTPs the sandbox has "sent" to a number, as its log shows them. */
 function loggedOtps(mobile: string): string[] {
   return logLines.flatMap((line) => {
-    const match = /^OTP for (\d+): (\S+)$/.exec(line);
-    return match && match[1] === mobile ? [match[2]] : [];
+    const [, number, otp] = /^OTP for (\d+): (\S+)$/.exec(line) ?? [];
+    return number === mobile && otp !== undefined ? [otp] : [];
   });
 }
 
@@ -95,6 +95,7 @@ describe('registration with an OTP', () => {
     expect(await post('register-step3', { mobile: newNumber })).toEqual({ success: '1', message: 'OTP sent to your mobile number' });
     expect(logLines).toContain(`OTP for ${newNumber}: 4321`);
     const [otp] = loggedOtps(newNumber);
+    if (otp === undefined) throw new Error('an OTP should have been sent');
 
     const answer = await post('register-step4', registration(otp));
 

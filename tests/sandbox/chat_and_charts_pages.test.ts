@@ -21,7 +21,7 @@ describe('the sandbox chat page', () => {
     const html = text(shown.body);
     expect(html).toContain('Topic withdraw');
     expect(sandbox.state.shell.openChat('101')?.type).toBe('withdraw');
-    const end = /id="chat-end" href="([^"]+)"/.exec(html)?.[1].replace(/&#38;/g, '&');
+    const end = /id="chat-end" href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
     expect(end).toContain('Chatclose');
     expect((await get(end!)).status).toBe(200);
     expect(sandbox.state.shell.openChat('101')).toBeUndefined();

@@ -54,6 +54,7 @@ describe('the deposit history', () => {
 describe('the status page', () => {
   test('settles a pending online order the payment site knows as paid: a success with its UTR, and the wallet credited', async () => {
     const [open] = demoDeposits();
+    if (open === undefined) throw new Error('the demo player should have a deposit');
     expect(open).toMatchObject({ status: 'pending', deposit_type: 'online' });
     const before = demoCredit();
     const reply = await checkStatus(`?orderid=${open.order_id}`);
@@ -69,9 +70,10 @@ describe('the status page', () => {
 
   test('an order the payment site has not seen paid stays pending', async () => {
     const [, open] = demoDeposits();
+    if (open === undefined) throw new Error('the demo player should have two deposits');
     const reply = await checkStatus(`?orderid=${open.order_id}`);
     expect([reply.status, reply.body.toString('utf8')]).toEqual([200, `Payment pending: order ${open.order_id} is not paid yet`]);
-    expect(demoDeposits()[1].status).toBe('pending');
+    expect(demoDeposits()[1]?.status).toBe('pending');
   });
 
   test.each([
@@ -100,5 +102,5 @@ test('a payment on the deposit page adds a paid online deposit at the top of the
   expect(paid.status).toBe(303);
   const [row] = (json(await history({ page: 1 })).data as Record<string, unknown>[]);
   expect(row).toMatchObject({ order_id: 'KVNEW1', amount: 750, status: 'success', deposit_type: 'online', utr: expect.stringMatching(/^\d{12}$/) });
-  expect(row.date_time).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+  expect(row?.date_time).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
 });

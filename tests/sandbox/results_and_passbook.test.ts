@@ -45,11 +45,13 @@ const families = [
 describe.each(families)('%s', (path, markets, form) => {
   test("today lists every market's result as it stands, so a result set in the sandbox shows at once", async () => {
     sandbox.state.bets.clock = () => new Date(2024, 2, 5, 10, 0, 0);
-    sandbox.state.markets[markets][0].result = 'NEW-RESULT';
+    const [market] = sandbox.state.markets[markets];
+    if (market === undefined) throw new Error(`the sandbox should list ${markets}`);
+    market.result = 'NEW-RESULT';
     const { answer } = await post(path, { date: '03-05-2024' });
     expect(answer.success).toBe('1');
     expect(answer.data).toEqual(sandbox.state.markets[markets].map((m) => ({ market_name: m.market_name, result: m.result })));
-    expect(answer.data?.[0].result).toBe('NEW-RESULT');
+    expect(answer.data?.[0]?.result).toBe('NEW-RESULT');
   });
 
   test('a past day has a declared result for every market, the same on every ask; days to come have none', async () => {
@@ -84,14 +86,14 @@ describe('passbook-list', () => {
       rows.push(...(answer.data ?? []));
     }
     expect(rows).toHaveLength(24);
-    expect(rows[0].close_amount).toBe(5000.5);
+    expect(rows[0]?.close_amount).toBe(5000.5);
     for (let i = 0; i < rows.length; i++) {
       const { open_amount, amount, close_amount, type } = rows[i] as { open_amount: number; amount: number; close_amount: number; type: string };
       const expected = type === 'withdraw' ? open_amount - amount : open_amount + amount;
       expect(close_amount).toBeCloseTo(expected, 2);
-      if (i > 0) expect(rows[i - 1].open_amount).toBe(close_amount);
+      if (i > 0) expect(rows[i - 1]?.open_amount).toBe(close_amount);
     }
-    expect(rows[0].date_time).toBe('04-03-2024 (Mon) 08:15:00 PM');
+    expect(rows[0]?.date_time).toBe('04-03-2024 (Mon) 08:15:00 PM');
     expect((await post('passbook-list', { page: 4 })).answer.data).toEqual([]);
   });
 
@@ -108,8 +110,8 @@ describe('passbook-list', () => {
       type: 'withdraw',
       close_amount: 5000.5 - 40,
     });
-    expect(answer.data?.[0].remark).toContain('Korvane Noon');
-    expect(answer.data?.[1].close_amount).toBe(5000.5);
+    expect(answer.data?.[0]?.remark).toContain('Korvane Noon');
+    expect(answer.data?.[1]?.close_amount).toBe(5000.5);
   });
 
   test('another player without movements has one empty page; a bad page is refused', async () => {

@@ -50,6 +50,7 @@ describe('recording API requests', () => {
     });
 
     const [recorded] = sandbox.requestsTo('withdraw-request-list');
+    if (recorded === undefined) throw new Error('the request should be recorded');
     expect(recorded).toMatchObject({ method: 'GET', path: 'withdraw-request-list', url: '/api/withdraw-request-list', rawBody });
     expect(recorded.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${demoToken}` });
     expect(recorded.json).toEqual(JSON.parse(rawBody));
@@ -88,7 +89,7 @@ describe('recording API requests', () => {
     expect(reply.headers['content-type']).toBe(jsonType);
     expect(json(reply)).toMatchObject({ success: '0' });
     const [recorded] = sandbox.requests;
-    expect(recorded.rawBody).toBe(rawBody);
+    expect(recorded?.rawBody).toBe(rawBody);
     expect(recorded).not.toHaveProperty('json');
     expect(recorded).not.toHaveProperty('form');
   });
@@ -330,7 +331,9 @@ describe('control API', () => {
     expect((await call('/__sandbox/requests', { method: 'DELETE' })).status).toBe(204);
     expect(json(await call('/__sandbox/requests'))).toEqual([]);
 
-    sandbox.state.players[0].credit = 1;
+    const [player] = sandbox.state.players;
+    if (player === undefined) throw new Error('the sandbox should have a player');
+    player.credit = 1;
     sandbox.force('profile-usser', { status: 500 });
     expect((await call('/__sandbox/reset', { method: 'POST' })).status).toBe(204);
     expect(json(await call('/api/profile-usser', { headers: bearer(demoToken) }))).toMatchObject({ data: { credit: 5000.5 } });
@@ -358,7 +361,9 @@ describe('reset and close', () => {
   test('reset clears records and forced answers and restores the seeded data in place', async () => {
     const recorded = sandbox.requests;
     sandbox.state.addPlayer({ userId: '900', mobile: '9000000000', userName: 'New', mpin: '0000', token: 'new-token', credit: 1, status: 'active' });
-    sandbox.state.players[0].credit = 0;
+    const [player] = sandbox.state.players;
+    if (player === undefined) throw new Error('the sandbox should have a player');
+    player.credit = 0;
     sandbox.force('profile-usser', { status: 500 });
     await call('/api/profile-usser', { headers: bearer('new-token') });
 

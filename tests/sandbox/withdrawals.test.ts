@@ -99,7 +99,8 @@ describe('withdraw-request-list', () => {
     expect(pages.map((answer) => answer.totalNumberPage)).toEqual([3, 3, 3]);
     const ids = pages.flatMap((answer) => (answer.data as WithdrawRequestRow[]).map((r) => r._id));
     expect(ids).toEqual(Array.from({ length: 12 }, (_, i) => `WD${1012 - i}`));
-    const [first] = pages[0].data as WithdrawRequestRow[];
+    const [first] = (pages[0]?.data ?? []) as WithdrawRequestRow[];
+    if (first === undefined) throw new Error('the first page should list a request');
     expect(Object.keys(first).sort()).toEqual(
       ['_id', 'date_time', 'status', 'amount', 'account_number', 'account_holder_name', 'bank_name', 'ifsc_code'].sort(),
     );

@@ -32,10 +32,10 @@ describe('form requests', () => {
     const answer = await new ApiProviders().getRequest('profile-usser');
     expect(answer).toMatchObject({ success: '1' });
     const [request] = sandbox.server.requestsTo('profile-usser');
-    expect(request.method).toBe('GET');
-    expect(request.url).toBe('/api/profile-usser');
-    expect(request.headers.accept).toBe('application/json');
-    expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
+    expect(request?.method).toBe('GET');
+    expect(request?.url).toBe('/api/profile-usser');
+    expect(request?.headers.accept).toBe('application/json');
+    expect(request?.headers.authorization).toBe(`Bearer ${demoToken}`);
   });
 
   test('a POST sends its fields as a UTF-8 form, in the order given', async () => {
@@ -46,9 +46,9 @@ describe('form requests', () => {
       device_id: 'a b+c',
     });
     const [request] = sandbox.server.requestsTo('register-step2');
-    expect(request.method).toBe('POST');
-    expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded; charset=utf-8$/i);
-    expect(request.form).toEqual([
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded; charset=utf-8$/i);
+    expect(request?.form).toEqual([
       ['mobile', '9876543210'],
       ['user_name', 'राम & सीता'],
       ['device_id', 'a b+c'],
@@ -122,7 +122,7 @@ describe('form requests', () => {
 
   test('an empty token still sends the header, and the server\'s 401 ends the session', async () => {
     box.write('userToken', '');
-    const sent: string[] = [];
+    const sent: (string | undefined)[] = [];
     httpTransport.replace({
       send: (request) => {
         sent.push(request.headers.Authorization);
@@ -136,7 +136,7 @@ describe('form requests', () => {
     }
     // HTTP trims the blank at the end of a header's value on arrival.
     expect(sent).toEqual(['Bearer ']);
-    expect(sandbox.server.requestsTo('profile-usser')[0].headers.authorization).toBe('Bearer');
+    expect(sandbox.server.requestsTo('profile-usser')[0]?.headers.authorization).toBe('Bearer');
     expect(userLoginSession()).toBe('false');
   });
 
@@ -157,6 +157,7 @@ describe('JSON requests', () => {
     const answer = await new ApiProviders().jsonRequest('POST', 'bet-place', body);
     expect(answer).toEqual({ status: 200, data: { success: '1', user: 4900 } });
     const [request] = sandbox.server.requestsTo('bet-place');
+    if (request === undefined) throw new Error('the bet should have been sent');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).toBeUndefined();
     expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
@@ -168,16 +169,16 @@ describe('JSON requests', () => {
     sandbox.server.force('withdraw-request-list', { body: { success: '1', data: [] } });
     await new ApiProviders().jsonRequest('GET', 'withdraw-request-list', { page: 1 });
     const [request] = sandbox.server.requestsTo('withdraw-request-list');
-    expect(request.method).toBe('GET');
-    expect(request.json).toEqual({ page: 1 });
+    expect(request?.method).toBe('GET');
+    expect(request?.json).toEqual({ page: 1 });
   });
 
   test.each([['GET' as const], ['POST' as const]])('a %s without a body sends an empty one', async (method) => {
     sandbox.server.force('deposit-history-pending-count', { body: { success: '1', count: 0 } });
     await new ApiProviders().jsonRequest(method, 'deposit-history-pending-count');
     const [request] = sandbox.server.requestsTo('deposit-history-pending-count');
-    expect(request.rawBody).toBe('');
-    expect(request.headers['content-type']).toBe('application/json');
+    expect(request?.rawBody).toBe('');
+    expect(request?.headers['content-type']).toBe('application/json');
   });
 
   test('401 ends the session and the status still reaches the caller', async () => {

@@ -45,7 +45,7 @@ describe('the account list', () => {
 describe('adding an account', () => {
   test('sends the fields in order and says it was added', async () => {
     await expect(addBankAccount(account)).resolves.toEqual({ kind: 'added', message: expect.stringContaining('added') });
-    expect(sandbox.server.requestsTo('withdraw-add-bank-account')[0].rawBody).toBe(JSON.stringify(account));
+    expect(sandbox.server.requestsTo('withdraw-add-bank-account')[0]?.rawBody).toBe(JSON.stringify(account));
   });
 
   test.each([

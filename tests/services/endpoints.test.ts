@@ -139,11 +139,11 @@ describe.each(endpoints)('%s', (_name, call, form, method, path) => {
     await call();
     expect(transport.requests).toHaveLength(1);
     const [request] = transport.requests;
-    expect(request.method).toBe(method);
-    expect(request.url.endsWith(`/${path}`)).toBe(true);
-    expect(request.headers.Authorization).toBe('Bearer token-1');
-    if (form === 'json') expect(request.headers['Content-Type']).toBe('application/json');
-    else expect(request.headers.Accept).toBe('application/json');
+    expect(request?.method).toBe(method);
+    expect(request?.url.endsWith(`/${path}`)).toBe(true);
+    expect(request?.headers.Authorization).toBe('Bearer token-1');
+    if (form === 'json') expect(request?.headers['Content-Type']).toBe('application/json');
+    else expect(request?.headers.Accept).toBe('application/json');
   });
 
   test.each<[string, FakeAnswer, ApiResult<unknown>]>([
@@ -224,7 +224,9 @@ describe('what is sent', () => {
     ['update-fcm-token', () => updateFcmToken({ fcm_token: '' }), [['fcm_token', '']]],
   ])('%s carries its form fields in order', async (_name, call, fields) => {
     await call();
-    expect(formOf(transport.requests[0])).toEqual(fields);
+    const [request] = transport.requests;
+    if (request === undefined) throw new Error('the form should have been sent');
+    expect(formOf(request)).toEqual(fields);
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -238,7 +240,7 @@ describe('what is sent', () => {
     ['withdraw-request-list', () => withdrawRequestList(3), '{"page":3}'],
   ])('%s carries its JSON body', async (_name, call, body) => {
     await call();
-    expect(transport.requests[0].body).toBe(body);
+    expect(transport.requests[0]?.body).toBe(body);
   });
 });
 
@@ -544,7 +546,7 @@ describe('the bet placement', () => {
       bet_list: [{ bet_key: 12, bet_key1: 0, bet_amount: 20, game_type_name: 'jodi_digit', session: 'close' }],
     };
     await betPlace(body);
-    expect(transport.requests[0].body).toBe(JSON.stringify(body));
+    expect(transport.requests[0]?.body).toBe(JSON.stringify(body));
   });
 });
 

@@ -25,10 +25,10 @@ describe('number-list', () => {
     answer({ body: { success: '1', data: [] } });
     await numberList('triplePana');
     const [request] = transport.requests;
-    expect(request.method).toBe('POST');
-    expect(request.url).toMatch(/number-list$/);
-    expect(request.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer token-1' });
-    expect(JSON.parse(request.body ?? '')).toEqual({ type: 'triplePana' });
+    expect(request?.method).toBe('POST');
+    expect(request?.url).toMatch(/number-list$/);
+    expect(request?.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer token-1' });
+    expect(JSON.parse(request?.body ?? '')).toEqual({ type: 'triplePana' });
   });
 
   test.each<[string, FakeAnswer, unknown]>([
@@ -68,8 +68,8 @@ describe('number-list-single-double-triple', () => {
   test('asks by POST with no body and sorts the three classes', async () => {
     answer({ body: { success: '1', singlePanna: ['130', '128'], doublePanna: ['550', '112'], triplePanna: ['999', '000'] } });
     const result = await panaClassLists();
-    expect(transport.requests[0].url).toMatch(/number-list-single-double-triple$/);
-    expect(transport.requests[0].body ?? '').toBe('');
+    expect(transport.requests[0]?.url).toMatch(/number-list-single-double-triple$/);
+    expect(transport.requests[0]?.body ?? '').toBe('');
     expect(result).toEqual({
       kind: 'answered',
       record: { singlePanna: ['128', '130'], doublePanna: ['112', '550'], triplePanna: ['000', '999'] },

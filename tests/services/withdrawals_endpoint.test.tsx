@@ -52,11 +52,11 @@ describe('the withdrawal request list', () => {
     const rows = fiveRowsByTwo();
     const answer = await withdrawRequestList(2);
     const [request] = sandbox.server.requestsTo('withdraw-request-list');
-    expect(request.method).toBe('GET');
-    expect(request.url).toBe('/api/withdraw-request-list?page=2');
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
-    expect(request.rawBody).toBe(rawBody);
+    expect(request?.method).toBe('GET');
+    expect(request?.url).toBe('/api/withdraw-request-list?page=2');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.authorization).toBe(`Bearer ${demoToken}`);
+    expect(request?.rawBody).toBe(rawBody);
     expect(answer).toEqual({
       kind: 'answered',
       record: { message: 'Withdraw request list', rows: rows.slice(2, 4).map(shownRow), totalNumberPage: 3 },
@@ -78,5 +78,5 @@ test('a GET without a body still goes over the platforms\' fetch', async () => {
   expect(answer).toEqual({ status: 200, data: { success: '1', count: 2 } });
   const [request] = sandbox.server.requestsTo('deposit-history-pending-count');
   expect(request).toMatchObject({ method: 'GET', url: '/api/deposit-history-pending-count', rawBody: '' });
-  expect(request.headers['content-type']).toBe('application/json');
+  expect(request?.headers['content-type']).toBe('application/json');
 });

@@ -9,7 +9,7 @@ export function gameTypeText(name: string): string {
   return name
     .replace(/_/g, ' ')
     .split(' ')
-    .map((word) => (word === '' ? '' : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .map((word) => (word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
 }
 

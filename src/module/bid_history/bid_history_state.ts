@@ -144,10 +144,11 @@ export class BidHistoryState extends ScreenState {
   }
 
   toggleMarket(index: number): void {
-    if (index < 0 || index >= this.markets.length) return;
+    const market = this.markets[index];
+    if (market === undefined) return;
     const ticked = !this.marketChecked[index];
     this.marketChecked[index] = ticked;
-    this.selectedMarketIds[index] = ticked ? (this.markets[index].market_id ?? null) : '';
+    this.selectedMarketIds[index] = ticked ? (market.market_id ?? null) : '';
   }
 
   /** Opens the filter dialog; drawn by the view, which gives its content. */

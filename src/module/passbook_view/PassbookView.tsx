@@ -17,7 +17,8 @@ const cellBorder = '#E0E0E0';
 const rowCard = '#242323';
 const grey = '#9E9E9E';
 
-const columns: readonly { title: TranslationKey; width: number }[] = [
+type Column = { title: TranslationKey; width: number };
+const columns: readonly [Column, Column, Column, Column, Column] = [
   { title: 'transaction_date', width: 180 },
   { title: 'Particulars', width: 400 },
   { title: 'previous_amount', width: 180 },

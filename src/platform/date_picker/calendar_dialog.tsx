@@ -73,7 +73,7 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
       <View style={styles.header}>
         <Text style={[styles.headerLabel, { color: onPrimary }]}>SELECT DATE</Text>
         <Text testID="date-picker-chosen" style={[styles.headerDay, { color: onPrimary }]}>
-          {`${shortDays[chosen.getDay()]}, ${monthNames[chosen.getMonth()].slice(0, 3)} ${chosen.getDate()}, ${chosen.getFullYear()}`}
+          {`${shortDays[chosen.getDay()]}, ${monthNames[chosen.getMonth()]?.slice(0, 3)} ${chosen.getDate()}, ${chosen.getFullYear()}`}
         </Text>
       </View>
       <View style={styles.monthRow}>

@@ -7,7 +7,7 @@ const unknown = 'unknown';
 /** The platform part of the browser's user agent, e.g. "X11; Linux x86_64" from "Mozilla/5.0 (X11; Linux x86_64) …". */
 export function userAgentPlatform(userAgent: string): string {
   const match = /\(([^)]*)\)/.exec(userAgent);
-  return match?.[1].trim() || unknown;
+  return match?.[1]?.trim() || unknown;
 }
 
 /**

@@ -9,14 +9,22 @@
 import colorNames from 'color-name';
 
 type Model = 'rgb' | 'hsl';
+/** A colour's three channels in its model; the alpha is kept apart. */
+type Channels = [number, number, number];
+
+const eachChannel = ([a, b, c]: Readonly<Channels>, change: (value: number) => number): Channels => [
+  change(a),
+  change(b),
+  change(c),
+];
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(min, value), max);
 const roundTo = (value: number, places: number) => Number(value.toFixed(places));
 
 /** Keeps each channel of a model in its range, as a colour is made. */
-function limit(model: Model, channels: number[]): number[] {
-  if (model === 'rgb') return channels.map((value) => clamp(value, 0, 255));
-  return [((channels[0] % 360) + 360) % 360, clamp(channels[1], 0, 100), clamp(channels[2], 0, 100)];
+function limit(model: Model, [first, second, third]: Readonly<Channels>): Channels {
+  if (model === 'rgb') return eachChannel([first, second, third], (value) => clamp(value, 0, 255));
+  return [((first % 360) + 360) % 360, clamp(second, 0, 100), clamp(third, 0, 100)];
 }
 
 const hexForm = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
@@ -31,51 +39,58 @@ function alphaOf(text: string | undefined, percent: string | undefined): number 
   return percent ? parseFloat(text) * 0.01 : parseFloat(text);
 }
 
-/** A colour text's model and its channels with the alpha last, or null when it is no colour. */
-function parse(text: string): { model: Model; value: number[] } | null {
+/** A colour text's model, its channels and its alpha, or null when it is no colour. */
+function parse(text: string): { model: Model; value: Channels; alpha: number } | null {
   const prefix = text.substring(0, 3).toLowerCase();
   if (prefix === 'hsl') {
-    const match = text.match(hslForm);
-    if (!match) return null;
-    const alpha = parseFloat(match[4]);
+    const [, hue, saturation, lightness, alphaText] = text.match(hslForm) ?? [];
+    if (hue === undefined || saturation === undefined || lightness === undefined) return null;
+    const alpha = parseFloat(alphaText ?? '');
     return {
       model: 'hsl',
-      value: [
-        ((parseFloat(match[1]) % 360) + 360) % 360,
-        clamp(parseFloat(match[2]), 0, 100),
-        clamp(parseFloat(match[3]), 0, 100),
-        clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
-      ],
+      value: [((parseFloat(hue) % 360) + 360) % 360, clamp(parseFloat(saturation), 0, 100), clamp(parseFloat(lightness), 0, 100)],
+      alpha: clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
     };
   }
   if (prefix === 'hwb' || !text) return null;
-  let rgb: number[];
+  let rgb: Channels;
+  let alpha: number;
   let match: RegExpMatchArray | null;
   if ((match = text.match(hexForm))) {
-    const digits = match[1];
-    rgb = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
-    rgb.push(match[2] ? parseInt(match[2], 16) / 255 : 1);
+    const [, digits, alphaPair] = match;
+    if (digits === undefined) return null;
+    const pair = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+    rgb = [pair(0), pair(2), pair(4)];
+    alpha = alphaPair ? parseInt(alphaPair, 16) / 255 : 1;
   } else if ((match = text.match(shortHexForm))) {
-    const digits = match[1];
-    rgb = [0, 1, 2].map((at) => parseInt(digits[at] + digits[at], 16));
-    rgb.push(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
+    const [, digits] = match;
+    if (digits === undefined) return null;
+    const doubled = (at: number) => parseInt(digits.charAt(at).repeat(2), 16);
+    rgb = [doubled(0), doubled(1), doubled(2)];
+    alpha = digits.charAt(3) ? doubled(3) / 255 : 1;
   } else if ((match = text.match(rgbForm))) {
-    rgb = [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10), alphaOf(match[4], match[5])];
+    const [, red, green, blue, alphaText, percent] = match;
+    if (red === undefined || green === undefined || blue === undefined) return null;
+    rgb = [parseInt(red, 10), parseInt(green, 10), parseInt(blue, 10)];
+    alpha = alphaOf(alphaText, percent);
   } else if ((match = text.match(percentForm))) {
-    const found = match;
-    rgb = [1, 2, 3].map((at) => Math.round(parseFloat(found[at]) * 2.55));
-    rgb.push(alphaOf(match[4], match[5]));
+    const [, red, green, blue, alphaText, percent] = match;
+    if (red === undefined || green === undefined || blue === undefined) return null;
+    rgb = eachChannel([parseFloat(red), parseFloat(green), parseFloat(blue)], (value) => Math.round(value * 2.55));
+    alpha = alphaOf(alphaText, percent);
   } else if ((match = text.match(nameForm))) {
-    if (match[1] === 'transparent') return { model: 'rgb', value: [0, 0, 0, 0] };
-    const named = Object.prototype.hasOwnProperty.call(colorNames, match[1]) ? colorNames[match[1]] : undefined;
-    return named ? { model: 'rgb', value: [named[0], named[1], named[2], 1] } : null;
+    const [, name] = match;
+    if (name === undefined) return null;
+    if (name === 'transparent') return { model: 'rgb', value: [0, 0, 0], alpha: 0 };
+    const named = Object.prototype.hasOwnProperty.call(colorNames, name) ? colorNames[name] : undefined;
+    return named ? { model: 'rgb', value: [named[0], named[1], named[2]], alpha: 1 } : null;
   } else {
     return null;
   }
-  return { model: 'rgb', value: [clamp(rgb[0], 0, 255), clamp(rgb[1], 0, 255), clamp(rgb[2], 0, 255), clamp(rgb[3], 0, 1)] };
+  return { model: 'rgb', value: eachChannel(rgb, (value) => clamp(value, 0, 255)), alpha: clamp(alpha, 0, 1) };
 }
 
-function rgbToHsl([red, green, blue]: number[]): number[] {
+function rgbToHsl([red, green, blue]: Readonly<Channels>): Channels {
   const r = red / 255;
   const g = green / 255;
   const b = blue / 255;
@@ -97,14 +112,14 @@ function rgbToHsl([red, green, blue]: number[]): number[] {
   return [h, s * 100, l * 100];
 }
 
-function hslToRgb([hue, saturation, lightness]: number[]): number[] {
+function hslToRgb([hue, saturation, lightness]: Readonly<Channels>): Channels {
   const h = hue / 360;
   const s = saturation / 100;
   const l = lightness / 100;
   if (s === 0) return [l * 255, l * 255, l * 255];
   const t2 = l < 0.5 ? l * (1 + s) : l + s - l * s;
   const t1 = 2 * l - t2;
-  return [0, 1, 2].map((i) => {
+  const channel = (i: number) => {
     let t3 = h + (1 / 3) * -(i - 1);
     if (t3 < 0) t3++;
     if (t3 > 1) t3--;
@@ -114,7 +129,8 @@ function hslToRgb([hue, saturation, lightness]: number[]): number[] {
     else if (3 * t3 < 2) value = t1 + (t2 - t1) * (2 / 3 - t3) * 6;
     else value = t1;
     return value * 255;
-  });
+  };
+  return [channel(0), channel(1), channel(2)];
 }
 
 const hexPair = (value: number) => {
@@ -125,12 +141,12 @@ const hexPair = (value: number) => {
 export class Color {
   readonly model: Model;
   /** The channels; lighten and darken move the lightness past its range, as the package does. */
-  readonly color: number[];
+  readonly color: Channels;
   readonly valpha: number;
 
-  constructor(model: Model, channels: readonly number[], alpha: number) {
+  constructor(model: Model, channels: Readonly<Channels>, alpha: number) {
     this.model = model;
-    this.color = limit(model, channels.slice(0, 3));
+    this.color = limit(model, channels);
     this.valpha = Math.max(0, Math.min(1, alpha));
   }
 
@@ -145,13 +161,13 @@ export class Color {
       const [h, s, l] = channels;
       return self.valpha === 1 ? `hsl(${h}, ${s}%, ${l}%)` : `hsla(${h}, ${s}%, ${l}%, ${this.valpha})`;
     }
-    const [r, g, b] = channels.map(Math.round);
+    const [r, g, b] = eachChannel(channels, Math.round);
     return self.valpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${this.valpha})`;
   }
 
   round(places?: number): Color {
     const digits = Math.max(places || 0, 0);
-    return new Color(this.model, this.color.map((value) => roundTo(value, digits)), this.valpha);
+    return new Color(this.model, eachChannel(this.color, (value) => roundTo(value, digits)), this.valpha);
   }
 
   alpha(): number;
@@ -242,12 +258,14 @@ export default function color(input?: string | number | readonly number[] | Colo
   if (typeof input === 'string') {
     const parsed = parse(input);
     if (parsed === null) throw new Error('Unable to parse color from string: ' + input);
-    return new Color(parsed.model, parsed.value, parsed.value[3]);
+    return new Color(parsed.model, parsed.value, parsed.alpha);
   }
   if (typeof input === 'number') return new Color('rgb', [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff], 1);
   if (Array.isArray(input) && input.length > 0) {
-    const channels = [0, 1, 2].map((at) => (typeof input[at] === 'number' ? input[at] : 0));
-    return new Color('rgb', channels, typeof input[3] === 'number' ? input[3] : 1);
+    // The library's callers are untyped, so anything not a number counts as missing.
+    const numberOr = (value: unknown, otherwise: number) => (typeof value === 'number' ? value : otherwise);
+    const [red, green, blue, alpha] = input;
+    return new Color('rgb', [numberOr(red, 0), numberOr(green, 0), numberOr(blue, 0)], numberOr(alpha, 1));
   }
   throw new Error('Unable to parse color from object: ' + JSON.stringify(input));
 }

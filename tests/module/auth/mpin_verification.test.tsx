@@ -92,8 +92,8 @@ describe('signing in with the MPIN', () => {
     await typeMpin('4321');
     await sandbox.answered();
     const [request] = sandbox.server.requestsTo('Verify-mpin');
-    expect(request.method).toBe('POST');
-    expect(request.form).toEqual([
+    expect(request?.method).toBe('POST');
+    expect(request?.form).toEqual([
       ['mobile', mobile],
       ['mpin', '4321'],
       ['fcm_token', 'fcm-token-1'],
@@ -184,6 +184,7 @@ describe('signing in with the MPIN', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await openMpinScreen();
     const [before] = navigation.routes();
+    if (before === undefined) throw new Error('a route should be shown');
     await typeMpin('1234');
     await sandbox.answered();
     await waitFor(() => {
@@ -192,7 +193,7 @@ describe('signing in with the MPIN', () => {
     });
     const after = navigation.routes();
     expect(after.map((route) => route.name)).toEqual(['MpinVerificationView']);
-    expect(after[0].routeId).not.toBe(before.routeId);
+    expect(after[0]?.routeId).not.toBe(before.routeId);
     expect(overlays.entries).toHaveLength(0);
     expect(screen.getByTestId('mpin-input').props.value).toBe('');
     expect(userLoginSession()).toBe('false');

@@ -102,7 +102,7 @@ describe('SUBMIT', () => {
     await waitFor(() => expect(sandbox.server.requestsTo(listPath)).toHaveLength(2));
     await sandbox.answered(3);
     const [request] = adds();
-    expect(request.rawBody).toBe(
+    expect(request?.rawBody).toBe(
       JSON.stringify({ user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' }),
     );
     expect(screen.getByTestId('popup-message')).toHaveTextContent(/Bank details added successfully/);

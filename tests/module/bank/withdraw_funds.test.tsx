@@ -69,7 +69,7 @@ describe('opening', () => {
   test('reads the limits, the profile and the verified accounts in turn, then shows the terms over the form', async () => {
     await open();
     expect(sandbox.server.requests.map((request) => request.path)).toEqual([limitsPath, 'profile-usser', verifiedPath]);
-    expect(sandbox.server.requestsTo(verifiedPath)[0].rawBody).toBe(JSON.stringify({ user_id: '101' }));
+    expect(sandbox.server.requestsTo(verifiedPath)[0]?.rawBody).toBe(JSON.stringify({ user_id: '101' }));
     const { min_withdraw: min, max_withdraw: max } = sandboxWithdrawLimits;
     expect(termsLines()).toEqual([
       `👍 Minimum Withdraw is ${min}/- Rs.`,

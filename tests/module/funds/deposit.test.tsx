@@ -135,8 +135,8 @@ describe('the deposit amount', () => {
     await openDepositPage('700');
     const [request] = pendingChecks();
     expect(request).toMatchObject({ method: 'GET', rawBody: '' });
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.authorization).toBe(`Bearer ${demoToken}`);
   });
 
   test('a refusal shows its message and keeps the amount', async () => {

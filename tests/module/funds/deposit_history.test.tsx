@@ -202,6 +202,7 @@ describe('the status check', () => {
     const hold = sandbox.server.hold(statusPageKey);
     await check(paidOrder);
     const [request] = sandbox.server.requestsTo(statusPageKey);
+    if (request === undefined) throw new Error('the payment site should have been asked');
     expect(request.url).toBe(`/PaymentApi/ravozadoviru/checkStatus.php?orderid=${paidOrder}`);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['content-type']).toBeUndefined();
@@ -221,11 +222,11 @@ describe('the status check', () => {
   test('a 200 shows its text in the success popup and reloads the page shown without a loader or snackbar', async () => {
     await open();
     snackbars.clear();
-    const amount = demo().depositsFor('101')[0].amount;
+    const amount = demo().depositsFor('101')[0]?.amount;
     await check(paidOrder);
     await checked();
     await sandbox.answered(2);
-    const { utr } = demo().depositsFor('101')[0];
+    const utr = demo().depositsFor('101')[0]?.utr;
     expect(popup()).toEqual(['success-popup', `Payment successful: ₹${amount} added to your wallet (UTR ${utr})`]);
     expect(historyRequests().map((request) => request.json)).toEqual([{ page: 1 }, { page: 1 }]);
     expect(screen.getByTestId(`deposit-card-${paidOrder}`)).toBeTruthy();

@@ -55,7 +55,10 @@ function storeOldLimits(): void {
     StoreKey.withrawalOpenTime,
     StoreKey.withrawalCloseTime,
   ];
-  keys.forEach((key, i) => box.write(key, oldLimits[i]));
+  for (const [i, key] of keys.entries()) {
+    const value = oldLimits[i];
+    if (value !== undefined) box.write(key, value);
+  }
 }
 
 async function showFunds(): Promise<void> {
@@ -81,9 +84,9 @@ describe('the funds menu', () => {
     expect(screen.getAllByTestId(/^funds-tile-/).map((tile) => tile.props.testID)).toEqual(tiles.map((route) => `funds-tile-${route}`));
     expect([userId(), userCredit(), userMpin()]).toEqual(['101', 5000.5, '4321']);
     const [profile, limits] = sandbox.server.requests;
-    expect([profile.path, limits.path]).toEqual(['profile-usser', limitsPath]);
-    expect(limits.json).toEqual({ user_id: '101' });
-    expect(limits.headers['content-type']).toBe('application/json');
+    expect([profile?.path, limits?.path]).toEqual(['profile-usser', limitsPath]);
+    expect(limits?.json).toEqual({ user_id: '101' });
+    expect(limits?.headers['content-type']).toBe('application/json');
   });
 
   test.each(tiles)('the tile of %s opens it, and closing it reads the profile again', async (route) => {

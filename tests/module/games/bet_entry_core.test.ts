@@ -201,7 +201,7 @@ describe('the bet list', () => {
     expect(core.betEntries).toHaveLength(0);
     expect(core.selectedSession).toBe('close');
     addDigit(core, 4, '10');
-    expect(core.betEntries[0].session).toBe('close');
+    expect(core.betEntries[0]?.session).toBe('close');
   });
 
   test('removing a row recomputes the totals', () => {
@@ -209,7 +209,7 @@ describe('the bet list', () => {
     addDigit(core, 1, '10');
     addDigit(core, 2, '20');
     core.slip.removeAt(0);
-    expect([core.slip.bidCount, core.slip.pointTotal, core.betEntries[0].bet_key]).toEqual([1, 20, 2]);
+    expect([core.slip.bidCount, core.slip.pointTotal, core.betEntries[0]?.bet_key]).toEqual([1, 20, 2]);
   });
 });
 
@@ -220,6 +220,7 @@ describe('placing the bets', () => {
     addDigit(core, 0, '10');
     await core.betPlacedApi();
     const [request] = transport.requests;
+    if (request === undefined) throw new Error('the bet should have been sent');
     expect(request.method).toBe('POST');
     expect(request.url.endsWith('bet-place')).toBe(true);
     const body = JSON.parse(request.body ?? '');
@@ -447,6 +448,7 @@ describe('a bet screen state has its argument from the start', () => {
 
   test.each(screens)('%s knows its market and family as soon as it is made', (name, path) => {
     const State = (require(path) as Record<string, new (arg?: BetScreenArg) => { core: BetEntryCore }>)[name];
+    if (State === undefined) throw new Error(`${path} has no ${name}`);
     const family: MarketFamily = name.includes('Jodi') ? 'drumojackport' : 'drumostarline';
     const state = new State({ marketFamily: family, marketRow: openMarket });
     expect(state.core.marketRow).toBe(openMarket);

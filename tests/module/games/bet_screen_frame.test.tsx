@@ -274,7 +274,7 @@ describe('odd-even keeps the session of the rows left after a placed bet', () =>
 
     transport.answerWith(() => ({ body: { success: '1', message: 'Placed', user: 4750 } }));
     await submitThroughDialog();
-    const second = JSON.parse(transport.requests[1].body ?? '');
+    const second = JSON.parse(transport.requests[1]?.body ?? '');
     expect(second.game_session).toBe('close');
     expect(second.bet_list.map((entry: { session: string }) => entry.session)).toEqual(Array(5).fill('close'));
     // The list is empty now: the screen starts again in its starting session.

@@ -86,7 +86,7 @@ async function submitThroughDialog() {
   await pressDialogSubmit(() => transport.requests.length);
 }
 
-const sentBody = () => JSON.parse(transport.requests[0].body ?? '');
+const sentBody = () => JSON.parse(transport.requests[0]?.body ?? '');
 
 const each = (keys: string[], points: string, doubled: string) =>
   keys.map((key) => [key, key === doubled ? String(2 * Number(points)) : points]);
@@ -148,9 +148,9 @@ describe('group jodi: the group of a jodi', () => {
     expect(generateEightNumbers(jodi)).toEqual(group);
   });
 
-  const groupOf = (keys: string[], points: string) => keys.map((key) => [key, points]);
+  const groupOf = (keys: string[], points: string) => keys.map((key): [string, string] => [key, points]);
 
-  test.each([
+  test.each<[string, [string, string][], [string, string][], string]>([
     ['12 on an empty list: eight rows in key order', [['12', '10']], groupOf(['12', '17', '21', '26', '62', '67', '71', '76'], '10'), '8'],
     ['11: four rows, each twice', [['11', '10']], groupOf(['11', '16', '61', '66'], '20'), '4'],
     ['05', [['05', '10']], groupOf(['00', '05', '50', '55'], '20'), '4'],

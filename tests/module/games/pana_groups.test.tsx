@@ -126,7 +126,7 @@ const betRequests = () => transport.requests.filter((request) => path(request) =
 const sandboxLists: Record<string, readonly string[]> = { singlePana: singlePanas, doublePana: doublePanas, triplePana: triplePanas };
 
 beforeEach(() => {
-  listAnswer = (_path, type) => ({ body: { success: '1', data: [...sandboxLists[type]].reverse() } });
+  listAnswer = (_path, type) => ({ body: { success: '1', data: [...(sandboxLists[type] ?? [])].reverse() } });
   betAnswer = () => ({ body: { success: '1', message: 'Bid placed successfully', user: 4200.5 } });
   transport = new FakeHttpTransport((request) => {
     const route = path(request);
@@ -312,7 +312,7 @@ const classLists = {
 };
 const answerClasses = (lists: object = classLists) => {
   listAnswer = (route, type) =>
-    route === 'number-list-single-double-triple' ? { body: { success: '1', ...JSON.parse(JSON.stringify(lists)) } } : { body: { success: '1', data: [...sandboxLists[type]] } };
+    route === 'number-list-single-double-triple' ? { body: { success: '1', ...JSON.parse(JSON.stringify(lists)) } } : { body: { success: '1', data: [...(sandboxLists[type] ?? [])] } };
 };
 
 async function tick(...labels: string[]) {
@@ -342,7 +342,7 @@ describe('the SP DP TP screen', () => {
   ])('%s', async (_name, boxes, digit, expected) => {
     await openScreen('SpDpTpView');
     expect(transport.requests.map(path)).toEqual(['number-list-single-double-triple']);
-    expect(transport.requests[0].body || undefined).toBeUndefined();
+    expect(transport.requests[0]?.body || undefined).toBeUndefined();
     await tick(...boxes);
     await addDigit(digit, '10');
     const rows = expected as ReturnType<typeof entry>[];

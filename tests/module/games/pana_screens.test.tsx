@@ -49,7 +49,7 @@ const listRequests = () => transport.requests.filter((request) => path(request).
 const betRequests = () => transport.requests.filter((request) => path(request) === 'bet-place');
 
 beforeEach(() => {
-  listAnswer = (type) => ({ body: { success: '1', data: [...lists[type]] } });
+  listAnswer = (type) => ({ body: { success: '1', data: [...(lists[type] ?? [])] } });
   betAnswer = () => ({ body: { success: '1', message: 'Bid placed successfully', user: 4200.5 } });
   transport = new FakeHttpTransport((request) => {
     if (path(request) === 'number-list') return listAnswer(JSON.parse(request.body ?? '{}').type);
@@ -109,7 +109,7 @@ describe('each screen asks for its own class of pana', () => {
     await openScreen(name);
     const asked = transport.requests.filter((request) => path(request) === 'number-list');
     expect(asked.map((request) => JSON.parse(request.body ?? ''))).toEqual([{ type: listType }]);
-    expect(state.validNumbers).toEqual([...lists[listType]].sort());
+    expect(state.validNumbers).toEqual(lists[listType]?.slice().sort());
   });
 });
 
@@ -146,7 +146,7 @@ describe('the bets each screen makes, as the table, the dialog and the request s
   test('a main market whose open session is over starts in the close session', async () => {
     await openScreen('SinglePanaView', 'mainmarket', { ...marketRow, openstatus: 'close' });
     await add('128', '20');
-    expect(tableRows()[0][2]).toBe('CLOSE');
+    expect(tableRows()[0]?.[2]).toBe('CLOSE');
   });
 });
 
@@ -169,7 +169,8 @@ describe('the limits of each class and family', () => {
     box.write(`${stem}_min`, min);
     box.write(`${stem}_max`, max);
     await openScreen(name, family);
-    const pana = lists[name === 'SinglePanaView' ? 'singlePana' : name === 'DoublePanaView' ? 'doublePana' : 'triplePana'][0];
+    const pana = lists[name === 'SinglePanaView' ? 'singlePana' : name === 'DoublePanaView' ? 'doublePana' : 'triplePana']?.[0];
+    if (pana === undefined) throw new Error(`no pana listed for ${name}`);
     for (const refused of [min - 1, max + 1]) {
       await add(pana, String(refused));
       expect(screen.getByTestId('points-error')).toHaveTextContent(new RegExp(`Point must be between ${min} to ${max}$`));

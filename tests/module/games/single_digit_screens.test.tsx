@@ -341,7 +341,7 @@ describe('submitting', () => {
     await type('points-input', '50');
     await press('add-button');
     await submitThroughDialog();
-    expect(JSON.parse(transport.requests[0].body ?? '').game_session).toBe('close');
+    expect(JSON.parse(transport.requests[0]?.body ?? '').game_session).toBe('close');
     expect(screen.getByTestId('success-popup')).toBeTruthy();
     expect(screen.getByTestId('odd-radio').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('chooser-text')).toHaveAccessibleName('MILAN DAY OPEN       ');

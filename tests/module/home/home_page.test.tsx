@@ -167,7 +167,7 @@ describe('the refresh chain', () => {
     await openHome();
 
     expect(requestLines()).toEqual(chainPaths);
-    expect(sandbox.server.requestsTo('update-fcm-token')[0].form).toEqual([['fcm_token', 'fcm-device-1']]);
+    expect(sandbox.server.requestsTo('update-fcm-token')[0]?.form).toEqual([['fcm_token', 'fcm-device-1']]);
     expect(overlayKinds()).toEqual([]);
     expect(stackNames()).toEqual(['BottomNavigationview']);
     expect(Object.fromEntries(chainKeys.map((key) => [key, box.read(key)]))).toEqual({
@@ -343,7 +343,7 @@ describe('the profile', () => {
     expect(sandbox.server.requestsTo('notifiaction-list')).toHaveLength(1);
   });
 
-  test.each(chainPaths.map((line) => line.split(' ')[1]))('a 401 from %s leaves the MPIN screen alone', async (apiPath) => {
+  test.each(chainPaths.map((line) => line.replace(/^\S+ /, '')))('a 401 from %s leaves the MPIN screen alone', async (apiPath) => {
     sandbox.server.force(apiPath, { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await openHome();
 
@@ -526,6 +526,7 @@ describe('the market list', () => {
   test('"Play Game" on a bettable market opens its game list with the row and refreshes on return', async () => {
     await openHome();
     const row = sandbox.server.state.markets.mainMarkets[0];
+    if (row === undefined) throw new Error('the sandbox should list a main market');
 
     await step(() => fireEvent.press(screen.getByTestId(`play-game-${row.market_id}`)));
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview', 'MainMarketGameListView']));
@@ -641,7 +642,7 @@ describe('the marquee', () => {
     await step(() => fireEvent(screen.getByTestId('home-marquee'), 'layout', layout(360)));
     await step(() => fireEvent(screen.getByTestId('home-marquee-text'), 'layout', layout(150)));
 
-    const config = timing.mock.calls[timing.mock.calls.length - 1][1] as Animated.TimingAnimationConfig;
+    const config = timing.mock.calls.at(-1)?.[1] as Animated.TimingAnimationConfig;
     expect(config.toValue).toBe(-150);
     expect(150 / ((config.duration ?? 0) / 1000)).toBe(50);
     expect(config.easing).toBe(Easing.linear);

@@ -260,7 +260,7 @@ describe('switching tabs', () => {
     await step(() => overlays.clearAll());
     await tapTab(2);
     expect(mockHomePages).toHaveLength(1);
-    expect(mockHomePages[0].silent).toEqual([false, true, false]);
+    expect(mockHomePages[0]?.silent).toEqual([false, true, false]);
 
     await tapTab(0);
     expect(liveHomePages()).toHaveLength(0);
@@ -309,9 +309,9 @@ describe('the support tab', () => {
     await openShell();
     await tapTab(4);
     const [request] = sandbox.server.requestsTo('active-chat');
-    expect(request.method).toBe('POST');
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.rawBody).toBe('{"user_id":"101"}');
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.rawBody).toBe('{"user_id":"101"}');
   });
 
   test('a first row whose type is a number opens the chat with its text form', async () => {

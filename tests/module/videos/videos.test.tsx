@@ -101,10 +101,10 @@ describe('the language chooser', () => {
     await waitFor(() => expect(thumbnails()).toEqual(ids.map(stillOf)));
     expect(stackNames()).toEqual(['Start', 'VideoPageView', 'VideoListView']);
     const [request] = videoListRequests();
-    expect(request.method).toBe('POST');
-    expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(request.headers.authorization).toBe(`Bearer ${demoToken}`);
-    expect(request.form).toEqual([['type', type]]);
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request?.headers.authorization).toBe(`Bearer ${demoToken}`);
+    expect(request?.form).toEqual([['type', type]]);
   });
 
   test('offline, a tap shows the no-network popup and opens nothing', async () => {

@@ -117,8 +117,7 @@ export class BetSlip {
     for (const [entry, amount] of sent.amounts) {
       const index = this.betEntries.indexOf(entry);
       if (index < 0) continue;
-      const live = this.betEntries[index];
-      if (live.bet_amount > amount) live.bet_amount -= amount;
+      if (entry.bet_amount > amount) entry.bet_amount -= amount;
       else this.betEntries.splice(index, 1);
     }
     this.totalCalculate();

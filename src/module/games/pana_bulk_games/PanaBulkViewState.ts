@@ -64,7 +64,9 @@ export class PanaBulkViewState extends ScreenState<BetScreenArg> {
       filterNumberListByUnitValue(digitText, list),
     );
     if (batches === undefined) return;
-    this.expandedNumbers = batches[0].chosen;
+    const [batch] = batches;
+    if (batch === undefined) return;
+    this.expandedNumbers = batch.chosen;
     addPanaBatches(this.core, batches, points);
   }
 

@@ -82,7 +82,8 @@ export abstract class PanaClassesViewState extends ScreenState<BetScreenArg> {
       .map((box) => ({ gameTypeName: box.gameTypeName, list: lists[box.gameTypeName] }));
     const batches = panaBatches(ticked, choose);
     if (batches === undefined) return false;
-    if (batches.length > 0) this.expandedNumbers = batches[batches.length - 1].chosen;
+    const last = batches.at(-1);
+    if (last !== undefined) this.expandedNumbers = last.chosen;
     addPanaBatches(this.core, batches, points);
     return true;
   }
