@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { red, white } from './colors';
 import { themeController } from '#/custom_widget/theme_controller';
-import { overlayStacking } from '#/platform/overlay_stacking';
 
 const black = '#000000';
 
@@ -24,9 +23,7 @@ const tooltipLayers = 10;
  * (a list of suggestions, a tooltip). A view is drawn at its row's level, so
  * a later row would be drawn over what hangs from it. While it shows such a
  * thing the row is raised, the more the higher it stands: `rank` 0 is the top
- * row of its column, 1 the next, and so on. In the browser a tooltip lifts
- * its own holders above everything after them (whether or not the screen
- * raises the row); on Android the row's style is what raises it.
+ * row of its column, 1 the next, and so on.
  */
 export function tooltipRowStacking(showing: boolean, rank = 0): ViewStyle | undefined {
   return showing ? { zIndex: tooltipLayers - Math.min(Math.max(rank, 0), tooltipLayers - 1) } : undefined;
@@ -45,34 +42,26 @@ const hangInset = 2;
  * The marker at the right end of an input field whose value is invalid: a
  * red error icon and, hanging below it over whatever lies beneath, a pointer
  * and a box with the message. The box is as wide as the message, up to the
- * room between the screen's left edge and the icon's right end; it lies on
- * top of every view of the screen it overlaps.
+ * room between the screen's left edge and the icon's right end. The row
+ * that holds it is raised with `tooltipRowStacking`, so the box lies over the
+ * rows beneath.
  */
 export const ErrorTooltip = observer(function ErrorTooltip({ message }: ErrorTooltipProps) {
   const isDarkMode = themeController().isDarkMode;
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
-  const hangingRef = useRef<View>(null);
   // The icon's right end on the screen, once it has been laid out.
   const [anchorRight, setAnchorRight] = useState<number | undefined>(undefined);
-  const [layoutCount, setLayoutCount] = useState(0);
   const measure = useCallback(() => {
     anchorRef.current?.measureInWindow((x, _y, width) => {
       if (Number.isFinite(x) && Number.isFinite(width)) setAnchorRight(x + width);
     });
-    setLayoutCount((count) => count + 1);
   }, []);
-  useEffect(() => overlayStacking.current.raise(anchorRef.current, hangingRef.current), [message, anchorRight, layoutCount, window.width, window.height]);
   const room = Math.max((anchorRight ?? window.width) - hangInset - screenMargin, 0);
   return (
     <View ref={anchorRef} onLayout={measure} style={styles.anchor} accessible accessibilityRole="alert" accessibilityLabel={message}>
       <Icon source="alert-circle" size={25} color={red} />
-      <View
-        ref={hangingRef}
-        onLayout={() => setLayoutCount((count) => count + 1)}
-        pointerEvents="none"
-        style={[styles.hanging, { width: room }]}
-      >
+      <View pointerEvents="none" style={[styles.hanging, { width: room }]}>
         <TrianglePainter />
         <View testID="tooltip-box" style={[styles.box, { backgroundColor: isDarkMode ? white : black }]}>
           <Text style={[styles.message, { color: isDarkMode ? black : white }]}>{message}</Text>
