@@ -17,12 +17,13 @@ beforeEach(() => app.sandbox.reset());
  */
 async function shownNews(page: Page): Promise<string> {
   const strip = page.getByTestId('home-marquee');
-  const copy = strip.getByTestId('home-marquee-text');
+  const row = strip.getByTestId('home-marquee-running');
+  const copy = row.locator(':scope > *').first();
   await eventually(
     async () => {
       const stripBox = await strip.boundingBox({ timeout: 5000 });
       const copyBox = await copy.boundingBox({ timeout: 5000 });
-      const copies = await strip.getByTestId('home-marquee-row').locator(':scope > *').count();
+      const copies = await row.locator(':scope > *').count();
       return { strip: stripBox?.width ?? 0, copy: copyBox?.width ?? 0, copies };
     },
     (seen) => seen.strip > 0 && seen.copy > 0 && seen.copies === Math.ceil(seen.strip / seen.copy) + 1,

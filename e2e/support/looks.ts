@@ -17,7 +17,7 @@ const centreSlack = 2;
  */
 export const cutOnPurpose: readonly { testId: RegExp; why: string }[] = [
   // Matched by any test id around the text: a running line's copies carry ids of their own.
-  { testId: /(^|-)marquee(-|$)|-scroll$|-running$|-measure(-shown)?$|^scrolling-text$|^app-bar-title/, why: 'a marquee: measured, then running inside its box' },
+  { testId: /(^|-)marquee(-|$)|-running$|-measure(-shown)?$|^app-bar-title/, why: 'a marquee: measured, then running inside its box' },
   { testId: /^funds-tile-/, why: 'a funds tile: title on one line with an ellipsis, subtitle in a 200-wide box' },
   { testId: /^my-bids-tile-|^bids-tile-/, why: 'a My Bids tile: the title on at most two lines with an ellipsis' },
 ];

@@ -14,25 +14,25 @@ export interface SelfMeasuringLine {
   running: Locator;
 }
 
-/** The line whose box has the test id `id`, its parts named by that id and their own endings. */
-function lineOf(screen: Locator, id: string, ending: { still: string; running: string }): SelfMeasuringLine {
+/** The running text whose box has the test id `id`: its parts carry that id and their own endings. */
+function lineOf(screen: Locator, id: string): SelfMeasuringLine {
   const box = screen.getByTestId(id);
   return {
     box,
     measure: box.getByTestId(`${id}-measure`),
-    still: box.getByTestId(`${id}-${ending.still}`),
-    running: box.getByTestId(`${id}-${ending.running}`),
+    still: box.getByTestId(`${id}-text`),
+    running: box.getByTestId(`${id}-running`),
   };
 }
 
 /** An app bar's title (the bar's marquee) inside a screen. */
 export function appBarTitle(screen: Locator): SelfMeasuringLine {
-  return lineOf(screen, 'app-bar-title', { still: 'text', running: 'scroll' });
+  return lineOf(screen, 'app-bar-title');
 }
 
 /** A bet screen's chooser text, which runs when it does not fit. */
 export function chooserText(screen: Locator): SelfMeasuringLine {
-  return lineOf(screen, 'chooser-text', { still: 'still', running: 'running' });
+  return lineOf(screen, 'chooser-text');
 }
 
 interface LineState {

@@ -7,7 +7,7 @@ import { suppornotificationCount, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { useDrawsUnderStatusBar } from '#/navigation/screen_frame';
 import { looseNumber } from '#/services/text_form';
-import { CustomMarquee } from './CustomMarquee';
+import { CustomMarquee } from './RunningText';
 import type { ScaffoldKey } from './scaffold_key';
 import { spokenLabel } from '#/App_language/current_language';
 

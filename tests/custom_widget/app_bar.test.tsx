@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { box, type StoredValue } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
-import { CustomMarquee } from '#/custom_widget/CustomMarquee';
+import { CustomMarquee } from '#/custom_widget/RunningText';
 import { ScaffoldKey } from '#/custom_widget/scaffold_key';
 import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
@@ -181,7 +181,7 @@ describe('marquee', () => {
   test('a title that fits before upper-casing but not in capitals is cut with an ellipsis and stands still', () => {
     render(<CustomMarquee {...props} />);
     layOut('m', 150, 170);
-    expect(screen.queryByTestId('m-scroll')).toBeNull();
+    expect(screen.queryByTestId('m-running')).toBeNull();
     const text = screen.getByTestId('m-text');
     expect(text).toHaveTextContent('MAIN BAZAR NIGHT');
     expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
@@ -192,8 +192,8 @@ describe('marquee', () => {
     layOut('m', 190, 210);
     expect(screen.queryByTestId('m-text')).toBeNull();
     // The repetition that follows the text is there for the eye only.
-    expect(within(screen.getByTestId('m-scroll')).getAllByText('MAIN BAZAR NIGHT')).toHaveLength(1);
-    expect(within(screen.getByTestId('m-scroll')).getAllByText('MAIN BAZAR NIGHT', { includeHiddenElements: true })).toHaveLength(2);
+    expect(within(screen.getByTestId('m-running')).getAllByText('MAIN BAZAR NIGHT')).toHaveLength(1);
+    expect(within(screen.getByTestId('m-running')).getAllByText('MAIN BAZAR NIGHT', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   test('the box is the given width by 30, and the text is bold', () => {

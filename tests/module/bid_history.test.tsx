@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { runInAction } from 'mobx';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { darkModeBGColor } from '#/constant/colors';
-import { endlessPass } from '#/custom_widget/endless_title';
+import { runningPass } from '#/custom_widget/running_pass';
 import { themeController } from '#/custom_widget/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession } from '#/local_storage/accessors';
@@ -194,10 +194,10 @@ describe('the bar in the light theme', () => {
     await step(() =>
       fireEvent(screen.getByTestId('bid-history-title-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: measured, height: 20 } } }),
     );
-    expect(screen.getByTestId('bid-history-title-text')).toHaveTextContent('Korvane Starline Bid History');
+    expect(within(screen.getByTestId('bid-history-title-running')).getAllByText('Korvane Starline Bid History')).toHaveLength(1);
     const copy = Math.ceil(measured) + 1;
     expect(StyleSheet.flatten(screen.getByTestId('bid-history-title-running').props.style).width).toBe(2 * copy + 55);
-    expect(endlessPass(copy, { gap: 55, velocity: 30, pauseMs: 2000 })).toEqual({
+    expect(runningPass(copy, { gap: 55, velocity: 30, pauseMs: 2000 })).toEqual({
       start: 0,
       steps: [
         { ms: ((copy + 55) / 30) * 1000, distance: copy + 55, easing: 'linear' },

@@ -2,9 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showSnackbar } from '#/constant/snackbars';
-import { CustomMarquee } from '#/custom_widget/CustomMarquee';
+import { CustomMarquee, plainScrollMotion, RunningText } from '#/custom_widget/RunningText';
 import { HomeMarquee } from '#/module/home/HomeMarquee';
-import { ScrollingText } from '#/module/games/bet_entry/ScrollingText';
 import { motion } from '#/platform/motion';
 import { FakeMotion } from '#/platform/motion/fake';
 import impl from '#/platform/motion/impl';
@@ -28,6 +27,11 @@ describe('motion', () => {
     for (const [, config] of timing.mock.calls) expect(config.useNativeDriver).toBe(nativeDriver);
   });
 
+  /** A line as the bet screens' chooser draws it. */
+  function ChooserLine() {
+    return <RunningText text="A long running line" keepsBlanks motion={plainScrollMotion} textStyle={{ color: '#000000' }} testID="line" />;
+  }
+
   /** Lays out the running line's box and its text at the widths given. */
   function layOut(boxWidth: number, textWidth: number) {
     const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
@@ -47,7 +51,7 @@ describe('motion', () => {
     [false, 'an animated value', {}, true],
   ])('a line too long for its box runs by (CSS %s: %s)', (cssRunningLine, _how, expected, moved) => {
     motion.replace(new FakeMotion(true, cssRunningLine));
-    render(<ScrollingText text="A long running line" color="#000000" testID="line" />);
+    render(<ChooserLine />);
     layOut(100, 300);
     const style = StyleSheet.flatten(screen.getByTestId('line-running').props.style);
     expect(style).toMatchObject({ width: 2 * copyWidth, ...expected });
@@ -83,7 +87,7 @@ describe('motion', () => {
   const runningLines: RunningLineCase[] = [
     {
       name: 'the bet screens\u2019 chooser',
-      draw: () => render(<ScrollingText text="A long running line" color="#000000" testID="line" />),
+      draw: () => render(<ChooserLine />),
       widths: { line: 100, 'line-measure': 300 },
       track: 'line-running',
       start: 0,
@@ -94,7 +98,7 @@ describe('motion', () => {
       name: 'the app bar title',
       draw: () => render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />),
       widths: { 'm-measure': 190, 'm-measure-shown': 210 },
-      track: 'm-scroll',
+      track: 'm-running',
       start: 10,
       distance: titlePass,
       ms: titleMs,
@@ -102,11 +106,11 @@ describe('motion', () => {
     {
       name: 'the home page strip',
       draw: () => render(<HomeMarquee text={`RESULTS AT 9 PM${' '.repeat(11)}`} />),
-      widths: { 'home-marquee': 360, 'home-marquee-text': 150 },
-      track: 'home-marquee-row',
+      widths: { 'home-marquee': 360, 'home-marquee-measure': 150 },
+      track: 'home-marquee-running',
       start: 0,
-      distance: 150,
-      ms: (150 / 50) * 1000,
+      distance: Math.ceil(150) + 1,
+      ms: ((Math.ceil(150) + 1) / 50) * 1000,
     },
   ];
 
@@ -175,7 +179,7 @@ describe('motion', () => {
     motion.replace(new FakeMotion(false, true));
     render(<CustomMarquee text="Main Bazar Night" width={155} fontSize={18} testID="m" />);
     layOutEach({ 'm-measure': 190, 'm-measure-shown': 210 });
-    const style = StyleSheet.flatten(screen.getByTestId('m-scroll').props.style) as Record<string, unknown>;
+    const style = StyleSheet.flatten(screen.getByTestId('m-running').props.style) as Record<string, unknown>;
     const [keyframes] = style.animationKeyframes as Record<string, { transform: string; animationTimingFunction?: string }>[];
     if (keyframes === undefined) throw new Error('the title should run keyframes');
     const frames = framesOf(keyframes, titleMs);

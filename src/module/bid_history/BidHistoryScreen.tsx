@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Checkbox, Icon, IconButton } from 'react-native-paper';
 import { spokenLabel, tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, readableGreen, white } from '#/constant/colors';
-import { CustomMarquee } from '#/custom_widget/CustomMarquee';
-import { EndlessTitle } from '#/custom_widget/endless_title';
+import { CustomMarquee, RunningText } from '#/custom_widget/RunningText';
 import { PagerRow } from '#/custom_widget/pager_row';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
@@ -35,7 +34,15 @@ export const BidHistoryScreen = observer(function BidHistoryScreen({ state, test
         <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel={spokenLabel('back')} testID="bid-history-back" onPress={() => navigation.back()} />
         <View style={styles.title}>
           {endlessTitle !== undefined ? (
-            <EndlessTitle text={tr(state.config.title)} motion={endlessTitle} textStyle={{ color: iconColor, fontSize: 16 }} testID="bid-history-title" />
+            <RunningText
+              text={tr(state.config.title)}
+              runs="always"
+              motion={endlessTitle}
+              textStyle={{ color: iconColor, fontSize: 16 }}
+              accessibilityRole="header"
+              accessibilityLabel={tr(state.config.title)}
+              testID="bid-history-title"
+            />
           ) : (
             <CustomMarquee text={tr(state.config.title)} width={180} fontSize={16} color={iconColor} testID="bid-history-title" />
           )}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { TranslationKey } from '#/App_language/language';
 import { showStatusSnackbar } from '#/constant/snackbars';
-import type { EndlessMotion } from '#/custom_widget/endless_title';
+import type { RunningMotion } from '#/custom_widget/RunningText';
 import { PagedList, type PageResult, type ReloadTarget } from '#/custom_widget/paged_list';
 import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
 import type { OverlayHandle } from '#/overlays/overlay_service';
@@ -26,7 +26,7 @@ export interface BidHistoryConfig {
   /** The light theme's colour of the bar's arrow, icon and title; absent: black. */
   lightInk?: string;
   /** A title that runs without end in its own letters; absent: the app bar's marquee. */
-  endlessTitle?: EndlessMotion;
+  endlessTitle?: RunningMotion;
 }
 
 /**

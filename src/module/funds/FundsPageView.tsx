@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { MarqueeLine } from '#/custom_widget/CustomMarquee';
+import { marqueeMotion, RunningText } from '#/custom_widget/RunningText';
 import { hindFont, hindStyle } from '#/custom_widget/fonts';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ThemeController } from '#/custom_widget/theme_controller';
@@ -75,8 +75,10 @@ const FundsTile = observer(function FundsTile({
       </View>
       <View style={styles.texts}>
         <ThemedText text={title} style={styles.title} maxLines={1} overflow="ellipsis" />
-        <MarqueeLine
+        <RunningText
           text={tr(tile.subtitle)}
+          fitsAs={tr(tile.subtitle)}
+          motion={marqueeMotion}
           width={subtitleWidth}
           height={subtitleHeight}
           growsToText

@@ -1,8 +1,12 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+/**
+ * The home page's news strip: the stored text in capitals, run without end
+ * by the shared running text at the strip's own steady pace.
+ */
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
-import { RunningLine, type Pass } from '#/custom_widget/RunningLine';
+import { RunningText, type RunningMotion } from '#/custom_widget/RunningText';
 import { themeController } from '#/custom_widget/theme_controller';
 import { textForm } from '#/services/text_form';
 
@@ -16,64 +20,32 @@ export function marqueeText(stored: unknown): string {
   return textForm(stored).toUpperCase() + marqueeGap;
 }
 
+// The gap is the text's own blanks; no pause and no ramps.
+const stripMotion: RunningMotion = { velocity: marqueeSpeed, gap: 0 };
 
 /**
- * The home page's news strip: one bold line that moves right to left at a
- * steady speed, without pause, whether or not it fits. The text is drawn as
- * many times as it takes to fill the strip, and one pass moves the row by
- * one copy's width, so the loop has no seam.
+ * One bold line across the full width that moves right to left at a steady
+ * speed, without pause, whether or not it fits; the text is drawn as many
+ * times as it takes to fill the strip, so the loop has no seam.
  */
 export const HomeMarquee = observer(function HomeMarquee({ text }: { text: string }) {
-  const dark = themeController().isDarkMode;
-  const [stripWidth, setStripWidth] = useState(0);
-  const [copyWidth, setCopyWidth] = useState(0);
-  // Until both are measured the row stands still.
-  const measured = stripWidth > 0 && copyWidth > 0;
-  const pass: Pass = {
-    start: 0,
-    steps: measured ? [{ ms: (copyWidth / marqueeSpeed) * 1000, distance: copyWidth, easing: 'linear' }] : [],
-  };
-
-  const copies = copyWidth > 0 ? Math.ceil(stripWidth / copyWidth) + 1 : 1;
-  const color = dark ? white : appRedColor;
-  const measureCopy = (event: LayoutChangeEvent) => setCopyWidth(event.nativeEvent.layout.width);
-
+  const color = themeController().isDarkMode ? white : appRedColor;
   return (
-    <View
-      testID="home-marquee"
-      accessible
+    <RunningText
+      text={text}
+      runs="always"
+      motion={stripMotion}
+      style={styles.strip}
+      textStyle={{ ...styles.text, color }}
       accessibilityRole="text"
       accessibilityLabel={text.trim()}
-      style={styles.strip}
-      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
-    >
-      <ScrollView
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        pointerEvents="none"
-      >
-        <RunningLine pass={pass} testID="home-marquee-row">
-          {Array.from({ length: copies }, (_, index) => (
-            <Text
-              key={index}
-              testID={index === 0 ? 'home-marquee-text' : undefined}
-              onLayout={index === 0 ? measureCopy : undefined}
-              importantForAccessibility={index === 0 ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={index > 0}
-              numberOfLines={1}
-              style={[styles.text, { color }]}
-            >
-              {text}
-            </Text>
-          ))}
-        </RunningLine>
-      </ScrollView>
-    </View>
+      testID="home-marquee"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', overflow: 'hidden', paddingVertical: 6 },
+  // A line of its own in the page's column: as wide as the page, as high as the text.
+  strip: { flexGrow: 0, paddingVertical: 6 },
   text: { fontWeight: 'bold', fontSize: 15 },
 });

@@ -204,13 +204,13 @@ describe('the tiles’ subtitles', () => {
     const route = 'BankChangeHistoryPageView';
     const subtitle = `funds-subtitle-${route}`;
     layOut(route, width);
-    expect(screen.queryByTestId(`${subtitle}-scroll`) !== null).toBe(scrolls);
+    expect(screen.queryByTestId(`${subtitle}-running`) !== null).toBe(scrolls);
     if (scrolls) {
-      expect(within(screen.getByTestId(`${subtitle}-scroll`)).getAllByText('You can see history of your bank accounts')).toHaveLength(1);
+      expect(within(screen.getByTestId(`${subtitle}-running`)).getAllByText('You can see history of your bank accounts')).toHaveLength(1);
     } else {
       expect(screen.getByTestId(`${subtitle}-text`).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
     // The other tiles are not touched by one subtitle's length.
-    expect(screen.queryByTestId('funds-subtitle-AddBankDetailView-scroll')).toBeNull();
+    expect(screen.queryByTestId('funds-subtitle-AddBankDetailView-running')).toBeNull();
   });
 });

@@ -235,7 +235,7 @@ describe("the odd-even chooser's scrolling text", () => {
     expect(screen.queryByTestId('chooser-marquee')).toBeNull();
     await layout('chooser-text', 120);
     await layout('chooser-text-measure', 260);
-    expect(screen.queryByTestId('chooser-text-still')).toBeNull();
+    expect(screen.queryByTestId('chooser-text-text')).toBeNull();
     expect(copies('chooser-text-running')).toEqual(['KALYAN NIGHT SPECIAL OPEN       ', 'KALYAN NIGHT SPECIAL OPEN       ']);
 
     await press('session-chooser-button');
@@ -249,7 +249,7 @@ describe("the odd-even chooser's scrolling text", () => {
     await layout('chooser-text', 160);
     await layout('chooser-text-measure', 90);
     expect(screen.queryByTestId('chooser-text-running')).toBeNull();
-    expect(copies('chooser-text-still')).toEqual(['MILAN OPEN       ']);
+    expect(copies('chooser-text-text')).toEqual(['MILAN OPEN       ']);
   });
 });
 

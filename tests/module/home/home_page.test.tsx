@@ -640,13 +640,15 @@ describe('the marquee', () => {
     await openHome();
     const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     await step(() => fireEvent(screen.getByTestId('home-marquee'), 'layout', layout(360)));
-    await step(() => fireEvent(screen.getByTestId('home-marquee-text'), 'layout', layout(150)));
+    await step(() => fireEvent(screen.getByTestId('home-marquee-measure', { includeHiddenElements: true }), 'layout', layout(150)));
 
+    // Each copy is the text's width and a pixel for the glyphs' rounding; a pass moves the strip by one copy.
+    const copy = Math.ceil(150) + 1;
     const config = timing.mock.calls.at(-1)?.[1] as Animated.TimingAnimationConfig;
-    expect(config.toValue).toBe(-150);
-    expect(150 / ((config.duration ?? 0) / 1000)).toBe(50);
+    expect(config.toValue).toBe(-copy);
+    expect(copy / ((config.duration ?? 0) / 1000)).toBeCloseTo(50, 9);
     expect(config.easing).toBe(Easing.linear);
-    const copies = within(screen.getByTestId('home-marquee')).getAllByText(/^WELCOME TO KORVANE!/, { includeHiddenElements: true });
+    const copies = within(screen.getByTestId('home-marquee-running')).getAllByText(/^WELCOME TO KORVANE!/, { includeHiddenElements: true });
     expect(copies).toHaveLength(4);
   });
 

@@ -22,7 +22,7 @@ import { appRedColor, darkModeBoxColor, readableGreen, white } from '#/constant/
 import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
 import { customAppGameBottomSheet } from '#/custom_widget/bet_bottom_bar';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
-import { CustomMarquee } from '#/custom_widget/CustomMarquee';
+import { CustomMarquee, plainScrollMotion, RunningText } from '#/custom_widget/RunningText';
 import { sharedStyle } from '#/custom_widget/shared_style';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { themeController } from '#/custom_widget/theme_controller';
@@ -32,7 +32,6 @@ import type { FocusNode } from '#/custom_widget/focus_node';
 import { boardTitle, marketName, type BetEntryCore } from './bet_entry_core';
 import type { BetEntry, BetSlip } from './bet_slip';
 import type { KeyPointsInput } from './key_points_input';
-import { ScrollingText } from './ScrollingText';
 import { SuggestionLayer, useRowPlaces, type HangingList } from './SuggestionList';
 
 const deleteImage = require('../../../../assets/images/delete.png');
@@ -370,7 +369,7 @@ const ChooserRow = observer(function ChooserRow({
       >
         <View style={styles.chooserText}>
           {scrollingText ? (
-            <ScrollingText text={text} color={textColor} testID="chooser-text" />
+            <RunningText text={text} keepsBlanks motion={plainScrollMotion} textStyle={{ color: textColor }} accessibilityLabel={text} testID="chooser-text" />
           ) : (
             <CustomMarquee text={text} width={180} fontSize={16} testID="chooser-marquee" />
           )}
