@@ -100,8 +100,10 @@ export function RunningText(props: RunningTextProps) {
   const shown = keepsBlanks ? keptBlanks(text) : text;
   const room = width ?? laidOutRoom;
   const textWidth = fitsAs === undefined ? fitWidth : drawnWidth;
+  // A text of no width (blanks a browser folds away) has nothing to run, and would need a copy per pixel.
   const runsNow =
     textWidth !== undefined &&
+    textWidth > 0 &&
     (runs === 'always' || (room !== undefined && fitWidth !== undefined && fitWidth > room));
 
   const size: ViewStyle =

@@ -43,6 +43,7 @@ describe('running text: still or running', () => {
     { name: 'a text narrower than the room it is laid out in stands still', props: {}, room: 200, measured: 150, running: false },
     { name: 'a text wider than the room it is laid out in runs', props: {}, room: 100, measured: 150, running: true },
     { name: 'a line that always runs runs a text that fits', props: { runs: 'always', width: 300 }, measured: 50, running: true },
+    { name: 'a line that always runs leaves a text of no width still', props: { runs: 'always', width: 300 }, measured: 0, running: false },
   ];
 
   test.each(cases)('$name', ({ props, room, measured, running }) => {
