@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { gameTypesOf, type GameListName, type GameType, type GameTypeName } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';

@@ -37,7 +37,7 @@ const table: Readonly<Record<string, number>> = glyphTable;
 /** The names drawn so far that the table lacks, each with where it was drawn. */
 const missing = () => [...mockDrawnIcons].filter(([name]) => !Object.hasOwn(table, name)).map(([name, where]) => `${name} (${where})`);
 
-const sandbox = useSandbox();
+useSandbox();
 
 beforeEach(() => mockDrawnIcons.clear());
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -36,7 +36,9 @@ let probeKey: ScaffoldKey;
 function DrawerProbe() {
   const state = useViewState((arg) => new ProbeState(arg));
   const [key] = useState(() => new ScaffoldKey());
-  probeKey = key;
+  useEffect(() => {
+    probeKey = key;
+  }, [key]);
   return (
     <DrawerFrame scaffoldKey={key}>
       <Text testID="DrawerProbe">{String(state.routeId)}</Text>

@@ -3,7 +3,6 @@ import { userLoginSession } from '#/local_storage/accessors';
 import { BankChangeHistoryPageView } from '#/module/bank/BankChangeHistoryPageView';
 import { registeredAt } from '#/module/bank/BankChangeHistoryPageViewState';
 import { navigation } from '#/navigation/navigation_service';
-import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { useSandbox } from '../../support/sandbox_session';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { themeController } from '#/custom_widget/theme_controller';
 import { box } from '#/local_storage/box';
