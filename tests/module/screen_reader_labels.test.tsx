@@ -13,12 +13,12 @@ import { StoreKey } from '#/local_storage/accessors';
 import { box } from '#/local_storage/box';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 /** A drawn part, as the test renderer holds it. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-useSandbox();
+setupSandbox();
 
 beforeEach(() => {
   prepareSignedInApp();

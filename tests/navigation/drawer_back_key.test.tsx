@@ -19,7 +19,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 // The home page's own refresh chain has nothing to do with the back key.
@@ -57,7 +57,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-useSandbox();
+setupSandbox();
 let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {
