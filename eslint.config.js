@@ -1,7 +1,9 @@
 // The lint rules: Expo's own set (core, TypeScript, React and its hooks, the
 // import plugin), with the formatting rules left to Prettier
 // (eslint-config-prettier comes last, so it switches off every rule the two
-// would fight over). Run by `npm run lint` and by the test command.
+// would fight over). Run by `npm run lint` and by the test command. The
+// import plugin resolves `#/...` through tsconfig.json's paths, with the
+// TypeScript resolver Expo's set names.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
@@ -15,18 +17,9 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    settings: {
-      // `#/...` names a file by where it sits in src/, as tsconfig.json's paths say.
-      'import/resolver': {
-        typescript: { project: './tsconfig.json' },
-        node: true,
-      },
-    },
-  },
-  {
     // What runs in Node rather than in the app: the sandbox server, the build
     // and test scripts, the bench's host, the config plugins and the configs.
-    files: ['sandbox/**', 'scripts/**', 'plugins/**', 'bench/**', 'e2e/**', 'tests/**', '*.js', '*.cjs', '*.mjs', 'bench/blank/*.js'],
+    files: ['sandbox/**', 'scripts/**', 'plugins/**', 'bench/**', 'e2e/**', 'tests/**', '*.js', '*.cjs', '*.mjs'],
     languageOptions: { globals: globals.node },
   },
   {
