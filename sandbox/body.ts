@@ -13,7 +13,7 @@ export class BodyError extends Error {
 }
 
 export interface ParsedBody {
-  form?: Array<[string, string]>;
+  form?: [string, string][];
   json?: unknown;
 }
 
@@ -30,7 +30,7 @@ export function parseBody(rawBody: string, contentType = ''): ParsedBody {
 }
 
 /** Form fields in the order sent: "+" is a space, %XX are UTF-8 bytes. */
-export function parseForm(text: string): Array<[string, string]> {
+export function parseForm(text: string): [string, string][] {
   return text
     .split('&')
     .filter((pair) => pair !== '')

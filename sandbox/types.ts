@@ -10,7 +10,7 @@ export interface RecordedRequest {
   /** The body as UTF-8 text ("" when there was none). */
   rawBody: string;
   /** The decoded form fields in the order sent (form bodies only). */
-  form?: Array<[string, string]>;
+  form?: [string, string][];
   /** The parsed JSON body (JSON bodies only), keys in the order sent; `rawBody` is exact even for integer-like keys. */
   json?: unknown;
 }

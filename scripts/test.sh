@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs everything the tests need and runs the whole suite: type check,
-# unit and integration tests, the web build and the end-to-end tests in
+# lint, unit and integration tests, the web build and the end-to-end tests in
 # Chromium. Ends with one line "N passed, M failed".
 set -euo pipefail
 cd "$(dirname "$0")/.."

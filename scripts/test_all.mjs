@@ -1,4 +1,4 @@
-// Runs the whole test suite: type check, the import check, unit and
+// Runs the whole test suite: type check, lint, the import check, unit and
 // integration tests, the Android bundle and native project with their checks,
 // the web build and the end-to-end tests in Chromium. Prints each runner's own
 // summary, then one closing line "N passed, M failed" over all of them, and
@@ -6,6 +6,7 @@
 //
 //   node scripts/test_all.mjs            everything
 //   node scripts/test_all.mjs --android  the Android steps alone
+//   node scripts/test_all.mjs --lint     the lint step alone
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -59,6 +60,21 @@ function importCheck() {
 }
 
 /**
+ * ESLint, then Prettier's check, over the whole tree: one passed or failed
+ * test per tool, as each reports over every file at once. ESLint fails on a
+ * warning too (--max-warnings=0), so none piles up unseen.
+ */
+function lint() {
+  for (const [label, args] of [
+    ['ESLint', ['eslint', '.', '--max-warnings=0']],
+    ['Prettier', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ]) {
+    if (run(label, 'npx', args)) passed += 1;
+    else failed += 1;
+  }
+}
+
+/**
  * The Android bundle and the native project that prebuild generates (in a
  * scratch copy), then the checks that read them. A failed export or prebuild
  * counts as one failed test.
@@ -72,7 +88,7 @@ function android() {
 }
 
 const args = process.argv.slice(2);
-const unknown = args.filter((arg) => arg !== '--android');
+const unknown = args.filter((arg) => arg !== '--android' && arg !== '--lint');
 if (unknown.length > 0) {
   console.error(`unknown argument ${unknown[0]}`);
   process.exit(2);
@@ -80,8 +96,11 @@ if (unknown.length > 0) {
 
 if (args.includes('--android')) {
   android();
+} else if (args.includes('--lint')) {
+  lint();
 } else {
   if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+  lint();
   importCheck();
   jest('unit and integration tests', 'jest.config.js', 'jest-unit.json');
   android();

@@ -36,8 +36,6 @@ const iconImages: Record<TabIcon, ImageSourcePropType> = {
   'assets/images/bubble-chat.png': require('../../assets/images/bubble-chat.png'),
 };
 
-const grey = '#9E9E9E';
-
 /** The shell's tint of the side tabs' icons: white in the dark theme, the accent colour in the light one. */
 export const shellIconTint = (dark: boolean): string => (dark ? white : appRedColor);
 

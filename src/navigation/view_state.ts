@@ -61,6 +61,20 @@ export abstract class ViewState<A = undefined> {
     return false;
   }
 
+  /** Its screen is on: it takes the back key on its route, then starts. */
+  mountScreen(): void {
+    this.mounted = true;
+    navigation.setBackHandler(this.routeId, () => this.onBackKey());
+    this.initScreen();
+  }
+
+  /** Its screen has gone: the back key is its route's no more, then it stops. */
+  unmountScreen(): void {
+    this.mounted = false;
+    navigation.setBackHandler(this.routeId, undefined);
+    this.disposeScreen();
+  }
+
   /** Whether this screen is still in the stack. */
   get isPresent(): boolean {
     return this.mounted && navigation.isPresent(this.routeId);
@@ -100,14 +114,8 @@ export function useViewState<S extends ViewState<any>>(
     return attachViewState(create(params?.arg), params);
   });
   useEffect(() => {
-    state.mounted = true;
-    navigation.setBackHandler(state.routeId, () => state.onBackKey());
-    state.initScreen();
-    return () => {
-      state.mounted = false;
-      navigation.setBackHandler(state.routeId, undefined);
-      state.disposeScreen();
-    };
+    state.mountScreen();
+    return () => state.unmountScreen();
   }, [state]);
   return state;
 }

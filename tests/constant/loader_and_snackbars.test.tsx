@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showLoader } from '#/constant/loader';
 import { showSnackbar, showStatusSnackbar } from '#/constant/snackbars';
 import { ErrorTooltip } from '#/constant/ErrorTooltip';

@@ -12,7 +12,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { ApiProviders } from '#/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 function DepositPage() {
   return (
@@ -32,7 +32,7 @@ const routes = {
 };
 
 const demoPlayer = '101';
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let formRequests: jest.SpiedFunction<ApiProviders['getRequest']>;
 let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -27,7 +27,9 @@ let frameKey: ScaffoldKey;
 
 function DrawerScreen() {
   const [key] = useState(() => new ScaffoldKey());
-  frameKey = key;
+  useEffect(() => {
+    frameKey = key;
+  }, [key]);
   return (
     <DrawerFrame scaffoldKey={key}>
       <CustomAppbar scaffoldKey={key} />

@@ -18,7 +18,7 @@ const mockDevice = { props: undefined as Props | undefined, injected: [] as stri
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const { forwardRef, useImperativeHandle } = require('react');
-  const WebView = forwardRef((props: Props, ref: unknown) => {
+  const WebView = forwardRef(function WebView(props: Props, ref: unknown) {
     mockDevice.props = props;
     useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockDevice.injected.push(script), clearCache: () => undefined }));
     return <View testID={props.testID} />;

@@ -15,7 +15,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step, tallWindow } from '../support/app_harness';
-import { failedAnswers, useSandbox } from '../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   BidHostoryPageView,
@@ -52,7 +52,7 @@ const screens: Screen[] = [
   },
 ];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const black = '#000000';
 
 beforeEach(() => {

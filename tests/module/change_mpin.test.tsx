@@ -11,7 +11,7 @@ import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ApiProviders } from '#/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { failedAnswers, useSandbox } from '../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   Start: probeView('Start'),
@@ -19,7 +19,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
 

@@ -12,7 +12,7 @@ import { snackbars } from '#/overlays/snackbar_service';
 import glyphTable from '#/platform/icons/material_community_glyphs.json';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 /** Every icon name the icon set was asked for in this test, with where it was first asked for. */
 const mockDrawnIcons = new Map<string, string>();
@@ -37,7 +37,7 @@ const table: Readonly<Record<string, number>> = glyphTable;
 /** The names drawn so far that the table lacks, each with where it was drawn. */
 const missing = () => [...mockDrawnIcons].filter(([name]) => !Object.hasOwn(table, name)).map(([name, where]) => `${name} (${where})`);
 
-const sandbox = useSandbox();
+setupSandbox();
 
 beforeEach(() => mockDrawnIcons.clear());
 

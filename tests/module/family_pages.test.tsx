@@ -13,7 +13,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   DrumoStarlineMarketListView,
@@ -120,7 +120,7 @@ const jackpot: Family = {
 
 const families = [starline, jackpot];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 
 const oldValue = 'old';

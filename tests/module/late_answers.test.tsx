@@ -49,7 +49,7 @@ import { lockSession } from '#/services/lock_session';
 import type { ForcedAnswer, Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 jest.mock('../../assets/images/delete.png', () => 1, { virtual: true });
@@ -109,7 +109,7 @@ function routesFor(name: ScreenName) {
   return { ...Object.fromEntries(targets.map((target) => [target, probeView(target)])), [name]: screens[name] };
 }
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const demoPlayer = '101';
 /** The demo player's wallet as seeded. */
 const seededCredit = 5000.5;

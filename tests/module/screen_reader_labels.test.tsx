@@ -6,8 +6,6 @@
 // named in English. A veil that a tap does not close, and a picture that a
 // press does nothing on, are not controls at all.
 import { fireEvent, screen } from '@testing-library/react-native';
-/** A drawn part, as the test renderer holds it. */
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { setCurrentLanguage } from '#/App_language/current_language';
 import { language, spokenLabels } from '#/App_language/language';
 import { tabCount } from '#/constant/tab_bar';
@@ -15,9 +13,12 @@ import { StoreKey } from '#/local_storage/accessors';
 import { box } from '#/local_storage/box';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
-useSandbox();
+/** A drawn part, as the test renderer holds it. */
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+setupSandbox();
 
 beforeEach(() => {
   prepareSignedInApp();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -19,7 +19,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 // The home page's own refresh chain has nothing to do with the back key.
@@ -36,7 +36,9 @@ let probeKey: ScaffoldKey;
 function DrawerProbe() {
   const state = useViewState((arg) => new ProbeState(arg));
   const [key] = useState(() => new ScaffoldKey());
-  probeKey = key;
+  useEffect(() => {
+    probeKey = key;
+  }, [key]);
   return (
     <DrawerFrame scaffoldKey={key}>
       <Text testID="DrawerProbe">{String(state.routeId)}</Text>
@@ -55,7 +57,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-useSandbox();
+setupSandbox();
 let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {

@@ -40,11 +40,6 @@ function compileChecks(): void {
   // @ts-expect-error no screen has that name
   navigation.replaceAll('HomeView');
 
-  // A state is made with its own route's argument.
-  useViewState('SingleDigitView', (arg) => new SingleDigitViewState(arg));
-  // @ts-expect-error the recovery screen's argument is not a bet screen's
-  useViewState('RecoveryOtpMpinVerification', (arg) => new SingleDigitViewState(arg));
-
   const screens = {} as Record<RouteName, ComponentType>;
   const { SplashView: _left, ...withoutSplash } = screens;
   // @ts-expect-error the app's table has a screen for every route
@@ -54,6 +49,15 @@ function compileChecks(): void {
   void [missing, misnamed];
 }
 void compileChecks;
+
+/** Never run either: the same checks for the hook, which only a component or another hook may call. */
+function useCompileChecks(): void {
+  // A state is made with its own route's argument.
+  useViewState('SingleDigitView', (arg) => new SingleDigitViewState(arg));
+  // @ts-expect-error the recovery screen's argument is not a bet screen's
+  useViewState('RecoveryOtpMpinVerification', (arg) => new SingleDigitViewState(arg));
+}
+void useCompileChecks;
 
 describe('the route table', () => {
   test('the app has a screen under every route name, every game type’s among them', () => {
@@ -106,7 +110,7 @@ describe('a screen loaded on first showing', () => {
   });
 
   test('can be the first screen', async () => {
-    await renderApp({ HomeProbe: lazyScreen(() => () => <Text testID="first">first</Text>) });
+    await renderApp({ HomeProbe: lazyScreen(() => function FirstScreen() { return <Text testID="first">first</Text>; }) });
     expect(screen.getByTestId('first')).toBeOnTheScreen();
   });
 });

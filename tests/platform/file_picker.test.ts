@@ -1,3 +1,5 @@
+import impl from '#/platform/file_picker/impl';
+
 const mockImagePicker = {
   CameraType: { back: 'back', front: 'front' },
   launchImageLibraryAsync: jest.fn(),
@@ -7,8 +9,6 @@ const mockImagePicker = {
 const mockDocumentPicker = { getDocumentAsync: jest.fn() };
 jest.mock('expo-image-picker', () => mockImagePicker);
 jest.mock('expo-document-picker', () => mockDocumentPicker);
-
-import impl from '#/platform/file_picker/impl';
 
 const chosen = (...assets: object[]) => ({ canceled: false, assets });
 const cancelled = { canceled: true, assets: null };

@@ -9,7 +9,6 @@ import MaterialCommunityIcons from '#/platform/icons/MaterialCommunityIcons';
 import glyphs from '#/platform/icons/material_community_glyphs.json';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(), loadAsync: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { isLoaded, loadAsync } = require('expo-font') as { isLoaded: jest.Mock; loadAsync: jest.Mock };
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,6 @@
 // what both installed versions of the package give.
 import lightColor from '#/platform/library_trims/color';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 type AnyColor = ReturnType<typeof lightColor>;
 type Maker = (input?: unknown) => AnyColor;
 // The two versions weigh red, green and blue apart when they tell a light
@@ -14,7 +13,6 @@ const packages: [string, Maker, (label: string) => boolean][] = [
   ['color 4 (the navigator header)', require('color') as Maker, (label) => !lightness.has(label)],
   ['color 3 (the component library)', require('react-native-paper/node_modules/color') as Maker, () => true],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The theme's own colours, the app's, and texts of every form the helper reads.
 const inputs = [

@@ -5,14 +5,14 @@
 // compared with what it stands in for, the device's room (a pressable) as
 // react-native-web draws it: the same element, and the same clicks reaching
 // its handler or stopping at it.
-jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
-jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
-
 import React, { act } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import device from '#/platform/light_parts/impl';
 import web from '#/platform/light_parts/impl.web';
 import type { PressButtonProps, PressRoomProps } from '#/platform/light_parts/types';
+
+jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
+jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };

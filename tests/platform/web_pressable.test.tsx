@@ -5,14 +5,14 @@
 // same element, the same handlers called in the same order, the same states
 // handed to a style or children given as a function; and no drawing again on
 // hover, focus or press when nothing drawn reads them.
-jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
-// The test set-up resets the app's store, whose secrets have no native module in a DOM.
-jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
-
 import React, { act } from 'react';
 import { Text } from 'react-native';
 import LibraryPressable from 'react-native-web/dist/exports/Pressable';
 import LeanPressable from '#/platform/library_trims/pressable';
+
+jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
+// The test set-up resets the app's store, whose secrets have no native module in a DOM.
+jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };

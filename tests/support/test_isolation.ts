@@ -21,7 +21,6 @@ configure({ asyncUtilTimeout: 20000 });
 
 let app: AppSingletons | undefined;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 function appSingletons(): AppSingletons {
   if (app) return app;
   const { box } = require('#/local_storage/box') as typeof import('#/local_storage/box');
@@ -66,7 +65,6 @@ function appSingletons(): AppSingletons {
   };
   return app;
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Work that must end before a test's requests can settle (a sandbox's held answers, say). */
 const endOfTest = new Set<() => void>();

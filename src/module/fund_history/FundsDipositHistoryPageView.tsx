@@ -7,7 +7,6 @@ import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
 import type { DepositHistoryRow } from '#/services/records';
 import {
-  CardDivider,
   FundCard,
   FundCardHead,
   fundCardStyles,

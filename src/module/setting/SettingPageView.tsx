@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Divider, RadioButton, useTheme } from 'react-native-paper';
@@ -29,7 +29,7 @@ export const NotificationToggle = function NotificationToggle({
   label: string;
   testID?: string;
 }) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(position, { toValue: value ? 1 : 0, duration: slideMs, easing: Easing.linear, useNativeDriver: false });
     animation.start();

@@ -10,7 +10,6 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 import glyphMap from './material_community_glyphs.json';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 const fontFamily = 'material-community';

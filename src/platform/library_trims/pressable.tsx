@@ -47,21 +47,42 @@ export interface PressableProps {
   [prop: string]: unknown;
 }
 
-/** The three states, kept where a change draws nothing; `redraw` draws the button again when asked. */
-function useInteraction(drawsState: boolean) {
-  const state = React.useRef<InteractionState>({ hovered: false, focused: false, pressed: false });
-  const reads = React.useRef(drawsState);
-  reads.current = drawsState;
-  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
-  const setters = React.useMemo(() => {
-    const setter = (key: keyof InteractionState) => (value: boolean) => {
-      if (state.current[key] === value) return;
-      state.current = { ...state.current, [key]: value };
-      if (reads.current) redraw();
+const notRead: InteractionState = { hovered: false, focused: false, pressed: false };
+
+/** The three states of one button, kept outside React's state so that a change alone draws nothing. */
+class InteractionStore {
+  private state: InteractionState = notRead;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
     };
-    return { hovered: setter('hovered'), focused: setter('focused'), pressed: setter('pressed') };
-  }, []);
-  return { state: state.current, ...setters };
+  };
+
+  readonly current = () => this.state;
+
+  private readonly setter = (key: keyof InteractionState) => (value: boolean) => {
+    if (this.state[key] === value) return;
+    this.state = { ...this.state, [key]: value };
+    for (const listener of this.listeners) listener();
+  };
+
+  readonly hovered = this.setter('hovered');
+  readonly focused = this.setter('focused');
+  readonly pressed = this.setter('pressed');
+}
+
+/**
+ * The three states, with their setters. While nothing drawn reads them
+ * the button sees one unchanging value, so a change draws it again only
+ * while `drawsState`.
+ */
+function useInteraction(drawsState: boolean) {
+  const [store] = React.useState(() => new InteractionStore());
+  const state = React.useSyncExternalStore(store.subscribe, drawsState ? store.current : () => notRead);
+  return { state, hovered: store.hovered, focused: store.focused, pressed: store.pressed };
 }
 
 function Pressable(props: PressableProps, forwardedRef: React.ForwardedRef<unknown>) {

@@ -1,6 +1,15 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { VideoPlayerPlatform, VideoPlayerProps } from './types';
+
+/** A player view that keeps, for each one mounted, the props it was drawn with last: one entry each, in the order they came. */
+function recordingPlayerView(shown: VideoPlayerProps[]) {
+  return function PlayerView(props: VideoPlayerProps) {
+    const [slot] = useState(() => shown.push(props) - 1);
+    shown[slot] = props;
+    return <Text testID={props.testID ?? 'video-player'}>{props.videoId}</Text>;
+  };
+}
 
 /**
  * A player that plays nothing: it shows the identifier it was given and
@@ -17,10 +26,5 @@ export class FakeVideoPlayer implements VideoPlayerPlatform {
     return player;
   }
 
-  readonly PlayerView = (props: VideoPlayerProps) => {
-    const slot = useRef<number | undefined>(undefined);
-    if (slot.current === undefined) slot.current = this.shown.push(props) - 1;
-    else this.shown[slot.current] = props;
-    return <Text testID={props.testID ?? 'video-player'}>{props.videoId}</Text>;
-  };
+  readonly PlayerView = recordingPlayerView(this.shown);
 }

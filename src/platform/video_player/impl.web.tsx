@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { settings } from '#/config/settings';
 import type { VideoPlayerPlatform, VideoPlayerProps } from './types';
 import { embedAddress } from './video_id';
@@ -11,11 +11,10 @@ import { embedAddress } from './video_id';
  */
 function FramePlayerView({ videoId, autoPlay, captionLanguage, fullScreen, onFullScreenChange, testID }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const report = useRef(onFullScreenChange);
-  report.current = onFullScreenChange;
+  const report = useEffectEvent((on: boolean) => onFullScreenChange(on));
 
   useEffect(() => {
-    const changed = () => report.current(document.fullscreenElement !== null && document.fullscreenElement === frame.current);
+    const changed = () => report(document.fullscreenElement !== null && document.fullscreenElement === frame.current);
     document.addEventListener('fullscreenchange', changed);
     return () => document.removeEventListener('fullscreenchange', changed);
   }, []);

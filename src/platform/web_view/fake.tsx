@@ -1,6 +1,15 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { WebPageViewProps, WebViewPlatform } from './types';
+
+/** A page view that keeps, for each one mounted, the props it was drawn with last: one entry each, in the order they came. */
+function recordingPageView(shown: WebPageViewProps[]) {
+  return function PageView(props: WebPageViewProps) {
+    const [slot] = useState(() => shown.push(props) - 1);
+    shown[slot] = props;
+    return <View testID={props.testID ?? 'web-page'} />;
+  };
+}
 
 /**
  * A web view that loads nothing: the page shown last is kept with what it
@@ -18,13 +27,7 @@ export class FakeWebView implements WebViewPlatform {
     return page;
   }
 
-  readonly PageView = (props: WebPageViewProps) => {
-    // One entry per mounted web view, holding the props it was drawn with last.
-    const slot = useRef<number | undefined>(undefined);
-    if (slot.current === undefined) slot.current = this.shown.push(props) - 1;
-    else this.shown[slot.current] = props;
-    return <View testID={props.testID ?? 'web-page'} />;
-  };
+  readonly PageView = recordingPageView(this.shown);
 
   pageAddress(address: string): string {
     return address;

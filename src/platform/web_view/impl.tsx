@@ -80,8 +80,6 @@ function NativePageView(props: WebPageViewProps) {
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   const ref = useRef<WebViewType>(null);
   const [secrets, setSecrets] = useState<string[]>(() => rotated([]));
-  const kept = useRef(secrets);
-  kept.current = secrets;
   useEffect(() => {
     if (clearCache) ref.current?.clearCache?.(true);
   }, [clearCache]);
@@ -121,7 +119,7 @@ function NativePageView(props: WebPageViewProps) {
       onError={(event) => props.onLoadError?.(event.nativeEvent.code, event.nativeEvent.description)}
       onLoadEnd={(event) => onLoadEnd(event.nativeEvent.url)}
       onMessage={(event: WebViewMessageEvent) => {
-        const message = readMessage(event.nativeEvent.data, kept.current);
+        const message = readMessage(event.nativeEvent.data, secrets);
         if (message && channels.includes(message.channel)) onChannelMessage({ ...message, pageUrl: event.nativeEvent.url });
       }}
     />

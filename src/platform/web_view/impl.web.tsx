@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import type { WebPageViewProps, WebResource, WebViewPlatform } from './types';
 
 type Channel = { postMessage(message: unknown): void };
@@ -37,8 +37,11 @@ function guardMediaAccess(win: Window, handler: () => PermissionHandler, pageUrl
 function FramePageView(props: WebPageViewProps) {
   const { source, channels, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The page's listeners outlive a drawing: they reach the handlers of the last one shown.
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
 
   useEffect(() => {
     const element = frame.current;

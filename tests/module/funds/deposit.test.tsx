@@ -21,7 +21,7 @@ import { pageOrigins } from '#/platform/web_view/impl';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { pastOriginList } from '../../support/origin_list';
-import { failedAnswers, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   Deposit: AddFundsAfterVerificationPageView,
@@ -29,7 +29,7 @@ const routes = {
   Other: probeView('Other'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const pendingPath = 'deposit-history-pending-count';
 const pendingChecks = () => sandbox.server.requestsTo(pendingPath);
 const profileReads = () => sandbox.server.requestsTo('profile-usser').length;

@@ -3,6 +3,13 @@
  */
 // The bet screens as the web build draws them (react-native-web in a DOM), where
 // a click on a field also reaches every press handler around it, as in a browser.
+import React, { act } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { box } from '#/local_storage/box';
+import type { BetScreenArg } from '#/navigation/route_args';
+import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
+
 jest.mock('react-native', () => jest.requireActual<typeof import('../../support/web_dom')>('../../support/web_dom').reactNativeForTheWeb());
 jest.mock('react-native-safe-area-context', () => {
   const React = jest.requireActual('react');
@@ -21,13 +28,6 @@ jest.mock('react-native-safe-area-context', () => {
 });
 jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {} }));
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
-
-import React, { act } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { box } from '#/local_storage/box';
-import type { BetScreenArg } from '#/navigation/route_args';
-import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
 
 const { createRoot } = require('react-dom/client') as {
   createRoot: (container: Element) => { render: (node: React.ReactNode) => void; unmount: () => void };

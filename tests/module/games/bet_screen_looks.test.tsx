@@ -1,6 +1,5 @@
 // How the bet screens draw their fields and their session chooser: centred
 // text in every field, and the chooser's text and arrow per screen.
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { runInAction } from 'mobx';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';

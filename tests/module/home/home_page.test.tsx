@@ -20,7 +20,7 @@ import { urlLauncher } from '#/platform/url_launcher';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 
 /** The tab shell's part, played here: one home page whose `silent` flag follows the tab. */
 const silentTab = observable.box(false);
@@ -61,7 +61,7 @@ const chainKeys = [
   StoreKey.userWithdrawMax,
 ];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let launcher: FakeUrlLauncher;
 let runApi: jest.SpiedFunction<PellixHomePageState['runApi']>;

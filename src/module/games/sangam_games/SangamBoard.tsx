@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { correctBidFormat } from '#/custom_widget/bet_format';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '#/module/games/bet_entry/BetFrame';
-
-type BetInputRowProps = React.ComponentProps<typeof BetInputRow>;
 import { SuggestionLayer, useRowPlaces, type HangingList } from '#/module/games/bet_entry/SuggestionList';
 import type { SangamInput } from './sangam_input';
 import type { SangamViewState } from './SangamViewState';
+
+type BetInputRowProps = React.ComponentProps<typeof BetInputRow>;
 
 /** A row's pair as its game writes it, the open number first; a pana 0 is "000". */
 const pairText = (entry: BetEntry) => correctBidFormat(entry.bet_key, entry.bet_key1, entry.game_type_name);
