@@ -13,7 +13,7 @@ import { snackbars } from '#/overlays/snackbar_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { datePicker } from '#/platform/date_picker';
-import { openCalendarDialog } from '#/platform/date_picker/calendar_dialog';
+import { openCalendarDialog } from '#/dialogs/calendar_dialog';
 import { FakeDatePicker } from '#/platform/date_picker/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
