@@ -5,15 +5,13 @@ import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import { appRedColor, white } from '#/constant/colors';
 import {
-  activeChatOutcome,
   openChatView,
   openSupportDialog,
-  requestActiveChat,
-  requestChatCount,
   type ChoiceColours,
   type QueryType,
   type SupportDialogPalette,
 } from '#/dialogs/support_chat';
+import { activeChatOutcome, requestActiveChat, requestChatCount } from '#/services/support_chat';
 import { fundsTab, homeTab, myBidsTab, passbookTab, supportTab, tabIcons, type TabIcon } from './tab_bar';
 
 /** The orange of the standalone bar's query-type dialog. */

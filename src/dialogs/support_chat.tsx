@@ -4,21 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { themeController } from '#/theme/theme_controller';
-import { userId } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import type { ChatViewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
-import type { ApiResult } from '#/services/api_outcome';
-import { activeChat, userChatCount } from '#/services/endpoints/shell';
-import { jsonNumber } from '#/json/json';
-import type { ActiveChatRow } from '#/records/records';
-import { textForm } from '#/json/text_form';
 import { appRedColor, shellDarkGrey, white } from '#/constant/colors';
 
 /**
- * The support chat as both tab bars reach it: the unread count of the
- * support tab's badge, the player's open chat, and the query-type dialog
- * that opens a new one.
+ * The support chat's query-type dialog as both tab bars open it, and the
+ * parts of the tab bars' dialogs it shares with them. The requests behind
+ * the support tab are in services/support_chat.
  */
 
 /** The topic of a support chat. */
@@ -30,37 +24,6 @@ export const queryChoices: readonly { title: string; type: QueryType }[] = [
   { title: 'Withdraw', type: 'withdraw' },
   { title: 'Other', type: 'other' },
 ];
-
-/** A counter from the server as an integer: a number or a numeric text; anything else counts 0. */
-export function counterValue(value: unknown): number {
-  const number = jsonNumber(value) ?? (typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
-}
-
-/** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
-export async function requestChatCount(asker: string): Promise<number | undefined> {
-  const result = await userChatCount();
-  if (__DEV__ && result.kind === 'failed') console.log(`${asker} chat count failed:`, result);
-  return result.kind === 'answered' ? result.record : undefined;
-}
-
-/** Asks for the player's open support chats. */
-export function requestActiveChat(): Promise<ApiResult<ActiveChatRow[]>> {
-  return activeChat({ user_id: textForm(userId()) });
-}
-
-/**
- * What the support tab does with what `active-chat` came to: open the chat
- * of the first open row (`chat`), ask for the query type (`dialog`: a
- * refusal or no open chat), or nothing (undefined: a failure, a 401
- * included, or a broken list).
- */
-export function activeChatOutcome(result: ApiResult<ActiveChatRow[]>): { chat: string } | 'dialog' | undefined {
-  if (result.kind === 'refused') return 'dialog';
-  if (result.kind !== 'answered') return undefined;
-  const [first] = result.record;
-  return first !== undefined ? { chat: first.type } : 'dialog';
-}
 
 /** Pushes the support chat of a type. */
 export function openChatView(type: string, dark: boolean): void {

@@ -12,13 +12,11 @@ import { appLifecycle } from '#/platform/app_lifecycle';
 import { notificationCount } from '#/services/endpoints/home';
 import { scalarOrText } from '#/json/text_form';
 import {
-  activeChatOutcome,
   openChatView,
   openSupportDialog,
-  requestActiveChat,
-  requestChatCount,
   type QueryType,
 } from '#/dialogs/support_chat';
+import { activeChatOutcome, requestActiveChat, requestChatCount } from '#/services/support_chat';
 import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/custom_widget/tab_bar';
 import { ScreenState } from '#/module/screen_state';
 import { QuitPopup } from './shell_dialogs';
