@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { action, makeObservable, observable } from 'mobx';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import {
   Hind_300Light,
   Hind_400Regular,
@@ -9,7 +9,6 @@ import {
   Hind_700Bold,
 } from '@expo-google-fonts/hind';
 import { orFallback } from '#/startup/startup_step';
-import { sharedStyle } from '#/custom_widget/shared_style';
 
 /** The Hind family of the dark theme's texts, one face per weight, bundled with the app. */
 export const hindFont = {
@@ -72,9 +71,18 @@ class FontState {
 
 export const fonts = new FontState();
 
+/** One style a face, made once: the browser build names a style sheet's styles by class instead of inlining them on every draw. */
+const hindStyles: Record<HindFace, TextStyle> = StyleSheet.create({
+  [hindFont.light]: { fontFamily: hindFont.light },
+  [hindFont.regular]: { fontFamily: hindFont.regular },
+  [hindFont.medium]: { fontFamily: hindFont.medium },
+  [hindFont.semiBold]: { fontFamily: hindFont.semiBold },
+  [hindFont.bold]: { fontFamily: hindFont.bold },
+});
+
 /** The style that draws a text in a Hind face once the family has arrived; nothing before. Read inside an observer. */
 export function hindStyle(face: HindFace): TextStyle | null {
-  return fonts.hindLoaded ? sharedStyle({ fontFamily: face }) : null;
+  return fonts.hindLoaded ? hindStyles[face] : null;
 }
 
 export async function loadFonts(): Promise<void> {
