@@ -12,7 +12,7 @@ import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
-import { datePicker } from '#/platform/date_picker';
+import { datePicker } from '#/dialogs/date_picker';
 import { openCalendarDialog } from '#/dialogs/calendar_dialog';
 import { FakeDatePicker } from '#/platform/date_picker/fake';
 import { demoToken } from '../../sandbox/state';

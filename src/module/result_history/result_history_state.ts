@@ -4,7 +4,7 @@ import { showStatusSnackbar } from '#/dialogs/snackbars';
 import { formatDate } from '#/format/date_format';
 import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { themeController, type ThemeController } from '#/theme/theme_controller';
-import { datePicker } from '#/platform/date_picker';
+import { datePicker } from '#/dialogs/date_picker';
 import { resultHistory, type ResultHistoryFamily } from '#/services/endpoints/result_history';
 import type { ResultRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
