@@ -32,8 +32,8 @@ const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
  *  - json (JSON values and the server's text forms) and App_language are
  *    plain logic; records are the shapes the app's data takes, which the
  *    routes carry and server access fills;
- *  - constant holds plain data (palette, game table); format and lists are
- *    logic over it;
+ *  - constant holds plain data (palette, game table); colour arithmetic,
+ *    the formats and the paged list are logic over it;
  *  - the store, then the overlays, then navigation (which closes overlays),
  *    then server access, which ends the session and so navigates;
  *  - the theme reopens the shell, so it stands above navigation; dialogs
@@ -45,7 +45,7 @@ export const floors = [
   ['App_language', 'json'],
   ['records'],
   ['constant'],
-  ['format', 'lists'],
+  ['colour', 'format', 'lists'],
   ['local_storage'],
   ['overlays'],
   ['navigation'],

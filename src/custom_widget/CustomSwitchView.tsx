@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { themeController } from '#/theme/theme_controller';
-import { appRedColor, withOpacity } from '#/constant/colors';
+import { appRedColor } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { tr } from '#/App_language/current_language';
 
 const trackWidth = 44;

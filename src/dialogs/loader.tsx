@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { appRedColor, withOpacity } from '#/constant/colors';
+import { appRedColor } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { spokenLabel } from '#/App_language/current_language';
 

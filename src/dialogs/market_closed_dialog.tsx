@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Icon } from 'react-native-paper';
 import { spokenLabel, tr } from '#/App_language/current_language';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
-import { appRedColor, darkModeBoxColor, shellDarkGrey, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBoxColor, shellDarkGrey, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 
 /** Material red accent (A200). */
 export const redAccent = '#FF5252';

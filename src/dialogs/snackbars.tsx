@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { darkModeBGColor, laidOver, materialColors, readableOn, white, withOpacity } from '#/constant/colors';
+import { darkModeBGColor, materialColors, white } from '#/constant/colors';
+import { laidOver, readableOn, withOpacity } from '#/colour/colour_math';
 import { themeController } from '#/theme/theme_controller';
 import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '#/overlays/snackbar_service';
 import { textForm } from '#/json/text_form';

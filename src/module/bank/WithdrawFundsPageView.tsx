@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';

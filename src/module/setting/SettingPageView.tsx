@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { observer } from 'mobx-react-lite';
 import { Divider, RadioButton, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
