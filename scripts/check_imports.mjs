@@ -1,6 +1,8 @@
 // Checks the shape of the import graph of src/:
-//  - layers: nothing in the shared folders imports from src/module/ (the
-//    screens stand on the shared layers, never the other way round);
+//  - floors: each folder of src/ stands on a floor (`floors` below) and
+//    imports only its own files and those of the floors beneath it, so every
+//    arrow runs down: the platform layers at the bottom, the screens near the
+//    top, the files directly in src/ (the entry points) above all;
 //  - cycles: no file reaches itself through its imports;
 //  - left-out parts: nothing asks the component library for a part the
 //    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
@@ -21,7 +23,51 @@ import path from 'node:path';
 
 const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
-const sharedFolders = ['constant', 'custom_widget', 'overlays', 'navigation', 'services', 'local_storage', 'platform'];
+/**
+ * The floors of src/, from the ground up. A folder may import its own files
+ * and those of any lower floor; never a folder beside it on its floor, nor
+ * one above. Why each stands where it does:
+ *  - config (the build's settings) and encoding (bytes to text) import
+ *    nothing, and the platform layers read them;
+ *  - json (JSON values and the server's text forms) and App_language are
+ *    plain logic; records are the shapes the app's data takes, which the
+ *    routes carry and server access fills;
+ *  - constant holds plain data (palette, game table); colour arithmetic,
+ *    the formats and the paged list are logic over it;
+ *  - the store, then the overlays, then navigation (which closes overlays),
+ *    then server access, which ends the session and so navigates;
+ *  - the theme reopens the shell, so it stands above navigation; dialogs
+ *    draw through the overlays; widgets open dialogs; screens use all.
+ */
+export const floors = [
+  ['config', 'encoding'],
+  ['platform'],
+  ['App_language', 'json'],
+  ['records'],
+  ['constant'],
+  ['colour', 'format', 'lists'],
+  ['local_storage'],
+  ['overlays'],
+  ['navigation'],
+  ['services'],
+  ['notification_services', 'screen_parts', 'startup', 'web_pages'],
+  ['theme'],
+  ['dialogs'],
+  ['custom_widget'],
+  ['module'],
+  ['bench'],
+];
+
+/**
+ * Imports that run up on purpose, [importer, imported] under src/, each
+ * with why. One whose importer no longer makes that import is reported, so
+ * that the list only shrinks.
+ */
+export const allowedUpImports = [
+  // The browser's light check box shares the widgets' style helper; it goes when that part of the library patch goes.
+  ['platform/light_parts/impl.web.tsx', 'custom_widget/shared_style.ts'],
+];
+
 const sourceEndings = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
 const platformTags = ['web', 'native', 'android', 'ios'];
 
@@ -156,15 +202,53 @@ function topFolder(srcDir, file) {
   return path.relative(srcDir, file).split(path.sep)[0];
 }
 
-/** Imports from a shared folder up into src/module/. */
-export function layerViolations(srcDir, graph) {
+/** The folder of src/ a file belongs to; '' for the files directly in src/. */
+function groupOf(srcDir, file) {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  return parts.length === 1 ? '' : parts[0];
+}
+
+/** A file's floor: its folder's place in `floorList`; the files directly in src/ stand above them all; undefined off the list. */
+function floorOf(srcDir, file, floorList) {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  if (parts.length === 1) return floorList.length;
+  const at = floorList.findIndex((floor) => floor.includes(parts[0]));
+  return at === -1 ? undefined : at;
+}
+
+/**
+ * Imports that do not run down: to a higher floor, or sideways to another
+ * folder of the same floor; a folder on no floor; and allowed up-imports
+ * that are no longer made.
+ */
+export function layerViolations(srcDir, graph, floorList = floors, allowed = allowedUpImports) {
   const problems = [];
+  const allowedKeys = new Set(allowed.map(([from, to]) => `${from} ${to}`));
+  const used = new Set();
+  const unplaced = new Set();
   for (const [file, edges] of graph) {
-    if (!sharedFolders.includes(topFolder(srcDir, file))) continue;
+    const from = path.relative(srcDir, file);
+    const fromFloor = floorOf(srcDir, file, floorList);
+    if (fromFloor === undefined) {
+      unplaced.add(topFolder(srcDir, file));
+      continue;
+    }
     for (const { target, line } of edges) {
-      if (topFolder(srcDir, target) === 'module') {
-        problems.push(`${path.relative(srcDir, file)}:${line} imports ${path.relative(srcDir, target)}`);
+      const to = path.relative(srcDir, target);
+      const toFloor = floorOf(srcDir, target, floorList);
+      if (toFloor === undefined || groupOf(srcDir, file) === groupOf(srcDir, target)) continue;
+      if (toFloor < fromFloor) continue;
+      if (allowedKeys.has(`${from} ${to}`)) {
+        used.add(`${from} ${to}`);
+        continue;
       }
+      problems.push(`${from}:${line} imports ${to}`);
+    }
+  }
+  for (const folder of [...unplaced].sort()) problems.push(`src/${folder}/ stands on no floor: give it one in scripts/check_imports.mjs`);
+  for (const [from, to] of allowed) {
+    if (graph.has(path.join(srcDir, from)) && !used.has(`${from} ${to}`)) {
+      problems.push(`${from} no longer imports ${to}: drop it from the allowed up-imports`);
     }
   }
   return problems;
@@ -295,7 +379,7 @@ function main() {
   const srcDir = path.join(options.root, 'src');
   const graph = importGraph(srcDir);
   const rules = [
-    { name: 'shared folders import nothing from src/module/', problems: layerViolations(srcDir, graph) },
+    { name: 'every import runs down the floors of src/', problems: layerViolations(srcDir, graph) },
     { name: 'no import cycle in src/', problems: importCycles(srcDir, graph) },
     { name: 'no use of a library part the bundle leaves out', problems: leftOutPartUses(srcDir) },
   ];

@@ -1,4 +1,33 @@
-import type { BetRouteName, MarketFamily } from '#/navigation/route_args';
+/**
+ * The market family a bet screen serves; sent as `market_type` with every
+ * bet and used to pick the screen's point limits and session rule.
+ */
+export type MarketFamily = 'mainmarket' | 'drumostarline' | 'drumojackport';
+
+/** The bet screens, one per game type. */
+export type BetRouteName =
+  | 'SingleDigitView'
+  | 'SingleDigitBulkView'
+  | 'JodiDigitView'
+  | 'JodiDigitBulkView'
+  | 'SinglePanaView'
+  | 'SinglePanaBulkView'
+  | 'DoublePanaView'
+  | 'DoublePanaBulkView'
+  | 'TriplePanaView'
+  | 'PenalGroupView'
+  | 'RedBracketsView'
+  | 'SpDpTpView'
+  | 'ChoicePanaSpDpView'
+  | 'SpMotorView'
+  | 'DpMotorView'
+  | 'GroupJodiView'
+  | 'DigitsBasedJodiView'
+  | 'OddEvenView'
+  | 'TwoDigitPanelView'
+  | 'HalfSangamAView'
+  | 'HalfSangamBView'
+  | 'FullSangamView';
 
 /** The icons of the game lists, by the asset path a cell shows. */
 export const gameImages = {

@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
-import { appRedColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { suppornotificationCount, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { useDrawsUnderStatusBar } from '#/navigation/screen_frame';
-import { looseNumber } from '#/services/text_form';
+import { looseNumber } from '#/json/text_form';
 import { CustomMarquee } from './RunningText';
-import type { ScaffoldKey } from './scaffold_key';
+import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { spokenLabel } from '#/App_language/current_language';
 
 /** The bar's height, below the status bar. */

@@ -13,7 +13,7 @@ import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type StylePro
 import { observer } from 'mobx-react-lite';
 import { motion } from '#/platform/motion';
 import { passCurve, passDistance, passKeyframes, passMoves, passMs, runningPass, type Pass, type RunningMotion } from './running_pass';
-import { themeController } from './theme_controller';
+import { themeController } from '#/theme/theme_controller';
 
 export type { RunningMotion } from './running_pass';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type TextStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { themeController } from './theme_controller';
-import { hindFont, hindStyle } from './fonts';
+import { themeController } from '#/theme/theme_controller';
+import { hindFont, hindStyle } from '#/theme/fonts';
 import { sharedStyle } from './shared_style';
 
 export interface ThemedTextProps {

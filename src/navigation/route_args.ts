@@ -1,10 +1,9 @@
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
+import type { BetRouteName, MarketFamily } from '#/constant/game_types';
 
-/**
- * The market family a bet screen serves; sent as `market_type` with every
- * bet and used to pick the screen's point limits and session rule.
- */
-export type MarketFamily = 'mainmarket' | 'drumostarline' | 'drumojackport';
+// The bet screens and their families are named with the game table that
+// picks them; the routes take them from there.
+export type { BetRouteName, MarketFamily } from '#/constant/game_types';
 
 /**
  * The one argument a bet screen is pushed with: the family (absent on the
@@ -41,31 +40,6 @@ export interface ChatViewArg {
   type: string;
   dark: boolean;
 }
-
-/** The bet screens, one per game type. */
-export type BetRouteName =
-  | 'SingleDigitView'
-  | 'SingleDigitBulkView'
-  | 'JodiDigitView'
-  | 'JodiDigitBulkView'
-  | 'SinglePanaView'
-  | 'SinglePanaBulkView'
-  | 'DoublePanaView'
-  | 'DoublePanaBulkView'
-  | 'TriplePanaView'
-  | 'PenalGroupView'
-  | 'RedBracketsView'
-  | 'SpDpTpView'
-  | 'ChoicePanaSpDpView'
-  | 'SpMotorView'
-  | 'DpMotorView'
-  | 'GroupJodiView'
-  | 'DigitsBasedJodiView'
-  | 'OddEvenView'
-  | 'TwoDigitPanelView'
-  | 'HalfSangamAView'
-  | 'HalfSangamBView'
-  | 'FullSangamView';
 
 /**
  * Every screen of the app by its route name (the view's name), with the type

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
-import { withOpacity } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 
 /** How long a snackbar shows when it names no duration. */
 export const defaultSnackbarDurationMs = 3000;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { darkModeBGColor } from '#/constant/colors';
 import { runningPass } from '#/custom_widget/running_pass';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession } from '#/local_storage/accessors';
 import { BidHostoryPageView } from '#/module/bid_history/BidHostoryPageView';

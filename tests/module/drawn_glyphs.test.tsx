@@ -6,7 +6,7 @@
 // check box's marks, ticked and not), and compares them with the table, so a
 // name made up at run time or drawn by a library part is caught too.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { tabCount } from '#/constant/tab_bar';
+import { tabCount } from '#/custom_widget/tab_bar';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import glyphTable from '#/platform/icons/material_community_glyphs.json';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { appRedColor, white } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { DrumoJackpotPage } from '#/module/drumo_jackpot/DrumoJackpotPage';

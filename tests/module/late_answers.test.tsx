@@ -32,7 +32,7 @@ import { SingleDigitView } from '#/module/games/single_digit_games/SingleDigitVi
 import { SingleDigitViewState } from '#/module/games/single_digit_games/SingleDigitViewState';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { MainMarketGameListView } from '#/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '#/module/main_market/MainMarketGameListViewState';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { showStatusSnackbar } from '#/constant/snackbars';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession } from '#/local_storage/accessors';
 import { parsePassbookDateTime } from '#/module/passbook_view/passbook_cells';

@@ -8,7 +8,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentLanguage } from '#/App_language/current_language';
 import { language, spokenLabels } from '#/App_language/language';
-import { tabCount } from '#/constant/tab_bar';
+import { tabCount } from '#/custom_widget/tab_bar';
 import { StoreKey } from '#/local_storage/accessors';
 import { box } from '#/local_storage/box';
 import { step } from '../support/app_harness';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showSnackbar } from '#/constant/snackbars';
+import { showSnackbar } from '#/dialogs/snackbars';
 import { CustomMarquee, plainScrollMotion, RunningText } from '#/custom_widget/RunningText';
 import { HomeMarquee } from '#/module/home/HomeMarquee';
 import { motion } from '#/platform/motion';

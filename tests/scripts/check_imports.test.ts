@@ -89,6 +89,28 @@ describe('the import check', () => {
     },
   );
 
+  const exported = "export const x = 1;\n";
+  test.each<[string, Record<string, string>, string[]]>([
+    ['a screen importing a widget, a dialog and the platform', { 'module/a.ts': "import { x } from '#/custom_widget/x';\nimport { y } from '../dialogs/y';\nimport { z } from '#/platform/z';\n", 'custom_widget/x.ts': exported, 'dialogs/y.ts': "export const y = 1;\n", 'platform/z.ts': "export const z = 1;\n" }, []],
+    ['the platform reading the settings and the text codec beneath it', { 'platform/http/fake.ts': "import { x } from '#/config/x';\nimport { y } from '#/encoding/y';\n", 'config/x.ts': exported, 'encoding/y.ts': "export const y = 1;\n" }, []],
+    ['server access ending the session through navigation', { 'services/lock.ts': "import { x } from '#/navigation/x';\n", 'navigation/x.ts': exported }, []],
+    ['files of one folder importing each other', { 'format/a.ts': "import { x } from './x';\n", 'format/x.ts': exported }, []],
+    ['an entry point in src/ importing any folder and another entry point', { 'main.tsx': "import { x } from './module/x';\nimport { y } from './start';\n", 'start.ts': "export const y = 1;\n", 'module/x.ts': exported }, []],
+    ['the platform drawing a dialog', { 'platform/picker/impl.ts': "import { x } from '#/dialogs/x';\n", 'dialogs/x.ts': exported }, ['platform/picker/impl.ts:1 imports dialogs/x.ts']],
+    ['a constant naming a route type', { 'constant/table.ts': "import type { x } from '#/navigation/x';\n", 'navigation/x.ts': exported }, ['constant/table.ts:1 imports navigation/x.ts']],
+    ['navigation importing server access', { 'navigation/routes.ts': "import { x } from '../services/x';\n", 'services/x.ts': exported }, ['navigation/routes.ts:1 imports services/x.ts']],
+    ['the store importing server access', { 'local_storage/box.ts': "export { x } from '#/services/x';\n", 'services/x.ts': exported }, ['local_storage/box.ts:1 imports services/x.ts']],
+    ['a folder importing one beside it on its floor', { 'format/a.ts': "import { x } from '#/lists/x';\n", 'lists/x.ts': exported }, ['format/a.ts:1 imports lists/x.ts']],
+    ['a folder importing an entry point', { 'module/a.ts': "import { x } from '../main';\n", 'main.tsx': exported }, ['module/a.ts:1 imports main.tsx']],
+    ['a folder on no floor', { 'helpers/a.ts': "import { x } from '#/config/x';\n", 'config/x.ts': exported }, ['src/helpers/ stands on no floor: give it one in scripts/check_imports.mjs']],
+    ['the one allowed up-import', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/custom_widget/shared_style';\n", 'custom_widget/shared_style.ts': exported }, []],
+    ['an allowed up-import no longer made', { 'platform/light_parts/impl.web.tsx': exported }, ['platform/light_parts/impl.web.tsx no longer imports custom_widget/shared_style.ts: drop it from the allowed up-imports']],
+  ])('the floors: %s', (_case, files, problems) => {
+    const { status, rules } = check(files);
+    expect(layerRule(rules)).toEqual(problems);
+    expect(status).toBe(problems.length === 0 ? 0 : 1);
+  });
+
   test('a platform variant counts like the file it stands beside', () => {
     const { rules } = check({
       'platform/thing/index.ts': "import impl from './impl';\nexport default impl;\n",

@@ -3,14 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
-import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
+import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { supportWhatsAppNumber, userCredit } from '#/local_storage/accessors';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { balanceText } from '#/module/funds/AddFundsAfterVerificationPageView';
 import { AmountInput } from '#/module/funds/AmountInput';
 import { WithdrawFundsPageViewState } from './WithdrawFundsPageViewState';

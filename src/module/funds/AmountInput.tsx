@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 
 export interface AmountInputProps {
   testID: string;

@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, white, withOpacity } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { appRedColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
+import { themeController } from '#/theme/theme_controller';
 import type { MarketFamilyPageState } from './family_page_state';
 
 const black = '#000000';

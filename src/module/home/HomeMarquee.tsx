@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
 import { RunningText, type RunningMotion } from '#/custom_widget/RunningText';
-import { themeController } from '#/custom_widget/theme_controller';
-import { textForm } from '#/services/text_form';
+import { themeController } from '#/theme/theme_controller';
+import { textForm } from '#/json/text_form';
 
 /** The blanks after the text: the gap between two passes. */
 export const marqueeGap = ' '.repeat(11);

@@ -3,9 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { MyBidsViewState } from './MyBidsViewState';
 

@@ -2,11 +2,12 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, darkModeBGColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBGColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
-import type { ResultRow } from '#/services/records';
+import type { ResultRow } from '#/records/records';
 import type { ResultHistoryState } from './result_history_state';
 
 

@@ -3,11 +3,12 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { observer } from 'mobx-react-lite';
 import { Divider, RadioButton, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
-import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
+import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
+import { withOpacity } from '#/colour/colour_math';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { SettingPageViewState, languageRows, notificationRows } from './SettingPageViewState';
 

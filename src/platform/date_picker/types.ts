@@ -1,3 +1,7 @@
+/**
+ * The date picker's interface, with its fake beside it. The app's own picker
+ * is a calendar dialog drawn through the overlays: dialogs/date_picker.
+ */
 /** What the player is asked to choose a day from. */
 export interface DatePickerRequest {
   /** The day the picker opens on (local midnight). */

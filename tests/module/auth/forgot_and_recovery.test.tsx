@@ -3,7 +3,7 @@ import { overrideSettings, restoreSettings } from '#/config/settings';
 import { box } from '#/local_storage/box';
 import { StoreKey, userMobile, userMpin, userToken } from '#/local_storage/accessors';
 import { ForgotMPinView } from '#/module/auth/ForgotMPinView';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import { RecoveryOtpMpinVerification } from '#/module/auth/RecoveryOtpMpinVerification';
 import { ResendCountdown } from '#/module/auth/resend_countdown';
 import { navigation } from '#/navigation/navigation_service';

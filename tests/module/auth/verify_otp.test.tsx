@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
+import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { overrideSettings, restoreSettings } from '#/config/settings';
 import { box } from '#/local_storage/box';
 import {

@@ -5,7 +5,7 @@ import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { AddFundsAfterVerificationPageView } from '#/module/funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from '#/module/funds/AddFundView';
 import { depositPageAddress } from '#/module/funds/AddFundViewState';
-import { WebPageHost } from '#/custom_widget/web_page_host';
+import { WebPageHost } from '#/web_pages/web_page_host';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, suppornotificationCount, userLoginSession } from '#/local_storage/accessors';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
