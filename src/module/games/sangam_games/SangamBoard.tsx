@@ -2,7 +2,9 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { correctBidFormat } from '#/custom_widget/bet_format';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { AddButton, BetDigitsField, BetInputRow } from '#/module/games/bet_entry/BetInputs';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 
 type BetInputRowProps = React.ComponentProps<typeof BetInputRow>;
 import { SuggestionLayer, useRowPlaces, type HangingList } from '#/module/games/bet_entry/SuggestionList';
