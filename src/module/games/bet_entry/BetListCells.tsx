@@ -1,8 +1,8 @@
 // What the bet list draws at each of its places: the box around the cell,
 // the place that watches its own position in the slip, and the bet's row.
-// Each is drawn again only when what it shows has changed, however often the
-// list around it is.
-import React, { type ReactNode } from 'react';
+// The place and the row are drawn again only when what they show has
+// changed, however often the list around them is.
+import React from 'react';
 import { StyleSheet, View, type CellRendererProps, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -74,36 +74,18 @@ export const BetSlotRow = observer(function BetSlotRow({
  * The box around one row, as the list itself would draw it, but not
  * measured: the list places every row from its fixed height, so measuring
  * a new row would cost every ADD a size observer, a forced layout and the
- * list's bookkeeping for nothing. The list draws every box again whenever
- * its data changes (each time with a new focus handler that does the same
- * as the last, for the same row); this one is drawn again only when its
- * row would be drawn differently.
+ * list's bookkeeping for nothing. The box is drawn again with the list; the
+ * row inside it is not, while its place and what the rows share stay the
+ * same.
  */
-export const BetCell = React.memo(
-  function BetCell({ style, onFocusCapture, children }: CellRendererProps<number>) {
-    // The list's own box carries its focus handler, which a view's props do not name.
-    const focus = { onFocusCapture } as ViewProps;
-    return (
-      <View style={style} {...focus}>
-        {children}
-      </View>
-    );
-  },
-  (before, after) => before.style === after.style && sameChildren(before.children, after.children),
-);
-
-/** Whether two renderings of a row's content draw the same: the same elements with the same props. */
-function sameChildren(before: ReactNode, after: ReactNode): boolean {
-  if (before === after) return true;
-  if (Array.isArray(before) && Array.isArray(after)) {
-    return before.length === after.length && before.every((child, i) => sameChildren(child, after[i]));
-  }
-  if (!React.isValidElement(before) || !React.isValidElement(after)) return false;
-  if (before.type !== after.type || before.key !== after.key) return false;
-  const a = before.props as Record<string, unknown>;
-  const b = after.props as Record<string, unknown>;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+export function BetCell({ style, onFocusCapture, children }: CellRendererProps<number>) {
+  // The list's own box carries its focus handler, which a view's props do not name.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
