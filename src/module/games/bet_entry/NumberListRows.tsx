@@ -1,7 +1,10 @@
+// The rows of a screen whose key is one of a listed set of numbers, offered
+// as the player types.
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetEntryCore } from './bet_entry_core';
-import { KeyPointsRows, type FieldArrow } from './BetFrame';
+import type { FieldArrow } from './BetInputs';
+import { KeyPointsRows } from './KeyPointsRows';
 import type { NumberListInput } from './number_list_input';
 
 /**

@@ -9,7 +9,9 @@ import { correctBidFormat } from '#/format/bet_format';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import type { FocusNode } from '#/screen_parts/focus_node';
-import { AddButton, BetDigitsField, BetFrame, inputRowStacking, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { AddButton, BetDigitsField, inputRowStacking } from '#/module/games/bet_entry/BetInputs';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { DigitsBasedJodiViewState, invalidDigitMessage } from './DigitsBasedJodiViewState';
 

@@ -2,7 +2,9 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
-import { BetDigitsField, BetFrame, BetInputRow, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { BetDigitsField, BetInputRow } from '#/module/games/bet_entry/BetInputs';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { jodiBulkMessage, JodiDigitBulkViewState } from './JodiDigitBulkViewState';
 import { jodiKeyText } from './JodiDigitViewState';
 

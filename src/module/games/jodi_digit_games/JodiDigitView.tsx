@@ -2,7 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
-import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { KeyPointsRows } from '#/module/games/bet_entry/KeyPointsRows';
 import { jodiKeyText, JodiDigitViewState } from './JodiDigitViewState';
 
 /** Bets on one jodi, two digits from 00 to 99, in the close session. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { KeyPointsRows } from '#/module/games/bet_entry/KeyPointsRows';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import { jodiKeyText } from './JodiDigitViewState';

@@ -5,7 +5,10 @@ import { darkModeBoxColor, white } from '#/constant/colors';
 import { themeController } from '#/theme/theme_controller';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { AddButton, BetDigitsField } from '#/module/games/bet_entry/BetInputs';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { ChoicePanaSpDpViewState, type DigitPlace } from './ChoicePanaSpDpViewState';
 import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
-import { BetFrame, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { bulkPadRows, type PanaBulkViewState } from './PanaBulkViewState';
 
 /** One digit's button of the keypad. */

@@ -2,7 +2,10 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
-import { AddButton, BetDigitsField, BetFrame, BetInputRow, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { AddButton, BetDigitsField, BetInputRow } from '#/module/games/bet_entry/BetInputs';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 import { digitMessage, SpDpTpViewState } from './SpDpTpViewState';
 

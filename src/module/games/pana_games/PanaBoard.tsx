@@ -2,7 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { correctBidFormat } from '#/format/bet_format';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
-import { BetFrame, chooserGap } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
 import { NumberListRows } from '#/module/games/bet_entry/NumberListRows';
 import type { PanaViewState } from './PanaViewState';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { BetFrame, chooserGap, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
+import { KeyPointsRows } from '#/module/games/bet_entry/KeyPointsRows';
 import type { MotorViewState } from './MotorViewState';
 
 /** The frame of a motor screen: the session on main markets, the motor, the points, ADD and the table. */

@@ -5,7 +5,9 @@ import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import { marketName } from '#/module/games/bet_entry/bet_entry_core';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
-import { BetFrame, chooserGap, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { chooserGap } from '#/module/games/bet_entry/ChooserRow';
+import { KeyPointsRows } from '#/module/games/bet_entry/KeyPointsRows';
 import { TwoDigitPanelViewState } from './TwoDigitPanelViewState';
 
 /** A row's pana as the game writes it: 0 is "000". */

@@ -5,7 +5,9 @@ import { Icon } from 'react-native-paper';
 import { appRedColor } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { useViewState } from '#/navigation/view_state';
-import { AddButton, BetFrame, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { AddButton } from '#/module/games/bet_entry/BetInputs';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { OddEvenViewState, type OddEvenChoice } from './OddEvenViewState';
 
 const OddEvenRadio = observer(function OddEvenRadio({

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
-import { BetFrame, PointsRow } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { numberPadRows, SingleDigitBulkViewState } from './SingleDigitBulkViewState';
 
 /** One key of the pad: the digit, and in its corner the points bet on it so far. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
-import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
+import { BetFrame } from '#/module/games/bet_entry/BetFrame';
+import { KeyPointsRows } from '#/module/games/bet_entry/KeyPointsRows';
 import { SingleDigitViewState } from './SingleDigitViewState';
 
 /** Bets on one digit of a session's result. */
