@@ -1,5 +1,5 @@
-// The bundler hands a few library modules smaller stand-ins: each only to
-// the importer it is meant for, everything else as Expo resolves it. The
+// The bundler hands the component library's gathered parts nothing: each only
+// to the importer it is meant for, everything else as Expo resolves it. The
 // bundler's settings are a plain Node file, run as such.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -25,9 +25,6 @@ function resolved(requests: [string, string][]): string[] {
 }
 
 const cases: [string, string, string, string][] = [
-  ['the colour package, from the component library', 'color', paper('components/Divider.js'), trims('color.ts')],
-  ['the colour package, from the navigator header', 'color', path.join(root, 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'), trims('color.ts')],
-  ['the old palette, from the shadow helper', './themes/v2/colors', paper('styles/shadow.js'), trims('shadow_colors.ts')],
   ['the old palette, by name, from a component', '../../styles/themes/v2/colors', paper('components/Badge.js'), 'default:../../styles/themes/v2/colors'],
   ['the old palette, from the index', './styles/themes/v2/colors', paper('index.js'), trims('left_out.ts')],
   ['the list family, from the index', './components/List/List', paper('index.js'), trims('left_out.ts')],
@@ -41,11 +38,6 @@ const cases: [string, string, string, string][] = [
   ['the iOS radio button, from the radio button', './RadioButtonIOS', paper('components/RadioButton/RadioButton.js'), trims('left_out.ts')],
   ['the radio group, from the radio button', './RadioButtonGroup', paper('components/RadioButton/index.js'), 'default:./RadioButtonGroup'],
   ['the iOS checkbox, from elsewhere', './CheckboxIOS', path.join(root, 'src/module/x/CheckboxIOS.tsx'), 'default:./CheckboxIOS'],
-  ['the colour names', 'color-name', trims('color.ts'), 'default:color-name'],
-  ['the pressable, as the app asks for it in the browser build', 'react-native-web/dist/exports/Pressable', paper('components/TouchableRipple/Pressable.js'), trims('pressable.tsx')],
-  ['the pressable, from the browser library\'s index', './exports/Pressable', path.join(root, 'node_modules/react-native-web/dist/index.js'), trims('pressable.tsx')],
-  ['a pressable of the app\'s own of that name', './exports/Pressable', path.join(root, 'src/module/x/index.js'), 'default:./exports/Pressable'],
-  ['the view the browser build\'s pressable draws', 'react-native-web/dist/exports/View', trims('pressable.tsx'), 'default:react-native-web/dist/exports/View'],
   ['the component library itself', 'react-native-paper', path.join(root, 'src/constant/theme.ts'), 'default:react-native-paper'],
 ];
 
