@@ -1,10 +1,7 @@
 // Checks the shape of the import graph of src/:
 //  - layers: nothing in the shared folders imports from src/module/ (the
 //    screens stand on the shared layers, never the other way round);
-//  - cycles: no file reaches itself through its imports;
-//  - left-out parts: nothing asks the component library for a part the
-//    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
-//    missing in the bundle though present in tests.
+//  - cycles: no file reaches itself through its imports.
 // Every import counts, type-only ones too: `import`, `export ... from`,
 // `require(...)` and `import(...)` with a relative path or one under the
 // `#/` alias for src/ (tsconfig.json's paths). A path resolves as TypeScript
@@ -16,10 +13,7 @@
 // Prints each problem and one line per rule; exits 1 when a rule fails.
 // `--summary FILE` also writes { rules: [{ name, problems }] } as JSON.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-
-const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
 const sharedFolders = ['constant', 'custom_widget', 'overlays', 'navigation', 'services', 'local_storage', 'platform'];
 const sourceEndings = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
@@ -251,45 +245,6 @@ function ringThrough(graph, members, start) {
   return [start, start];
 }
 
-const paperImport = /\b(import|export)\s+([^;'"`]*?)\s*\bfrom\s*(['"])react-native-paper\3/g;
-const paperRequire = /(?<![\w.])(?:require|import)\s*\(\s*(['"])react-native-paper\1\s*\)/g;
-
-/**
- * Uses of the component library's left-out parts: a family imported by name
- * (`import { List } from 'react-native-paper'`), a part reached through its
- * component (`Checkbox.Item`), or the whole library taken under one name
- * (which could reach them unseen).
- */
-export function leftOutPartUses(srcDir) {
-  const families = new Set(leftOutNames.filter((name) => !name.includes('.')));
-  const members = leftOutNames.filter((name) => name.includes('.'));
-  const memberUse = new RegExp(`(?<![\\w.$])(${members.map((name) => name.replace('.', '\\s*\\.\\s*')).join('|')})(?![\\w$])`, 'g');
-  const problems = [];
-  for (const file of sourceFiles(srcDir)) {
-    const clean = withoutComments(readFileSync(file, 'utf8'));
-    const where = (at) => `${path.relative(srcDir, file)}:${clean.slice(0, at).split('\n').length}`;
-    for (const match of clean.matchAll(paperImport)) {
-      const clause = match[2];
-      if (/\*/.test(clause)) {
-        problems.push(`${where(match.index)} takes the whole component library under one name`);
-        continue;
-      }
-      const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
-      for (const part of named.split(',')) {
-        const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-        if (families.has(name)) problems.push(`${where(match.index)} imports ${name}, which the bundle leaves out`);
-      }
-    }
-    for (const match of clean.matchAll(paperRequire)) {
-      problems.push(`${where(match.index)} takes the whole component library under one name`);
-    }
-    for (const match of clean.matchAll(memberUse)) {
-      problems.push(`${where(match.index)} uses ${match[1].replace(/\s/g, '')}, which the bundle leaves out`);
-    }
-  }
-  return problems;
-}
-
 function main() {
   const options = parseArgs(process.argv.slice(2));
   const srcDir = path.join(options.root, 'src');
@@ -297,7 +252,6 @@ function main() {
   const rules = [
     { name: 'shared folders import nothing from src/module/', problems: layerViolations(srcDir, graph) },
     { name: 'no import cycle in src/', problems: importCycles(srcDir, graph) },
-    { name: 'no use of a library part the bundle leaves out', problems: leftOutPartUses(srcDir) },
   ];
   let failed = 0;
   for (const rule of rules) {

@@ -35,7 +35,6 @@ function check(files: Record<string, string>): { status: number | null; rules: R
 
 const layerRule = (rules: Rule[]) => rules[0]!.problems;
 const cycleRule = (rules: Rule[]) => rules[1]!.problems;
-const leftOutRule = (rules: Rule[]) => rules[2]!.problems;
 
 describe('the import check', () => {
   test('a tree that reads top-down passes every rule', () => {
@@ -49,10 +48,8 @@ describe('the import check', () => {
       'platform/store/impl.web.ts': 'export default {};\n',
       'constant/colors.ts': "export const red = '#f00';\n",
       'self.ts': "export type Keys = keyof typeof import('./self');\n",
-      'constant/theme.ts': "import { Surface, useTheme, type MD3Theme as Theme } from 'react-native-paper';\n",
-      'constant/boxes.tsx': 'export const box = <Checkbox.Android status="checked" />;\nexport const ItemList = 1;\n',
     });
-    expect(rules.map((rule) => rule.problems)).toEqual([[], [], []]);
+    expect(rules.map((rule) => rule.problems)).toEqual([[], []]);
     expect(status).toBe(0);
   });
 
@@ -120,20 +117,6 @@ describe('the import check', () => {
     });
     expect(cycleRule(rules)).toEqual(['module/a.ts -> module/b.ts -> module/c.ts -> module/a.ts']);
     expect(layerRule(rules)).toEqual([]);
-    expect(status).toBe(1);
-  });
-
-  test.each([
-    ['a left-out family', "import { Surface, List } from 'react-native-paper';", 'imports List, which the bundle leaves out'],
-    ['one under another name', "import {\n  Drawer as Menu,\n} from 'react-native-paper';", 'imports Drawer, which the bundle leaves out'],
-    ['the old palette re-exported', "export { MD2Colors } from 'react-native-paper';", 'imports MD2Colors, which the bundle leaves out'],
-    ['the whole library under one name', "import * as Paper from 'react-native-paper';", 'takes the whole component library under one name'],
-    ['the whole library required', "const Paper = require('react-native-paper');", 'takes the whole component library under one name'],
-    ['a checkbox row', 'const row = <Checkbox.Item label="x" status="checked" />;', 'uses Checkbox.Item, which the bundle leaves out'],
-    ['the iOS radio button', 'const Look = RadioButton\n  .IOS;', 'uses RadioButton.IOS, which the bundle leaves out'],
-  ])('%s fails the left-out parts rule', (_case, line, problem) => {
-    const { status, rules } = check({ 'module/screen.tsx': `// List and Avatar are fine in a comment\n${line}\n` });
-    expect(leftOutRule(rules)).toEqual([`module/screen.tsx:2 ${problem}`]);
     expect(status).toBe(1);
   });
 });

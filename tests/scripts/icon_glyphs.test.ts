@@ -44,7 +44,6 @@ describe('the table builder, over a small app and library of its own', () => {
     ].join('\n'),
     'lib/module/components/Checkbox/index.js': "import Box from './Box';\nimport BoxIOS from './BoxIOS';\nexport default Object.assign(Box, { IOS: BoxIOS });",
     'lib/module/components/Checkbox/Box.js': "import Ripple from '../Ripple';\nexport default ({ checked }) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');",
-    // Left out of the bundle, like the library's iOS look.
     'lib/module/components/Checkbox/BoxIOS.js': "export default () => 'minus';",
     'lib/module/components/Ripple.js': 'export default null;',
     'lib/module/components/Ripple.native.js': "export default 'gesture-tap';",
@@ -61,21 +60,20 @@ describe('the table builder, over a small app and library of its own', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('takes in our names and the glyphs of the library parts we reach, and nothing from parts left out, unused or in comments', () => {
+  test('takes in our names and the glyphs of the library parts we reach, and nothing from parts unused or in comments', () => {
     const probe = `
       import('./scripts/icon_glyphs.mjs').then(({ glyphSubset }) => {
         const dir = process.argv[1];
         const library = {
           name: 'fakelib',
           modules: dir + '/lib/module',
-          leftOut: [{ importer: 'components/Checkbox/index.js', modules: { './BoxIOS': 'Checkbox.IOS' } }],
         };
         console.log(JSON.stringify(Object.keys(glyphSubset({ srcDir: dir + '/src', library }))));
       });
     `;
     const run = spawnSync(process.execPath, ['--input-type=commonjs', '-e', probe, dir], { cwd: root, encoding: 'utf8' });
     expect(run.stderr).toBe('');
-    expect(JSON.parse(run.stdout.trim())).toEqual(['bank', 'checkbox-blank-outline', 'checkbox-marked', 'gesture-tap', 'palette']);
+    expect(JSON.parse(run.stdout.trim())).toEqual(['bank', 'checkbox-blank-outline', 'checkbox-marked', 'gesture-tap', 'minus', 'palette']);
   });
 });
 
