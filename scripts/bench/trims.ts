@@ -1,13 +1,17 @@
-// What each replacement of a library file (metro.config.js) is worth in the
-// browser, printed and never asserted: web builds made with every
-// replacement and with one of them left off (KORVANE_TRIMS_OFF), measured in
-// the same run with the builds interleaved, at 4x CPU slow-down:
-//  - start-up: main-thread time until the splash image is painted, and when;
+// What a replacement the bundler makes (metro.config.js) is worth in the
+// browser, printed and never asserted: web builds with and without it
+// (KORVANE_TRIMS_OFF), measured in the same run with the builds
+// interleaved, at 4x CPU slow-down:
+//  - start-up: main-thread time until the splash image is painted (and how
+//    much of it is script), and when it is painted;
 //  - the bet screen with 1,000 bets: main-thread time until the list is
 //    shown, a real tap on ADD (Event Timing) and the mouse swept over the rows.
-// Run: tsx scripts/bench/trims.ts START_DIR... -- BET_DIR...
-// with each NAME=DIR a build folder (`expo export --platform web`; the bet
-// builds with EXPO_PUBLIC_BENCH=1). TRIMS_RUNS sets the runs (default 7).
+// Each build is NAME=DIR, a folder of `npx expo export --platform web` made
+// with scripts/web_bundle_env.mjs and EXPO_PUBLIC_API_BASE_URL=/api/ (the bet
+// builds also with EXPO_PUBLIC_BENCH=1, each in a Metro cache of its own, as
+// the cache keeps the inlined settings):
+//   tsx scripts/bench/trims.ts on=DIR icons-off=DIR -- on=DIR lightparts-off=DIR
+// TRIMS_RUNS sets the number of runs (default 7).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { eventually, typeInto } from '../../e2e/support/input';
@@ -125,7 +129,7 @@ async function main() {
   const betBuilds = builds(split < 0 ? [] : process.argv.slice(split + 1));
   const sandbox = await startSandbox({ port: 0, log: () => {} });
   const hosts = new Map<string, Host>();
-  for (const [name, dir] of [...startBuilds, ...betBuilds]) hosts.set(dir, await startHost(dir, sandbox.url));
+  for (const [, dir] of [...startBuilds, ...betBuilds]) hosts.set(dir, await startHost(dir, sandbox.url));
   const browser = await launchBrowser();
   const starts = new Map<string, Start[]>(startBuilds.map(([name]) => [name, []]));
   const bets = new Map<string, Bet[]>(betBuilds.map(([name]) => [name, []]));
