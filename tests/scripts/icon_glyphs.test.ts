@@ -101,3 +101,19 @@ test('the bundler resolves both names of the full icon set to the cut-down one a
   const subset = path.join(root, 'src/platform/icons/MaterialCommunityIcons.tsx');
   expect(JSON.parse(run.stdout.trim().split('\n').pop()!)).toEqual([subset, subset, 'default:react-native-paper']);
 });
+
+test.each([
+  ['icons', '@expo/vector-icons/MaterialCommunityIcons', 'src/module/x.tsx', 'default:@expo/vector-icons/MaterialCommunityIcons'],
+  ['lightparts', './impl', 'src/platform/light_parts/index.ts', 'src/platform/light_parts/impl.tsx'],
+  ['lightparts', './impl', 'src/platform/store/index.ts', 'default:./impl'],
+])('a build made with %s left off, for measuring, resolves %s from %s as asked', (off, name, origin, expected) => {
+  const probe = `
+    const config = require('./metro.config.js');
+    const context = { originModulePath: ${JSON.stringify(path.join(root, origin))}, resolveRequest: (_c, name) => ({ type: 'sourceFile', filePath: 'default:' + name }) };
+    console.log(config.resolver.resolveRequest(context, ${JSON.stringify(name)}, 'web').filePath);
+  `;
+  const result = spawnSync(process.execPath, ['-e', probe], { cwd: root, encoding: 'utf8', env: { ...process.env, KORVANE_TRIMS_OFF: off } });
+  expect(result.status).toBe(0);
+  const answer = result.stdout.trim().split('\n').pop()!;
+  expect(answer.startsWith('default:') ? answer : path.relative(root, answer)).toBe(expected);
+});
