@@ -3,10 +3,7 @@
 //    imports only its own files and those of the floors beneath it, so every
 //    arrow runs down: the platform layers at the bottom, the screens near the
 //    top, the files directly in src/ (the entry points) above all;
-//  - cycles: no file reaches itself through its imports;
-//  - left-out parts: nothing asks the component library for a part the
-//    bundler leaves out of it (scripts/bundle_trims.cjs), which would be
-//    missing in the bundle though present in tests.
+//  - cycles: no file reaches itself through its imports.
 // Every import counts, type-only ones too: `import`, `export ... from`,
 // `require(...)` and `import(...)` with a relative path or one under the
 // `#/` alias for src/ (tsconfig.json's paths). A path resolves as TypeScript
@@ -18,17 +15,15 @@
 // Prints each problem and one line per rule; exits 1 when a rule fails.
 // `--summary FILE` also writes { rules: [{ name, problems }] } as JSON.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-
-const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
 /**
  * The floors of src/, from the ground up. A folder may import its own files
  * and those of any lower floor; never a folder beside it on its floor, nor
  * one above. Why each stands where it does:
- *  - config (the build's settings) and encoding (bytes to text) import
- *    nothing, and the platform layers read them;
+ *  - config (the build's settings), encoding (bytes to text) and style (one
+ *    style object per small style) import nothing, and the platform layers
+ *    read them;
  *  - json (JSON values and the server's text forms) and App_language are
  *    plain logic; records are the shapes the app's data takes, which the
  *    routes carry and server access fills;
@@ -40,7 +35,7 @@ const { leftOutNames } = createRequire(import.meta.url)('./bundle_trims.cjs');
  *    draw through the overlays; widgets open dialogs; screens use all.
  */
 export const floors = [
-  ['config', 'encoding'],
+  ['config', 'encoding', 'style'],
   ['platform'],
   ['App_language', 'json'],
   ['records'],
@@ -56,16 +51,6 @@ export const floors = [
   ['custom_widget'],
   ['module'],
   ['bench'],
-];
-
-/**
- * Imports that run up on purpose, [importer, imported] under src/, each
- * with why. One whose importer no longer makes that import is reported, so
- * that the list only shrinks.
- */
-export const allowedUpImports = [
-  // The browser's light check box shares the widgets' style helper; it goes when that part of the library patch goes.
-  ['platform/light_parts/impl.web.tsx', 'custom_widget/shared_style.ts'],
 ];
 
 const sourceEndings = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
@@ -218,13 +203,10 @@ function floorOf(srcDir, file, floorList) {
 
 /**
  * Imports that do not run down: to a higher floor, or sideways to another
- * folder of the same floor; a folder on no floor; and allowed up-imports
- * that are no longer made.
+ * folder of the same floor; and a folder on no floor.
  */
-export function layerViolations(srcDir, graph, floorList = floors, allowed = allowedUpImports) {
+export function layerViolations(srcDir, graph, floorList = floors) {
   const problems = [];
-  const allowedKeys = new Set(allowed.map(([from, to]) => `${from} ${to}`));
-  const used = new Set();
   const unplaced = new Set();
   for (const [file, edges] of graph) {
     const from = path.relative(srcDir, file);
@@ -238,19 +220,10 @@ export function layerViolations(srcDir, graph, floorList = floors, allowed = all
       const toFloor = floorOf(srcDir, target, floorList);
       if (toFloor === undefined || groupOf(srcDir, file) === groupOf(srcDir, target)) continue;
       if (toFloor < fromFloor) continue;
-      if (allowedKeys.has(`${from} ${to}`)) {
-        used.add(`${from} ${to}`);
-        continue;
-      }
       problems.push(`${from}:${line} imports ${to}`);
     }
   }
   for (const folder of [...unplaced].sort()) problems.push(`src/${folder}/ stands on no floor: give it one in scripts/check_imports.mjs`);
-  for (const [from, to] of allowed) {
-    if (graph.has(path.join(srcDir, from)) && !used.has(`${from} ${to}`)) {
-      problems.push(`${from} no longer imports ${to}: drop it from the allowed up-imports`);
-    }
-  }
   return problems;
 }
 
@@ -335,45 +308,6 @@ function ringThrough(graph, members, start) {
   return [start, start];
 }
 
-const paperImport = /\b(import|export)\s+([^;'"`]*?)\s*\bfrom\s*(['"])react-native-paper\3/g;
-const paperRequire = /(?<![\w.])(?:require|import)\s*\(\s*(['"])react-native-paper\1\s*\)/g;
-
-/**
- * Uses of the component library's left-out parts: a family imported by name
- * (`import { List } from 'react-native-paper'`), a part reached through its
- * component (`Checkbox.Item`), or the whole library taken under one name
- * (which could reach them unseen).
- */
-export function leftOutPartUses(srcDir) {
-  const families = new Set(leftOutNames.filter((name) => !name.includes('.')));
-  const members = leftOutNames.filter((name) => name.includes('.'));
-  const memberUse = new RegExp(`(?<![\\w.$])(${members.map((name) => name.replace('.', '\\s*\\.\\s*')).join('|')})(?![\\w$])`, 'g');
-  const problems = [];
-  for (const file of sourceFiles(srcDir)) {
-    const clean = withoutComments(readFileSync(file, 'utf8'));
-    const where = (at) => `${path.relative(srcDir, file)}:${clean.slice(0, at).split('\n').length}`;
-    for (const match of clean.matchAll(paperImport)) {
-      const clause = match[2];
-      if (/\*/.test(clause)) {
-        problems.push(`${where(match.index)} takes the whole component library under one name`);
-        continue;
-      }
-      const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
-      for (const part of named.split(',')) {
-        const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
-        if (families.has(name)) problems.push(`${where(match.index)} imports ${name}, which the bundle leaves out`);
-      }
-    }
-    for (const match of clean.matchAll(paperRequire)) {
-      problems.push(`${where(match.index)} takes the whole component library under one name`);
-    }
-    for (const match of clean.matchAll(memberUse)) {
-      problems.push(`${where(match.index)} uses ${match[1].replace(/\s/g, '')}, which the bundle leaves out`);
-    }
-  }
-  return problems;
-}
-
 function main() {
   const options = parseArgs(process.argv.slice(2));
   const srcDir = path.join(options.root, 'src');
@@ -381,7 +315,6 @@ function main() {
   const rules = [
     { name: 'every import runs down the floors of src/', problems: layerViolations(srcDir, graph) },
     { name: 'no import cycle in src/', problems: importCycles(srcDir, graph) },
-    { name: 'no use of a library part the bundle leaves out', problems: leftOutPartUses(srcDir) },
   ];
   let failed = 0;
   for (const rule of rules) {

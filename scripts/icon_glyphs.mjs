@@ -8,8 +8,7 @@
 //    box draws `checkbox-marked`), which no file of ours names. The walk
 //    starts at the library's parts the app imports by name (Checkbox, not the
 //    whole index, which gathers every part), follows the library's relative
-//    imports and skips the parts the bundler leaves out
-//    (scripts/bundle_trims.cjs).
+//    imports.
 // Both are supersets of what is drawn, which is all they must be; a name made
 // up at run time is caught by the test that draws every screen
 // (tests/module/drawn_glyphs.test.tsx).
@@ -17,11 +16,8 @@
 //   node scripts/icon_glyphs.mjs
 // (`--check` only says whether the table written is current.)
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { importSpecifiers, withoutComments } from './check_imports.mjs';
-
-const { leftOutLibraryParts } = createRequire(import.meta.url)('./bundle_trims.cjs');
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const fullTable = path.join(
@@ -36,7 +32,6 @@ export const paperLibrary = {
   // The browser build takes the library's `module` files, the Android build
   // its TypeScript sources; both name the same glyphs in the same parts.
   modules: path.join(root, 'node_modules/react-native-paper/lib/module'),
-  leftOut: leftOutLibraryParts,
 };
 
 function sourceFiles(dir) {
@@ -92,12 +87,10 @@ function resolveFile(fromDir, specifier) {
 }
 
 /** The files a library file imports: every relative import, with the platform variants beside each. */
-function libraryFileImports(file, modulesDir, leftOutOf) {
-  const relative = path.relative(modulesDir, file).split(path.sep).join('/');
-  const skipped = leftOutOf.get(relative) ?? new Set();
+function libraryFileImports(file) {
   const found = [];
   for (const { specifier } of importSpecifiers(readFileSync(file, 'utf8'))) {
-    if (!specifier.startsWith('.') || skipped.has(specifier)) continue;
+    if (!specifier.startsWith('.')) continue;
     const target = resolveFile(path.dirname(file), specifier);
     if (!target) continue;
     found.push(target);
@@ -142,7 +135,6 @@ function exportedFrom(file, name, seen = new Set()) {
  */
 export function libraryGlyphNames(srcDir, library, glyphs) {
   const { names, paths } = libraryImports(srcDir, library.name);
-  const leftOutOf = new Map(library.leftOut.map(({ importer, modules }) => [importer, new Set(Object.keys(modules))]));
   const libraryRoot = path.resolve(library.modules, '../..');
   const index = path.join(library.modules, 'index.js');
   const starts = [
@@ -155,7 +147,7 @@ export function libraryGlyphNames(srcDir, library, glyphs) {
     const file = queue.pop();
     if (reached.has(file)) continue;
     reached.add(file);
-    queue.push(...libraryFileImports(file, library.modules, leftOutOf));
+    queue.push(...libraryFileImports(file));
   }
   const found = new Set();
   for (const file of reached) {

@@ -3,7 +3,7 @@ import { Text, type TextStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { themeController } from '#/theme/theme_controller';
 import { hindFont, hindStyle } from '#/theme/fonts';
-import { sharedStyle } from './shared_style';
+import { sharedStyle } from '#/style/shared_style';
 
 export interface ThemedTextProps {
   text: string;

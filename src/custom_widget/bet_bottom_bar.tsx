@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { textForm } from '#/json/text_form';
-import { sharedStyle } from './shared_style';
+import { sharedStyle } from '#/style/shared_style';
 import { themeController } from '#/theme/theme_controller';
 import { ThemedText } from './ThemedText';
 

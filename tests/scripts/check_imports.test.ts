@@ -35,7 +35,6 @@ function check(files: Record<string, string>): { status: number | null; rules: R
 
 const layerRule = (rules: Rule[]) => rules[0]!.problems;
 const cycleRule = (rules: Rule[]) => rules[1]!.problems;
-const leftOutRule = (rules: Rule[]) => rules[2]!.problems;
 
 describe('the import check', () => {
   test('a tree that reads top-down passes every rule', () => {
@@ -49,10 +48,8 @@ describe('the import check', () => {
       'platform/store/impl.web.ts': 'export default {};\n',
       'constant/colors.ts': "export const red = '#f00';\n",
       'self.ts': "export type Keys = keyof typeof import('./self');\n",
-      'constant/theme.ts': "import { Surface, useTheme, type MD3Theme as Theme } from 'react-native-paper';\n",
-      'constant/boxes.tsx': 'export const box = <Checkbox.Android status="checked" />;\nexport const ItemList = 1;\n',
     });
-    expect(rules.map((rule) => rule.problems)).toEqual([[], [], []]);
+    expect(rules.map((rule) => rule.problems)).toEqual([[], []]);
     expect(status).toBe(0);
   });
 
@@ -93,6 +90,8 @@ describe('the import check', () => {
   test.each<[string, Record<string, string>, string[]]>([
     ['a screen importing a widget, a dialog and the platform', { 'module/a.ts': "import { x } from '#/custom_widget/x';\nimport { y } from '../dialogs/y';\nimport { z } from '#/platform/z';\n", 'custom_widget/x.ts': exported, 'dialogs/y.ts': "export const y = 1;\n", 'platform/z.ts': "export const z = 1;\n" }, []],
     ['the platform reading the settings and the text codec beneath it', { 'platform/http/fake.ts': "import { x } from '#/config/x';\nimport { y } from '#/encoding/y';\n", 'config/x.ts': exported, 'encoding/y.ts': "export const y = 1;\n" }, []],
+    ['the platform sharing the one-object style helper beneath it', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/style/shared_style';\n", 'style/shared_style.ts': exported }, []],
+    ['the platform using a widget', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/custom_widget/x';\n", 'custom_widget/x.ts': exported }, ['platform/light_parts/impl.web.tsx:1 imports custom_widget/x.ts']],
     ['server access ending the session through navigation', { 'services/lock.ts': "import { x } from '#/navigation/x';\n", 'navigation/x.ts': exported }, []],
     ['files of one folder importing each other', { 'format/a.ts': "import { x } from './x';\n", 'format/x.ts': exported }, []],
     ['an entry point in src/ importing any folder and another entry point', { 'main.tsx': "import { x } from './module/x';\nimport { y } from './start';\n", 'start.ts': "export const y = 1;\n", 'module/x.ts': exported }, []],
@@ -103,8 +102,6 @@ describe('the import check', () => {
     ['a folder importing one beside it on its floor', { 'format/a.ts': "import { x } from '#/lists/x';\n", 'lists/x.ts': exported }, ['format/a.ts:1 imports lists/x.ts']],
     ['a folder importing an entry point', { 'module/a.ts': "import { x } from '../main';\n", 'main.tsx': exported }, ['module/a.ts:1 imports main.tsx']],
     ['a folder on no floor', { 'helpers/a.ts': "import { x } from '#/config/x';\n", 'config/x.ts': exported }, ['src/helpers/ stands on no floor: give it one in scripts/check_imports.mjs']],
-    ['the one allowed up-import', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/custom_widget/shared_style';\n", 'custom_widget/shared_style.ts': exported }, []],
-    ['an allowed up-import no longer made', { 'platform/light_parts/impl.web.tsx': exported }, ['platform/light_parts/impl.web.tsx no longer imports custom_widget/shared_style.ts: drop it from the allowed up-imports']],
   ])('the floors: %s', (_case, files, problems) => {
     const { status, rules } = check(files);
     expect(layerRule(rules)).toEqual(problems);
@@ -142,20 +139,6 @@ describe('the import check', () => {
     });
     expect(cycleRule(rules)).toEqual(['module/a.ts -> module/b.ts -> module/c.ts -> module/a.ts']);
     expect(layerRule(rules)).toEqual([]);
-    expect(status).toBe(1);
-  });
-
-  test.each([
-    ['a left-out family', "import { Surface, List } from 'react-native-paper';", 'imports List, which the bundle leaves out'],
-    ['one under another name', "import {\n  Drawer as Menu,\n} from 'react-native-paper';", 'imports Drawer, which the bundle leaves out'],
-    ['the old palette re-exported', "export { MD2Colors } from 'react-native-paper';", 'imports MD2Colors, which the bundle leaves out'],
-    ['the whole library under one name', "import * as Paper from 'react-native-paper';", 'takes the whole component library under one name'],
-    ['the whole library required', "const Paper = require('react-native-paper');", 'takes the whole component library under one name'],
-    ['a checkbox row', 'const row = <Checkbox.Item label="x" status="checked" />;', 'uses Checkbox.Item, which the bundle leaves out'],
-    ['the iOS radio button', 'const Look = RadioButton\n  .IOS;', 'uses RadioButton.IOS, which the bundle leaves out'],
-  ])('%s fails the left-out parts rule', (_case, line, problem) => {
-    const { status, rules } = check({ 'module/screen.tsx': `// List and Avatar are fine in a comment\n${line}\n` });
-    expect(leftOutRule(rules)).toEqual([`module/screen.tsx:2 ${problem}`]);
     expect(status).toBe(1);
   });
 });

@@ -44,7 +44,6 @@ describe('the table builder, over a small app and library of its own', () => {
     ].join('\n'),
     'lib/module/components/Checkbox/index.js': "import Box from './Box';\nimport BoxIOS from './BoxIOS';\nexport default Object.assign(Box, { IOS: BoxIOS });",
     'lib/module/components/Checkbox/Box.js': "import Ripple from '../Ripple';\nexport default ({ checked }) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');",
-    // Left out of the bundle, like the library's iOS look.
     'lib/module/components/Checkbox/BoxIOS.js': "export default () => 'minus';",
     'lib/module/components/Ripple.js': 'export default null;',
     'lib/module/components/Ripple.native.js': "export default 'gesture-tap';",
@@ -61,21 +60,20 @@ describe('the table builder, over a small app and library of its own', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('takes in our names and the glyphs of the library parts we reach, and nothing from parts left out, unused or in comments', () => {
+  test('takes in our names and the glyphs of the library parts we reach, and nothing from parts unused or in comments', () => {
     const probe = `
       import('./scripts/icon_glyphs.mjs').then(({ glyphSubset }) => {
         const dir = process.argv[1];
         const library = {
           name: 'fakelib',
           modules: dir + '/lib/module',
-          leftOut: [{ importer: 'components/Checkbox/index.js', modules: { './BoxIOS': 'Checkbox.IOS' } }],
         };
         console.log(JSON.stringify(Object.keys(glyphSubset({ srcDir: dir + '/src', library }))));
       });
     `;
     const run = spawnSync(process.execPath, ['--input-type=commonjs', '-e', probe, dir], { cwd: root, encoding: 'utf8' });
     expect(run.stderr).toBe('');
-    expect(JSON.parse(run.stdout.trim())).toEqual(['bank', 'checkbox-blank-outline', 'checkbox-marked', 'gesture-tap', 'palette']);
+    expect(JSON.parse(run.stdout.trim())).toEqual(['bank', 'checkbox-blank-outline', 'checkbox-marked', 'gesture-tap', 'minus', 'palette']);
   });
 });
 
@@ -102,4 +100,20 @@ test('the bundler resolves both names of the full icon set to the cut-down one a
   expect(run.status).toBe(0);
   const subset = path.join(root, 'src/platform/icons/MaterialCommunityIcons.tsx');
   expect(JSON.parse(run.stdout.trim().split('\n').pop()!)).toEqual([subset, subset, 'default:react-native-paper']);
+});
+
+test.each([
+  ['icons', '@expo/vector-icons/MaterialCommunityIcons', 'src/module/x.tsx', 'default:@expo/vector-icons/MaterialCommunityIcons'],
+  ['lightparts', './impl', 'src/platform/light_parts/index.ts', 'src/platform/light_parts/impl.tsx'],
+  ['lightparts', './impl', 'src/platform/store/index.ts', 'default:./impl'],
+])('a build made with %s left off, for measuring, resolves %s from %s as asked', (off, name, origin, expected) => {
+  const probe = `
+    const config = require('./metro.config.js');
+    const context = { originModulePath: ${JSON.stringify(path.join(root, origin))}, resolveRequest: (_c, name) => ({ type: 'sourceFile', filePath: 'default:' + name }) };
+    console.log(config.resolver.resolveRequest(context, ${JSON.stringify(name)}, 'web').filePath);
+  `;
+  const result = spawnSync(process.execPath, ['-e', probe], { cwd: root, encoding: 'utf8', env: { ...process.env, KORVANE_TRIMS_OFF: off } });
+  expect(result.status).toBe(0);
+  const answer = result.stdout.trim().split('\n').pop()!;
+  expect(answer.startsWith('default:') ? answer : path.relative(root, answer)).toBe(expected);
 });

@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
-import { sharedStyle } from '#/custom_widget/shared_style';
+import { sharedStyle } from '#/style/shared_style';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { themeController } from '#/theme/theme_controller';
 import { lightParts } from '#/platform/light_parts';

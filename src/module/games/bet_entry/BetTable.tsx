@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Surface } from 'react-native-paper';
 import { darkModeBoxColor, readableGreen, white } from '#/constant/colors';
-import { sharedStyle } from '#/custom_widget/shared_style';
+import { sharedStyle } from '#/style/shared_style';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { themeController } from '#/theme/theme_controller';
 import { lightParts } from '#/platform/light_parts';

@@ -1,3 +1,4 @@
+// One style object per small style a component works out while drawing.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 type Plain = string | number | boolean | null | undefined;
