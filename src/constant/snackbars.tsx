@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { darkModeBGColor, laidOver, materialColors, readableOn, white, withOpacity } from './colors';
 import { themeController } from '#/custom_widget/theme_controller';
 import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '#/overlays/snackbar_service';
-import { textForm } from '#/services/text_form';
 
 export interface SnackbarOptions {
   title: string;
@@ -45,10 +44,10 @@ export function showSnackbar({ title, message, textColor, backgroundColor, durat
 }
 
 /** The outcome of a request as a snackbar: "Success" on green or "Error" on red, with the server's message. */
-export function showStatusSnackbar(success: boolean, message: unknown, textColor?: string): void {
+export function showStatusSnackbar(success: boolean, message: string, textColor?: string): void {
   showSnackbar({
     title: success ? 'Success' : 'Error',
-    message: textForm(message),
+    message,
     textColor,
     backgroundColor: withOpacity(success ? materialColors.green500 : materialColors.red500, 0.2),
   });

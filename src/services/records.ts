@@ -55,24 +55,29 @@ export type NotificationSwitch =
 
 /**
  * One market of a market list, handed on unchanged from the market card to
- * the game list and the bet screens. Times are "HH:mm" on the 24-hour clock.
+ * the game list and the bet screens. Every text is the field's text form (a
+ * missing field reads "null"); times are "HH:mm" on the 24-hour clock.
  */
 export interface MarketRow {
-  market_id?: JsonValue;
-  market_name?: JsonValue;
-  result?: JsonValue;
+  /** The market's id by its text form: the key of its card and the id a bet is placed on. */
+  market_id: string;
+  /** The id exactly as the list sent it (null when absent): the bid-history filter sends it back so. */
+  wireMarketId: JsonValue;
+  market_name: string;
+  /** The name the bet screens show: as `market_name`, but "" when the list gave none. */
+  betScreenName: string;
+  result: string;
   /** "open" while the market takes bets. */
-  betStatus?: JsonValue;
-  betStatusMsg?: JsonValue;
+  betStatus: string;
+  betStatusMsg: string;
   /** "open" while the open session still takes bets. */
-  openstatus?: JsonValue;
+  openstatus: string;
   /** Last bid time of the open session. */
-  open_time?: JsonValue;
+  open_time: string;
   /** Last bid time of the close session. */
-  close_time?: JsonValue;
-  open_result_time?: JsonValue;
-  close_result_time?: JsonValue;
-  [other: string]: JsonValue | undefined;
+  close_time: string;
+  open_result_time: string;
+  close_result_time: string;
 }
 
 /** The smallest and largest number of points one bet of a game may carry, as sent. */
@@ -101,8 +106,8 @@ export interface ActiveChatRow {
 export type SignInAnswer =
   /** Signed in (`success` "1"): the session's token, by its text form. */
   | { result: 'signed-in'; token: string }
-  /** The account is blocked (`success` "2"): the server's message and the support number, as sent. */
-  | { result: 'blocked'; message: JsonValue | undefined; supportNumber: JsonValue | undefined };
+  /** The account is blocked (`success` "2"): the server's message and the support number, by their text forms. */
+  | { result: 'blocked'; message: string; supportNumber: string };
 
 /** What `register-step1` says of a mobile number it did not refuse. */
 export type NumberCheck =
@@ -120,8 +125,8 @@ export interface Registration {
 
 /** The answer of `bet-place` that placed the bets. */
 export interface BetPlaceResponse {
-  /** The server's `message`, as sent. */
-  message: JsonValue | undefined;
+  /** The server's `message`, by its text form. */
+  message: string;
   /** The wallet balance after the bets, a real number; undefined when the answer gives none. */
   user: number | undefined;
 }

@@ -117,7 +117,7 @@ export class MpinVerificationViewState extends ScreenState {
     });
   }
 
-  callBlockuserPopup(message: unknown, supportNumber: unknown): Promise<void> {
+  callBlockuserPopup(message: string, supportNumber: string): Promise<void> {
     return blockUserSupportPopup((popup) => popup.close(), supportNumber, message);
   }
 

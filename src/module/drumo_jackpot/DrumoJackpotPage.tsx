@@ -39,22 +39,22 @@ const MarketTile = observer(function MarketTile({
   const controller = themeController();
   const dark = controller.isDarkMode;
   const open = bettableExactCase(row);
-  const id = textForm(row.market_id);
+  const id = row.market_id;
   return (
     <Pressable
       testID={`jackpot-market-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={textForm(row.market_name)}
+      accessibilityLabel={row.market_name}
       style={[styles.tile, { width: size, minHeight: size, backgroundColor: dark ? darkModeBoxColor : white }]}
       onPress={() => void state.playMarket(row)}
     >
       <View style={styles.tileTop}>
         <View style={styles.tileNameColumn}>
           <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {textForm(row.market_name)}
+            {row.market_name}
           </Text>
           <View style={[styles.resultDisc, { backgroundColor: dark ? white : readableShades.greyWithWhite }]}>
-            <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{textForm(row.result)}</Text>
+            <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{row.result}</Text>
           </View>
         </View>
         {open ? (
@@ -74,7 +74,7 @@ const MarketTile = observer(function MarketTile({
         )}
       </View>
       <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : dark ? readableShades.closedRedOnDarkBox : closedRed }]}>
-        {textForm(row.betStatusMsg)}
+        {row.betStatusMsg}
       </Text>
       <View style={[styles.playBar, { backgroundColor: open ? appRedColor : grey700 }]}>
         <View style={styles.playCircle}>
@@ -115,7 +115,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.gridContent}
         data={state.markets}
-        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        keyExtractor={(row, index) => `${row.market_id}-${index}`}
         renderItem={({ item }) => <MarketTile row={item} state={state} size={tileSize} />}
       />
     </View>

@@ -46,7 +46,7 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
   const controller = themeController();
   const dark = controller.isDarkMode;
   const open = bettableExactCase(row);
-  const id = textForm(row.market_id);
+  const id = row.market_id;
   return (
     <Surface elevation={1} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View testID={`starline-market-${id}`} style={styles.cardRow}>
@@ -62,12 +62,12 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
         )}
         <View style={{ width: width / 4 }}>
           <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {textForm(row.market_name).toUpperCase()}
+            {row.market_name.toUpperCase()}
           </Text>
-          <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{textForm(row.betStatusMsg)}</Text>
+          <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{row.betStatusMsg}</Text>
         </View>
         <View style={[styles.resultBox, { width: width / 5, backgroundColor: dark ? materialColors.grey200 : black }]}>
-          <Text style={[styles.result, { color: dark ? black : white }]}>{textForm(row.result)}</Text>
+          <Text style={[styles.result, { color: dark ? black : white }]}>{row.result}</Text>
         </View>
         <View style={[styles.playColumn, { width: width / 4 }]}>
           <Pressable
@@ -116,7 +116,7 @@ const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoSta
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.markets}
-        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        keyExtractor={(row, index) => `${row.market_id}-${index}`}
         renderItem={({ item }) => <MarketBox row={item} state={state} />}
         refreshing={state.refreshing}
         onRefresh={() => state.onRefresh()}

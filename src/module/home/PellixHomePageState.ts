@@ -252,12 +252,12 @@ export class PellixHomePageState extends ScreenState {
         void this.runApi();
         return;
       }
-      const time = (value: unknown) => formatTimeToAmPm(textForm(value));
+      const time = formatTimeToAmPm;
       this.showClosedDialog(
         time(row.close_time),
         time(row.close_result_time),
         themeController().isDarkMode,
-        textForm(row.market_name).toUpperCase(),
+        row.market_name.toUpperCase(),
         time(row.open_time),
         time(row.open_result_time),
       );

@@ -26,6 +26,7 @@ import {
 import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
 import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -139,7 +140,7 @@ beforeEach(() => {
   tallWindow();
 });
 
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketRow = marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' });
 
 async function openScreen(name: BetRouteName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
   await renderApp(routes, 'HomeProbe');
