@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { themeController } from '#/custom_widget/theme_controller';
-import { userId } from '#/local_storage/accessors';
+import { userIdText } from '#/local_storage/stored_texts';
 import { navigation } from '#/navigation/navigation_service';
 import type { ChatViewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
@@ -12,7 +12,6 @@ import type { ApiResult } from '#/services/api_outcome';
 import { activeChat, userChatCount } from '#/services/endpoints/shell';
 import { jsonNumber } from '#/services/json';
 import type { ActiveChatRow } from '#/services/records';
-import { textForm } from '#/services/text_form';
 import { appRedColor, shellDarkGrey, white } from './colors';
 
 /**
@@ -46,7 +45,7 @@ export async function requestChatCount(asker: string): Promise<number | undefine
 
 /** Asks for the player's open support chats. */
 export function requestActiveChat(): Promise<ApiResult<ActiveChatRow[]>> {
-  return activeChat({ user_id: textForm(userId()) });
+  return activeChat({ user_id: userIdText() });
 }
 
 /**

@@ -21,12 +21,12 @@ import { settings } from '#/config/settings';
 import { appTheme } from '#/constant/app_themes';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
 import { CustomSwitchView } from '#/constant/CustomSwitchView';
-import { appBuildNumber, appVersion, userMobile, userName } from '#/local_storage/accessors';
+import { appBuildNumber, appVersion } from '#/local_storage/accessors';
+import { userMobileText, userNameText } from '#/local_storage/stored_texts';
 import { navigation, type RouteParams } from '#/navigation/navigation_service';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { shareSheet } from '#/platform/share_sheet';
 import { lockSession } from '#/services/lock_session';
-import { textForm } from '#/services/text_form';
 import { hindFont, hindStyle } from './fonts';
 import type { ScaffoldKey } from './scaffold_key';
 import { themeController, type ThemeController } from './theme_controller';
@@ -189,10 +189,10 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
             </View>
             <View style={styles.who}>
               <Text testID="drawer-user-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, hindStyle(hindFont.semiBold), { color: onCard }]}>
-                {textForm(userName())}
+                {userNameText()}
               </Text>
               <Text testID="drawer-user-mobile" numberOfLines={1} ellipsizeMode="tail" style={[styles.mobile, hindStyle(hindFont.regular), { color: onCard }]}>
-                {textForm(userMobile())}
+                {userMobileText()}
               </Text>
             </View>
           </View>

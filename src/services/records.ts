@@ -4,7 +4,7 @@
  * value that a reader stores as the server sent it stays a `ServerScalar`, so
  * each reader still applies its own number rule.
  */
-import type { JsonValue, WholeReal } from './json';
+import type { JsonValue } from './json';
 import type { ServerScalar } from './text_form';
 
 export type { ServerScalar } from './text_form';
@@ -178,10 +178,19 @@ export interface NumberListRequest {
 }
 
 /**
- * One element of a valid-number list as the server sent it. Only a text can
- * match what the player typed; a number still shows among the suggestions.
+ * An element of a valid-number list that the server sent as something other
+ * than a text, a number as a rule. It shows among the suggestions by its
+ * text, but never matches what the player typed.
  */
-export type NumberListElement = string | number | WholeReal;
+export interface ListedNonText {
+  /** Its text form: 100.0 stays "100.0". */
+  readonly text: string;
+  /** Its value when it is a number, by which a list of numbers is ordered. */
+  readonly value: number | undefined;
+}
+
+/** One element of a valid-number list: a text as sent, or any other value by its text. Only a text can match what the player typed. */
+export type NumberListElement = string | ListedNonText;
 
 /** The answer of `number-list`: its `data`, sorted (empty when absent). */
 export interface NumberListResponse {

@@ -6,9 +6,8 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { themeController } from '#/custom_widget/theme_controller';
-import { jackportJodiDigitMax, jackportJodiDigitMin } from '#/local_storage/limits';
+import { limitRangeText } from '#/local_storage/stored_texts';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
 import type { MarketRow } from '#/services/records';
 import { bettableExactCase } from '#/module/home/records';
@@ -104,7 +103,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
         <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]}>
           {'Jodi '}
           <Text style={{ color: dark ? materialColors.green : appRedColor }}>
-            {`${textForm(jackportJodiDigitMin())} - ${textForm(jackportJodiDigitMax())}`}
+            {limitRangeText('jackport_jodi_digit')}
           </Text>
         </Text>
       </Surface>

@@ -6,18 +6,8 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
-import {
-  starlineDoublePanaMax,
-  starlineDoublePanaMin,
-  starlineSingleDigitMax,
-  starlineSingleDigitMin,
-  starlineSinglePanaMax,
-  starlineSinglePanaMin,
-  starlineTriplePanaMax,
-  starlineTriplePanaMin,
-} from '#/local_storage/limits';
+import { limitRangeText } from '#/local_storage/stored_texts';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
 import type { MarketRow } from '#/services/records';
 import { bettableExactCase } from '#/module/home/records';
@@ -29,13 +19,13 @@ const openClock = require('../../../assets/images/clockdesign.png');
 const closedClock = require('../../../assets/images/wrongclock.png');
 
 /** One rate box: the label, two blanks, then "min - max". */
-export function buildRateBox(controller: ThemeController, label: string, min: unknown, max: unknown, width: number) {
+export function buildRateBox(controller: ThemeController, label: string, range: string, width: number) {
   const dark = controller.isDarkMode;
   return (
     <Surface elevation={1} style={[styles.rateBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}>
       <Text testID={`rate-box-${label}`} style={[styles.rateLabel, { color: dark ? white : black }]}>
         {`${label}  `}
-        <Text style={{ color: dark ? red : appRedColor }}>{`${textForm(min)} - ${textForm(max)}`}</Text>
+        <Text style={{ color: dark ? red : appRedColor }}>{range}</Text>
       </Text>
     </Surface>
   );
@@ -104,12 +94,12 @@ const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoSta
       />
       <FamilyHeaderRow state={state} onHistory={() => void state.openHistory()} />
       <View style={styles.rateRow}>
-        {buildRateBox(controller, 'Single Digit', starlineSingleDigitMin(), starlineSingleDigitMax(), boxWidth)}
-        {buildRateBox(controller, 'Double Pana', starlineDoublePanaMin(), starlineDoublePanaMax(), boxWidth)}
+        {buildRateBox(controller, 'Single Digit', limitRangeText('starline_single_digit'), boxWidth)}
+        {buildRateBox(controller, 'Double Pana', limitRangeText('starline_double_pana'), boxWidth)}
       </View>
       <View style={styles.rateRow}>
-        {buildRateBox(controller, 'Single Pana', starlineSinglePanaMin(), starlineSinglePanaMax(), boxWidth)}
-        {buildRateBox(controller, 'Triple Pana', starlineTriplePanaMin(), starlineTriplePanaMax(), boxWidth)}
+        {buildRateBox(controller, 'Single Pana', limitRangeText('starline_single_pana'), boxWidth)}
+        {buildRateBox(controller, 'Triple Pana', limitRangeText('starline_triple_pana'), boxWidth)}
       </View>
       <FlatList
         testID="starline-market-list"

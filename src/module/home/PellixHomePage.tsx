@@ -6,8 +6,7 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, readableGreen, red, white } from '#/constant/colors';
 import { formatTimeToAmPm } from '#/custom_widget/time_format';
 import { themeController } from '#/custom_widget/theme_controller';
-import { homeScreenMarquee, supportWhatsAppNumber, supportWhatsAppNumberFirst } from '#/local_storage/accessors';
-import { textForm } from '#/services/text_form';
+import { homeScreenMarqueeText, supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/stored_texts';
 import { HomeMarquee, marqueeText } from './HomeMarquee';
 import { homeRoutes, PellixHomePageState } from './PellixHomePageState';
 import type { MarketRow } from '#/services/records';
@@ -138,11 +137,11 @@ const HomePageBody = observer(function HomePageBody({ state }: { state: PellixHo
   void state.revision;
   const halfWidth = width * 0.48;
   const cardColor = controller.isDarkMode ? darkModeBoxColor : white;
-  const numbers = [textForm(supportWhatsAppNumber()), textForm(supportWhatsAppNumberFirst())];
+  const numbers = [supportWhatsAppNumberText(), supportWhatsAppNumberFirstText()];
 
   return (
     <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <HomeMarquee text={marqueeText(homeScreenMarquee())} />
+      <HomeMarquee text={marqueeText(homeScreenMarqueeText())} />
       <View style={styles.pairRow}>
         <FamilyButton
           testID="starline-button"

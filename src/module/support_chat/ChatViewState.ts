@@ -1,10 +1,9 @@
 import { settings } from '#/config/settings';
 import { WebPageHost } from '#/custom_widget/web_page_host';
 import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
-import { userId } from '#/local_storage/accessors';
+import { userIdText } from '#/local_storage/stored_texts';
 import { ViewState } from '#/navigation/view_state';
 import type { ChatViewArg } from '#/navigation/route_args';
-import { textForm } from '#/services/text_form';
 
 export const chatPagePath = '/userchat';
 /** The word in the address the chat page reaches when the chat ends. */
@@ -43,7 +42,7 @@ export class ChatViewState extends ViewState<ChatViewArg> {
     this.dark = arg?.dark ?? this.themeController.isDarkMode;
     this.host = this.part(
       new WebPageHost({
-        startAddress: chatPageAddress(settings.webPageHost, textForm(userId()), arg?.type ?? '', this.dark),
+        startAddress: chatPageAddress(settings.webPageHost, userIdText(), arg?.type ?? '', this.dark),
         marker: chatCloseMarker,
         videoSource: 'camera',
         isShown: () => this.isPresent,

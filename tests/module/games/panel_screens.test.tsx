@@ -137,8 +137,8 @@ describe('the rules of the lists', () => {
 
   test('panel group: a family whose members are not all whole numbers bets nothing; a data that is no list is no answer', () => {
     expect(panelFamilies([{ number: 1, familyNumber: [1, '2'] }, { number: 2 }])).toEqual([
-      { number: 1, familyNumber: [] },
-      { number: 2, familyNumber: [] },
+      { number: 1, numberText: '1', familyNumber: [] },
+      { number: 2, numberText: '2', familyNumber: [] },
     ]);
     expect(panelFamilies(null)).toEqual([]);
     expect(panelFamilies({})).toBe(badData);
