@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { themeController } from '#/custom_widget/theme_controller';
-import { userIdText } from '#/local_storage/stored_texts';
+import { userIdText } from '#/local_storage/shown_values';
 import { navigation } from '#/navigation/navigation_service';
 import type { ChatViewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';

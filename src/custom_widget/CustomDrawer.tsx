@@ -22,7 +22,7 @@ import { appTheme } from '#/constant/app_themes';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
 import { CustomSwitchView } from '#/constant/CustomSwitchView';
 import { appBuildNumber, appVersion } from '#/local_storage/accessors';
-import { userMobileText, userNameText } from '#/local_storage/stored_texts';
+import { userMobileText, userNameText } from '#/local_storage/shown_values';
 import { navigation, type RouteParams } from '#/navigation/navigation_service';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { shareSheet } from '#/platform/share_sheet';

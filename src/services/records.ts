@@ -92,9 +92,12 @@ export type RateChart = Readonly<Record<string, RateChartEntry | undefined>>;
 /** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
 export type RateChartTable = readonly (readonly [gameName: string, keyStem: string])[];
 
-/** The answer of `notifiaction-list` as the bell's count reads it: `totalRecords` as sent. */
+/** The answer of `notifiaction-list` as the bell's count is stored from it. */
 export interface NotificationCount {
-  totalRecords: JsonValue | undefined;
+  /** `totalRecords` as sent when it is a plain value; undefined when it is missing, null, a list or an object. */
+  totalRecords: ServerScalar | undefined;
+  /** The text form of a `totalRecords` that is a list or an object; undefined for any other. */
+  structuredText: string | undefined;
 }
 
 /** One element of the `data` list of `active-chat`: the topic of the player's open support chat. */

@@ -5,7 +5,7 @@ import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { ApiResult } from '#/services/api_outcome';
 import { jsonText } from '#/services/json';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow, NotificationCount } from '#/services/records';
 import {
   changeMpin,
   forgetMpinOtpSend,
@@ -520,17 +520,16 @@ describe('the rate charts', () => {
 });
 
 describe('the counters', () => {
-  test.each<[string, unknown]>([
-    ['a number', 12],
-    ['a text', '7'],
-    ['an object', { n: 1 }],
-    ['null', null],
-    ['none', undefined],
-  ])('the notification count hands on totalRecords as sent: %s', async (_case, totalRecords) => {
-    expect(await resultOf(notificationCount, { success: '1', totalRecords })).toEqual({
-      kind: 'answered',
-      record: { totalRecords },
-    });
+  test.each<[string, unknown, NotificationCount]>([
+    ['a number', 12, { totalRecords: 12, structuredText: undefined }],
+    ['a text', '7', { totalRecords: '7', structuredText: undefined }],
+    ['a flag', false, { totalRecords: false, structuredText: undefined }],
+    ['an object', { n: 1 }, { totalRecords: undefined, structuredText: '{"n":1}' }],
+    ['a list', [1, 2], { totalRecords: undefined, structuredText: '[1,2]' }],
+    ['null', null, { totalRecords: undefined, structuredText: undefined }],
+    ['none', undefined, { totalRecords: undefined, structuredText: undefined }],
+  ])('the notification count hands on a plain totalRecords as sent, a structured one by its text: %s', async (_case, totalRecords, record) => {
+    expect(await resultOf(notificationCount, { success: '1', totalRecords })).toEqual({ kind: 'answered', record });
   });
 
   test.each<[string, unknown, number]>([

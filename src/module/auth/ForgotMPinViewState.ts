@@ -1,6 +1,6 @@
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
-import { userMobileText } from '#/local_storage/stored_texts';
+import { userMobileText } from '#/local_storage/shown_values';
 import type { ApiResult } from '#/services/api_outcome';
 import { forgetMpinUpdate } from '#/services/endpoints/auth';
 import { FocusNode } from '#/custom_widget/focus_node';

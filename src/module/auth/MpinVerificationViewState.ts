@@ -3,7 +3,7 @@ import { blockUserSupportPopup } from '#/constant/popups';
 import { showSnackbar } from '#/constant/snackbars';
 import { box } from '#/local_storage/box';
 import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken, userMpin } from '#/local_storage/accessors';
-import { userMobileText } from '#/local_storage/stored_texts';
+import { userMobileText } from '#/local_storage/shown_values';
 import { navigation } from '#/navigation/navigation_service';
 import { biometrics, type BiometricResult, type Biometrics } from '#/platform/biometrics';
 import { forgetMpinOtpSend, verifyMpin } from '#/services/endpoints/auth';

@@ -8,7 +8,7 @@ import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { supportWhatsAppNumberText, userCreditText } from '#/local_storage/stored_texts';
+import { supportWhatsAppNumberText, userCreditText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { AmountInput } from '#/module/funds/AmountInput';
 import { WithdrawFundsPageViewState } from './WithdrawFundsPageViewState';

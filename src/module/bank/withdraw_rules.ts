@@ -8,7 +8,7 @@ import {
   userWithdrawMinText,
   withrawalCloseTimeText,
   withrawalOpenTimeText,
-} from '#/local_storage/stored_texts';
+} from '#/local_storage/shown_values';
 import { limitValue, realNumber } from '#/services/text_form';
 
 /** The withdrawal limits in force, as stored (shown by their text form) and as numbers (undefined when a stored one is none). */

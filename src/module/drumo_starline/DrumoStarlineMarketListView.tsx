@@ -6,7 +6,7 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
-import { limitRangeText } from '#/local_storage/stored_texts';
+import { limitRangeText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
 import type { MarketRow } from '#/services/records';

@@ -9,7 +9,7 @@ import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { userCreditText, userMobileText, userNameText } from '#/local_storage/stored_texts';
+import { userCreditText, userMobileText, userNameText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { AddFundsAfterVerificationPageViewState, depositRangeMessage } from './AddFundsAfterVerificationPageViewState';
 import { AmountInput } from './AmountInput';

@@ -6,7 +6,7 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, readableGreen, red, white } from '#/constant/colors';
 import { formatTimeToAmPm } from '#/custom_widget/time_format';
 import { themeController } from '#/custom_widget/theme_controller';
-import { homeScreenMarqueeText, supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/stored_texts';
+import { homeScreenMarqueeText, supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/shown_values';
 import { HomeMarquee, marqueeText } from './HomeMarquee';
 import { homeRoutes, PellixHomePageState } from './PellixHomePageState';
 import type { MarketRow } from '#/services/records';

@@ -18,7 +18,7 @@ import {
 } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import type { MarketRow, UserProfile } from '#/services/records';
-import { finiteNumber, scalarOr, textForm, wholeNumber } from '#/services/text_form';
+import { finiteNumber, wholeNumber } from '#/services/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
 import { copyRateChart, writeUnchanged } from './rate_chart';
@@ -219,7 +219,7 @@ export class PellixHomePageState extends ScreenState {
     const result = await notificationCount();
     logFailure('notificationCountApi', result);
     if (result.kind !== 'answered') return;
-    box.write(StoreKey.suppornotificationCount, scalarOr(result.record.totalRecords, 0));
+    box.write(StoreKey.suppornotificationCount, result.record.totalRecords ?? 0);
     this.rebuild();
   }
 

@@ -8,7 +8,7 @@ import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ThemeController } from '#/custom_widget/theme_controller';
-import { supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/stored_texts';
+import { supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';
 import { NoticeBoardRulesPageViewState } from './NoticeBoardRulesPageViewState';

@@ -74,7 +74,11 @@ export function mainMarketRateChart(): Promise<ApiResult<RateChart>> {
 export function notificationCount(): Promise<ApiResult<NotificationCount>> {
   return formResult(
     () => new ApiProviders().getRequest('notifiaction-list'),
-    successRecord((answer) => ({ totalRecords: fieldOf(answer, 'totalRecords') as NotificationCount['totalRecords'] })),
+    successRecord((answer) => {
+      const count = fieldOf(answer, 'totalRecords');
+      const structured = count !== undefined && count !== null && scalarOf(count) === undefined;
+      return { totalRecords: scalarOf(count), structuredText: structured ? textForm(count) : undefined };
+    }),
   );
 }
 

@@ -1,9 +1,9 @@
 /**
- * The stored server values that screens show or send as text. The store
- * keeps each one as the server sent it (a number stays a number, a whole
- * real keeps its ".0"), so the text is made here, by the same text-form rule
- * as the answers' decoders use: a screen shows what the server wrote and
- * never decides itself how a stored value reads.
+ * The stored server values in the form the screens show, send or count
+ * them. The store keeps each one as the server sent it (a number stays a
+ * number, a whole real keeps its ".0"), so the text is made here, by the
+ * same text-form rule as the answers' decoders use: a screen shows what the
+ * server wrote and never decides itself how a stored value reads.
  */
 import { textForm } from '#/services/text_form';
 import type { StoredValue } from './box';
@@ -47,6 +47,13 @@ export function userCreditText(): string {
   const value = userCredit();
   if (typeof value === 'number' && Number.isInteger(value)) return value.toFixed(1);
   return textForm(value);
+}
+
+/** The stored balance as a number to count with; anything that is not one counts as 0. */
+export function userCreditAmount(): number {
+  const value = userCredit();
+  const number = typeof value === 'number' ? value : Number(textForm(value));
+  return Number.isFinite(number) ? number : 0;
 }
 
 /** A game type's stored limits as a rate box names them: "min - max", each as stored. */
