@@ -1,8 +1,10 @@
 /**
- * The records the server's answers are decoded into, as the screens read
- * them. Texts are held in their text form (a missing key reads "null"); a
- * value that a reader stores as the server sent it stays a `ServerScalar`, so
- * each reader still applies its own number rule.
+ * The records the server's answers are decoded into, each field already in
+ * the form the screens use it: a text in its text form (a missing key reads
+ * "null"), a number as a number, a list as a list. A value that a screen
+ * stores exactly as the server sent it stays a `ServerScalar`, and one that
+ * goes back to the server as written keeps its JSON under a name that says
+ * so; no screen reads raw JSON.
  */
 import type { JsonValue } from './json';
 import type { ServerScalar } from './text_form';
@@ -32,8 +34,10 @@ export interface UserProfile {
   username: string;
   /** Not read by the home page. */
   mpin: string;
-  /** The wallet balance in rupees, as sent: the home page takes only a JSON number. */
-  credit: ServerScalar | undefined;
+  /** The wallet balance in rupees when sent as a JSON number, as the home page and the funds pages take it; else undefined. */
+  creditNumber: number | undefined;
+  /** The wallet balance read from a JSON number or a numeric text (blanks around it allowed), as My Bids and the bet screens take it; else undefined. */
+  creditReal: number | undefined;
   /** "yes" (compared lower-cased) when the player has own withdrawal limits. */
   withdraw_manage: string;
   withdraw_min: ServerScalar | undefined;

@@ -372,7 +372,8 @@ describe('the profile', () => {
   test('keeps texts by their text form and values that are stored as sent', async () => {
     expect(await resultOf(userProfile, { success: '1', data: fullProfile })).toEqual({
       kind: 'answered',
-      record: { ...fullProfile, user_id: '101' },
+      // The balance is read two ways; `toEqual` takes the undefined `credit` for no key.
+      record: { ...fullProfile, user_id: '101', credit: undefined, creditNumber: 1490.5, creditReal: 1490.5 },
     });
   });
 
@@ -386,7 +387,8 @@ describe('the profile', () => {
         mobile: 'null',
         username: 'null',
         mpin: 'null',
-        credit: undefined,
+        creditNumber: undefined,
+        creditReal: undefined,
         withdraw_manage: 'null',
         withdraw_min: undefined,
         withdraw_max: undefined,
@@ -399,14 +401,21 @@ describe('the profile', () => {
     });
   });
 
-  test.each<[string, unknown, unknown]>([
-    ['a numeric text', '12.50', '12.50'],
-    ['a flag', false, false],
-    ['null', null, undefined],
-    ['an object', { amount: 5 }, undefined],
-  ])('a credit that is %s is handed on as the store could keep it', async (_case, credit, expected) => {
-    const result = await resultOf(userProfile, { success: '1', data: { credit } });
-    expect(result.kind === 'answered' && result.record.credit).toBe(expected);
+  // Each profile is given as the server writes it, so a whole real is one.
+  test.each<[string, string, number | undefined, number | undefined]>([
+    ['a number', '250', 250, 250],
+    ['a whole real', '250.0', 250, 250],
+    ['a numeric text', '"12.50"', undefined, 12.5],
+    ['a numeric text with blanks', '" 7.25 "', undefined, 7.25],
+    ['an empty text', '""', undefined, undefined],
+    ['a text that is no number', '"abc"', undefined, undefined],
+    ['a flag', 'false', undefined, undefined],
+    ['null', 'null', undefined, undefined],
+    ['an object', '{"amount": 5}', undefined, undefined],
+  ])('a credit that is %s reads as a JSON number %p and as a real %p', async (_case, credit, asNumber, asReal) => {
+    const result = await resultOf(userProfile, `{"success": "1", "data": {"credit": ${credit}}}`);
+    if (result.kind !== 'answered') throw new Error('the profile should be read');
+    expect([result.record.creditNumber, result.record.creditReal]).toEqual([asNumber, asReal]);
   });
 
   test.each([

@@ -18,7 +18,7 @@ import {
 } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import type { MarketRow, UserProfile } from '#/services/records';
-import { finiteNumber, wholeNumber } from '#/services/text_form';
+import { wholeNumber } from '#/services/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
 import { copyRateChart, writeUnchanged } from './rate_chart';
@@ -180,7 +180,7 @@ export class PellixHomePageState extends ScreenState {
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);
     }
 
-    const credit = finiteNumber(profile.credit);
+    const credit = profile.creditNumber;
     if (credit === undefined) return;
     box.write(StoreKey.userCredit, credit);
     box.write(StoreKey.suppornotificationCount, 0);

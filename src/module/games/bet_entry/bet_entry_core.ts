@@ -11,7 +11,6 @@ import { defaultMaxPoints, defaultMinPoints, pointLimitOf, pointLimitPair, type 
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import { betPlace } from '#/services/endpoints/bets';
 import { userProfile } from '#/services/endpoints/home';
-import { realNumber } from '#/services/text_form';
 import { noMarketRow } from '#/services/endpoints/decoders';
 import type { MarketRow } from '#/services/records';
 import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
@@ -363,7 +362,7 @@ export class BetEntryCore implements ScreenPart {
   private async refreshBalance(): Promise<void> {
     const result = await userProfile();
     if (result.kind !== 'answered') return;
-    const credit = realNumber(result.record.credit);
+    const credit = result.record.creditReal;
     if (credit !== undefined) box.write(StoreKey.userCredit, credit);
   }
 
