@@ -252,14 +252,13 @@ export class PellixHomePageState extends ScreenState {
         void this.runApi();
         return;
       }
-      const time = formatTimeToAmPm;
       this.showClosedDialog(
-        time(row.close_time),
-        time(row.close_result_time),
+        formatTimeToAmPm(row.close_time),
+        formatTimeToAmPm(row.close_result_time),
         themeController().isDarkMode,
         row.market_name.toUpperCase(),
-        time(row.open_time),
-        time(row.open_result_time),
+        formatTimeToAmPm(row.open_time),
+        formatTimeToAmPm(row.open_result_time),
       );
     });
   }
