@@ -1,10 +1,10 @@
 import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 async function start(stored: Record<string, unknown> = {}) {
   const { page, errors } = await openPhonePage(app.browser);

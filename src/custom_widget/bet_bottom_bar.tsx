@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { sharedStyle } from './shared_style';
-import { themeController } from './theme_controller';
+import { sharedStyle } from '#/style/shared_style';
+import { themeController } from '#/theme/theme_controller';
 import { ThemedText } from './ThemedText';
 
 export const betBottomBarHeight = 60;

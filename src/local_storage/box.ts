@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '#/platform/credential_store';
 import { keyValueStorage } from '#/platform/key_value_storage';
-import { jsonText, parseJson, WholeReal } from '#/services/json';
+import { jsonText, parseJson, WholeReal } from '#/json/json';
 
 /** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
 export type StoredValue = string | number | boolean | WholeReal;

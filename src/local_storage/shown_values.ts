@@ -5,7 +5,7 @@
  * same text-form rule as the answers' decoders use: a screen shows what the
  * server wrote and never decides itself how a stored value reads.
  */
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import type { StoredValue } from './box';
 import {
   homeScreenMarquee,

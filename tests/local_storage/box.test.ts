@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '#/local_storage/box';
-import { WholeReal } from '#/services/json';
+import { WholeReal } from '#/json/json';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { keyValueStorage } from '#/platform/key_value_storage';

@@ -9,7 +9,7 @@ import {
   userMobileText,
   withrawalOpenTimeText,
 } from '#/local_storage/shown_values';
-import { WholeReal } from '#/services/json';
+import { WholeReal } from '#/json/json';
 
 beforeEach(() => {
   box.forgetAll();

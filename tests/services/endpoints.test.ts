@@ -4,8 +4,8 @@ import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { ApiResult } from '#/services/api_outcome';
-import { jsonText } from '#/services/json';
-import type { MarketRow, NotificationCount } from '#/services/records';
+import { jsonText } from '#/json/json';
+import type { MarketRow, NotificationCount } from '#/records/records';
 import {
   changeMpin,
   forgetMpinOtpSend,

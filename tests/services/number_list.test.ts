@@ -8,7 +8,7 @@ import {
   numberList,
   panaClassLists,
 } from '#/services/endpoints/number_list';
-import type { ListedNonText, NumberListElement } from '#/services/records';
+import type { ListedNonText, NumberListElement } from '#/records/records';
 
 let transport: FakeHttpTransport;
 

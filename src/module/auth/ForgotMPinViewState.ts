@@ -3,7 +3,7 @@ import { StoreKey } from '#/local_storage/accessors';
 import { userMobileText } from '#/local_storage/shown_values';
 import type { ApiResult } from '#/services/api_outcome';
 import { forgetMpinUpdate } from '#/services/endpoints/auth';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';

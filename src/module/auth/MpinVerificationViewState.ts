@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { blockUserSupportPopup } from '#/constant/popups';
-import { showSnackbar } from '#/constant/snackbars';
+import { blockUserSupportPopup } from '#/dialogs/popups';
+import { showSnackbar } from '#/dialogs/snackbars';
 import { box } from '#/local_storage/box';
 import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken, userMpin } from '#/local_storage/accessors';
 import { userMobileText } from '#/local_storage/shown_values';
 import { navigation } from '#/navigation/navigation_service';
 import { biometrics, type BiometricResult, type Biometrics } from '#/platform/biometrics';
 import { forgetMpinOtpSend, verifyMpin } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 

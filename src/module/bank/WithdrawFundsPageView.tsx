@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
-import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
+import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';

@@ -5,11 +5,11 @@ import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { limitRangeText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { bettableExactCase } from '#/module/home/records';
 import { DrumoJackpotPageState } from './DrumoJackpotPageState';
 

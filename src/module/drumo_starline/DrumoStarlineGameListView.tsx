@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { familyListColors, GameListFrame } from '#/module/main_market/game_grid';
 import { DrumoStarlineGameListViewState } from './DrumoStarlineGameListViewState';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
 import { RunningLine, type Pass } from '#/custom_widget/RunningLine';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 
 /** The blanks after the text: the gap between two passes. */
 export const marqueeGap = ' '.repeat(11);

@@ -1,7 +1,7 @@
 /** Copies a decoded rate chart into the point-limit keys of the store. */
 import { box, type StoredValue } from '#/local_storage/box';
-import type { RateChart, RateChartTable } from '#/services/records';
-import { scalarOf } from '#/services/text_form';
+import type { RateChart, RateChartTable } from '#/records/records';
+import { scalarOf } from '#/json/text_form';
 
 /**
  * Stores a server value unchanged. A missing, null or structured value leaves

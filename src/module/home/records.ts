@@ -1,5 +1,5 @@
 /** The market pages' readings of a market row, and where each family's rate chart is stored. */
-import type { MarketRow, RateChartTable } from '#/services/records';
+import type { MarketRow, RateChartTable } from '#/records/records';
 
 /**
  * The main-market rate chart's games in the order they are copied, each with

@@ -7,7 +7,7 @@ import { darkModeBoxColor, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import { supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '#/App_language/current_language';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { navigation, routeObserver } from '#/navigation/navigation_service';
@@ -17,8 +17,8 @@ import {
   requestActiveChat,
   requestChatCount,
   type QueryType,
-} from '#/constant/support_chat';
-import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/constant/tab_bar';
+} from '#/dialogs/support_chat';
+import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/custom_widget/tab_bar';
 import { ScreenState } from '#/module/screen_state';
 import { QuitPopup } from './shell_dialogs';
 

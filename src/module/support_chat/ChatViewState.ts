@@ -1,6 +1,6 @@
 import { settings } from '#/config/settings';
-import { WebPageHost } from '#/custom_widget/web_page_host';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { WebPageHost } from '#/web_pages/web_page_host';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { userIdText } from '#/local_storage/shown_values';
 import { ViewState } from '#/navigation/view_state';
 import type { ChatViewArg } from '#/navigation/route_args';

@@ -3,7 +3,7 @@ import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { answered, type ApiResult } from '#/services/api_outcome';
 import { penalGroupList, type PanelFamily } from '#/services/endpoints/panel_lists';
-import type { NumberListResponse } from '#/services/records';
+import type { NumberListResponse } from '#/records/records';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { NumberListInput } from '#/module/games/bet_entry/number_list_input';
 import { panaMessage } from '#/module/games/pana_games/PanaViewState';

@@ -3,7 +3,7 @@ import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { answered, badData, type ApiResult } from '#/services/api_outcome';
 import { listedText, panaClassLists, sortedNumberList } from '#/services/endpoints/number_list';
-import type { NumberListElement, NumberListResponse } from '#/services/records';
+import type { NumberListElement, NumberListResponse } from '#/records/records';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
 import { loadScreenList } from './screen_list';
