@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SingleDigitView } from '#/module/games/single_digit_games/SingleDigitView';
 import { SingleDigitViewState } from '#/module/games/single_digit_games/SingleDigitViewState';
 import type { BetScreenArg } from '#/navigation/route_args';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 /**
  * Only in the benchmark build: the single digit screen opened on a demo
@@ -22,7 +23,7 @@ const entryCount = benchEntryCount();
 
 export const benchArg: BetScreenArg = {
   marketFamily: 'mainmarket',
-  marketRow: {
+  marketRow: marketRowOf({
     market_id: 1,
     market_name: 'Bench Market',
     result: '***-**-***',
@@ -33,7 +34,7 @@ export const benchArg: BetScreenArg = {
     close_time: '11:30',
     open_result_time: '10:45',
     close_result_time: '11:45',
-  },
+  }),
 };
 
 export class BetTableBenchViewState extends SingleDigitViewState {

@@ -22,12 +22,12 @@ import { appTheme } from '#/theme/app_themes';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { withOpacity } from '#/colour/colour_math';
 import { CustomSwitchView } from './CustomSwitchView';
-import { appBuildNumber, appVersion, userMobile, userName } from '#/local_storage/accessors';
+import { appBuildNumber, appVersion } from '#/local_storage/accessors';
+import { userMobileText, userNameText } from '#/local_storage/shown_values';
 import { navigation, type RouteParams } from '#/navigation/navigation_service';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { shareSheet } from '#/platform/share_sheet';
 import { lockSession } from '#/services/lock_session';
-import { textForm } from '#/json/text_form';
 import { hindFont, hindStyle } from '#/theme/fonts';
 import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { themeController, type ThemeController } from '#/theme/theme_controller';
@@ -190,10 +190,10 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
             </View>
             <View style={styles.who}>
               <Text testID="drawer-user-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, hindStyle(hindFont.semiBold), { color: onCard }]}>
-                {textForm(userName())}
+                {userNameText()}
               </Text>
               <Text testID="drawer-user-mobile" numberOfLines={1} ellipsizeMode="tail" style={[styles.mobile, hindStyle(hindFont.regular), { color: onCard }]}>
-                {textForm(userMobile())}
+                {userMobileText()}
               </Text>
             </View>
           </View>

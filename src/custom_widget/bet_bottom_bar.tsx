@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { textForm } from '#/json/text_form';
 import { sharedStyle } from '#/style/shared_style';
 import { themeController } from '#/theme/theme_controller';
 import { ThemedText } from './ThemedText';
@@ -57,7 +56,7 @@ export const BetBottomBar = observer(function BetBottomBar({ onSubmit, bidCount,
 const bottomEdge = ['bottom'] as const;
 
 const BarFigureText = observer(function BarFigureText({ testID, figure }: { testID: string; figure: BarFigure }) {
-  return <ThemedText testID={testID} text={textForm(typeof figure === 'function' ? figure() : figure)} />;
+  return <ThemedText testID={testID} text={String(typeof figure === 'function' ? figure() : figure)} />;
 });
 
 /** The bottom bet bar with the screen's current totals. */

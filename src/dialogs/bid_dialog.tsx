@@ -6,9 +6,8 @@ import { appRedColor, darkModeBoxColor, readableShades, white } from '#/constant
 import { correctBidFormat, plainNumberText } from '#/format/bet_format';
 import { formatDate } from '#/format/date_format';
 import type { ThemeController } from '#/theme/theme_controller';
-import { userCredit } from '#/local_storage/accessors';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
-import { textForm } from '#/json/text_form';
+import { userCreditAmount } from '#/local_storage/shown_values';
 
 const noteColor = '#E91E63';
 
@@ -58,12 +57,6 @@ export function bidListBox(entryCount: number, screenHeight: number): { height: 
   return { height: Math.min(wanted, limit), scrolls: wanted > limit };
 }
 
-/** The stored balance as a number; anything that is not one counts as 0. */
-function creditNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(textForm(value));
-  return Number.isFinite(number) ? number : 0;
-}
-
 interface BidDialogProps extends BidDialogOptions {
   handle: OverlayHandle;
   date: string;
@@ -79,7 +72,7 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
   const cellWidth = window.width * (three ? 0.28 : 0.4);
   const listBox = bidListBox(betEntries.length, window.height);
   const rowsInBox = Math.max(1, Math.ceil(listBox.height / rowPitch));
-  const credit = creditNumber(userCredit());
+  const credit = userCreditAmount();
   const busy = isBusy?.() ?? false;
   const bold = { color: textColor, fontWeight: 'bold' as const };
   const totalCell = [styles.totalCell, bold, { width: window.width * 0.2 }];
@@ -118,7 +111,7 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
             <Text style={[bold, styles.cell, { width: cellWidth }]}>
               {correctBidFormat(item.bet_key, item.bet_key1, item.game_type_name)}
             </Text>
-            <Text style={[bold, styles.cell, { width: cellWidth }]}>{textForm(item.bet_amount)}</Text>
+            <Text style={[bold, styles.cell, { width: cellWidth }]}>{String(item.bet_amount)}</Text>
             {three ? (
               <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{item.session.toLowerCase()}</Text>
             ) : null}
@@ -127,9 +120,9 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
       />
       <View style={styles.totals}>
         <Text style={totalCell}>Total Bids</Text>
-        <Text testID="bid-dialog-bids" style={totalCell}>{textForm(bidCount)}</Text>
+        <Text testID="bid-dialog-bids" style={totalCell}>{String(bidCount)}</Text>
         <Text style={totalCell}>Total Amount Bids</Text>
-        <Text testID="bid-dialog-points" style={totalCell}>{textForm(pointTotal)}</Text>
+        <Text testID="bid-dialog-points" style={totalCell}>{String(pointTotal)}</Text>
       </View>
       <View style={styles.totals}>
         <Text style={totalCell}>Wallet Balance Before Deduction</Text>

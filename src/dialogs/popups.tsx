@@ -9,7 +9,6 @@ import { settings } from '#/config/settings';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { appLifecycle } from '#/platform/app_lifecycle';
 import { urlLauncher } from '#/platform/url_launcher';
-import { textForm } from '#/json/text_form';
 
 /** What a popup's OK button runs; it gets the popup's handle and closes it itself. */
 export type PopupOk = (popup: OverlayHandle) => void;
@@ -143,8 +142,7 @@ function ErrorMessage({ text }: { text: string }) {
  * `onOk`; a tap outside or the back key closes it without running `onOk`.
  * Settles when the popup is gone.
  */
-export function wrongPopup(onOk: PopupOk, message: unknown): Promise<void> {
-  const text = textForm(message);
+export function wrongPopup(onOk: PopupOk, text: string): Promise<void> {
   return openMessagePopup('wrong-popup', text, onOk, <ErrorMessage text={text} />);
 }
 
@@ -154,8 +152,7 @@ const SuccessMessage = observer(function SuccessMessage({ text }: { text: string
 });
 
 /** The success popup: as the error popup, with a check icon and the message in green. */
-export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
-  const text = textForm(message);
+export function successPopup(onOk: PopupOk, text: string): Promise<void> {
   return openMessagePopup(
     'success-popup',
     text,
@@ -171,16 +168,14 @@ export function successPopup(onOk: PopupOk, message: unknown): Promise<void> {
  * The blocked-account popup: the error popup with a card that opens a chat
  * with the support number.
  */
-export function blockUserSupportPopup(onOk: PopupOk, supportNumber: unknown, message: unknown): Promise<void> {
-  const text = textForm(message);
-  const number = textForm(supportNumber);
+export function blockUserSupportPopup(onOk: PopupOk, supportNumber: string, text: string): Promise<void> {
   return openMessagePopup(
     'block-user-popup',
     text,
     onOk,
     <>
       <ErrorMessage text={text} />
-      <SupportCard supportNumber={number} />
+      <SupportCard supportNumber={supportNumber} />
     </>,
   );
 }

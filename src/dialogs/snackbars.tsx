@@ -4,7 +4,6 @@ import { darkModeBGColor, materialColors, white } from '#/constant/colors';
 import { laidOver, readableOn, withOpacity } from '#/colour/colour_math';
 import { themeController } from '#/theme/theme_controller';
 import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars } from '#/overlays/snackbar_service';
-import { textForm } from '#/json/text_form';
 
 export interface SnackbarOptions {
   title: string;
@@ -46,10 +45,10 @@ export function showSnackbar({ title, message, textColor, backgroundColor, durat
 }
 
 /** The outcome of a request as a snackbar: "Success" on green or "Error" on red, with the server's message. */
-export function showStatusSnackbar(success: boolean, message: unknown, textColor?: string): void {
+export function showStatusSnackbar(success: boolean, message: string, textColor?: string): void {
   showSnackbar({
     title: success ? 'Success' : 'Error',
-    message: textForm(message),
+    message,
     textColor,
     backgroundColor: withOpacity(success ? materialColors.green500 : materialColors.red500, 0.2),
   });

@@ -10,6 +10,9 @@ import { jsonNumber, jsonText, WholeReal } from './json';
 /** A plain value the store can keep as the server sent it (a whole real keeps its mark). */
 export type ServerScalar = string | number | boolean | WholeReal;
 
+/** The text form of a missing value or a null: what a field that is not there reads as. */
+export const missingText = 'null';
+
 /**
  * The text form of a JSON value, by which the app stores and compares many of
  * the server's values: a text stays as it is, a number is written in its
@@ -17,7 +20,7 @@ export type ServerScalar = string | number | boolean | WholeReal;
  * integer 100 is "100"), and a missing key or a null becomes "null".
  */
 export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+  if (value === undefined || value === null) return missingText;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value instanceof WholeReal) return value.toString();

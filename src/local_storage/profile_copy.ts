@@ -11,7 +11,6 @@
 import { box, type StoredValue } from './box';
 import { StoreKey } from './accessors';
 import type { UserProfile } from '#/records/records';
-import { finiteNumber, realNumber, scalarOf } from '#/json/text_form';
 
 export interface ProfileCopyOptions {
   /**
@@ -40,8 +39,8 @@ export function writeProfileCopy(profile: UserProfile, options: ProfileCopyOptio
     const manage = profile.withdraw_manage;
     box.write(StoreKey.userWithdrawManage, manage);
     if (manage.toLowerCase() === 'yes') {
-      box.write(StoreKey.userWithdrawMin, scalarOf(profile.withdraw_min) as StoredValue);
-      box.write(StoreKey.userWithdrawMax, scalarOf(profile.withdraw_max) as StoredValue);
+      box.write(StoreKey.userWithdrawMin, profile.withdraw_min as StoredValue);
+      box.write(StoreKey.userWithdrawMax, profile.withdraw_max as StoredValue);
     } else {
       box.write(StoreKey.userWithdrawMin, defaultWithdrawMin);
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);
@@ -49,10 +48,10 @@ export function writeProfileCopy(profile: UserProfile, options: ProfileCopyOptio
   }
 
   if (options.credit === 'parsed-or-zero') {
-    box.write(StoreKey.userCredit, realNumber(profile.credit) ?? 0.0);
+    box.write(StoreKey.userCredit, profile.creditReal ?? 0.0);
     return true;
   }
-  const credit = finiteNumber(profile.credit);
+  const credit = profile.creditNumber;
   if (credit === undefined) return false;
   box.write(StoreKey.userCredit, credit);
   return true;

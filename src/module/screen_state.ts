@@ -50,11 +50,11 @@ export abstract class ScreenState<A = undefined> extends ViewState<A> {
     return openLoader(options);
   }
 
-  callWrongPopup(message: unknown): Promise<void> {
+  callWrongPopup(message: string): Promise<void> {
     return wrongPopup((popup) => popup.close(), message);
   }
 
-  callSuccessPopup(message: unknown): Promise<void> {
+  callSuccessPopup(message: string): Promise<void> {
     return successPopup((popup) => popup.close(), message);
   }
 

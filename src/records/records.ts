@@ -1,10 +1,12 @@
 /**
- * The records the server's answers are decoded into, as the screens read
- * them. Texts are held in their text form (a missing key reads "null"); a
- * value that a reader stores as the server sent it stays a `ServerScalar`, so
- * each reader still applies its own number rule.
+ * The records the server's answers are decoded into, each field already in
+ * the form the screens use it: a text in its text form (a missing key reads
+ * "null"), a number as a number, a list as a list. A value that a screen
+ * stores exactly as the server sent it stays a `ServerScalar`, and one that
+ * goes back to the server as written keeps its JSON under a name that says
+ * so; no screen reads raw JSON.
  */
-import type { JsonValue, WholeReal } from '#/json/json';
+import type { JsonValue } from '#/json/json';
 import type { ServerScalar } from '#/json/text_form';
 
 export type { ServerScalar } from '#/json/text_form';
@@ -32,8 +34,10 @@ export interface UserProfile {
   username: string;
   /** Not read by the home page. */
   mpin: string;
-  /** The wallet balance in rupees, as sent: the home page takes only a JSON number. */
-  credit: ServerScalar | undefined;
+  /** The wallet balance in rupees when sent as a JSON number, as the home page and the funds pages take it; else undefined. */
+  creditNumber: number | undefined;
+  /** The wallet balance read from a JSON number or a numeric text (blanks around it allowed), as My Bids and the bet screens take it; else undefined. */
+  creditReal: number | undefined;
   /** "yes" (compared lower-cased) when the player has own withdrawal limits. */
   withdraw_manage: string;
   withdraw_min: ServerScalar | undefined;
@@ -55,24 +59,29 @@ export type NotificationSwitch =
 
 /**
  * One market of a market list, handed on unchanged from the market card to
- * the game list and the bet screens. Times are "HH:mm" on the 24-hour clock.
+ * the game list and the bet screens. Every text is the field's text form (a
+ * missing field reads "null"); times are "HH:mm" on the 24-hour clock.
  */
 export interface MarketRow {
-  market_id?: JsonValue;
-  market_name?: JsonValue;
-  result?: JsonValue;
+  /** The market's id by its text form: the key of its card and the id a bet is placed on. */
+  market_id: string;
+  /** The id exactly as the list sent it (null when absent): the bid-history filter sends it back so. */
+  wireMarketId: JsonValue;
+  market_name: string;
+  /** The name the bet screens show: as `market_name`, but "" when the list gave none. */
+  betScreenName: string;
+  result: string;
   /** "open" while the market takes bets. */
-  betStatus?: JsonValue;
-  betStatusMsg?: JsonValue;
+  betStatus: string;
+  betStatusMsg: string;
   /** "open" while the open session still takes bets. */
-  openstatus?: JsonValue;
+  openstatus: string;
   /** Last bid time of the open session. */
-  open_time?: JsonValue;
+  open_time: string;
   /** Last bid time of the close session. */
-  close_time?: JsonValue;
-  open_result_time?: JsonValue;
-  close_result_time?: JsonValue;
-  [other: string]: JsonValue | undefined;
+  close_time: string;
+  open_result_time: string;
+  close_result_time: string;
 }
 
 /** The smallest and largest number of points one bet of a game may carry, as sent. */
@@ -87,9 +96,12 @@ export type RateChart = Readonly<Record<string, RateChartEntry | undefined>>;
 /** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
 export type RateChartTable = readonly (readonly [gameName: string, keyStem: string])[];
 
-/** The answer of `notifiaction-list` as the bell's count reads it: `totalRecords` as sent. */
+/** The answer of `notifiaction-list` as the bell's count is stored from it. */
 export interface NotificationCount {
-  totalRecords: JsonValue | undefined;
+  /** `totalRecords` as sent when it is a plain value; undefined when it is missing, null, a list or an object. */
+  totalRecords: ServerScalar | undefined;
+  /** The text form of a `totalRecords` that is a list or an object; undefined for any other. */
+  structuredText: string | undefined;
 }
 
 /** One element of the `data` list of `active-chat`: the topic of the player's open support chat. */
@@ -101,8 +113,8 @@ export interface ActiveChatRow {
 export type SignInAnswer =
   /** Signed in (`success` "1"): the session's token, by its text form. */
   | { result: 'signed-in'; token: string }
-  /** The account is blocked (`success` "2"): the server's message and the support number, as sent. */
-  | { result: 'blocked'; message: JsonValue | undefined; supportNumber: JsonValue | undefined };
+  /** The account is blocked (`success` "2"): the server's message and the support number, by their text forms. */
+  | { result: 'blocked'; message: string; supportNumber: string };
 
 /** What `register-step1` says of a mobile number it did not refuse. */
 export type NumberCheck =
@@ -120,8 +132,8 @@ export interface Registration {
 
 /** The answer of `bet-place` that placed the bets. */
 export interface BetPlaceResponse {
-  /** The server's `message`, as sent. */
-  message: JsonValue | undefined;
+  /** The server's `message`, by its text form. */
+  message: string;
   /** The wallet balance after the bets, a real number; undefined when the answer gives none. */
   user: number | undefined;
 }
@@ -173,10 +185,19 @@ export interface NumberListRequest {
 }
 
 /**
- * One element of a valid-number list as the server sent it. Only a text can
- * match what the player typed; a number still shows among the suggestions.
+ * An element of a valid-number list that the server sent as something other
+ * than a text, a number as a rule. It shows among the suggestions by its
+ * text, but never matches what the player typed.
  */
-export type NumberListElement = string | number | WholeReal;
+export interface ListedNonText {
+  /** Its text form: 100.0 stays "100.0". */
+  readonly text: string;
+  /** Its value when it is a number, by which a list of numbers is ordered. */
+  readonly value: number | undefined;
+}
+
+/** One element of a valid-number list: a text as sent, or any other value by its text. Only a text can match what the player typed. */
+export type NumberListElement = string | ListedNonText;
 
 /** The answer of `number-list`: its `data`, sorted (empty when absent). */
 export interface NumberListResponse {

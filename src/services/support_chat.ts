@@ -5,9 +5,8 @@
  */
 import type { ApiResult } from '#/services/api_outcome';
 import { activeChat, userChatCount } from '#/services/endpoints/shell';
-import { userId } from '#/local_storage/accessors';
+import { userIdText } from '#/local_storage/shown_values';
 import type { ActiveChatRow } from '#/records/records';
-import { textForm } from '#/json/text_form';
 
 /** The unread support chat messages from `user-chat-count`; undefined when the count fails or is refused. */
 export async function requestChatCount(asker: string): Promise<number | undefined> {
@@ -18,7 +17,7 @@ export async function requestChatCount(asker: string): Promise<number | undefine
 
 /** Asks for the player's open support chats. */
 export function requestActiveChat(): Promise<ApiResult<ActiveChatRow[]>> {
-  return activeChat({ user_id: textForm(userId()) });
+  return activeChat({ user_id: userIdText() });
 }
 
 /**

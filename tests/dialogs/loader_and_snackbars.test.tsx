@@ -63,7 +63,7 @@ describe('snackbars', () => {
     [false, 'Error', 'rgba(244, 67, 54, 0.2)'],
   ])('a status snackbar for success %s is titled %s on its colour laid on white, with the message as text', async (success, title, background) => {
     await renderApp();
-    await step(() => showStatusSnackbar(success, 500));
+    await step(() => showStatusSnackbar(success, '500'));
     expect(screen.getByTestId('snackbar-title')).toHaveTextContent(title, { exact: true });
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('500', { exact: true });
     expect(colourOf('snackbar-tint', 'backgroundColor')).toBe(background);

@@ -9,6 +9,7 @@ import {
 } from '#/dialogs/popups';
 import { darkModeBoxColor, white } from '#/constant/colors';
 import { restoreSettings } from '#/config/settings';
+import { refused } from '#/services/api_outcome';
 import { box } from '#/local_storage/box';
 import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
@@ -89,9 +90,11 @@ describe('popups', () => {
     [42, '42'],
     [null, 'null'],
     [undefined, 'null'],
-  ])('a server message %j is shown as %j', async (message, shown) => {
+  ])('a refusal whose message is %j shows %j', async (message, shown) => {
+    const problem = refused(message === undefined ? { success: '0' } : { success: '0', message });
+    if (problem.kind !== 'refused') throw new Error('the answer should read as a refusal');
     await renderApp();
-    await step(() => wrongPopup(() => {}, message));
+    await step(() => wrongPopup(() => {}, problem.message));
     expect(screen.getByTestId('popup-message')).toHaveTextContent(shown, { exact: true });
   });
 

@@ -1,10 +1,12 @@
 import { box } from '#/local_storage/box';
 import { StoreKey, userCredit, userMpin } from '#/local_storage/accessors';
 import { writeProfileCopy, type ProfileCopyOptions } from '#/local_storage/profile_copy';
+import { userProfileOf } from '#/services/endpoints/home';
 import type { UserProfile } from '#/records/records';
 
-function profile(overrides: Partial<UserProfile> = {}): UserProfile {
-  return {
+/** A profile as the server sends it, read as every profile reader reads it. */
+function profile(overrides: Record<string, unknown> = {}): UserProfile {
+  return userProfileOf({
     user_id: '101',
     app_id: 'app-7',
     mobile: '9876543210',
@@ -20,7 +22,7 @@ function profile(overrides: Partial<UserProfile> = {}): UserProfile {
     drumostarline_notification: 'on',
     drumojacport_notification: 'on',
     ...overrides,
-  };
+  });
 }
 
 /** The keys written, in order, with their values. */
@@ -84,7 +86,7 @@ describe('the profile copy', () => {
     ]);
   });
 
-  test.each<[string, UserProfile['credit'], number]>([
+  test.each<[string, unknown, number]>([
     ['a number', 250, 250],
     ['a numeric text', '12.50', 12.5],
     ['a numeric text with blanks', ' 7.25 ', 7.25],
@@ -97,7 +99,7 @@ describe('the profile copy', () => {
     expect(userCredit()).toBe(expected);
   });
 
-  test.each<[string, UserProfile['credit']]>([
+  test.each<[string, unknown]>([
     ['a numeric text', '12.50'],
     ['a text that is no number', 'abc'],
     ['nothing', undefined],

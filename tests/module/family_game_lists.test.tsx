@@ -15,6 +15,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ProbeState, probeView, renderApp, stackNames, step } from '../support/app_harness';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 const starlineScreens = [
   ['Single Digits', 'SingleDigitView'],
@@ -60,9 +61,9 @@ const routes: RouteTable = {
 };
 
 function marketRow(openstatus?: string): MarketRow {
-  const row: MarketRow = { market_id: 901, market_name: 'Korvane Star 10:00', betStatus: 'open' };
-  if (openstatus !== undefined) row.openstatus = openstatus;
-  return row;
+  const fields: Record<string, unknown> = { market_id: 901, market_name: 'Korvane Star 10:00', betStatus: 'open' };
+  if (openstatus !== undefined) fields.openstatus = openstatus;
+  return marketRowOf(fields);
 }
 
 let online: FakeConnectivity;

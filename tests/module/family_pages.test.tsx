@@ -10,6 +10,7 @@ import { DrumoStarlineMarketListView } from '#/module/drumo_starline/DrumoStarli
 import { starlineRefreshDelayMs } from '#/module/drumo_starline/DrumoStarlineMarketListViewState';
 import { overlays } from '#/overlays/overlay_service';
 import { connectivity } from '#/platform/connectivity';
+import { marketRowOf } from '#/services/endpoints/decoders';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
@@ -326,7 +327,7 @@ describe.each(families)('the $name page', (family) => {
 
     if (betStatus === 'open') {
       await waitFor(() => expect(stackNames()).toEqual([family.page, family.gameList]));
-      expect(screen.getByTestId(family.gameList)).toHaveTextContent(`${family.gameList}:${JSON.stringify(row)}`);
+      expect(screen.getByTestId(family.gameList)).toHaveTextContent(`${family.gameList}:${JSON.stringify(marketRowOf(row))}`);
       return;
     }
     await waitFor(() => expect(screen.getByTestId('closed-dialog')).toBeTruthy());

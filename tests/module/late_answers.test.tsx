@@ -51,6 +51,7 @@ import { demoToken } from '../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
 import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -163,9 +164,9 @@ function watchScreens(): () => string[] {
   return () => seen;
 }
 
-const openMainMarket = (server: Sandbox): MarketRow => ({ ...server.state.markets.mainMarkets[0] }) as MarketRow;
-const openStarlineMarket = (server: Sandbox): MarketRow => ({ ...server.state.markets.starlineMarkets[1] }) as MarketRow;
-const openJackpotMarket = (server: Sandbox): MarketRow => ({ ...server.state.markets.jackpotMarkets[1] }) as MarketRow;
+const openMainMarket = (server: Sandbox): MarketRow => marketRowOf({ ...server.state.markets.mainMarkets[0] });
+const openStarlineMarket = (server: Sandbox): MarketRow => marketRowOf({ ...server.state.markets.starlineMarkets[1] });
+const openJackpotMarket = (server: Sandbox): MarketRow => marketRowOf({ ...server.state.markets.jackpotMarkets[1] });
 const betArg = (server: Sandbox) => ({ marketFamily: 'mainmarket', marketRow: openMainMarket(server) });
 
 const refusal = (message: string): ForcedAnswer => ({ body: { success: '0', message } });

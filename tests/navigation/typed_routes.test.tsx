@@ -12,8 +12,9 @@ import { navigation } from '#/navigation/navigation_service';
 import type { RouteArgs, RouteName } from '#/navigation/route_args';
 import { useViewState, ViewState } from '#/navigation/view_state';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
-const row: MarketRow = { market_id: 3, market_name: 'KALYAN', openstatus: 'open' };
+const row: MarketRow = marketRowOf({ market_id: 3, market_name: 'KALYAN', openstatus: 'open' });
 
 /**
  * Never run: `tsc` checks that each wrong use below fails to compile (an

@@ -4,6 +4,8 @@ import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { ApiResult } from '#/services/api_outcome';
+import { jsonText } from '#/json/json';
+import type { MarketRow, NotificationCount } from '#/records/records';
 import {
   changeMpin,
   forgetMpinOtpSend,
@@ -246,7 +248,7 @@ describe('what is sent', () => {
 
 /** Answers 200 with `body`, then makes the call. */
 async function resultOf<T>(call: () => Promise<ApiResult<T>>, body: unknown): Promise<ApiResult<T>> {
-  answerWith({ body: body as object });
+  answerWith({ body: typeof body === 'string' ? body : (body as object) });
   return call();
 }
 
@@ -274,7 +276,12 @@ describe('the sign-in and registration answers', () => {
     [
       'blocked',
       { success: '2', message: 'Blocked', support_number: 9876500000 },
-      { kind: 'answered', record: { result: 'blocked', message: 'Blocked', supportNumber: 9876500000 } },
+      { kind: 'answered', record: { result: 'blocked', message: 'Blocked', supportNumber: '9876500000' } },
+    ],
+    [
+      'blocked, without a message or a number',
+      { success: '2' },
+      { kind: 'answered', record: { result: 'blocked', message: 'null', supportNumber: 'null' } },
     ],
     ['a wrong MPIN', { success: '0', message: 'Wrong MPIN' }, { kind: 'refused', message: 'Wrong MPIN' }],
     ['success given as true', { success: true, token: 'abc' }, { kind: 'refused', message: 'null' }],
@@ -365,7 +372,8 @@ describe('the profile', () => {
   test('keeps texts by their text form and values that are stored as sent', async () => {
     expect(await resultOf(userProfile, { success: '1', data: fullProfile })).toEqual({
       kind: 'answered',
-      record: { ...fullProfile, user_id: '101' },
+      // The balance is read two ways; `toEqual` takes the undefined `credit` for no key.
+      record: { ...fullProfile, user_id: '101', credit: undefined, creditNumber: 1490.5, creditReal: 1490.5 },
     });
   });
 
@@ -379,7 +387,8 @@ describe('the profile', () => {
         mobile: 'null',
         username: 'null',
         mpin: 'null',
-        credit: undefined,
+        creditNumber: undefined,
+        creditReal: undefined,
         withdraw_manage: 'null',
         withdraw_min: undefined,
         withdraw_max: undefined,
@@ -392,14 +401,21 @@ describe('the profile', () => {
     });
   });
 
-  test.each<[string, unknown, unknown]>([
-    ['a numeric text', '12.50', '12.50'],
-    ['a flag', false, false],
-    ['null', null, undefined],
-    ['an object', { amount: 5 }, undefined],
-  ])('a credit that is %s is handed on as the store could keep it', async (_case, credit, expected) => {
-    const result = await resultOf(userProfile, { success: '1', data: { credit } });
-    expect(result.kind === 'answered' && result.record.credit).toBe(expected);
+  // Each profile is given as the server writes it, so a whole real is one.
+  test.each<[string, string, number | undefined, number | undefined]>([
+    ['a number', '250', 250, 250],
+    ['a whole real', '250.0', 250, 250],
+    ['a numeric text', '"12.50"', undefined, 12.5],
+    ['a numeric text with blanks', '" 7.25 "', undefined, 7.25],
+    ['an empty text', '""', undefined, undefined],
+    ['a text that is no number', '"abc"', undefined, undefined],
+    ['a flag', 'false', undefined, undefined],
+    ['null', 'null', undefined, undefined],
+    ['an object', '{"amount": 5}', undefined, undefined],
+  ])('a credit that is %s reads as a JSON number %p and as a real %p', async (_case, credit, asNumber, asReal) => {
+    const result = await resultOf(userProfile, `{"success": "1", "data": {"credit": ${credit}}}`);
+    if (result.kind !== 'answered') throw new Error('the profile should be read');
+    expect([result.record.creditNumber, result.record.creditReal]).toEqual([asNumber, asReal]);
   });
 
   test.each([
@@ -428,12 +444,42 @@ describe('the market lists', () => {
     ['main-market-list', mainMarketList],
     ['drumostarline-market-list', starlineMarketList],
     ['drumojackport-market-list', jackpotMarketList],
-  ])('%s hands its object rows on unchanged, in order', async (_name, call) => {
+  ])('%s keeps its object rows in order, each field by its text form', async (_name, call) => {
     const other = { market_id: '4' };
+    const absent = {
+      result: 'null',
+      betStatusMsg: 'null',
+      openstatus: 'null',
+      open_time: 'null',
+      close_time: 'null',
+      open_result_time: 'null',
+      close_result_time: 'null',
+    };
     expect(await resultOf(call, { success: '1', data: [row, null, 'x', [1], other] })).toEqual({
       kind: 'answered',
-      record: [row, other],
+      record: [
+        { ...absent, market_id: '3', wireMarketId: 3, market_name: 'KALYAN', betScreenName: 'KALYAN', betStatus: 'open' },
+        { ...absent, market_id: '4', wireMarketId: '4', market_name: 'null', betScreenName: '', betStatus: 'null' },
+      ],
     });
+  });
+
+  // Each row is given as the server writes it, so a whole real keeps its ".0".
+  test.each<[string, string, Partial<MarketRow>, string]>([
+    ['a whole real id', '{"market_id": 7.0}', { market_id: '7.0' }, '7.0'],
+    ['no id', '{}', { market_id: 'null' }, 'null'],
+    ['a null id', '{"market_id": null}', { market_id: 'null' }, 'null'],
+    ['a null name', '{"market_id": 1, "market_name": null}', { market_name: 'null', betScreenName: '' }, '1'],
+    ['a number as name', '{"market_id": 1, "market_name": 0}', { market_name: '0', betScreenName: '0' }, '1'],
+    ['an empty name', '{"market_id": 1, "market_name": ""}', { market_name: '', betScreenName: '' }, '1'],
+    ['an object as name', '{"market_id": 1, "market_name": {"a": 1}}', { market_name: '{"a":1}', betScreenName: '{"a":1}' }, '1'],
+    ['numbers as status and times', '{"market_id": 1, "betStatus": 1, "openstatus": true, "close_time": 21.0}', { betStatus: '1', openstatus: 'true', close_time: '21.0' }, '1'],
+  ])('a market row with %s reads as the screens show it and keeps its id to send back', async (_case, rowText, shown, sentId) => {
+    const result = await resultOf(mainMarketList, `{"success": "1", "data": [${rowText}]}`);
+    if (result.kind !== 'answered') throw new Error('the list should be read');
+    const [decoded] = result.record;
+    expect(decoded).toMatchObject(shown);
+    expect(jsonText(decoded?.wireMarketId)).toBe(sentId);
   });
 
   test.each<[string, unknown, ApiResult<unknown>]>([
@@ -483,17 +529,16 @@ describe('the rate charts', () => {
 });
 
 describe('the counters', () => {
-  test.each<[string, unknown]>([
-    ['a number', 12],
-    ['a text', '7'],
-    ['an object', { n: 1 }],
-    ['null', null],
-    ['none', undefined],
-  ])('the notification count hands on totalRecords as sent: %s', async (_case, totalRecords) => {
-    expect(await resultOf(notificationCount, { success: '1', totalRecords })).toEqual({
-      kind: 'answered',
-      record: { totalRecords },
-    });
+  test.each<[string, unknown, NotificationCount]>([
+    ['a number', 12, { totalRecords: 12, structuredText: undefined }],
+    ['a text', '7', { totalRecords: '7', structuredText: undefined }],
+    ['a flag', false, { totalRecords: false, structuredText: undefined }],
+    ['an object', { n: 1 }, { totalRecords: undefined, structuredText: '{"n":1}' }],
+    ['a list', [1, 2], { totalRecords: undefined, structuredText: '[1,2]' }],
+    ['null', null, { totalRecords: undefined, structuredText: undefined }],
+    ['none', undefined, { totalRecords: undefined, structuredText: undefined }],
+  ])('the notification count hands on a plain totalRecords as sent, a structured one by its text: %s', async (_case, totalRecords, record) => {
+    expect(await resultOf(notificationCount, { success: '1', totalRecords })).toEqual({ kind: 'answered', record });
   });
 
   test.each<[string, unknown, number]>([
@@ -530,7 +575,8 @@ describe('the bet placement', () => {
     ['placed', { success: '1', message: 'Bet placed', user: 1490 }, { kind: 'answered', record: { message: 'Bet placed', user: 1490 } }],
     ['placed, balance as a text', { success: 1, message: 'ok', user: ' 12.5 ' }, { kind: 'answered', record: { message: 'ok', user: 12.5 } }],
     ['placed, no balance', { success: '1', message: 'ok' }, { kind: 'answered', record: { message: 'ok', user: undefined } }],
-    ['placed, a balance that is a word', { success: '1', user: 'lots' }, { kind: 'answered', record: { message: undefined, user: undefined } }],
+    ['placed, a balance that is a word', { success: '1', user: 'lots' }, { kind: 'answered', record: { message: 'null', user: undefined } }],
+    ['placed, a number as message', { success: '1', message: 42, user: 5 }, { kind: 'answered', record: { message: '42', user: 5 } }],
     ['refused', { success: '0', message: 'Low balance' }, { kind: 'refused', message: 'Low balance' }],
   ])('%s', async (_case, body, expected) => {
     expect(await resultOf(place, body)).toEqual(expected);

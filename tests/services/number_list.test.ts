@@ -8,6 +8,7 @@ import {
   numberList,
   panaClassLists,
 } from '#/services/endpoints/number_list';
+import type { ListedNonText, NumberListElement } from '#/records/records';
 
 let transport: FakeHttpTransport;
 
@@ -19,6 +20,9 @@ beforeEach(() => {
 });
 
 const answer = (reply: FakeAnswer) => transport.answerWith(() => reply);
+
+/** A number the server listed, as the list holds it. */
+const listed = (value: number, text = String(value)): ListedNonText => ({ text, value });
 
 describe('number-list', () => {
   test('asks for one game type by POST with a JSON body and the token', async () => {
@@ -37,7 +41,10 @@ describe('number-list', () => {
     ['takes a numeric success like "1"', { body: { success: 1, data: ['130', '128'] } }, { kind: 'answered', record: { data: ['128', '130'] } }],
     ['takes a missing data as an empty list', { body: { success: '1' } }, { kind: 'answered', record: { data: [] } }],
     ['takes a null data as an empty list', { body: { success: '1', data: null } }, { kind: 'answered', record: { data: [] } }],
-    ['keeps numbers as numbers, in order', { body: { success: '1', data: [129, 128] } }, { kind: 'answered', record: { data: [128, 129] } }],
+    ['keeps numbers apart from texts, in order', { body: { success: '1', data: [129, 128] } }, { kind: 'answered', record: { data: [listed(128), listed(129)] } }],
+    ['orders whole reals by value, each by its text', { body: '{"success": "1", "data": [2, 1.0, 10.0]}' }, { kind: 'answered', record: { data: [listed(1, '1.0'), listed(2), listed(10, '10.0')] } }],
+    ['keeps a lone value that is no number by its text', { body: { success: '1', data: [true] } }, { kind: 'answered', record: { data: [{ text: 'true', value: undefined }] } }],
+    ['is bad data when a number is mixed with another value', { body: { success: '1', data: [1, true] } }, { kind: 'bad-data' }],
     ['keeps a repeated number', { body: { success: '1', data: ['128', '128'] } }, { kind: 'answered', record: { data: ['128', '128'] } }],
     ['is refused on another success', { body: { success: '0', message: 'No list' } }, { kind: 'refused', message: 'No list' }],
     ['is bad data when data is not a list', { body: { success: '1', data: '128' } }, { kind: 'bad-data' }],
@@ -87,20 +94,21 @@ describe('number-list-single-double-triple', () => {
 });
 
 describe('testing a typed number against a list', () => {
-  test.each<[string, (string | number)[], string, boolean]>([
+  test.each<[string, NumberListElement[], string, boolean]>([
     ['a listed text', ['120', '128'], '128', true],
     ['a text not listed', ['120', '128'], '129', false],
     ['no leading-zero reading: "0" is not "000"', ['000'], '0', false],
     ['no trimming', ['128'], ' 128', false],
-    ['a number never matches', [128, 129], '128', false],
+    ['a number never matches', [listed(128), listed(129)], '128', false],
     ['an empty list takes nothing', [], '128', false],
   ])('%s', (_name, list, typed, valid) => {
     expect(isListedNumber(list, typed)).toBe(valid);
   });
 
-  test.each<[string, (string | number)[], string, string[]]>([
+  test.each<[string, NumberListElement[], string, string[]]>([
     ['every element that begins with the text, in list order', ['120', '123', '128', '130'], '12', ['120', '123', '128']],
-    ['numbers by their text', [128, 129, 130], '12', ['128', '129']],
+    ['numbers by their text', [listed(128), listed(129), listed(130)], '12', ['128', '129']],
+    ['a whole real by its text', [listed(12, '12.0')], '12.', ['12.0']],
     ['no limit of count', ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119'], '1', ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119']],
     ['nothing when none begins with it', ['120'], '9', []],
   ])('suggests %s', (_name, list, typed, expected) => {

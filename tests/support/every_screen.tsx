@@ -41,6 +41,7 @@ import { demoToken } from '../../sandbox/state';
 import { step } from './app_harness';
 import { loaderShowing } from './sandbox_session';
 import { appRequestsDone } from './test_isolation';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 /** Puts in the fakes of the phone's native views and signs the player in; call it in a `beforeEach`. */
 export function prepareSignedInApp() {
@@ -59,7 +60,7 @@ export function prepareSignedInApp() {
   for (const [key, value] of signedIn) box.write(key, value);
 }
 
-const mainRow = { market_id: 2, market_name: 'Silver Day', openstatus: 'open', betStatus: 'open', open_time: '11:00 AM', close_time: '12:00 PM' };
+const mainRow = marketRowOf({ market_id: 2, market_name: 'Silver Day', openstatus: 'open', betStatus: 'open', open_time: '11:00 AM', close_time: '12:00 PM' });
 const betArg = (marketFamily: BetScreenArg['marketFamily']): BetScreenArg => ({ marketFamily, marketRow: mainRow });
 
 /** The argument each screen is pushed with, as the screen before it hands it on. */
@@ -69,8 +70,8 @@ const args: { [N in RouteName]?: RouteArgs[N] } = {
   VerifyOtpView: { mobile: '9876543210', username: 'Player One', mpin: '1234' },
   RecoveryOtpMpinVerification: '9876543210',
   MainMarketGameListView: mainRow,
-  DrumoStarlineGameListView: { market_id: 901, market_name: 'Korvane Star 10:00', betStatus: 'open' },
-  JackpotGameListView: { market_id: 951, market_name: 'Jackpot Noon', betStatus: 'open' },
+  DrumoStarlineGameListView: marketRowOf({ market_id: 901, market_name: 'Korvane Star 10:00', betStatus: 'open' }),
+  JackpotGameListView: marketRowOf({ market_id: 951, market_name: 'Jackpot Noon', betStatus: 'open' }),
   ChatView: { type: 'support', dark: false },
   AddFundView: '500',
   VideoListView: 'english',

@@ -1,8 +1,8 @@
 import { box } from '#/local_storage/box';
-import { StoreKey, userMobile } from '#/local_storage/accessors';
+import { StoreKey } from '#/local_storage/accessors';
+import { userMobileText } from '#/local_storage/shown_values';
 import type { ApiResult } from '#/services/api_outcome';
 import { forgetMpinUpdate } from '#/services/endpoints/auth';
-import { textForm } from '#/json/text_form';
 import { FocusNode } from '#/screen_parts/focus_node';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
@@ -19,7 +19,7 @@ const fullCode = /^[0-9]{4}$/;
  * player signs in with the new MPIN.
  */
 export class ForgotMPinViewState extends ScreenState {
-  readonly resend = new OtpResend(this, () => textForm(userMobile()), 'restart');
+  readonly resend = new OtpResend(this, () => userMobileText(), 'restart');
   readonly countdown = this.resend.countdown;
   readonly formKey = formWithoutRules();
   readonly otpController = new TextController();
@@ -81,7 +81,7 @@ export class ForgotMPinViewState extends ScreenState {
       if (result.kind === 'answered') box.write(StoreKey.userMpin, mpin);
     };
     const outcome = await this.request(
-      () => forgetMpinUpdate({ mobile: textForm(userMobile()), mpin, otp: this.otpController.text }),
+      () => forgetMpinUpdate({ mobile: userMobileText(), mpin, otp: this.otpController.text }),
       saveAccepted,
     );
     if (outcome.kind !== 'answered') return;

@@ -2,14 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { blockUserSupportPopup } from '#/dialogs/popups';
 import { showSnackbar } from '#/dialogs/snackbars';
 import { box } from '#/local_storage/box';
-import {
-  StoreKey,
-  userDeviceId,
-  userDeviceInfo,
-  userFcmToken,
-  userMobile,
-  userMpin,
-} from '#/local_storage/accessors';
+import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken, userMpin } from '#/local_storage/accessors';
+import { userMobileText } from '#/local_storage/shown_values';
 import { navigation } from '#/navigation/navigation_service';
 import { biometrics, type BiometricResult, type Biometrics } from '#/platform/biometrics';
 import { forgetMpinOtpSend, verifyMpin } from '#/services/endpoints/auth';
@@ -111,13 +105,13 @@ export class MpinVerificationViewState extends ScreenState {
   /** "Forgot mpin ?": asks the server for an OTP, then opens the reset screen. */
   forgotSendOtpApi(): Promise<void> {
     return this.once(async () => {
-      const outcome = await this.request(() => forgetMpinOtpSend({ mobile: textForm(userMobile()) }));
+      const outcome = await this.request(() => forgetMpinOtpSend({ mobile: userMobileText() }));
       if (outcome.kind === 'answered') navigation.push('ForgotMPinView');
       else if (outcome.kind === 'refused') void this.callWrongPopup(outcome.message);
     });
   }
 
-  callBlockuserPopup(message: unknown, supportNumber: unknown): Promise<void> {
+  callBlockuserPopup(message: string, supportNumber: string): Promise<void> {
     return blockUserSupportPopup((popup) => popup.close(), supportNumber, message);
   }
 
@@ -128,11 +122,11 @@ export class MpinVerificationViewState extends ScreenState {
   private async sendSignIn(mpin: string, source: MpinSource): Promise<void> {
     const outcome = await this.request(() =>
       verifyMpin({
-        mobile: textForm(userMobile()),
+        mobile: userMobileText(),
         mpin,
-        fcm_token: textForm(userFcmToken()),
-        device_id: textForm(userDeviceId()),
-        device_info: textForm(userDeviceInfo()),
+        fcm_token: userFcmToken(),
+        device_id: userDeviceId(),
+        device_info: userDeviceInfo(),
       }),
     );
     if (outcome.kind === 'refused') {

@@ -3,7 +3,6 @@ import { StoreKey, userDeviceId, userFcmToken } from '#/local_storage/accessors'
 import { navigation } from '#/navigation/navigation_service';
 import type { ApiResult } from '#/services/api_outcome';
 import { recoveryAccount } from '#/services/endpoints/auth';
-import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { codeLength } from './ForgotMPinViewState';
 import { RequestGate } from '#/module/request_gate';
@@ -27,7 +26,7 @@ export class RecoveryOtpMpinVerificationState extends ScreenState<string> {
 
   /** The route argument, read once. */
   get mobileNumber(): string {
-    this.cachedMobile ??= textForm(this.arg ?? '');
+    this.cachedMobile ??= this.arg ?? '';
     return this.cachedMobile;
   }
 

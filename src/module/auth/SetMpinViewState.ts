@@ -1,7 +1,7 @@
 import { navigation } from '#/navigation/navigation_service';
 import type { SetMpinArgs, VerifyOtpArgs } from '#/navigation/route_args';
 import { registerStep3 } from '#/services/endpoints/auth';
-import { textForm } from '#/json/text_form';
+import { missingText } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 import { formWithoutRules, TextController } from './text_controller';
@@ -19,8 +19,9 @@ export class SetMpinViewState extends ScreenState<SetMpinArgs> {
   readonly mpinController = new TextController();
   private readonly checkGate = new RequestGate();
 
-  get routeArguments(): Partial<SetMpinArgs> {
-    return this.arg ?? {};
+  /** The route arguments; one the screen was opened without reads as a missing value does. */
+  get routeArguments(): SetMpinArgs {
+    return { mobile: this.arg?.mobile ?? missingText, username: this.arg?.username ?? missingText };
   }
 
   /** The MPIN field's change handler: four digits send at once. */
@@ -40,11 +41,11 @@ export class SetMpinViewState extends ScreenState<SetMpinArgs> {
 
   private async sendMpinStep(): Promise<void> {
     const { mobile, username } = this.routeArguments;
-    const outcome = await this.request(() => registerStep3({ mobile: textForm(mobile) }));
+    const outcome = await this.request(() => registerStep3({ mobile }));
     if (outcome.kind === 'answered') {
       navigation.push('VerifyOtpView', {
-        mobile: textForm(mobile),
-        username: textForm(username),
+        mobile,
+        username,
         mpin: this.mpinController.text,
       } satisfies VerifyOtpArgs);
     } else if (outcome.kind === 'refused') {

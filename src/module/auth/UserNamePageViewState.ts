@@ -1,7 +1,7 @@
 import { navigation } from '#/navigation/navigation_service';
 import type { SetMpinArgs, UserNameArgs } from '#/navigation/route_args';
 import { registerStep2 } from '#/services/endpoints/auth';
-import { textForm } from '#/json/text_form';
+import { missingText } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { formWithoutRules, TextController } from './text_controller';
 
@@ -10,9 +10,9 @@ export class UserNamePageViewState extends ScreenState<UserNameArgs> {
   readonly formKey = formWithoutRules();
   readonly usernameController = new TextController();
 
-  /** The route argument, as the screen was pushed with it. */
-  get routeArguments(): Partial<UserNameArgs> {
-    return this.arg ?? {};
+  /** The route argument, as the screen was pushed with it; without one, the number reads as a missing value does. */
+  get routeArguments(): UserNameArgs {
+    return { mobile: this.arg?.mobile ?? missingText };
   }
 
   /** NEXT: a name that is more than blanks is sent as typed; otherwise nothing happens. */
@@ -25,7 +25,7 @@ export class UserNamePageViewState extends ScreenState<UserNameArgs> {
       const username = this.usernameController.text;
       const outcome = await this.request(() => registerStep2({ username }));
       if (outcome.kind === 'answered') {
-        navigation.push('SetMpinView', { mobile: textForm(this.routeArguments.mobile), username } satisfies SetMpinArgs);
+        navigation.push('SetMpinView', { mobile: this.routeArguments.mobile, username } satisfies SetMpinArgs);
       } else if (outcome.kind === 'refused') {
         void this.callWrongPopup(outcome.message);
       }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
 import { AuthButton, AuthPage } from './auth_widgets';
 import { black, CodeField, Gap, TitleWithImage } from './registration_widgets';
 import { ResendArea } from './ResendArea';
@@ -24,7 +23,7 @@ export const VerifyOtpView = observer(function VerifyOtpView() {
       <Text style={[styles.small, styles.centred]}>{tr('we_have_sent_the_code_verification_to_your_mobile_number')}</Text>
       <Gap height={10} />
       <Text testID="otp-mobile" style={styles.mobile}>
-        {textForm(state.routeArguments.mobile)}
+        {state.routeArguments.mobile}
       </Text>
       <Gap height={10} />
       <CodeField

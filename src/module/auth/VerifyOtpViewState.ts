@@ -3,7 +3,7 @@ import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '#/local_st
 import { navigation } from '#/navigation/navigation_service';
 import type { VerifyOtpArgs } from '#/navigation/route_args';
 import { registerStep4 } from '#/services/endpoints/auth';
-import { textForm } from '#/json/text_form';
+import { missingText } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';
@@ -21,12 +21,17 @@ const fullOtp = /^[0-9]{4}$/;
 export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
   readonly formKey = formWithoutRules();
   readonly otpController = new TextController();
-  readonly resend = new OtpResend(this, () => textForm(this.routeArguments.mobile), 'restart');
+  readonly resend = new OtpResend(this, () => this.routeArguments.mobile, 'restart');
   readonly countdown = this.resend.countdown;
   private readonly verifyGate = new RequestGate();
 
-  get routeArguments(): Partial<VerifyOtpArgs> {
-    return this.arg ?? {};
+  /** The route arguments; one the screen was opened without reads as a missing value does. */
+  get routeArguments(): VerifyOtpArgs {
+    return {
+      mobile: this.arg?.mobile ?? missingText,
+      username: this.arg?.username ?? missingText,
+      mpin: this.arg?.mpin ?? missingText,
+    };
   }
 
   get resendTimer(): ReturnType<typeof setInterval> | undefined {
@@ -70,9 +75,7 @@ export class VerifyOtpViewState extends ScreenState<VerifyOtpArgs> {
   }
 
   private async sendOtp(): Promise<void> {
-    const mobile = textForm(this.routeArguments.mobile);
-    const username = textForm(this.routeArguments.username);
-    const mpin = textForm(this.routeArguments.mpin);
+    const { mobile, username, mpin } = this.routeArguments;
     const outcome = await this.request(() =>
       registerStep4({
         mobile,

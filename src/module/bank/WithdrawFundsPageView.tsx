@@ -9,10 +9,8 @@ import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { supportWhatsAppNumber, userCredit } from '#/local_storage/accessors';
+import { supportWhatsAppNumberText, userCreditText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
-import { balanceText } from '#/module/funds/AddFundsAfterVerificationPageView';
 import { AmountInput } from '#/module/funds/AmountInput';
 import { WithdrawFundsPageViewState } from './WithdrawFundsPageViewState';
 import { amountLimitsMessage, withdrawalHours, withdrawalLimits } from './withdraw_rules';
@@ -29,7 +27,7 @@ const BalanceCard = observer(function BalanceCard({ dark }: { dark: boolean }) {
     <View style={[styles.card, styles.balanceRow, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <Image source={walletImage} style={[styles.wallet, { tintColor: dark ? white : appRedColor }]} />
       <View>
-        <ThemedText testID="withdraw-balance" text={`₹ ${balanceText(userCredit())}`} style={styles.balance} />
+        <ThemedText testID="withdraw-balance" text={`₹ ${userCreditText()}`} style={styles.balance} />
         <ThemedText text="Current Balance" style={styles.caption} />
       </View>
     </View>
@@ -99,7 +97,7 @@ const AccountChooser = observer(function AccountChooser({ state, dark }: Props) 
 
 const WithdrawForm = observer(function WithdrawForm({ state, dark }: Props) {
   const hours = withdrawalHours();
-  const supportNumber = textForm(supportWhatsAppNumber());
+  const supportNumber = supportWhatsAppNumberText();
   return (
     <View style={styles.form}>
       <AccountChooser state={state} dark={dark} />

@@ -1,15 +1,8 @@
 import { TimeConverter } from '#/format/time_format';
 import { parseWholeNumber } from '#/format/number_parse';
-import {
-  maximumWithrawal,
-  minimumWithrawal,
-  userWithdrawManage,
-  userWithdrawMax,
-  userWithdrawMin,
-  withrawalCloseTime,
-  withrawalOpenTime,
-} from '#/local_storage/accessors';
-import { limitValue, realNumber, textForm } from '#/json/text_form';
+import { maximumWithrawal, minimumWithrawal, userWithdrawMax, userWithdrawMin } from '#/local_storage/accessors';
+import { limitValue, realNumber } from '#/json/text_form';
+import { maximumWithrawalText, userWithdrawManageText, userWithdrawMaxText, userWithdrawMinText, withrawalCloseTimeText, withrawalOpenTimeText } from '#/local_storage/shown_values';
 
 /** The withdrawal limits in force, as stored (shown by their text form) and as numbers (undefined when a stored one is none). */
 export interface WithdrawalLimits {
@@ -21,7 +14,7 @@ export interface WithdrawalLimits {
 
 /** Whether the player has limits of their own: the stored `withdraw_manage`, lower-cased, is "yes". */
 export function ownLimitsInForce(): boolean {
-  return textForm(userWithdrawManage()).toLowerCase() === 'yes';
+  return userWithdrawManageText().toLowerCase() === 'yes';
 }
 
 /**
@@ -30,9 +23,12 @@ export function ownLimitsInForce(): boolean {
  */
 export function withdrawalLimits(): WithdrawalLimits {
   if (ownLimitsInForce()) {
-    const min = userWithdrawMin();
-    const max = userWithdrawMax();
-    return { shownMin: textForm(min), shownMax: textForm(max), min: realNumber(min), max: realNumber(max) };
+    return {
+      shownMin: userWithdrawMinText(),
+      shownMax: userWithdrawMaxText(),
+      min: realNumber(userWithdrawMin()),
+      max: realNumber(userWithdrawMax()),
+    };
   }
   const min = limitValue(minimumWithrawal(), 600);
   const max = limitValue(maximumWithrawal(), 500000);
@@ -57,7 +53,7 @@ export function amountLimitsMessage(limits: WithdrawalLimits): string {
 
 /** The withdrawal hours on the 12-hour clock, as stored. */
 export function withdrawalHours(): { open: string; close: string } {
-  return { open: TimeConverter.to12HourFormat(textForm(withrawalOpenTime())), close: TimeConverter.to12HourFormat(textForm(withrawalCloseTime())) };
+  return { open: TimeConverter.to12HourFormat(withrawalOpenTimeText()), close: TimeConverter.to12HourFormat(withrawalCloseTimeText()) };
 }
 
 /** The six lines of the terms dialog. */
@@ -68,7 +64,7 @@ export function termsLines(): string[] {
     `👍 Minimum Withdraw is ${limits.shownMin}/- Rs.`,
     `👍 Maximum Withdraw Is ${limits.shownMax} Per Day.`,
     // Always the global maximum, also when the player's own limits hold.
-    `👍 Above ${textForm(maximumWithrawal())} You Should Request Us Manually.`,
+    `👍 Above ${maximumWithrawalText()} You Should Request Us Manually.`,
     `👍 Withdraw Request Timing ${hours.open} To ${hours.close}`,
     '👍 Process Time Minimum 1 Hour Maximum 72 Hours.',
     '👍 Withdraw Is Available On All 7 Days Of Week.',

@@ -11,7 +11,6 @@ import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import type { BidHistoryRow } from '#/records/records';
-import { textForm } from '#/json/text_form';
 import { bidDate, bidDigits, bidStatus, gameTypeText, transactionTime } from './bid_card_text';
 import type { BidHistoryState } from './bid_history_state';
 
@@ -118,7 +117,7 @@ export const BidCard = observer(function BidCard({ row, state }: { row: BidHisto
     <View testID={`bid-card-${row._id}`} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View style={styles.cardHeader}>
         <Text testID="bid-card-header" style={styles.cardHeaderText}>
-          {`${textForm(row.market_id).toUpperCase()} (${textForm(row.session).toUpperCase()})`}
+          {`${row.market_id.toUpperCase()} (${row.session.toUpperCase()})`}
         </Text>
       </View>
       <View style={styles.row}>
@@ -200,18 +199,18 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
           <ScrollView testID="filter-markets" style={{ height: width * 0.35 }} nestedScrollEnabled>
             {state.markets.map((market, index) => (
               <Pressable
-                key={`${textForm(market.market_id)}-${index}`}
-                testID={`filter-market-${textForm(market.market_id)}`}
+                key={`${market.market_id}-${index}`}
+                testID={`filter-market-${market.market_id}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: state.marketChecked[index] === true }}
-                accessibilityLabel={textForm(market.market_name)}
+                accessibilityLabel={market.market_name}
                 style={styles.marketRow}
                 onPress={() => state.toggleMarket(index)}
               >
                 <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
                   <Checkbox.Android status={state.marketChecked[index] ? 'checked' : 'unchecked'} color={appRedColor} />
                 </View>
-                <Text style={styles.checkLabel}>{textForm(market.market_name)}</Text>
+                <Text style={styles.checkLabel}>{market.market_name}</Text>
               </Pressable>
             ))}
           </ScrollView>

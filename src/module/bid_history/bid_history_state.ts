@@ -148,7 +148,7 @@ export class BidHistoryState extends ScreenState {
     if (market === undefined) return;
     const ticked = !this.marketChecked[index];
     this.marketChecked[index] = ticked;
-    this.selectedMarketIds[index] = ticked ? (market.market_id ?? null) : '';
+    this.selectedMarketIds[index] = ticked ? market.wireMarketId : '';
   }
 
   /** Opens the filter dialog; drawn by the view, which gives its content. */

@@ -6,9 +6,8 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { themeController } from '#/theme/theme_controller';
-import { jackportJodiDigitMax, jackportJodiDigitMin } from '#/local_storage/limits';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
+import { limitRangeText } from '#/local_storage/shown_values';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
 import type { MarketRow } from '#/records/records';
 import { bettableExactCase } from '#/module/home/records';
@@ -39,22 +38,22 @@ const MarketTile = observer(function MarketTile({
   const controller = themeController();
   const dark = controller.isDarkMode;
   const open = bettableExactCase(row);
-  const id = textForm(row.market_id);
+  const id = row.market_id;
   return (
     <Pressable
       testID={`jackpot-market-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={textForm(row.market_name)}
+      accessibilityLabel={row.market_name}
       style={[styles.tile, { width: size, minHeight: size, backgroundColor: dark ? darkModeBoxColor : white }]}
       onPress={() => void state.playMarket(row)}
     >
       <View style={styles.tileTop}>
         <View style={styles.tileNameColumn}>
           <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {textForm(row.market_name)}
+            {row.market_name}
           </Text>
           <View style={[styles.resultDisc, { backgroundColor: dark ? white : readableShades.greyWithWhite }]}>
-            <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{textForm(row.result)}</Text>
+            <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{row.result}</Text>
           </View>
         </View>
         {open ? (
@@ -74,7 +73,7 @@ const MarketTile = observer(function MarketTile({
         )}
       </View>
       <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : dark ? readableShades.closedRedOnDarkBox : closedRed }]}>
-        {textForm(row.betStatusMsg)}
+        {row.betStatusMsg}
       </Text>
       <View style={[styles.playBar, { backgroundColor: open ? appRedColor : grey700 }]}>
         <View style={styles.playCircle}>
@@ -104,7 +103,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
         <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]}>
           {'Jodi '}
           <Text style={{ color: dark ? materialColors.green : appRedColor }}>
-            {`${textForm(jackportJodiDigitMin())} - ${textForm(jackportJodiDigitMax())}`}
+            {limitRangeText('jackport_jodi_digit')}
           </Text>
         </Text>
       </Surface>
@@ -115,7 +114,7 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.gridContent}
         data={state.markets}
-        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        keyExtractor={(row, index) => `${row.market_id}-${index}`}
         renderItem={({ item }) => <MarketTile row={item} state={state} size={tileSize} />}
       />
     </View>

@@ -3,7 +3,6 @@ import { tr } from '#/App_language/current_language';
 import { white } from '#/constant/colors';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
-import { textForm } from '#/json/text_form';
 import { openFamilyClosedDialog } from '#/module/home/family_dialogs';
 import { MarketFamilyPageState } from '#/module/home/family_page_state';
 import { shortColumn } from '#/module/home/home_dialogs';
@@ -48,7 +47,7 @@ export class DrumoJackpotPageState extends MarketFamilyPageState {
   }
 
   protected override openClosedDialogFor(row: MarketRow): void {
-    this.showClosedDialog(themeController(), textForm(row.close_time), textForm(row.market_name), textForm(row.close_result_time));
+    this.showClosedDialog(themeController(), row.close_time, row.market_name, row.close_result_time);
   }
 
   /** The market-closed dialog with the values as given. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
 import { familyListColors, GameListFrame } from '#/module/main_market/game_grid';
 import { JackpotGameListViewState } from './JackpotGameListViewState';
 
@@ -16,7 +15,7 @@ export const JackpotGameListView = observer(function JackpotGameListView() {
     <GameListFrame
       testID="JackpotGameListView"
       scaffoldKey={state.scaffoldKey}
-      title={`${textForm(state.marketRow.market_name).toUpperCase()}${jackpotTitleSuffix}`}
+      title={`${state.marketRow.market_name.toUpperCase()}${jackpotTitleSuffix}`}
       games={state.games}
       cellAspect={4 / 3}
       {...familyListColors(themeController().isDarkMode)}

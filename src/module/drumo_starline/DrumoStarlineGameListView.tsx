@@ -2,7 +2,6 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
 import { familyListColors, GameListFrame } from '#/module/main_market/game_grid';
 import { DrumoStarlineGameListViewState } from './DrumoStarlineGameListViewState';
 
@@ -16,7 +15,7 @@ export const DrumoStarlineGameListView = observer(function DrumoStarlineGameList
     <GameListFrame
       testID="DrumoStarlineGameListView"
       scaffoldKey={state.scaffoldKey}
-      title={`${textForm(state.marketRow.market_name).toUpperCase()} CLOSE GAME`}
+      title={`${state.marketRow.market_name.toUpperCase()} CLOSE GAME`}
       games={state.games}
       cellAspect={1.25}
       {...familyListColors(themeController().isDarkMode)}

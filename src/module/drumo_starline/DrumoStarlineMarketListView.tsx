@@ -6,18 +6,8 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { themeController, type ThemeController } from '#/theme/theme_controller';
-import {
-  starlineDoublePanaMax,
-  starlineDoublePanaMin,
-  starlineSingleDigitMax,
-  starlineSingleDigitMin,
-  starlineSinglePanaMax,
-  starlineSinglePanaMin,
-  starlineTriplePanaMax,
-  starlineTriplePanaMin,
-} from '#/local_storage/limits';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
+import { limitRangeText } from '#/local_storage/shown_values';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
 import type { MarketRow } from '#/records/records';
 import { bettableExactCase } from '#/module/home/records';
@@ -29,13 +19,13 @@ const openClock = require('../../../assets/images/clockdesign.png');
 const closedClock = require('../../../assets/images/wrongclock.png');
 
 /** One rate box: the label, two blanks, then "min - max". */
-export function buildRateBox(controller: ThemeController, label: string, min: unknown, max: unknown, width: number) {
+export function buildRateBox(controller: ThemeController, label: string, range: string, width: number) {
   const dark = controller.isDarkMode;
   return (
     <Surface elevation={1} style={[styles.rateBox, { width, backgroundColor: dark ? darkModeBoxColor : white }]}>
       <Text testID={`rate-box-${label}`} style={[styles.rateLabel, { color: dark ? white : black }]}>
         {`${label}  `}
-        <Text style={{ color: dark ? red : appRedColor }}>{`${textForm(min)} - ${textForm(max)}`}</Text>
+        <Text style={{ color: dark ? red : appRedColor }}>{range}</Text>
       </Text>
     </Surface>
   );
@@ -46,7 +36,7 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
   const controller = themeController();
   const dark = controller.isDarkMode;
   const open = bettableExactCase(row);
-  const id = textForm(row.market_id);
+  const id = row.market_id;
   return (
     <Surface elevation={1} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View testID={`starline-market-${id}`} style={styles.cardRow}>
@@ -62,12 +52,12 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
         )}
         <View style={{ width: width / 4 }}>
           <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {textForm(row.market_name).toUpperCase()}
+            {row.market_name.toUpperCase()}
           </Text>
-          <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{textForm(row.betStatusMsg)}</Text>
+          <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{row.betStatusMsg}</Text>
         </View>
         <View style={[styles.resultBox, { width: width / 5, backgroundColor: dark ? materialColors.grey200 : black }]}>
-          <Text style={[styles.result, { color: dark ? black : white }]}>{textForm(row.result)}</Text>
+          <Text style={[styles.result, { color: dark ? black : white }]}>{row.result}</Text>
         </View>
         <View style={[styles.playColumn, { width: width / 4 }]}>
           <Pressable
@@ -104,19 +94,19 @@ const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoSta
       />
       <FamilyHeaderRow state={state} onHistory={() => void state.openHistory()} />
       <View style={styles.rateRow}>
-        {buildRateBox(controller, 'Single Digit', starlineSingleDigitMin(), starlineSingleDigitMax(), boxWidth)}
-        {buildRateBox(controller, 'Double Pana', starlineDoublePanaMin(), starlineDoublePanaMax(), boxWidth)}
+        {buildRateBox(controller, 'Single Digit', limitRangeText('starline_single_digit'), boxWidth)}
+        {buildRateBox(controller, 'Double Pana', limitRangeText('starline_double_pana'), boxWidth)}
       </View>
       <View style={styles.rateRow}>
-        {buildRateBox(controller, 'Single Pana', starlineSinglePanaMin(), starlineSinglePanaMax(), boxWidth)}
-        {buildRateBox(controller, 'Triple Pana', starlineTriplePanaMin(), starlineTriplePanaMax(), boxWidth)}
+        {buildRateBox(controller, 'Single Pana', limitRangeText('starline_single_pana'), boxWidth)}
+        {buildRateBox(controller, 'Triple Pana', limitRangeText('starline_triple_pana'), boxWidth)}
       </View>
       <FlatList
         testID="starline-market-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.markets}
-        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        keyExtractor={(row, index) => `${row.market_id}-${index}`}
         renderItem={({ item }) => <MarketBox row={item} state={state} />}
         refreshing={state.refreshing}
         onRefresh={() => state.onRefresh()}

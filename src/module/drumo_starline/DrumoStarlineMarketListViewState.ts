@@ -3,7 +3,6 @@ import { themeController, type ThemeController } from '#/theme/theme_controller'
 import { white } from '#/constant/colors';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
-import { textForm } from '#/json/text_form';
 import { openFamilyClosedDialog } from '#/module/home/family_dialogs';
 import { MarketFamilyPageState } from '#/module/home/family_page_state';
 import { shortColumn } from '#/module/home/home_dialogs';
@@ -78,8 +77,12 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
   }
 
   protected override openClosedDialogFor(row: MarketRow): void {
-    const upper = (value: unknown) => textForm(value).toUpperCase();
-    this.showClosedDialog(themeController(), upper(row.close_time), upper(row.market_name), upper(row.close_result_time));
+    this.showClosedDialog(
+      themeController(),
+      row.close_time.toUpperCase(),
+      row.market_name.toUpperCase(),
+      row.close_result_time.toUpperCase(),
+    );
   }
 
   /** The market-closed dialog with the values as given. */

@@ -2,11 +2,10 @@ import { createElement } from 'react';
 import { settings } from '#/config/settings';
 import { WebPageHost } from '#/web_pages/web_page_host';
 import { themeController, type ThemeController } from '#/theme/theme_controller';
-import { userId } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { ViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';
-import { textForm } from '#/json/text_form';
+import { userIdText } from '#/local_storage/shown_values';
 import { CancelPaymentPopup } from './CancelPaymentPopup';
 
 export const depositPagePath = '/PaymentApi/deposit.php';
@@ -36,7 +35,7 @@ export class AddFundViewState extends ViewState<string> {
     super(amount);
     this.host = this.part(
       new WebPageHost({
-        startAddress: depositPageAddress(settings.siteUrl, amount ?? '', textForm(userId())),
+        startAddress: depositPageAddress(settings.siteUrl, amount ?? '', userIdText()),
         marker: depositSuccessMarker,
         videoSource: 'gallery',
         isShown: () => this.isPresent,

@@ -9,20 +9,13 @@ import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { userCredit, userMobile, userName } from '#/local_storage/accessors';
+import { userCreditText, userMobileText, userNameText } from '#/local_storage/shown_values';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
 import { AddFundsAfterVerificationPageViewState, depositRangeMessage } from './AddFundsAfterVerificationPageViewState';
 import { AmountInput } from './AmountInput';
 
 const walletImage = require('../../../assets/images/wallet.png');
 const moneyImage = require('../../../assets/images/money.png');
-
-/** The stored balance as the card shows it: unrounded, a whole number of rupees with one decimal (250.0). */
-export function balanceText(value: unknown): string {
-  if (typeof value === 'number' && Number.isInteger(value)) return value.toFixed(1);
-  return textForm(value);
-}
 
 /** The deposit amount screen: the player's card, the amount and ADD CASH. */
 export const AddFundsAfterVerificationPageView = observer(function AddFundsAfterVerificationPageView() {
@@ -37,16 +30,16 @@ export const AddFundsAfterVerificationPageView = observer(function AddFundsAfter
           <View style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
             <View style={styles.strip}>
               <Text testID="deposit-player-name" style={styles.stripText}>
-                {textForm(userName())}
+                {userNameText()}
               </Text>
               <Text testID="deposit-player-mobile" style={styles.stripText}>
-                {textForm(userMobile())}
+                {userMobileText()}
               </Text>
             </View>
             <View style={styles.balanceRow}>
               <Image source={walletImage} style={[styles.wallet, { tintColor: dark ? white : appRedColor }]} />
               <View style={styles.balanceTexts}>
-                <ThemedText testID="deposit-balance" text={`₹ ${balanceText(userCredit())}`} style={styles.balance} />
+                <ThemedText testID="deposit-balance" text={`₹ ${userCreditText()}`} style={styles.balance} />
                 <ThemedText text="Current Balance" style={styles.caption} />
               </View>
               <View style={styles.circles}>

@@ -8,16 +8,15 @@ import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
 import { RunningText, type RunningMotion } from '#/custom_widget/RunningText';
 import { themeController } from '#/theme/theme_controller';
-import { textForm } from '#/json/text_form';
 
 /** The blanks after the text: the gap between two passes. */
 export const marqueeGap = ' '.repeat(11);
 /** The scrolling speed in logical pixels a second. */
 export const marqueeSpeed = 50;
 
-/** What the strip scrolls: the stored text (by its text form) in upper case, then the gap. */
-export function marqueeText(stored: unknown): string {
-  return textForm(stored).toUpperCase() + marqueeGap;
+/** What the strip scrolls: the stored text in upper case, then the gap. */
+export function marqueeText(stored: string): string {
+  return stored.toUpperCase() + marqueeGap;
 }
 
 // The gap is the text's own blanks; no pause and no ramps.

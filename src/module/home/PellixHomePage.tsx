@@ -6,8 +6,7 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, readableGreen, red, white } from '#/constant/colors';
 import { formatTimeToAmPm } from '#/format/time_format';
 import { themeController } from '#/theme/theme_controller';
-import { homeScreenMarquee, supportWhatsAppNumber, supportWhatsAppNumberFirst } from '#/local_storage/accessors';
-import { textForm } from '#/json/text_form';
+import { homeScreenMarqueeText, supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/shown_values';
 import { HomeMarquee, marqueeText } from './HomeMarquee';
 import { homeRoutes, PellixHomePageState } from './PellixHomePageState';
 import type { MarketRow } from '#/records/records';
@@ -65,9 +64,9 @@ function ContactCard({ index, number, width, cardColor, numberColor, onPress }: 
 
 const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow; state: PellixHomePageState }) {
   const controller = themeController();
-  const id = textForm(row.market_id);
+  const id = row.market_id;
   const open = bettable(row);
-  if (__DEV__) console.log(`Market data ${textForm(row)}`);
+  if (__DEV__) console.log('Market data', row);
   return (
     <Surface
       elevation={2}
@@ -81,7 +80,7 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {textForm(row.market_name).toUpperCase()}
+            {row.market_name.toUpperCase()}
           </Text>
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <Icon source="information-outline" size={20} color={grey} />
@@ -99,7 +98,7 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
         </View>
         <View style={styles.line}>
           <Text testID={`market-result-${id}`} style={[styles.result, { color: controller.textColor }]}>
-            {textForm(row.result).toUpperCase()}
+            {row.result.toUpperCase()}
           </Text>
           <Text
             testID={`market-status-${id}`}
@@ -107,13 +106,13 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {textForm(row.betStatusMsg)}
+            {row.betStatusMsg}
           </Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
           <Text testID={`market-open-${id}`} style={[styles.half, { color: controller.textColor }]} numberOfLines={1}>
-            {tr('open_Bids')} <Text style={styles.time}>{formatTimeToAmPm(textForm(row.open_time))}</Text>
+            {tr('open_Bids')} <Text style={styles.time}>{formatTimeToAmPm(row.open_time)}</Text>
           </Text>
           <View style={styles.separator} />
           <Text
@@ -121,7 +120,7 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
             style={[styles.half, styles.rightHalf, { color: controller.textColor }]}
             numberOfLines={1}
           >
-            {tr('close_Bids')} <Text style={styles.time}>{formatTimeToAmPm(textForm(row.close_time))}</Text>
+            {tr('close_Bids')} <Text style={styles.time}>{formatTimeToAmPm(row.close_time)}</Text>
           </Text>
         </View>
       </View>
@@ -138,11 +137,11 @@ const HomePageBody = observer(function HomePageBody({ state }: { state: PellixHo
   void state.revision;
   const halfWidth = width * 0.48;
   const cardColor = controller.isDarkMode ? darkModeBoxColor : white;
-  const numbers = [textForm(supportWhatsAppNumber()), textForm(supportWhatsAppNumberFirst())];
+  const numbers = [supportWhatsAppNumberText(), supportWhatsAppNumberFirstText()];
 
   return (
     <View testID="home-page" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <HomeMarquee text={marqueeText(homeScreenMarquee())} />
+      <HomeMarquee text={marqueeText(homeScreenMarqueeText())} />
       <View style={styles.pairRow}>
         <FamilyButton
           testID="starline-button"
@@ -175,7 +174,7 @@ const HomePageBody = observer(function HomePageBody({ state }: { state: PellixHo
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.markets}
-        keyExtractor={(row, index) => `${textForm(row.market_id)}-${index}`}
+        keyExtractor={(row, index) => `${row.market_id}-${index}`}
         renderItem={({ item }) => <MarketCard row={item} state={state} />}
         // The pull indicator ends at once; the chain runs on by itself.
         refreshing={false}

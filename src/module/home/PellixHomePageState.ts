@@ -18,7 +18,7 @@ import {
 } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import type { MarketRow, UserProfile } from '#/records/records';
-import { finiteNumber, scalarOr, textForm, wholeNumber } from '#/json/text_form';
+import { wholeNumber } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
 import { copyRateChart, writeUnchanged } from './rate_chart';
@@ -180,7 +180,7 @@ export class PellixHomePageState extends ScreenState {
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);
     }
 
-    const credit = finiteNumber(profile.credit);
+    const credit = profile.creditNumber;
     if (credit === undefined) return;
     box.write(StoreKey.userCredit, credit);
     box.write(StoreKey.suppornotificationCount, 0);
@@ -219,7 +219,7 @@ export class PellixHomePageState extends ScreenState {
     const result = await notificationCount();
     logFailure('notificationCountApi', result);
     if (result.kind !== 'answered') return;
-    box.write(StoreKey.suppornotificationCount, scalarOr(result.record.totalRecords, 0));
+    box.write(StoreKey.suppornotificationCount, result.record.totalRecords ?? 0);
     this.rebuild();
   }
 
@@ -252,14 +252,13 @@ export class PellixHomePageState extends ScreenState {
         void this.runApi();
         return;
       }
-      const time = (value: unknown) => formatTimeToAmPm(textForm(value));
       this.showClosedDialog(
-        time(row.close_time),
-        time(row.close_result_time),
+        formatTimeToAmPm(row.close_time),
+        formatTimeToAmPm(row.close_result_time),
         themeController().isDarkMode,
-        textForm(row.market_name).toUpperCase(),
-        time(row.open_time),
-        time(row.open_result_time),
+        row.market_name.toUpperCase(),
+        formatTimeToAmPm(row.open_time),
+        formatTimeToAmPm(row.open_result_time),
       );
     });
   }

@@ -1,6 +1,5 @@
 /** The market pages' readings of a market row, and where each family's rate chart is stored. */
 import type { MarketRow, RateChartTable } from '#/records/records';
-import { textForm } from '#/json/text_form';
 
 /**
  * The main-market rate chart's games in the order they are copied, each with
@@ -34,7 +33,7 @@ export const mainMarketRateChartTable: RateChartTable = [
 
 /** Whether the home page lets the player bet on the market: `betStatus`, lower-cased, is "open". */
 export function bettable(row: MarketRow): boolean {
-  return textForm(row.betStatus).toLowerCase() === 'open';
+  return row.betStatus.toLowerCase() === 'open';
 }
 
 /**
@@ -42,7 +41,7 @@ export function bettable(row: MarketRow): boolean {
  * `betStatus` is exactly "open", letter case included.
  */
 export function bettableExactCase(row: MarketRow): boolean {
-  return textForm(row.betStatus) === 'open';
+  return row.betStatus === 'open';
 }
 
 /** The starline rate chart's 14 games: each name is also its key stem, after "starline_". */

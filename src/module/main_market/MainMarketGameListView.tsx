@@ -1,7 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/json/text_form';
 import { GameListFrame } from './game_grid';
 import { MainMarketGameListViewState } from './MainMarketGameListViewState';
 
@@ -11,7 +10,7 @@ import { MainMarketGameListViewState } from './MainMarketGameListViewState';
  */
 export const MainMarketGameListView = observer(function MainMarketGameListView() {
   const state = useViewState('MainMarketGameListView', (row) => new MainMarketGameListViewState(row));
-  const title = `${textForm(state.marketRow.market_name).toUpperCase()} ${state.currentSession.toUpperCase()} GAME`;
+  const title = `${state.marketRow.market_name.toUpperCase()} ${state.currentSession.toUpperCase()} GAME`;
   return (
     <GameListFrame
       testID="MainMarketGameListView"

@@ -1,6 +1,5 @@
 import { gameTypesOf, type GameListName, type GameType } from '#/constant/game_types';
 import type { BetRouteName, MarketFamily } from '#/navigation/route_args';
-import { textForm } from '#/json/text_form';
 import type { MarketRow } from '#/records/records';
 
 /** One cell of a game list: its position, the asset path of its icon and its label (not translated). */
@@ -55,6 +54,6 @@ export const openGameRows: readonly GameListRow[] = gameListRows('open');
 export const closeGameRows: readonly GameListRow[] = gameListRows('close');
 
 /** The session of a market: "open" when its `openstatus`, lower-cased, is "open" (an absent one reads "null"), else "close". */
-export function sessionOf(row: MarketRow | undefined): MarketSession {
-  return textForm(row?.openstatus).toLowerCase() === 'open' ? 'open' : 'close';
+export function sessionOf(row: MarketRow): MarketSession {
+  return row.openstatus.toLowerCase() === 'open' ? 'open' : 'close';
 }

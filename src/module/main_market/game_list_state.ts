@@ -1,11 +1,10 @@
 import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { navigation } from '#/navigation/navigation_service';
 import type { BetScreenArg } from '#/navigation/route_args';
+import { noMarketRow } from '#/services/endpoints/decoders';
 import type { MarketRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import type { GameListEntry, GameListRow } from './game_list';
-
-const noRow: MarketRow = {};
 
 /**
  * What every game list does: it is pushed with a market row, hands that row
@@ -19,7 +18,7 @@ export abstract class GameListState extends ScreenState<MarketRow> {
 
   constructor(marketRow?: MarketRow) {
     super(marketRow);
-    this.marketRow = marketRow ?? noRow;
+    this.marketRow = marketRow ?? noMarketRow;
   }
 
   /** The entries the grid shows, in order. */

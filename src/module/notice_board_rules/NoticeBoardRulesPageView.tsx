@@ -8,10 +8,9 @@ import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ThemeController } from '#/theme/theme_controller';
-import { supportWhatsAppNumber, supportWhatsAppNumberFirst } from '#/local_storage/accessors';
 import { useViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';
-import { textForm } from '#/json/text_form';
+import { supportWhatsAppNumberFirstText, supportWhatsAppNumberText } from '#/local_storage/shown_values';
 import { NoticeBoardRulesPageViewState } from './NoticeBoardRulesPageViewState';
 
 const black = '#000000';
@@ -76,8 +75,8 @@ export const NoticeBoardRulesPageView = observer(function NoticeBoardRulesPageVi
   const state = useViewState('NoticeBoardRulesPageView', () => new NoticeBoardRulesPageViewState());
   const theme = useTheme();
   const dark = state.themeController.isDarkMode;
-  const first = textForm(supportWhatsAppNumber());
-  const second = textForm(supportWhatsAppNumberFirst());
+  const first = supportWhatsAppNumberText();
+  const second = supportWhatsAppNumberFirstText();
   const divider = <View style={styles.divider} />;
   return (
     <View testID="NoticeBoardRulesPageView" style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -10,7 +10,6 @@ import type { BottomNavigationviewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { appLifecycle } from '#/platform/app_lifecycle';
 import { notificationCount } from '#/services/endpoints/home';
-import { scalarOrText } from '#/json/text_form';
 import {
   openChatView,
   openSupportDialog,
@@ -124,7 +123,9 @@ export class BottomNavigationviewState extends ScreenState<BottomNavigationviewA
     const result = await notificationCount();
     if (__DEV__ && result.kind === 'failed') console.log('BottomNavigationviewState notification count failed:', result);
     if (result.kind !== 'answered') return;
-    box.write(StoreKey.suppornotificationCount, scalarOrText(result.record.totalRecords, 0));
+    // A count that is a list or an object is kept by its text.
+    const { totalRecords, structuredText } = result.record;
+    box.write(StoreKey.suppornotificationCount, totalRecords ?? structuredText ?? 0);
   }
 
   /** The unread support chat messages, for the support tab's badge. */

@@ -1,10 +1,9 @@
 import { settings } from '#/config/settings';
 import { WebPageHost } from '#/web_pages/web_page_host';
 import { themeController, type ThemeController } from '#/theme/theme_controller';
-import { userId } from '#/local_storage/accessors';
 import { ViewState } from '#/navigation/view_state';
 import type { ChatViewArg } from '#/navigation/route_args';
-import { textForm } from '#/json/text_form';
+import { userIdText } from '#/local_storage/shown_values';
 
 export const chatPagePath = '/userchat';
 /** The word in the address the chat page reaches when the chat ends. */
@@ -43,7 +42,7 @@ export class ChatViewState extends ViewState<ChatViewArg> {
     this.dark = arg?.dark ?? this.themeController.isDarkMode;
     this.host = this.part(
       new WebPageHost({
-        startAddress: chatPageAddress(settings.webPageHost, textForm(userId()), arg?.type ?? '', this.dark),
+        startAddress: chatPageAddress(settings.webPageHost, userIdText(), arg?.type ?? '', this.dark),
         marker: chatCloseMarker,
         videoSource: 'camera',
         isShown: () => this.isPresent,

@@ -1,5 +1,5 @@
 /** The sign-in, registration and MPIN endpoints, each sent once and read into its record. */
-import { ApiProviders, type JsonValue } from '#/services/api_providers';
+import { ApiProviders } from '#/services/api_providers';
 import {
   formResult,
   jsonResult,
@@ -72,8 +72,8 @@ const readSignIn: AnswerReader<SignInAnswer> = (answer) => {
   if (success === '2') {
     return answered({
       result: 'blocked',
-      message: fieldOf(answer, 'message') as JsonValue | undefined,
-      supportNumber: fieldOf(answer, 'support_number') as JsonValue | undefined,
+      message: textForm(fieldOf(answer, 'message')),
+      supportNumber: textForm(fieldOf(answer, 'support_number')),
     });
   }
   return refused(answer);

@@ -1,5 +1,6 @@
 /** Record decoders that several endpoints share. */
 import { badData, type Decoder } from '#/services/api_outcome';
+import type { JsonValue } from '#/json/json';
 import type { Acknowledgement, MarketRow, RateChart, RateChartEntry } from '#/records/records';
 import { dataObject, fieldOf, integerOf, objectOf, scalarOf, textForm } from '#/json/text_form';
 
@@ -14,8 +15,32 @@ export const marketRowsOf: Decoder<MarketRow[]> = (answer) => {
   const data: unknown = answer.data;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) return badData;
-  return data.filter((row: unknown): row is MarketRow => objectOf(row) !== undefined);
+  return data.flatMap((row: unknown) => {
+    const fields = objectOf(row);
+    return fields === undefined ? [] : [marketRowOf(fields)];
+  });
 };
+
+/** One market of a list, each field by its text form; the id is also kept as sent, to be sent back. */
+export function marketRowOf(row: object): MarketRow {
+  const fields = row as Readonly<Record<string, unknown>>;
+  const text = (key: string) => textForm(fields[key]);
+  const name = fields.market_name;
+  return {
+    market_id: text('market_id'),
+    wireMarketId: (fields.market_id ?? null) as JsonValue,
+    market_name: text('market_name'),
+    betScreenName: name === undefined || name === null ? '' : textForm(name),
+    result: text('result'),
+    betStatus: text('betStatus'),
+    betStatusMsg: text('betStatusMsg'),
+    openstatus: text('openstatus'),
+    open_time: text('open_time'),
+    close_time: text('close_time'),
+    open_result_time: text('open_result_time'),
+    close_result_time: text('close_result_time'),
+  };
+}
 
 /**
  * A rate list's `data` object. A game given as null has no entry; any other
@@ -55,3 +80,6 @@ export function textRowPage<Row>(keys: readonly (keyof Row & string)[]): Decoder
     };
   };
 }
+
+/** The row a screen opened without a market reads: every field as a missing one reads. */
+export const noMarketRow: Readonly<MarketRow> = Object.freeze(marketRowOf({}));

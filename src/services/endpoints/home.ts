@@ -2,7 +2,7 @@
 import { ApiProviders } from '#/services/api_providers';
 import { badData, formResult, nothing, successRecord, type AnswerReader, type ApiResult, type Decoder } from '#/services/api_outcome';
 import type { AppSettings, MarketRow, NotificationCount, RateChart, UserProfile } from '#/records/records';
-import { dataObject, fieldOf, scalarOf, textForm, wholeNumber } from '#/json/text_form';
+import { dataObject, fieldOf, scalarOf, textForm, wholeNumber, finiteNumber, realNumber } from '#/json/text_form';
 import { marketRowsOf, rateChartOf } from './decoders';
 
 /** `app-setting-list`: the support numbers, the marquee and the newest build. */
@@ -31,14 +31,19 @@ export function userProfile(): Promise<ApiResult<UserProfile>> {
 // write "null" over the player's identity.
 const decodeProfile: Decoder<UserProfile> = (answer) => {
   const data = dataObject(answer);
-  if (data === undefined) return badData;
+  return data === undefined ? badData : userProfileOf(data);
+};
+
+/** The profile object of an answer as every profile reader reads it. */
+export function userProfileOf(data: Readonly<Record<string, unknown>>): UserProfile {
   return {
     user_id: textForm(data.user_id),
     app_id: textForm(data.app_id),
     mobile: textForm(data.mobile),
     username: textForm(data.username),
     mpin: textForm(data.mpin),
-    credit: scalarOf(data.credit),
+    creditNumber: finiteNumber(data.credit),
+    creditReal: realNumber(data.credit),
     withdraw_manage: textForm(data.withdraw_manage),
     withdraw_min: scalarOf(data.withdraw_min),
     withdraw_max: scalarOf(data.withdraw_max),
@@ -48,7 +53,7 @@ const decodeProfile: Decoder<UserProfile> = (answer) => {
     drumostarline_notification: textForm(data.drumostarline_notification),
     drumojacport_notification: textForm(data.drumojacport_notification),
   };
-};
+}
 
 /** Whether a profile says the account is switched off: its `status` is exactly "inactive". */
 export function profileInactive(profile: UserProfile): boolean {
@@ -74,7 +79,11 @@ export function mainMarketRateChart(): Promise<ApiResult<RateChart>> {
 export function notificationCount(): Promise<ApiResult<NotificationCount>> {
   return formResult(
     () => new ApiProviders().getRequest('notifiaction-list'),
-    successRecord((answer) => ({ totalRecords: fieldOf(answer, 'totalRecords') as NotificationCount['totalRecords'] })),
+    successRecord((answer) => {
+      const count = fieldOf(answer, 'totalRecords');
+      const structured = count !== undefined && count !== null && scalarOf(count) === undefined;
+      return { totalRecords: scalarOf(count), structuredText: structured ? textForm(count) : undefined };
+    }),
   );
 }
 

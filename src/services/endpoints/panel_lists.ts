@@ -6,12 +6,15 @@ import { objectOf, textForm } from '#/json/text_form';
 import { listAnswer } from './number_list';
 
 /**
- * One family of `number-list-penal-group`: the pana that names it, as the
- * server sent it (a JSON integer; 000 is 0), and the panas one bet on it
- * places, in the order their rows are added.
+ * One family of `number-list-penal-group`: the pana that names it (a JSON
+ * integer; 000 is 0), and the panas one bet on it places, in the order
+ * their rows are added.
  */
 export interface PanelFamily {
-  number: unknown;
+  /** The naming pana when the server sent a plain JSON number; a family named otherwise (a text, a whole real) is never found. */
+  number: number | undefined;
+  /** The naming pana by its text form, as the pana field lists it. */
+  numberText: string;
   familyNumber: number[];
 }
 
@@ -45,7 +48,12 @@ function panelFamily(value: unknown): PanelFamily {
   const family = objectOf(value);
   const members = family?.familyNumber;
   const usable = Array.isArray(members) && members.every(isBetNumber);
-  return { number: family?.number, familyNumber: usable ? members.map((member) => jsonNumber(member) as number) : [] };
+  const number: unknown = family?.number;
+  return {
+    number: typeof number === 'number' ? number : undefined,
+    numberText: textForm(number),
+    familyNumber: usable ? members.map((member) => jsonNumber(member) as number) : [],
+  };
 }
 
 /** The families of an answer; a missing or null `data` is none, anything else but a list is no answer. */

@@ -14,6 +14,7 @@ import {
   type BetScreenHost,
 } from '#/module/games/bet_entry/bet_entry_core';
 import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 const chooserConfig: BetScreenConfig = {
   gameTypeName: 'single_digit',
@@ -31,7 +32,7 @@ const jodiConfig: BetScreenConfig = {
   closesOnFailure: true,
 };
 
-const openMarket: MarketRow = { market_id: 12, market_name: 'KALYAN', openstatus: 'Open' };
+const openMarket: MarketRow = marketRowOf({ market_id: 12, market_name: 'KALYAN', openstatus: 'Open' });
 
 function fakeHost(): BetScreenHost & { closeScreen: jest.Mock; callSuccessPopup: jest.Mock; callWrongPopup: jest.Mock } {
   return {
@@ -216,7 +217,7 @@ describe('the bet list', () => {
 describe('placing the bets', () => {
   test('the request carries its keys in order, each entry with its five keys in order', async () => {
     answerWith({ body: { success: '0', message: 'Closed' } });
-    const { core } = makeCore({ row: { market_id: 12, market_name: 'KALYAN', openstatus: 'open' } });
+    const { core } = makeCore({ row: marketRowOf({ market_id: 12, market_name: 'KALYAN', openstatus: 'open' }) });
     addDigit(core, 0, '10');
     await core.betPlacedApi();
     const [request] = transport.requests;
@@ -238,7 +239,7 @@ describe('placing the bets', () => {
 
   test('a starline market sends the open session and its family', async () => {
     answerWith({ body: { success: '0', message: 'Closed' } });
-    const { core } = makeCore({ family: 'drumostarline', row: { market_id: 'S1', openstatus: 'close' } });
+    const { core } = makeCore({ family: 'drumostarline', row: marketRowOf({ market_id: 'S1', openstatus: 'close' }) });
     addDigit(core, 5, '10');
     await core.betPlacedApi();
     expect(sentBodies()[0]).toMatchObject({ game_session: 'open', market_type: 'drumostarline' });

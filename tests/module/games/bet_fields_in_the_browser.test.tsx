@@ -9,6 +9,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { box } from '#/local_storage/box';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('react-native', () => jest.requireActual<typeof import('../../support/web_dom')>('../../support/web_dom').reactNativeForTheWeb());
 jest.mock('react-native-safe-area-context', () => {
@@ -59,7 +60,7 @@ async function showScreen(name: ScreenName): Promise<HTMLElement> {
   document.body.appendChild(host);
   const root = createRoot(host);
   page = { host, root };
-  const arg: BetScreenArg = { marketFamily: 'mainmarket', marketRow: { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' } };
+  const arg: BetScreenArg = { marketFamily: 'mainmarket', marketRow: marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }) };
   const route = { key: `${name}-route`, name, params: { routeId: `${name}#1`, arg } };
   const Screen = screens[name] as React.ComponentType;
   await act(async () => {

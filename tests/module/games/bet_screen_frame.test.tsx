@@ -13,6 +13,7 @@ import { MainMarketGameListView } from '#/module/main_market/MainMarketGameListV
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
 import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -38,7 +39,7 @@ beforeEach(() => {
   }
 });
 
-const marketRow = (name = 'MILAN DAY', openstatus = 'open') => ({ market_id: 7, market_name: name, openstatus, betStatus: 'open' });
+const marketRow = (name = 'MILAN DAY', openstatus = 'open') => marketRowOf({ market_id: 7, market_name: name, openstatus, betStatus: 'open' });
 
 async function openScreen(name: ScreenName, row = marketRow()) {
   await renderApp(routes, 'HomeProbe');

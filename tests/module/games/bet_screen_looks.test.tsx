@@ -13,6 +13,7 @@ import { FakeHttpTransport } from '#/platform/http/fake';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { probeRoutes, renderApp, step } from '../../support/app_harness';
 import { builtBetScreens, type BuiltBetScreen } from './built_bet_screens';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => runInAction(() => (themeController().isDarkMode = false)));
 
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open', betStatus: 'open' };
+const marketRow = marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open', betStatus: 'open' });
 
 async function openScreen(name: BuiltBetScreen) {
   await renderApp(routes, 'HomeProbe');

@@ -16,6 +16,7 @@ import {
 } from '#/module/games/jodi_digit_games/GroupJodiViewState';
 import { probeRoutes, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 
 async function openScreen(name: ScreenName, family: MarketFamily = 'mainmarket') {
   await renderApp(routes, 'HomeProbe');
-  const arg: BetScreenArg = { marketFamily: family, marketRow: { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' } };
+  const arg: BetScreenArg = { marketFamily: family, marketRow: marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }) };
   await step(() => navigation.push(name, arg));
   expect(screen.getByTestId(name)).toBeTruthy();
 }

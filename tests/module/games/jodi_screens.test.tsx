@@ -18,6 +18,7 @@ import {
 } from '#/module/games/jodi_digit_games/RedBracketsViewState';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -56,7 +57,7 @@ async function openScreen(name: ScreenName, family: MarketFamily | undefined = '
   await renderApp(routes, 'HomeProbe');
   const arg: BetScreenArg = {
     marketFamily: family,
-    marketRow: { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' },
+    marketRow: marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' }),
   };
   await step(() => navigation.push(name, arg));
   expect(screen.getByTestId(name)).toBeTruthy();

@@ -7,7 +7,7 @@ import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { BetRouteName, BetScreenArg, MarketFamily } from '#/navigation/route_args';
-import type { MarketRow } from '#/records/records';
+import type { MarketRow, NumberListElement } from '#/records/records';
 import { SinglePanaBulkView } from '#/module/games/pana_bulk_games/SinglePanaBulkView';
 import { SinglePanaBulkViewState } from '#/module/games/pana_bulk_games/SinglePanaBulkViewState';
 import { DoublePanaBulkView } from '#/module/games/pana_bulk_games/DoublePanaBulkView';
@@ -26,6 +26,7 @@ import {
 import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
 import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -33,14 +34,15 @@ jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 const digitSumEnd = (pana: string) => (Number(pana[0]) + Number(pana[1]) + Number(pana[2])) % 10;
 
 describe('the digit of a pana', () => {
-  test.each<[string | number, number | undefined]>([
+  test.each<[NumberListElement, number | undefined]>([
     ['128', 1],
     ['777', 1],
     ['000', 0],
     ['190', 0],
     ['550', 0],
     ['999', 7],
-    [128, 1],
+    [{ text: '128', value: 128 }, 1],
+    [{ text: '128.0', value: 128 }, undefined],
     ['', undefined],
     ['12a', undefined],
     [' 12', undefined],
@@ -139,7 +141,7 @@ beforeEach(() => {
   tallWindow();
 });
 
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketRow = marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' });
 
 async function openScreen(name: BetRouteName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
   await renderApp(routes, 'HomeProbe');

@@ -17,6 +17,7 @@ import { TriplePanaViewState } from '#/module/games/pana_games/TriplePanaViewSta
 import type { PanaViewState } from '#/module/games/pana_games/PanaViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -60,7 +61,8 @@ beforeEach(() => {
   box.write(StoreKey.userLoginSession, 'true');
 });
 
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketFields = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketRow = marketRowOf(marketFields);
 
 async function openScreen(name: ScreenName, family: MarketFamily = 'mainmarket', row: MarketRow = marketRow) {
   await renderApp(routes, 'HomeProbe');
@@ -136,7 +138,7 @@ describe('the bets each screen makes, as the table, the dialog and the request s
   });
 
   test('a starline screen has no session row and sends "open" and "drumostarline"', async () => {
-    await openScreen('TriplePanaView', 'drumostarline', { ...marketRow, openstatus: 'closed' });
+    await openScreen('TriplePanaView', 'drumostarline', marketRowOf({ ...marketFields, openstatus: 'closed' }));
     expect(shown('session-chooser-button')).toBe(false);
     await add('000', '20');
     const { body } = await submitThroughDialog();
@@ -144,7 +146,7 @@ describe('the bets each screen makes, as the table, the dialog and the request s
   });
 
   test('a main market whose open session is over starts in the close session', async () => {
-    await openScreen('SinglePanaView', 'mainmarket', { ...marketRow, openstatus: 'close' });
+    await openScreen('SinglePanaView', 'mainmarket', marketRowOf({ ...marketFields, openstatus: 'close' }));
     await add('128', '20');
     expect(tableRows()[0]?.[2]).toBe('CLOSE');
   });

@@ -19,6 +19,7 @@ import { DpMotorView } from '#/module/games/panel_games/DpMotorView';
 import { DpMotorViewState } from '#/module/games/panel_games/DpMotorViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -71,7 +72,7 @@ beforeEach(() => {
   box.write(StoreKey.userLoginSession, 'true');
 });
 
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketRow = marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' });
 
 async function openScreen(name: ScreenName, family: MarketFamily = 'mainmarket') {
   await renderApp(routes, 'HomeProbe');
@@ -136,8 +137,8 @@ describe('the rules of the lists', () => {
 
   test('panel group: a family whose members are not all whole numbers bets nothing; a data that is no list is no answer', () => {
     expect(panelFamilies([{ number: 1, familyNumber: [1, '2'] }, { number: 2 }])).toEqual([
-      { number: 1, familyNumber: [] },
-      { number: 2, familyNumber: [] },
+      { number: 1, numberText: '1', familyNumber: [] },
+      { number: 2, numberText: '2', familyNumber: [] },
     ]);
     expect(panelFamilies(null)).toEqual([]);
     expect(panelFamilies({})).toBe(badData);

@@ -16,6 +16,7 @@ import { FullSangamViewState } from '#/module/games/sangam_games/FullSangamViewS
 import type { SangamViewState } from '#/module/games/sangam_games/SangamViewState';
 import { probeRoutes, renderApp, settle, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -51,7 +52,7 @@ beforeEach(() => {
 });
 
 // A market whose open session is still on: the sangams bet the close session all the same.
-const marketRow = { market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' };
+const marketRow = marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus: 'open' });
 
 /** Opens the screen as the game list does: with the market row and no family. */
 async function openScreen(name: ScreenName, arg: BetScreenArg = { marketRow }) {

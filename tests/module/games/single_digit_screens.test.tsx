@@ -12,6 +12,7 @@ import { SingleDigitBulkView } from '#/module/games/single_digit_games/SingleDig
 import { OddEvenView } from '#/module/games/single_digit_games/OddEvenView';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -33,7 +34,7 @@ beforeEach(() => {
 
 async function openScreen(name: keyof typeof routes, family: MarketFamily = 'mainmarket', openstatus = 'open') {
   await renderApp(routes, 'HomeProbe');
-  const arg: BetScreenArg = { marketFamily: family, marketRow: { market_id: 7, market_name: 'MILAN DAY', openstatus } };
+  const arg: BetScreenArg = { marketFamily: family, marketRow: marketRowOf({ market_id: 7, market_name: 'MILAN DAY', openstatus }) };
   await step(() => navigation.push(name, arg));
   expect(screen.getByTestId(name)).toBeTruthy();
 }

@@ -11,6 +11,7 @@ import { StoreKey } from '#/local_storage/accessors';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
 import type { MarketRow } from '#/records/records';
+import { marketRowOf } from '#/services/endpoints/decoders';
 import { bettable } from '#/module/home/records';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
@@ -495,7 +496,7 @@ describe('the market list', () => {
     [' open', false],
     [undefined, false],
   ])('a betStatus of %j is bettable: %s', (betStatus, expected) => {
-    expect(bettable({ betStatus } as MarketRow)).toBe(expected);
+    expect(bettable(marketRowOf({ betStatus }))).toBe(expected);
   });
 
   test('a card shows the market upper-cased, its status in green or red and its bid times', async () => {
@@ -530,7 +531,7 @@ describe('the market list', () => {
 
     await step(() => fireEvent.press(screen.getByTestId(`play-game-${row.market_id}`)));
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview', 'MainMarketGameListView']));
-    expect(screen.getByTestId('MainMarketGameListView').props.children).toBe(`MainMarketGameListView:${JSON.stringify(row)}`);
+    expect(screen.getByTestId('MainMarketGameListView').props.children).toBe(`MainMarketGameListView:${JSON.stringify(marketRowOf(row))}`);
 
     await step(() => navigation.back());
     await runsDone(2);

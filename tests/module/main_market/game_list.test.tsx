@@ -8,6 +8,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ProbeState, probeView, renderApp, stackNames, step } from '../../support/app_harness';
+import { marketRowOf } from '#/services/endpoints/decoders';
 
 const betScreens = [
   'SingleDigitView', 'SingleDigitBulkView', 'JodiDigitView', 'JodiDigitBulkView', 'SinglePanaView',
@@ -23,9 +24,9 @@ const routes: RouteTable = {
 };
 
 function marketRow(openstatus?: unknown): MarketRow {
-  const row: MarketRow = { market_id: 7, market_name: 'Korvane Morning', betStatus: 'open' };
-  if (openstatus !== undefined) row.openstatus = openstatus as MarketRow['openstatus'];
-  return row;
+  const fields: Record<string, unknown> = { market_id: 7, market_name: 'Korvane Morning', betStatus: 'open' };
+  if (openstatus !== undefined) fields.openstatus = openstatus;
+  return marketRowOf(fields);
 }
 
 let online: FakeConnectivity;

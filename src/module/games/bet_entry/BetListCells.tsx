@@ -7,7 +7,6 @@ import { StyleSheet, View, type CellRendererProps, type GestureResponderEvent, t
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lightParts } from '#/platform/light_parts';
-import { textForm } from '#/json/text_form';
 import type { BetEntry, BetSlip } from './bet_slip';
 import { customTableRow } from './BetTable';
 
@@ -35,7 +34,7 @@ const BetEntryRow = observer(function BetEntryRow({
   const { PressRoom } = lightParts.current;
   return (
     <PressRoom onPress={onOutsidePress} style={styles.rowRoom}>
-      {customTableRow(format(entry), index, textForm(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
+      {customTableRow(format(entry), index, String(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
     </PressRoom>
   );
 });

@@ -11,7 +11,7 @@ import { defaultMaxPoints, defaultMinPoints, pointLimitOf, pointLimitPair, type 
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import { betPlace } from '#/services/endpoints/bets';
 import { userProfile } from '#/services/endpoints/home';
-import { realNumber, textForm } from '#/json/text_form';
+import { noMarketRow } from '#/services/endpoints/decoders';
 import type { MarketRow } from '#/records/records';
 import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
 import type { ScreenPart } from '#/navigation/view_state';
@@ -81,13 +81,13 @@ export function betScreenConfig(gameTypeName: GameTypeName, options: BetScreenOp
 export interface BetScreenHost {
   readonly mounted: boolean;
   closeScreen(): void;
-  callSuccessPopup(message: unknown): Promise<void>;
-  callWrongPopup(message: unknown): Promise<void>;
+  callSuccessPopup(message: string): Promise<void>;
+  callWrongPopup(message: string): Promise<void>;
 }
 
 /** The session a chooser screen starts in on a main market. */
 export function startSession(row: MarketRow): 'open' | 'close' {
-  return textForm(row.openstatus).toLowerCase() === 'open' ? 'open' : 'close';
+  return row.openstatus.toLowerCase() === 'open' ? 'open' : 'close';
 }
 
 /** The board text of a screen's title: " - SINGLE DIGIT BOARD" and twelve blanks. */
@@ -97,7 +97,7 @@ export function boardTitle(row: MarketRow, gameName: string): string {
 
 /** The market's name, or an empty text when the row has none. */
 export function marketName(row: MarketRow): string {
-  return row.market_name === undefined || row.market_name === null ? '' : textForm(row.market_name);
+  return row.betScreenName;
 }
 
 /**
@@ -131,7 +131,7 @@ export class BetEntryCore implements ScreenPart {
     arg: BetScreenArg | undefined,
     private readonly screen: BetScreenHost,
   ) {
-    this.marketRow = arg?.marketRow ?? {};
+    this.marketRow = arg?.marketRow ?? noMarketRow;
     this.marketFamily = config.withFamily === false ? undefined : arg?.marketFamily;
     this.selectedSession = config.sessionRule === 'chooser' ? 'open' : 'close';
     this.startingSession = this.selectedSession;
@@ -278,7 +278,7 @@ export class BetEntryCore implements ScreenPart {
 
   openSessionChooser(): OverlayHandle {
     this.chooser = showMarketSessionPopup(
-      textForm(this.marketRow.openstatus).toLowerCase(),
+      this.marketRow.openstatus.toLowerCase(),
       () => this.chooseSession('close'),
       () => this.chooseSession('open'),
     );
@@ -307,7 +307,7 @@ export class BetEntryCore implements ScreenPart {
   /** The request body, from the list as it stands. */
   betPlaceRequest(sent: SentBets) {
     return {
-      market_id: textForm(this.marketRow.market_id),
+      market_id: this.marketRow.market_id,
       game_session: this.selectedSession,
       market_type: this.marketFamily ?? 'mainmarket',
       total_bids: this.slip.bidCount,
@@ -362,7 +362,7 @@ export class BetEntryCore implements ScreenPart {
   private async refreshBalance(): Promise<void> {
     const result = await userProfile();
     if (result.kind !== 'answered') return;
-    const credit = realNumber(result.record.credit);
+    const credit = result.record.creditReal;
     if (credit !== undefined) box.write(StoreKey.userCredit, credit);
   }
 

@@ -1,4 +1,4 @@
-import { textForm } from '#/json/text_form';
+import { listedText } from '#/services/endpoints/number_list';
 import type { NumberListElement } from '#/records/records';
 import type { BetKey } from '#/module/games/bet_entry/bet_slip';
 
@@ -14,7 +14,7 @@ export type PanaChoice = NumberListElement[] | undefined;
 
 /** A pana's text as its digits, or undefined when it is empty or holds anything but digits. */
 function digitsOf(element: NumberListElement): number[] | undefined {
-  const text = textForm(element);
+  const text = listedText(element);
   return /^[0-9]+$/.test(text) ? [...text].map(Number) : undefined;
 }
 
@@ -59,7 +59,7 @@ export function choosePanasByPlace(places: PlaceDigits, list: readonly NumberLis
   if (places.every((digit) => digit === undefined)) return [];
   const chosen: NumberListElement[] = [];
   for (const element of list) {
-    const text = textForm(element);
+    const text = listedText(element);
     let matches = true;
     for (let place = 0; place < places.length && matches; place++) {
       const wanted = places[place];
@@ -77,7 +77,7 @@ export function choosePanasByPlace(places: PlaceDigits, list: readonly NumberLis
 export function panaKeys(chosen: readonly NumberListElement[]): BetKey[] | undefined {
   const keys: BetKey[] = [];
   for (const element of chosen) {
-    const text = textForm(element);
+    const text = listedText(element);
     const key = /^[0-9]+$/.test(text) ? Number(text) : NaN;
     if (!Number.isSafeInteger(key)) return undefined;
     keys.push({ key });

@@ -4,7 +4,6 @@ import type { BetScreenArg } from '#/navigation/route_args';
 import { answered, type ApiResult } from '#/services/api_outcome';
 import { penalGroupList, type PanelFamily } from '#/services/endpoints/panel_lists';
 import type { NumberListResponse } from '#/records/records';
-import { textForm } from '#/json/text_form';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { NumberListInput } from '#/module/games/bet_entry/number_list_input';
 import { panaMessage } from '#/module/games/pana_games/PanaViewState';
@@ -76,7 +75,7 @@ export class PenalGroupViewState extends ScreenState<BetScreenArg> {
     if (result.kind !== 'answered') return result;
     const families = result.record.data;
     if (this.mounted) runInAction(() => (this.panelFamilies = families));
-    return answered({ data: families.map((family) => textForm(family.number)) });
+    return answered({ data: families.map((family) => family.numberText) });
   }
 
   /** After a placed bet only the points go: the pana keeps its text, its message and its focus. */

@@ -2,9 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { answered, badData, type ApiResult } from '#/services/api_outcome';
-import { panaClassLists, sortedNumberList } from '#/services/endpoints/number_list';
+import { panaClassLists, sortedNumberList, listedText } from '#/services/endpoints/number_list';
 import type { NumberListElement, NumberListResponse } from '#/records/records';
-import { textForm } from '#/json/text_form';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { KeyPointsInput } from '#/module/games/bet_entry/key_points_input';
 import { loadScreenList } from './screen_list';
@@ -20,7 +19,7 @@ export const digitMessage = 'Invalid Digit';
 export function panelKeys(validNumbers: readonly NumberListElement[], digits: string): { key: number }[] {
   if (digits === '') return [];
   return validNumbers
-    .map((element) => textForm(element))
+    .map(listedText)
     .filter((text) => /^[0-9]+$/.test(text) && text.includes(digits))
     .map((text) => ({ key: Number(text) }));
 }
