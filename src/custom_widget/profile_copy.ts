@@ -8,7 +8,7 @@
  * sign-in sends it, so a server copy (stale, or not this player's) must not
  * take its place.
  */
-import { box, type StoredValue } from '#/local_storage/box';
+import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import type { UserProfile } from '#/services/records';
 import { finiteNumber, realNumber, scalarOf } from '#/services/text_form';
@@ -40,8 +40,8 @@ export function writeProfileCopy(profile: UserProfile, options: ProfileCopyOptio
     const manage = profile.withdraw_manage;
     box.write(StoreKey.userWithdrawManage, manage);
     if (manage.toLowerCase() === 'yes') {
-      box.write(StoreKey.userWithdrawMin, scalarOf(profile.withdraw_min) as StoredValue);
-      box.write(StoreKey.userWithdrawMax, scalarOf(profile.withdraw_max) as StoredValue);
+      box.writeOrForget(StoreKey.userWithdrawMin, scalarOf(profile.withdraw_min));
+      box.writeOrForget(StoreKey.userWithdrawMax, scalarOf(profile.withdraw_max));
     } else {
       box.write(StoreKey.userWithdrawMin, defaultWithdrawMin);
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);

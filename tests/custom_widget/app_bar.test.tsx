@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
 import { CustomMarquee } from '#/custom_widget/CustomMarquee';
@@ -9,7 +10,7 @@ import { ScaffoldKey } from '#/custom_widget/scaffold_key';
 import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
-function forget(key: string): void {
+function forget(key: StoreKeyName): void {
   box.write(key, null as unknown as StoredValue);
 }
 
@@ -121,7 +122,8 @@ describe('wallet pill and bell', () => {
     ['250.75', '250.75'],
     ['abc', '0.00'],
   ])('a stored balance of %p reads %s', async (stored, shown) => {
-    box.write(StoreKey.userCredit, stored);
+    // A text balance is no value a typed write stores, but the bar still reads one.
+    box.write(StoreKey.userCredit, stored as number);
     await renderBar();
     expect(screen.getByTestId('wallet-text')).toHaveTextContent(shown, { exact: true });
   });

@@ -11,6 +11,7 @@ import { ScaffoldKey } from '#/custom_widget/scaffold_key';
 import { resetThemeControllerForTests, themeController } from '#/custom_widget/theme_controller';
 import { StoreKey } from '#/local_storage/accessors';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { StoreKeyName } from '#/local_storage/schema';
 import { navigation } from '#/navigation/navigation_service';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
@@ -18,7 +19,7 @@ import { shareSheet } from '#/platform/share_sheet';
 import { FakeShareSheet } from '#/platform/share_sheet/fake';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 
-function forget(key: string): void {
+function forget(key: StoreKeyName): void {
   box.write(key, null as unknown as StoredValue);
 }
 

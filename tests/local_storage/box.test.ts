@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '#/local_storage/box';
+import type { StoreKeyName } from '#/local_storage/schema';
 import { WholeReal } from '#/services/json';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
@@ -137,7 +138,7 @@ describe('saving and loading', () => {
 });
 
 describe('secure keys', () => {
-  test.each(['userMpin', 'userToken'])('%s goes to the credential store only', async (key) => {
+  test.each(['userMpin', 'userToken'] as const)('%s goes to the credential store only', async (key) => {
     const store = new KeyValueStore();
 
     store.write(key, 'secret-1');
@@ -162,7 +163,8 @@ describe('secure keys', () => {
   test('a number written as the MPIN is kept as its text, in memory and after a restart', async () => {
     const store = new KeyValueStore();
 
-    store.write('userMpin', 4321);
+    // A number is no value a typed write gives the MPIN; one that slips through is still kept as text.
+    store.write('userMpin', 4321 as unknown as string);
     await store.flush();
 
     expect(store.read('userMpin')).toBe('4321');
@@ -187,7 +189,7 @@ describe('values missing from a server answer', () => {
     const store = new KeyValueStore();
     store.write('userCredit', 40);
 
-    store.write('userCredit', missing as unknown as StoredValue);
+    store.write('userCredit', missing as unknown as number);
     await store.flush();
 
     expect(store.read('userCredit')).toBeUndefined();
@@ -197,7 +199,7 @@ describe('values missing from a server answer', () => {
 
 describe('watching the store', () => {
   /** What a view that reads `key` while drawing sees, draw after draw. */
-  function watch(store: KeyValueStore, key: string): { seen: (StoredValue | undefined)[]; stop: () => void } {
+  function watch(store: KeyValueStore, key: StoreKeyName): { seen: (StoredValue | undefined)[]; stop: () => void } {
     const seen: (StoredValue | undefined)[] = [];
     const stop = autorun(() => void seen.push(store.read(key)));
     return { seen, stop };
@@ -210,7 +212,7 @@ describe('watching the store', () => {
 
     store.write('userCredit', 1500);
     store.write('userName', 'ravi');
-    store.write('userCredit', null as unknown as StoredValue);
+    store.write('userCredit', null as unknown as number);
     store.write('userToken', 'tok');
 
     expect(credit.seen).toEqual([undefined, 1500, undefined]);
@@ -232,7 +234,7 @@ describe('watching the store', () => {
 });
 
 describe('removing a key', () => {
-  test.each([
+  test.each<[string, StoreKeyName, string]>([
     ['a plain key', 'userName', 'ravi'],
     ['a secure key', 'userToken', 'secret-1'],
   ])('%s is gone from memory at once and from the device after a restart', async (_kind, key, value) => {
@@ -289,11 +291,16 @@ describe('removing a key', () => {
 
 describe('the storage layer', () => {
   test('the store keeps one entry per key, its JSON text, in whatever storage the layer holds', async () => {
-    const storage = new FakeKeyValueStorage({ userName: '"ravi"', broken: '{not json', userToken: '"plain"' });
+    const storage = new FakeKeyValueStorage({
+      userName: '"ravi"',
+      userMobile: '{not json',
+      userToken: '"plain"',
+      notAStoreKey: '"kept"',
+    });
     keyValueStorage.replace(storage);
     const store = await restart();
     expect(store.read('userName')).toBe('ravi');
-    expect(store.read('broken')).toBeUndefined();
+    expect(store.read('userMobile')).toBeUndefined();
     expect(store.read('userToken')).toBeUndefined();
 
     store.write('userCredit', 12.5);
@@ -301,8 +308,9 @@ describe('the storage layer', () => {
     store.remove('userName');
     await store.flush();
     expect(Object.fromEntries(storage.entries)).toEqual({
-      broken: '{not json',
+      userMobile: '{not json',
       userToken: '"plain"',
+      notAStoreKey: '"kept"',
       userCredit: '12.5',
       isDarkMode: 'true',
     });

@@ -42,12 +42,12 @@ beforeEach(() => {
   httpTransport.replace(transport);
   box.write(StoreKey.userCredit, 5000);
   box.write(StoreKey.userLoginSession, 'true');
-  for (const stem of ['jodi_digit', 'jodi_digit_bulk', 'red_bracket']) {
+  for (const stem of ['jodi_digit', 'jodi_digit_bulk', 'red_bracket'] as const) {
     box.write(`${stem}_min`, 10);
     box.write(`${stem}_max`, 10000);
   }
   // The jackpot limits differ, so a screen that reads the wrong keys shows it.
-  for (const stem of ['jackport_jodi_digit', 'jackport_jodi_digit_bulk']) {
+  for (const stem of ['jackport_jodi_digit', 'jackport_jodi_digit_bulk'] as const) {
     box.write(`${stem}_min`, 50);
     box.write(`${stem}_max`, 500);
   }

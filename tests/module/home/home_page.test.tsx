@@ -7,6 +7,7 @@ import { settings } from '#/config/settings';
 import { appRedColor, readableShades, red, white } from '#/constant/colors';
 import { themeController } from '#/custom_widget/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
@@ -88,14 +89,14 @@ afterEach(() => {
   runInAction(() => (themeController().isDarkMode = false));
 });
 
-function forget(key: string): void {
+function forget(key: StoreKeyName): void {
   box.write(key, undefined as unknown as StoredValue);
 }
 
 /** The 44 main-market limit keys, as the sandbox's chart names its games. */
-function limitKeys(): string[] {
-  return ['single_digit', 'choice_pana_spdp', 'digit_base_jodi', 'sp_motor', 'dp_motor', 'full_sangam', 'jodi_digit', 'sp_dp_tp'].flatMap(
-    (stem) => [`${stem}_min`, `${stem}_max`],
+function limitKeys(): LimitKeyName[] {
+  return (['single_digit', 'choice_pana_spdp', 'digit_base_jodi', 'sp_motor', 'dp_motor', 'full_sangam', 'jodi_digit', 'sp_dp_tp'] as const).flatMap(
+    (stem) => [`${stem}_min`, `${stem}_max`] as const,
   );
 }
 
@@ -384,7 +385,7 @@ describe('the profile', () => {
   });
 
   test.each(answersWithoutObject)('an answer with %s is a failed read: the stored profile stays as it was', async (_name, body) => {
-    const before: [string, StoredValue][] = [
+    const before: [StoreKeyName, StoredValue][] = [
       [StoreKey.userId, '101'],
       [StoreKey.userAppId, 'korvane'],
       [StoreKey.userMobile, '9876543210'],

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { themeController } from '#/custom_widget/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
@@ -23,7 +24,7 @@ const routes = {
 
 const sandbox = useSandbox();
 
-function forget(key: string): void {
+function forget(key: StoreKeyName): void {
   box.write(key, null as unknown as StoredValue);
 }
 
