@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '#/local_storage/box';
-import type { StoreKeyName } from '#/local_storage/schema';
+import { storeEntry, storeTable, type NamedKey, type StoreKeyName } from '#/local_storage/schema';
 import { WholeReal } from '#/services/json';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
@@ -137,6 +137,63 @@ describe('saving and loading', () => {
   });
 });
 
+describe('what an installed app left on the device', () => {
+  /** The device as a run of the app left it: plain entries hold JSON text, the credential store plain text. */
+  async function startWith(key: StoreKeyName, text: string, secret: boolean): Promise<KeyValueStore> {
+    if (secret) secrets.items.set(key, text);
+    else await AsyncStorage.multiSet([[key, text]]);
+    return restart();
+  }
+
+  test.each<[kind: string, key: StoreKeyName, text: string, value: StoredValue, where: 'plain' | 'secret']>([
+    ['text', 'userChoiceLanguage', '"hi"', 'hi', 'plain'],
+    ['text', 'appBuildNumber', '"17"', '17', 'plain'],
+    ['text', 'userLoginSession', '""', '', 'plain'],
+    ['flag', 'isDarkMode', 'true', true, 'plain'],
+    ['flag', 'isDarkMode', 'false', false, 'plain'],
+    ['real', 'userCredit', '1500', 1500, 'plain'],
+    ['real', 'userCredit', '1490.5', 1490.5, 'plain'],
+    ['real', 'userCredit', '100.0', new WholeReal(100), 'plain'],
+    ['real', 'userCredit', '-25.0', new WholeReal(-25), 'plain'],
+    ['server value', 'userMobile', '"9876543210"', '9876543210', 'plain'],
+    ['server value', 'userMobile', '9876543210', 9876543210, 'plain'],
+    ['server value', 'suppornotificationCount', '"3"', '3', 'plain'],
+    ['server value', 'userWithdrawMin', '1000.0', new WholeReal(1000), 'plain'],
+    ['server value', 'withrawalOpenTime', '"10:30"', '10:30', 'plain'],
+    ['limit', 'single_digit_min', '"50"', '50', 'plain'],
+    ['limit', 'starline_panel_group_max', '900', 900, 'plain'],
+    ['limit', 'jackport_group_jodi_min', '25.0', new WholeReal(25), 'plain'],
+    ['secret', 'userMpin', '1234', '1234', 'secret'],
+    ['secret', 'userToken', 'tok-1', 'tok-1', 'secret'],
+  ])('a %s under %s saved as %s reads back as it was and is saved again in the same form', async (_kind, key, text, value, where) => {
+    const store = await startWith(key, text, where === 'secret');
+
+    expect(store.read(key)).toStrictEqual(value);
+
+    store.write(key, store.readOr(key));
+    await store.flush();
+    expect(where === 'secret' ? secrets.items.get(key) : await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  test.each<[why: string, key: StoreKeyName, text: string, fallback: StoredValue]>([
+    ['a text balance', 'userCredit', '"1500"', 0.0],
+    ['a balance cut short', 'userCredit', '15{', 0.0],
+    ['a text for the theme flag', 'isDarkMode', '"true"', false],
+    ['a number for the language', 'userChoiceLanguage', '5', 'en'],
+    ['a boolean for the session', 'userLoginSession', 'true', 'false'],
+    ['a number for the build text', 'appBuildNumber', '3', '2'],
+    ['an object for the mobile number', 'userMobile', '{"a":1}', ''],
+    ['a null limit', 'single_digit_min', 'null', 10],
+    ['a list for a limit', 'starline_single_digit_max', '[500]', 10000],
+    ['an empty entry', 'minimumDeposit', '', 600],
+  ])('%s counts as absent: the key reads its default', async (_why, key, text, fallback) => {
+    const store = await startWith(key, text, false);
+
+    expect(store.read(key)).toBeUndefined();
+    expect(store.readOr(key)).toStrictEqual(fallback);
+  });
+});
+
 describe('secure keys', () => {
   test.each(['userMpin', 'userToken'] as const)('%s goes to the credential store only', async (key) => {
     const store = new KeyValueStore();
@@ -148,6 +205,17 @@ describe('secure keys', () => {
     expect(secrets.items.get(key)).toBe('secret-1');
     expect(await AsyncStorage.getAllKeys()).toEqual(['userName']);
     expect(JSON.stringify(jest.mocked(AsyncStorage.setItem).mock.calls)).not.toContain('secret-1');
+  });
+
+  test('of all the keys of the table, only the MPIN and the token go to the credential store', async () => {
+    const store = new KeyValueStore();
+    const keys = Object.keys(storeTable) as NamedKey[];
+
+    for (const key of keys) store.write(key, storeEntry(key).fallback);
+    await store.flush();
+
+    expect([...secrets.items.keys()].sort()).toEqual(['userMpin', 'userToken']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys.filter((key) => key !== 'userMpin' && key !== 'userToken').sort());
   });
 
   test('are read back from the credential store on load, not from a plain entry', async () => {
