@@ -46,12 +46,12 @@ export interface StoreEntry<T extends StoredValue> {
   readonly secret: boolean;
 }
 
-function entry<T extends StoredValue>(kind: StoreKind<T>, fallback: NoInfer<T>): StoreEntry<T> {
+function entry<T extends StoredValue>(kind: StoreKind<T>, fallback: NoInfer<T>): StoreEntry<T> & { readonly secret: false } {
   return { kind, fallback, secret: false };
 }
 
 /** A bearer secret is text: the credential storage holds nothing else. */
-function secretEntry(fallback: string): StoreEntry<string> {
+function secretEntry(fallback: string): StoreEntry<string> & { readonly secret: true } {
   return { kind: text, fallback, secret: true };
 }
 
@@ -91,6 +91,9 @@ export const storeTable = {
 /** A key of the table above. */
 export type NamedKey = keyof typeof storeTable;
 
+/** The keys marked secret. */
+export type SecretKey = { [K in NamedKey]: (typeof storeTable)[K]['secret'] extends true ? K : never }[NamedKey];
+
 /** A point-limit key: the game type's stem in its family, `_min` or `_max` (`starline_panel_group_min`). */
 export type LimitKeyName = `${LimitStem}_min` | `${LimitStem}_max`;
 
@@ -103,6 +106,9 @@ export type StoreValue<K extends StoreKeyName> = K extends NamedKey
     ? T
     : never
   : StoredValue;
+
+/** Values for the plain storage's entries, as a test puts them on the device before a start. */
+export type PlainEntries = { readonly [K in Exclude<StoreKeyName, SecretKey>]?: StoreValue<K> };
 
 /** A key that takes any server value as the answer gave it. */
 export type ServerValueKey = { [K in StoreKeyName]: StoredValue extends StoreValue<K> ? K : never }[StoreKeyName];
@@ -134,6 +140,6 @@ export function storeEntry(key: StoreKeyName): StoreEntry<StoredValue> {
 }
 
 /** The keys marked secret, by the mark alone. */
-export const secretKeys: readonly NamedKey[] = (Object.keys(storeTable) as NamedKey[]).filter(
-  (key) => storeTable[key].secret,
+export const secretKeys = (Object.keys(storeTable) as NamedKey[]).filter(
+  (key): key is SecretKey => storeTable[key].secret,
 );

@@ -7,7 +7,7 @@
 import type { KeyValueStore } from '#/local_storage/box';
 import type { userCredit, userLoginSession, userMobile } from '#/local_storage/accessors';
 import type { singleDigitMin } from '#/local_storage/limits';
-import type { StoredValue, StoreValue } from '#/local_storage/schema';
+import type { PlainEntries, SecretKey, StoredValue, StoreValue } from '#/local_storage/schema';
 import type { WholeReal } from '#/services/json';
 
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -57,4 +57,15 @@ export function typedReads(box: KeyValueStore): void {
   same<ReturnType<typeof singleDigitMin>, StoredValue>(true);
   // @ts-expect-error a text key reads as text, not a number
   same<StoreValue<'userToken'>, number>(true);
+}
+
+export function secretKeys(): PlainEntries[] {
+  same<SecretKey, 'userMpin' | 'userToken'>(true);
+  return [
+    { isDarkMode: true, userChoiceLanguage: 'hi', single_digit_min: '50' },
+    // @ts-expect-error a secret is never a plain entry
+    { userToken: 'token-1' },
+    // @ts-expect-error the theme flag is a boolean
+    { isDarkMode: 'true' },
+  ];
 }

@@ -130,9 +130,9 @@ export class MpinVerificationViewState extends ScreenState {
       verifyMpin({
         mobile: textForm(userMobile()),
         mpin,
-        fcm_token: textForm(userFcmToken()),
-        device_id: textForm(userDeviceId()),
-        device_info: textForm(userDeviceInfo()),
+        fcm_token: userFcmToken(),
+        device_id: userDeviceId(),
+        device_info: userDeviceInfo(),
       }),
     );
     if (outcome.kind === 'refused') {
