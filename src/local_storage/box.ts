@@ -2,16 +2,20 @@ import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '#/platform/credential_store';
 import { keyValueStorage } from '#/platform/key_value_storage';
-import { jsonText, parseJson, WholeReal } from '#/services/json';
-import { isStoreKey, secretKeys, storeEntry, type StoreKeyName, type StoredValue, type StoreValue } from './schema';
+import { jsonText, parseJson } from '#/services/json';
+import {
+  isStoredValue,
+  isStoreKey,
+  secretKeys,
+  storeEntry,
+  type StoreKeyName,
+  type StoredValue,
+  type StoreValue,
+} from './schema';
 
 export type { StoredValue } from './schema';
 
-const secret: ReadonlySet<string> = new Set(secretKeys);
-
-function isStoredValue(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value instanceof WholeReal;
-}
+const secret: ReadonlySet<StoreKeyName> = new Set(secretKeys);
 
 /**
  * An entry's saved JSON text back to its key's value; anything unreadable,

@@ -15,20 +15,23 @@ import { WholeReal } from '#/services/json';
 /** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
 export type StoredValue = string | number | boolean | WholeReal;
 
+/** Whether a value read back from JSON is one the store can hold at all. */
+export function isStoredValue(value: unknown): value is StoredValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value instanceof WholeReal;
+}
+
 /** A kind of stored value: its type, and the check a value read from the device must pass. */
 export interface StoreKind<T extends StoredValue> {
-  readonly name: string;
   readonly holds: (value: StoredValue) => value is T;
 }
 
 /** Text the app writes itself. */
-const text: StoreKind<string> = { name: 'text', holds: (value): value is string => typeof value === 'string' };
+const text: StoreKind<string> = { holds: (value): value is string => typeof value === 'string' };
 
-const flag: StoreKind<boolean> = { name: 'flag', holds: (value): value is boolean => typeof value === 'boolean' };
+const flag: StoreKind<boolean> = { holds: (value): value is boolean => typeof value === 'boolean' };
 
 /** A real number; a whole one taken from an answer keeps its ".0" (`WholeReal`). */
 const real: StoreKind<number | WholeReal> = {
-  name: 'real',
   holds: (value): value is number | WholeReal => typeof value === 'number' || value instanceof WholeReal,
 };
 
@@ -36,7 +39,7 @@ const real: StoreKind<number | WholeReal> = {
  * A server value kept as the answer gave it (a number or a numeric text,
  * mostly); its readers convert it.
  */
-const server: StoreKind<StoredValue> = { name: 'server', holds: (_value): _value is StoredValue => true };
+const server: StoreKind<StoredValue> = { holds: isStoredValue };
 
 /** One key: its kind, its default, and whether it is a bearer secret. */
 export interface StoreEntry<T extends StoredValue> {
