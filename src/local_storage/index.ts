@@ -1,4 +1,4 @@
-/** The app's key-value store: the `box`, its key table's types, the accessors and the load at start-up. */
+/** The app's key-value store: the box, the types of its key table, the accessors and the load at start-up. */
 import { box } from './box';
 
 export { box, KeyValueStore } from './box';
