@@ -28,6 +28,12 @@ export interface StoreKind<T extends StoredValue> {
 /** Text the app writes itself. */
 const text: StoreKind<string> = { holds: (value): value is string => typeof value === 'string' };
 
+/** One of a few texts the app writes itself. */
+function oneOf<const T extends string>(...texts: T[]): StoreKind<T> {
+  const allowed: ReadonlySet<string> = new Set(texts);
+  return { holds: (value): value is T => typeof value === 'string' && allowed.has(value) };
+}
+
 const flag: StoreKind<boolean> = { holds: (value): value is boolean => typeof value === 'boolean' };
 
 /** A real number; a whole one taken from an answer keeps its ".0" (`WholeReal`). */
@@ -61,7 +67,7 @@ function secretEntry(fallback: string): StoreEntry<string> & { readonly secret: 
 /** The keys other than the point limits. */
 export const storeTable = {
   userChoiceLanguage: entry(text, 'en'),
-  userLoginSession: entry(text, 'false'),
+  userLoginSession: entry(oneOf('true', 'false'), 'false'),
   userToken: secretEntry(''),
   userMobile: entry(server, ''),
   userName: entry(server, ''),

@@ -148,7 +148,8 @@ describe('what an installed app left on the device', () => {
   test.each<[kind: string, key: StoreKeyName, text: string, value: StoredValue, where: 'plain' | 'secret']>([
     ['text', 'userChoiceLanguage', '"hi"', 'hi', 'plain'],
     ['text', 'appBuildNumber', '"17"', '17', 'plain'],
-    ['text', 'userLoginSession', '""', '', 'plain'],
+    ['text', 'userLoginSession', '"true"', 'true', 'plain'],
+    ['text', 'deviceInfo', '""', '', 'plain'],
     ['flag', 'isDarkMode', 'true', true, 'plain'],
     ['flag', 'isDarkMode', 'false', false, 'plain'],
     ['real', 'userCredit', '1500', 1500, 'plain'],
@@ -181,6 +182,7 @@ describe('what an installed app left on the device', () => {
     ['a text for the theme flag', 'isDarkMode', '"true"', false],
     ['a number for the language', 'userChoiceLanguage', '5', 'en'],
     ['a boolean for the session', 'userLoginSession', 'true', 'false'],
+    ['a session text the app never writes', 'userLoginSession', '"yes"', 'false'],
     ['a number for the build text', 'appBuildNumber', '3', '2'],
     ['an object for the mobile number', 'userMobile', '{"a":1}', ''],
     ['a null limit', 'single_digit_min', 'null', 10],

@@ -29,6 +29,8 @@ export function typedWrites(box: KeyValueStore): void {
 
   // @ts-expect-error the balance is a number
   box.write('userCredit', 'x');
+  // @ts-expect-error the session is "true" or "false"
+  box.write('userLoginSession', 'yes');
   // @ts-expect-error the MPIN is text
   box.write('userMpin', 1234);
   // @ts-expect-error the theme flag is a boolean
@@ -52,7 +54,7 @@ export function typedReads(box: KeyValueStore): void {
   same<StoreValue<'userToken'>, string>(true);
   same<StoreValue<'single_digit_min'>, StoredValue>(true);
   same<ReturnType<typeof userCredit>, number | WholeReal>(true);
-  same<ReturnType<typeof userLoginSession>, string>(true);
+  same<ReturnType<typeof userLoginSession>, 'true' | 'false'>(true);
   same<ReturnType<typeof userMobile>, StoredValue>(true);
   same<ReturnType<typeof singleDigitMin>, StoredValue>(true);
   // @ts-expect-error a text key reads as text, not a number
