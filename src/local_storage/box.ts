@@ -38,6 +38,10 @@ function parseEntry(key: StoreKeyName, text: string | null): StoredValue | undef
  * text; saves run in write order and a failed save is dropped silently (the
  * value in memory stays).
  *
+ * Its keys, the kind of value each holds and each default are those of the
+ * table in `schema.ts`; the keys the table marks secret are held in the
+ * credential storage instead, as text.
+ *
  * The values in memory are observable: a view that read a key while drawing
  * (an observer) is drawn again when that key changes, so every screen shows
  * the stored balance and counts as they are now, not as they were when it
