@@ -203,6 +203,20 @@ describe('the point limits follow the game-type table', () => {
     for (const name of Object.keys(expected)) expect([name, typeof (store as Record<string, unknown>)[name]]).toEqual([name, 'function']);
   });
 
+  test('each of the 80 keys saved on the device is read at the next start, a text, a number or a whole real', async () => {
+    const saved = ['"70"', '70', '70.0'];
+    const names = Object.keys(expected);
+    await start(names.map((name, index) => [expected[name]!, saved[index % 3]!]));
+
+    // The kind and the text form of each value: a whole real is an object that writes itself with its ".0".
+    const read = names.map((name) => {
+      const value = (store[name as AccessorName] as () => unknown)();
+      return [name, typeof value, String(value)];
+    });
+    const kinds = [['string', '70'], ['number', '70'], ['object', '70.0']];
+    expect(read).toEqual(names.map((name, index) => [name, ...kinds[index % 3]!]));
+  });
+
   const { gameTypes, limitStemOf } = require('#/constant/game_types') as typeof import('#/constant/game_types');
   const familyRows = gameTypes.flatMap((row) =>
     (['mainmarket', 'drumostarline', 'drumojackport'] as const)
