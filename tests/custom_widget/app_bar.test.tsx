@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { box, type StoredValue } from '#/local_storage/box';
-import type { StoreKeyName } from '#/local_storage/schema';
+import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
 import { CustomMarquee } from '#/custom_widget/CustomMarquee';
@@ -10,13 +9,9 @@ import { ScaffoldKey } from '#/custom_widget/scaffold_key';
 import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
-function forget(key: StoreKeyName): void {
-  box.write(key, null as unknown as StoredValue);
-}
-
 beforeEach(() => {
-  forget(StoreKey.userCredit);
-  forget(StoreKey.suppornotificationCount);
+  box.remove(StoreKey.userCredit);
+  box.remove(StoreKey.suppornotificationCount);
   box.write(StoreKey.isDarkMode, false);
   resetThemeControllerForTests();
 });
@@ -167,7 +162,7 @@ describe('wallet pill and bell', () => {
 
     await act(async () => box.write(StoreKey.suppornotificationCount, 0));
     expect(badges()).toEqual([]);
-    await act(async () => forget(StoreKey.userCredit));
+    await act(async () => box.remove(StoreKey.userCredit));
     expect(wallets()).toEqual(['0.00', '0.00']);
   });
 

@@ -417,7 +417,7 @@ describe('the jackpot page only', () => {
   });
 
   test('on a fresh install the rate box shows the default jodi limits', async () => {
-    for (const [key] of jackpot.limits) box.write(key, undefined as unknown as StoredValue);
+    for (const [key] of jackpot.limits) box.remove(key);
     sandbox.server.force(jackpot.chartPath, { status: 500, body: { success: '0', message: 'Server error' } });
     await openPage(jackpot);
     expect(screen.getByTestId('rate-box-Jodi')).toHaveTextContent('Jodi 10 - 10000');

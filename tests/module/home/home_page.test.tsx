@@ -73,7 +73,7 @@ beforeEach(() => {
   connectivity.replace(online);
   launcher = new FakeUrlLauncher();
   urlLauncher.replace(launcher);
-  for (const key of [...chainKeys, ...limitKeys()]) forget(key);
+  for (const key of [...chainKeys, ...limitKeys()]) box.remove(key);
   box.write(StoreKey.userToken, demoToken);
   box.write(StoreKey.userLoginSession, 'true');
   box.write(StoreKey.userFcmToken, 'fcm-device-1');
@@ -88,10 +88,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   runInAction(() => (themeController().isDarkMode = false));
 });
-
-function forget(key: StoreKeyName): void {
-  box.write(key, undefined as unknown as StoredValue);
-}
 
 /** The 44 main-market limit keys, as the sandbox's chart names its games. */
 function limitKeys(): LimitKeyName[] {
