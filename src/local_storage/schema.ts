@@ -9,7 +9,7 @@
  * installed app finds on the device.
  */
 import { appBuildText } from '#/config/app_build';
-import { limitKeys, type LimitStem } from '#/constant/game_types';
+import { limitKeys, type LimitKeyName } from '#/constant/game_types';
 import { WholeReal } from '#/services/json';
 
 /** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
@@ -104,7 +104,7 @@ export type NamedKey = keyof typeof storeTable;
 export type SecretKey = { [K in NamedKey]: (typeof storeTable)[K]['secret'] extends true ? K : never }[NamedKey];
 
 /** A point-limit key: the game type's stem in its family, `_min` or `_max` (`starline_panel_group_min`). */
-export type LimitKeyName = `${LimitStem}_min` | `${LimitStem}_max`;
+export type { LimitKeyName };
 
 /** Every key the store holds. */
 export type StoreKeyName = NamedKey | LimitKeyName;
@@ -130,7 +130,7 @@ export const defaultMaxPoints = 10000;
 const minimumLimit: StoreEntry<StoredValue> = entry(server, defaultMinPoints);
 const maximumLimit: StoreEntry<StoredValue> = entry(server, defaultMaxPoints);
 
-const limitKeyNames: ReadonlySet<string> = new Set(limitKeys().map(({ key }) => key));
+const limitKeyNames: ReadonlySet<string> = new Set<string>(limitKeys().map(({ key }) => key));
 
 function isNamedKey(key: string): key is NamedKey {
   return Object.prototype.hasOwnProperty.call(storeTable, key);
