@@ -1,7 +1,7 @@
 /** The market pages' readings of a market row, and where each family's rate chart is stored. */
 import type { MarketRow } from '#/services/records';
-import type { RateChartTable } from './rate_chart';
 import { textForm } from '#/services/text_form';
+import type { RateChartTable } from './rate_chart';
 
 /**
  * The main-market rate chart's games in the order they are copied, each with
