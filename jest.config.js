@@ -22,7 +22,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/tests'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  // The app's own modules by where they sit in src/ (`#/services/json`), as TypeScript and the bundler read them.
+  // The app's own modules by where they sit in src/ (`#/json/json`), as TypeScript and the bundler read them.
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   setupFiles: ['<rootDir>/tests/support/jest_setup.ts'],

@@ -1,10 +1,10 @@
 import { openPhonePage } from './support/browser';
 import { reachMpinScreen, signIn } from './support/flows';
 import { typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

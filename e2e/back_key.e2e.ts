@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -3,11 +3,11 @@ import { openPhonePage } from './support/browser';
 import { creditOf, shownBalance } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 /** The lists' "Success" messages show one after the other; while one shows, the back arrow only hides it. */
 async function noMessageShowing(page: Page): Promise<void> {

@@ -4,10 +4,10 @@ import { addBet, creditOf, openMainGame, openMainMarket, rowCells, shownBalance,
 import { eventually } from './support/input';
 import { pixelsShownAt } from './support/pixels';
 import { signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

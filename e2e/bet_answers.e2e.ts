@@ -1,10 +1,10 @@
 import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, rowCells, shownBalance, submitAndConfirm, submitBets } from './support/bets';
 import { signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -9,9 +9,9 @@ import { creditOf, openMainMarket, shownBalance } from './support/bets';
 import { openLoginPage } from './support/flows';
 import { eventually, expectValue } from './support/input';
 import { scrollAndTap, shownPoint, tap } from './support/touch';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

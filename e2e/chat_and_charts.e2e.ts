@@ -2,10 +2,10 @@ import { openPhonePage } from './support/browser';
 import { keepHandedLinks } from './support/handed_links';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownPoint, shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -3,11 +3,11 @@ import { keepHandedLinks } from './support/handed_links';
 import { creditOf, shownBalance } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually, expectValue, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { depositAmount as amount, greetingGone, openDepositPage as openDeposit } from './support/deposit';
 import { expectValue } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -6,10 +6,10 @@ import { openPhonePage } from './support/browser';
 import { depositAmount, openDepositPage } from './support/deposit';
 import { keepHandedLinks } from './support/handed_links';
 import { eventually } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

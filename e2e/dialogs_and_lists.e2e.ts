@@ -4,10 +4,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownPoint, scrollToShow, shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { language, type TranslationKey } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { pressBackUntilGone, signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownPoint, tap } from './support/touch';
 import { appBarTitle, settledLineText } from './support/marquee';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

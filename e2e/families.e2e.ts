@@ -1,10 +1,10 @@
 import { openPhonePage } from './support/browser';
 import { addBet, openStarlineGame, submitBets } from './support/bets';
 import { signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

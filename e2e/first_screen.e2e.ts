@@ -1,7 +1,7 @@
 import { openPhonePage } from './support/browser';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 test('the app opens on its first screen without page errors', async () => {
   const { page, errors } = await openPhonePage(app.browser);

@@ -3,9 +3,9 @@ import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { eventually, typeInto } from './support/input';
 import { prepareContext } from './support/screens';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 const hindFiles = /\/Hind_\d+\w+\.[0-9a-f]+\.ttf$/;
 

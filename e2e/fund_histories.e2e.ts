@@ -3,11 +3,11 @@ import { openPhonePage } from './support/browser';
 import { creditOf } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { statusPageKey } from '../sandbox/status_page';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

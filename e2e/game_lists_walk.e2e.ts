@@ -2,12 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { gameTypesOf, type GameListName, type GameType, type GameTypeName } from '#/constant/game_types';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { openMainMarket } from './support/bets';
 import { appBarTitle, settledLineText } from './support/marquee';
 import { scrollAndTap, scrollToShow, shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -4,10 +4,10 @@ import path from 'node:path';
 import { openPhonePage } from './support/browser';
 import { saveScreenshot, signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownPoint, shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -3,10 +3,10 @@ import { language } from '#/App_language/language';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownPoint, shownText, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -6,11 +6,11 @@ import { signIn, openLoginPage, pressBackUntilGone } from './support/flows';
 import { openMainMarket } from './support/bets';
 import { typeInto, eventually } from './support/input';
 import { faultsOnScreen, openDecoder } from './support/looks';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { historyPlayerId } from '../sandbox/bid_history_data';
 import { scrollAndTap, shownPoint, tap } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

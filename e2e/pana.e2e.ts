@@ -4,10 +4,10 @@ import { openPhonePage } from './support/browser';
 import { addBet, creditOf, openMainGame, openMainMarket, openStarlineGame, rowCells, shownBalance, submitAndConfirm } from './support/bets';
 import { signIn } from './support/flows';
 import { expectValue, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -4,10 +4,10 @@ import { openMainGame, openStarlineGame } from './support/bets';
 import { saveScreenshot, signIn } from './support/flows';
 import { typeInto } from './support/input';
 import { pixelsShownAt, shades } from './support/pixels';
-import { useAppSession, type AppSession } from './support/session';
+import { setupAppSession, type AppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -3,10 +3,10 @@ import { resultsOn } from '../sandbox/result_history_data';
 import { openPhonePage } from './support/browser';
 import { signIn } from './support/flows';
 import { eventually } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

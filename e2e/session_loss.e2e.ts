@@ -5,10 +5,10 @@ import { addBet, openMainGame, submitBets } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually, typeInto } from './support/input';
 import { mountedScreens } from './support/screens';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText, shownPoint } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

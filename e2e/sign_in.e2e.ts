@@ -1,10 +1,10 @@
 import { openPhonePage } from './support/browser';
 import { openLoginPage, reachMpinScreen } from './support/flows';
 import { eventually, expectValue, typeInto } from './support/input';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { tap, shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 const newNumber = '9123456789';
 
 beforeEach(() => app.sandbox.reset());

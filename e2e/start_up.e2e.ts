@@ -2,10 +2,10 @@ import { language } from '#/App_language/language';
 import type { PlainEntries } from '#/local_storage/schema';
 import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
-import { useAppSession } from './support/session';
+import { setupAppSession } from './support/session';
 import { shownText } from './support/touch';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 async function start(stored: PlainEntries = {}) {
   const { page, errors } = await openPhonePage(app.browser);

@@ -7,11 +7,11 @@ import { openPhonePage } from './support/browser';
 import { openMainGame } from './support/bets';
 import { signIn } from './support/flows';
 import { eventually, expectValue } from './support/input';
-import { useAppSession, type AppSession } from './support/session';
+import { setupAppSession, type AppSession } from './support/session';
 import { shownPoint, scrollToShow, tap } from './support/touch';
 import { sandboxWithdrawLimits } from '../sandbox/endpoints/funds';
 
-const app = useAppSession();
+const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { runInAction } from 'mobx';
-import { appTheme } from '#/constant/app_themes';
-import { fonts, hindFont } from '#/custom_widget/fonts';
+import { appTheme } from '#/theme/app_themes';
+import { fonts, hindFont } from '#/theme/fonts';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { main, startUp } from '#/main';
 import { deviceInfo } from '#/platform/device_info';
 import { FakeDeviceInfo } from '#/platform/device_info/fake';

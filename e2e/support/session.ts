@@ -13,7 +13,7 @@ export interface AppSession {
  * Every browser context a test opened is closed after it, so no page, timer
  * or request of one test reaches the next.
  */
-export function useAppSession(): AppSession {
+export function setupAppSession(): AppSession {
   const session = {} as AppSession;
   beforeAll(async () => {
     session.sandbox = await startAppServer();

@@ -3,7 +3,7 @@
 // integer 100), on passbook pages of 5,000 rows written three ways. Printed,
 // never asserted.
 // Run: npx tsx scripts/bench/decode_answers.ts (DECODE_ROWS, DECODE_RUNS).
-import { parseJson } from '#/services/json';
+import { parseJson } from '#/json/json';
 import { summarize, table, type Summary } from './stats';
 
 const rows = Math.max(1, Number(process.env.DECODE_ROWS ?? 5000));

@@ -6,9 +6,9 @@ import { appRedColor, white, withOpacity } from '#/constant/colors';
 import { suppornotificationCount, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { useDrawsUnderStatusBar } from '#/navigation/screen_frame';
-import { looseNumber } from '#/services/text_form';
+import { looseNumber } from '#/json/text_form';
 import { CustomMarquee } from './CustomMarquee';
-import type { ScaffoldKey } from './scaffold_key';
+import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { spokenLabel } from '#/App_language/current_language';
 
 /** The bar's height, below the status bar. */

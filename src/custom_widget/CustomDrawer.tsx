@@ -18,18 +18,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { spokenLabel, tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { settings } from '#/config/settings';
-import { appTheme } from '#/constant/app_themes';
+import { appTheme } from '#/theme/app_themes';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
-import { CustomSwitchView } from '#/constant/CustomSwitchView';
+import { CustomSwitchView } from './CustomSwitchView';
 import { appBuildNumber, appVersion, userMobile, userName } from '#/local_storage/accessors';
 import { navigation, type RouteParams } from '#/navigation/navigation_service';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { shareSheet } from '#/platform/share_sheet';
 import { lockSession } from '#/services/lock_session';
-import { textForm } from '#/services/text_form';
-import { hindFont, hindStyle } from './fonts';
-import type { ScaffoldKey } from './scaffold_key';
-import { themeController, type ThemeController } from './theme_controller';
+import { textForm } from '#/json/text_form';
+import { hindFont, hindStyle } from '#/theme/fonts';
+import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 
 /** The drawer's share of the screen's width. */
 export const drawerWidthFactor = 0.78;

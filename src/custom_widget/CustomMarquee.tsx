@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { forTheEyeOnly, MeasuringBox, RunningLine, type Pass } from './RunningLine';
-import { themeController } from './theme_controller';
+import { themeController } from '#/theme/theme_controller';
 
 /** How a title too long for its box scrolls. */
 export const marqueeMotion = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, type TextStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { themeController } from './theme_controller';
-import { hindFont, hindStyle } from './fonts';
-import { sharedStyle } from './shared_style';
+import { themeController } from '#/theme/theme_controller';
+import { hindFont, hindStyle } from '#/theme/fonts';
+import { sharedStyle } from '#/style/shared_style';
 
 export interface ThemedTextProps {
   text: string;

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { textForm } from '#/services/text_form';
-import { sharedStyle } from './shared_style';
-import { themeController } from './theme_controller';
+import { textForm } from '#/json/text_form';
+import { sharedStyle } from '#/style/shared_style';
+import { themeController } from '#/theme/theme_controller';
 import { ThemedText } from './ThemedText';
 
 export const betBottomBarHeight = 60;

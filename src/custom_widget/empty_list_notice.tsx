@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton } from 'react-native-paper';
 import { appRedColor, white } from '#/constant/colors';
-import { themeController } from './theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { ThemedText } from './ThemedText';
 import { spokenLabel } from '#/App_language/current_language';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle 
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBGColor, white } from '#/constant/colors';
-import { themeController as sharedThemeController, type ThemeController } from './theme_controller';
+import { themeController as sharedThemeController, type ThemeController } from '#/theme/theme_controller';
 
 /** What the pager row needs of a paged list. */
 export interface PagerModel {

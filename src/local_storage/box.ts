@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '#/platform/credential_store';
 import { keyValueStorage } from '#/platform/key_value_storage';
-import { jsonText, parseJson } from '#/services/json';
+import { jsonText, parseJson } from '#/json/json';
 import {
   isStoredValue,
   isStoreKey,

@@ -1,5 +1,5 @@
 import { limitKeys, type LimitAccessorName, type LimitStem } from '#/constant/game_types';
-import { realNumber, textForm } from '#/services/text_form';
+import { realNumber, textForm } from '#/json/text_form';
 import { box } from './box';
 import { defaultMaxPoints, defaultMinPoints, type LimitKeyName, type StoredValue } from './schema';
 

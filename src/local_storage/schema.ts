@@ -10,7 +10,7 @@
  */
 import { appBuildText } from '#/config/app_build';
 import { limitKeys, type LimitKeyName } from '#/constant/game_types';
-import { WholeReal } from '#/services/json';
+import { WholeReal } from '#/json/json';
 
 /** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
 export type StoredValue = string | number | boolean | WholeReal;

@@ -1,8 +1,8 @@
 import { ViewState } from '#/navigation/view_state';
-import { networkPopup, successPopup, wrongPopup } from '#/constant/popups';
-import { showLoader as openLoader, type LoaderOptions } from '#/constant/loader';
+import { networkPopup, successPopup, wrongPopup } from '#/dialogs/popups';
+import { showLoader as openLoader, type LoaderOptions } from '#/dialogs/loader';
 import type { OverlayHandle } from '#/overlays/overlay_service';
-import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
+import { customCheckInternetConnection } from '#/services/connectivity_check';
 import type { ApiResult, RequestOutcome } from '#/services/api_outcome';
 import { RequestGate } from './request_gate';
 

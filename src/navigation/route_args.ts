@@ -1,4 +1,4 @@
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 
 /**
  * The market family a bet screen serves; sent as `market_type` with every

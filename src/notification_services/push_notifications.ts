@@ -3,8 +3,8 @@ import { StoreKey } from '#/local_storage/accessors';
 import { hostChannels } from '#/platform/host_channels';
 import { appNotificationChannel, appNotificationIcon, localNotifications, onAppChannel } from '#/platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushPermissionFlags } from '#/platform/push_messaging';
-import { textForm } from '#/services/text_form';
-import { formatDate } from '#/custom_widget/date_format';
+import { textForm } from '#/json/text_form';
+import { formatDate } from '#/format/date_format';
 
 export const permissionFlags: PushPermissionFlags = {
   alert: true,

@@ -1,5 +1,5 @@
 import { ApiFailure, type ApiAnswer, type JsonAnswer, type JsonValue } from './api_providers';
-import { isSuccess, objectOf, textForm } from './text_form';
+import { isSuccess, objectOf, textForm } from '#/json/text_form';
 
 /**
  * What became of a request, as the endpoint functions report it: the server

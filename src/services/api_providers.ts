@@ -2,11 +2,11 @@ import { settings } from '#/config/settings';
 import { userToken } from '#/local_storage/accessors';
 import { httpTransport, type HttpMethod, type HttpResponse } from '#/platform/http';
 import { lockSession } from './lock_session';
-import { decodeBody, decodeUtf8 } from './text_decoding';
-import { jsonText, parseJson, type JsonValue } from './json';
+import { decodeBody, decodeUtf8 } from '#/encoding/text_decoding';
+import { jsonText, parseJson, type JsonValue } from '#/json/json';
 
 /** A JSON value as the server sends it, whole reals marked. */
-export type { JsonValue } from './json';
+export type { JsonValue } from '#/json/json';
 
 /**
  * The envelope of every answer: `success` ("1" by its text form is success),

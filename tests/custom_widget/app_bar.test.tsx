@@ -5,8 +5,8 @@ import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
 import { CustomMarquee } from '#/custom_widget/CustomMarquee';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
 beforeEach(() => {

@@ -5,9 +5,9 @@ import { runInAction } from 'mobx';
 import { setCurrentLanguage } from '#/App_language/current_language';
 import { language } from '#/App_language/language';
 import { appRedColor, darkModeBGColor, white } from '#/constant/colors';
-import { PagedList, type PagedListOptions } from '#/custom_widget/paged_list';
+import { PagedList, type PagedListOptions } from '#/lists/paged_list';
 import { PagerRow, type PagerLook } from '#/custom_widget/pager_row';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

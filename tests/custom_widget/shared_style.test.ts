@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { sharedStyle } from '#/custom_widget/shared_style';
+import { sharedStyle } from '#/style/shared_style';
 
 describe('a shared style', () => {
   test('equal styles are one object, whatever object they came in', () => {

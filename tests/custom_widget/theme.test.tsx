@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { box } from '#/local_storage/box';
-import { CustomSwitchView } from '#/constant/CustomSwitchView';
+import { CustomSwitchView } from '#/custom_widget/CustomSwitchView';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import {
   registerThemeController,
   resetThemeControllerForTests,
   themeController,
-} from '#/custom_widget/theme_controller';
+} from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 

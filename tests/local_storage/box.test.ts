@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '#/local_storage/box';
 import { storeEntry, storeTable, type NamedKey, type StoreKeyName } from '#/local_storage/schema';
-import { WholeReal } from '#/services/json';
+import { WholeReal } from '#/json/json';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { keyValueStorage } from '#/platform/key_value_storage';

@@ -8,7 +8,7 @@ import type { KeyValueStore } from '#/local_storage/box';
 import type { userCredit, userLoginSession, userMobile } from '#/local_storage/accessors';
 import type { singleDigitMin } from '#/local_storage/limits';
 import type { PlainEntries, SecretKey, StoredValue, StoreValue } from '#/local_storage/schema';
-import type { WholeReal } from '#/services/json';
+import type { WholeReal } from '#/json/json';
 
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 function same<A, B>(proof: Same<A, B>): void {

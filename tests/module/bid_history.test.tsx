@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { darkModeBGColor } from '#/constant/colors';
 import { endlessPass } from '#/custom_widget/endless_title';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession } from '#/local_storage/accessors';
 import { BidHostoryPageView } from '#/module/bid_history/BidHostoryPageView';
@@ -15,7 +15,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step, tallWindow } from '../support/app_harness';
-import { failedAnswers, useSandbox } from '../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   BidHostoryPageView,
@@ -52,7 +52,7 @@ const screens: Screen[] = [
   },
 ];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const black = '#000000';
 
 beforeEach(() => {

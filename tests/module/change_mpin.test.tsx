@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userMpin } from '#/local_storage/accessors';
 import { ChangeMPinView } from '#/module/change_mpin/ChangeMPinView';
@@ -11,7 +11,7 @@ import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ApiProviders } from '#/services/api_providers';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { failedAnswers, useSandbox } from '../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   Start: probeView('Start'),
@@ -19,7 +19,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let jsonRequests: jest.SpiedFunction<ApiProviders['jsonRequest']>;
 

@@ -6,13 +6,13 @@
 // check box's marks, ticked and not), and compares them with the table, so a
 // name made up at run time or drawn by a library part is caught too.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { tabCount } from '#/constant/tab_bar';
+import { tabCount } from '#/custom_widget/tab_bar';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import glyphTable from '#/platform/icons/material_community_glyphs.json';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 /** Every icon name the icon set was asked for in this test, with where it was first asked for. */
 const mockDrawnIcons = new Map<string, string>();
@@ -37,7 +37,7 @@ const table: Readonly<Record<string, number>> = glyphTable;
 /** The names drawn so far that the table lacks, each with where it was drawn. */
 const missing = () => [...mockDrawnIcons].filter(([name]) => !Object.hasOwn(table, name)).map(([name, where]) => `${name} (${where})`);
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => mockDrawnIcons.clear());
 

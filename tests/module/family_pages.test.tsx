@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { appRedColor, white } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
 import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
@@ -14,7 +14,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   DrumoStarlineMarketListView,
@@ -121,7 +121,7 @@ const jackpot: Family = {
 
 const families = [starline, jackpot];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 
 const oldValue = 'old';

@@ -32,7 +32,7 @@ import { SingleDigitView } from '#/module/games/single_digit_games/SingleDigitVi
 import { SingleDigitViewState } from '#/module/games/single_digit_games/SingleDigitViewState';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { MainMarketGameListView } from '#/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '#/module/main_market/MainMarketGameListViewState';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
@@ -49,7 +49,7 @@ import { lockSession } from '#/services/lock_session';
 import type { ForcedAnswer, Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 jest.mock('../../assets/images/delete.png', () => 1, { virtual: true });
@@ -109,7 +109,7 @@ function routesFor(name: ScreenName) {
   return { ...Object.fromEntries(targets.map((target) => [target, probeView(target)])), [name]: screens[name] };
 }
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const demoPlayer = '101';
 /** The demo player's wallet as seeded. */
 const seededCredit = 5000.5;

@@ -8,7 +8,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken, inactiveToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { loaderShowing, useSandbox } from '../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../support/sandbox_session';
 
 const histories = [
   ['Bid History', 'BidHostoryPageView'],
@@ -25,7 +25,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const profileReads = () => sandbox.server.requestsTo('profile-usser').length;
 
 beforeEach(() => {

@@ -2,13 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 import { BidHostoryPageView } from '#/module/bid_history/BidHostoryPageView';
 import { PassbookView } from '#/module/passbook_view/PassbookView';
 import { probeView, renderApp, signInOnWifi } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
 // The server's numbers are written here as JSON text, since a JavaScript
 // object cannot hold the difference between 100 and 100.0.
 
 const routes = { PassbookView, BidHostoryPageView, MpinVerificationView: probeView('MpinVerificationView') };
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   signInOnWifi();

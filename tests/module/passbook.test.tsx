@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { showStatusSnackbar } from '#/constant/snackbars';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession } from '#/local_storage/accessors';
 import { parsePassbookDateTime } from '#/module/passbook_view/passbook_cells';
@@ -13,11 +13,11 @@ import { screenOrientation } from '#/platform/screen_orientation';
 import { FakeScreenOrientation } from '#/platform/screen_orientation/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step, tallWindow } from '../support/app_harness';
-import { loaderShowing, useSandbox } from '../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../support/sandbox_session';
 
 const routes = { Hub: probeView('Hub'), PassbookView, MpinVerificationView: probeView('MpinVerificationView') };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let orientation: FakeScreenOrientation;
 
 beforeEach(() => {

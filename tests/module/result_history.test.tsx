@@ -13,11 +13,11 @@ import { snackbars } from '#/overlays/snackbar_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { datePicker } from '#/platform/date_picker';
-import { openCalendarDialog } from '#/platform/date_picker/calendar_dialog';
+import { openCalendarDialog } from '#/dialogs/calendar_dialog';
 import { FakeDatePicker } from '#/platform/date_picker/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-import { failedAnswers, useSandbox } from '../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../support/sandbox_session';
 
 const routes = {
   GameResultPageView,
@@ -55,7 +55,7 @@ const families: Family[] = [
   },
 ];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let picker: FakeDatePicker;
 
 beforeEach(() => {

@@ -10,14 +10,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { setCurrentLanguage } from '#/App_language/current_language';
 import { language, spokenLabels } from '#/App_language/language';
-import { tabCount } from '#/constant/tab_bar';
+import { tabCount } from '#/custom_widget/tab_bar';
 import { StoreKey } from '#/local_storage/accessors';
 import { box } from '#/local_storage/box';
 import { step } from '../support/app_harness';
 import { dialogCases, drawApp, drawTabShellWithDrawer, prepareSignedInApp, routeNames } from '../support/every_screen';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
-useSandbox();
+setupSandbox();
 
 beforeEach(() => {
   prepareSignedInApp();

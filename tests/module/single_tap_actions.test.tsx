@@ -23,9 +23,9 @@ import { demoToken } from '../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
 import { HeldConnectivity } from '../support/held_connectivity';
 import { requestsInFlight } from '../support/node_http_transport';
-import { loaderShowing, useSandbox } from '../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../support/sandbox_session';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let check: HeldConnectivity;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
-import { openSupportDialog } from '#/constant/support_chat';
+import { openSupportDialog } from '#/dialogs/support_chat';
 import { ChatView } from '#/module/support_chat/ChatView';
 import { chatPageAddress } from '#/module/support_chat/ChatViewState';
 import { navigation } from '#/navigation/navigation_service';

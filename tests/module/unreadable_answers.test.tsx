@@ -19,7 +19,7 @@ import { SettingPageView } from '#/module/setting/SettingPageView';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import { probeView, renderApp, step, signInOnWifi } from '../support/app_harness';
-import { loaderShowing, useSandbox } from '../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../support/sandbox_session';
 
 const screens = {
   BidHostoryPageView,
@@ -98,7 +98,7 @@ const requests: [screen: keyof typeof screens, path: string, action?: keyof type
 /** Bodies of a 200 answer that are JSON but no object. */
 const bodies = ['null', '[]', '[{"success":"1","message":"ok"}]', '"1"', '1'];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let shownBars: { title?: unknown; message?: unknown }[];
 let openedPopups: unknown[];
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { ChangeMPinView } from '#/module/change_mpin/ChangeMPinView';
@@ -19,7 +19,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../sandbox/state';
 import { probeNavigation, ProbeState, probeView, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 import { appRequestsDone } from '../support/test_isolation';
 
 // The home page's own refresh chain has nothing to do with the back key.
@@ -55,7 +55,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-useSandbox();
+setupSandbox();
 let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { fetchTransport } from '#/platform/http/impl';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoToken } from '../../sandbox/state';
-import { useRuntimeFetch } from '../support/runtime_fetch';
+import { setupRuntimeFetch } from '../support/runtime_fetch';
 
 // The transport as shipped, over Node's own fetch, against the sandbox on the
 // loopback address.
-useRuntimeFetch();
+setupRuntimeFetch();
 
 let sandbox: Sandbox;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { showSnackbar } from '#/constant/snackbars';
+import { showSnackbar } from '#/dialogs/snackbars';
 import { CustomMarquee } from '#/custom_widget/CustomMarquee';
 import { HomeMarquee } from '#/module/home/HomeMarquee';
 import { ScrollingText } from '#/module/games/bet_entry/ScrollingText';

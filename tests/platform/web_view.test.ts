@@ -1,4 +1,4 @@
-import { handedOverSchemes } from '#/custom_widget/web_page_rules';
+import { handedOverSchemes } from '#/web_pages/web_page_rules';
 import { channelScript, openWindowScript, pageOrigins, readMessage } from '#/platform/web_view/impl';
 import { pastOriginList } from '../support/origin_list';
 

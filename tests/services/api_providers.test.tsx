@@ -9,9 +9,9 @@ import { ApiFailure, ApiProviders, encodeForm, networkProblem } from '#/services
 import { demoToken } from '../../sandbox/state';
 import { nodeHttpTransport } from '../support/node_http_transport';
 import { probeNavigation, renderApp, settle, stackNames, step } from '../support/app_harness';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   box.write('userToken', demoToken);

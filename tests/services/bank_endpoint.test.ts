@@ -3,9 +3,9 @@ import { userLoginSession } from '#/local_storage/accessors';
 import { ApiProviders } from '#/services/api_providers';
 import { addBankAccount, bankAccountList, withdrawRequestStore } from '#/services/endpoints/bank';
 import { demoToken } from '../../sandbox/state';
-import { useSandbox } from '../support/sandbox_session';
+import { setupSandbox } from '../support/sandbox_session';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   box.write('userToken', demoToken);

@@ -8,7 +8,7 @@ import {
   scalarOr,
   scalarOrText,
   wholeNumber,
-} from '#/services/text_form';
+} from '#/json/text_form';
 
 describe('the number readings of server values', () => {
   test.each<[string, unknown, number | undefined, number | undefined, number | undefined, number | undefined]>([

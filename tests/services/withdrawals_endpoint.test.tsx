@@ -6,11 +6,11 @@ import { withdrawRequestList } from '#/services/endpoints/withdrawals';
 import { demoToken } from '../../sandbox/state';
 import type { WithdrawRequestRow } from '../../sandbox/withdraw_data';
 import { nodeHttpTransport } from '../support/node_http_transport';
-import { useRuntimeFetch } from '../support/runtime_fetch';
-import { useSandbox } from '../support/sandbox_session';
+import { setupRuntimeFetch } from '../support/runtime_fetch';
+import { setupSandbox } from '../support/sandbox_session';
 
-const sandbox = useSandbox();
-useRuntimeFetch();
+const sandbox = setupSandbox();
+setupRuntimeFetch();
 
 beforeEach(() => {
   box.write('userToken', demoToken);

@@ -9,7 +9,7 @@ import { runInThisContext } from 'node:vm';
 export const runtimeFetch = runInThisContext('fetch') as typeof fetch;
 
 /** Puts Node's fetch in the global `fetch` for the calling scope's tests, and the stand-in back after them. */
-export function useRuntimeFetch(): void {
+export function setupRuntimeFetch(): void {
   let previous: typeof fetch;
   beforeAll(() => {
     previous = globalThis.fetch;

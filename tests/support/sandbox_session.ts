@@ -38,7 +38,7 @@ export const loaderShowing = () => overlays.entries.some((entry) => entry.option
  * each test, and stops it and restores the settings after them. Call it before
  * the scope's own hooks, so that each test's setup runs on a fresh sandbox.
  */
-export function useSandbox(): SandboxSession {
+export function setupSandbox(): SandboxSession {
   let server: Sandbox | undefined;
   const running = (): Sandbox => {
     if (!server) throw new Error('the sandbox is not running: use it inside a test or a hook');

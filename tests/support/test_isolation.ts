@@ -28,11 +28,11 @@ function appSingletons(): AppSingletons {
   const { navigation } = require('#/navigation/navigation_service') as typeof import('#/navigation/navigation_service');
   const { overlays } = require('#/overlays/overlay_service') as typeof import('#/overlays/overlay_service');
   const { snackbars } = require('#/overlays/snackbar_service') as typeof import('#/overlays/snackbar_service');
-  const theme = require('#/custom_widget/theme_controller') as typeof import('#/custom_widget/theme_controller');
+  const theme = require('#/theme/theme_controller') as typeof import('#/theme/theme_controller');
   const language = require('#/App_language/current_language') as typeof import('#/App_language/current_language');
   const { restoreSettings } = require('#/config/settings') as typeof import('#/config/settings');
-  const { connectivityResults } = require('#/custom_widget/connectivity_check') as typeof import('#/custom_widget/connectivity_check');
-  const { fonts } = require('#/custom_widget/fonts') as typeof import('#/custom_widget/fonts');
+  const { connectivityResults } = require('#/services/connectivity_check') as typeof import('#/services/connectivity_check');
+  const { fonts } = require('#/theme/fonts') as typeof import('#/theme/fonts');
   const asyncStorage = require('@react-native-async-storage/async-storage') as { default?: { __INTERNAL_MOCK_STORAGE__?: object } };
   // Only the layers this file has loaded: a layer nobody loaded has nothing to put back,
   // and loading one here would defeat the file's own module mocks.

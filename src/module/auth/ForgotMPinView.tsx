@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { AuthButton, AuthPage, DigitsInput } from './auth_widgets';
 import { codeLength, ForgotMPinViewState } from './ForgotMPinViewState';

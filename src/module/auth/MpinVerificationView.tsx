@@ -5,7 +5,7 @@ import { Icon, IconButton, useTheme } from 'react-native-paper';
 import { spokenLabel, tr } from '#/App_language/current_language';
 import { darkModeBoxColor, white } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { AuthButton, AuthPage, DigitsInput } from './auth_widgets';
 import { mpinLength, MpinVerificationViewState } from './MpinVerificationViewState';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { blockUserSupportPopup } from '#/constant/popups';
-import { showSnackbar } from '#/constant/snackbars';
+import { blockUserSupportPopup } from '#/dialogs/popups';
+import { showSnackbar } from '#/dialogs/snackbars';
 import { box } from '#/local_storage/box';
 import {
   StoreKey,
@@ -13,7 +13,7 @@ import {
 import { navigation } from '#/navigation/navigation_service';
 import { biometrics, type BiometricResult, type Biometrics } from '#/platform/biometrics';
 import { forgetMpinOtpSend, verifyMpin } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 

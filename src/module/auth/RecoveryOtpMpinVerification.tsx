@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { darkModeBoxColor, white } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { AuthButton, AuthPage, DigitsInput, TitleRow } from './auth_widgets';
 import { codeLength } from './ForgotMPinViewState';

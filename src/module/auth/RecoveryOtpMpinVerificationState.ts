@@ -3,7 +3,7 @@ import { StoreKey, userDeviceId, userFcmToken } from '#/local_storage/accessors'
 import { navigation } from '#/navigation/navigation_service';
 import type { ApiResult } from '#/services/api_outcome';
 import { recoveryAccount } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { codeLength } from './ForgotMPinViewState';
 import { RequestGate } from '#/module/request_gate';

@@ -1,7 +1,7 @@
 import { navigation } from '#/navigation/navigation_service';
 import type { SetMpinArgs, VerifyOtpArgs } from '#/navigation/route_args';
 import { registerStep3 } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 import { formWithoutRules, TextController } from './text_controller';

@@ -1,7 +1,7 @@
 import { navigation } from '#/navigation/navigation_service';
 import type { SetMpinArgs, UserNameArgs } from '#/navigation/route_args';
 import { registerStep2 } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { formWithoutRules, TextController } from './text_controller';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { AuthButton, AuthPage } from './auth_widgets';
 import { black, CodeField, Gap, TitleWithImage } from './registration_widgets';
 import { ResendArea } from './ResendArea';

@@ -3,7 +3,7 @@ import { StoreKey, userDeviceId, userDeviceInfo, userFcmToken } from '#/local_st
 import { navigation } from '#/navigation/navigation_service';
 import type { VerifyOtpArgs } from '#/navigation/route_args';
 import { registerStep4 } from '#/services/endpoints/auth';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { RequestGate } from '#/module/request_gate';
 import { OtpResend } from './resend_countdown';

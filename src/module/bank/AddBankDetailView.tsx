@@ -5,10 +5,10 @@ import { Icon, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { appRedColor, white, withOpacity } from '#/constant/colors';
-import { ErrorTooltip } from '#/constant/ErrorTooltip';
+import { ErrorTooltip } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { useViewState } from '#/navigation/view_state';
-import type { BankAccountRow } from '#/services/records';
+import type { BankAccountRow } from '#/records/records';
 import { AddBankDetailViewState, bankFieldMessages, bankFields, type BankField } from './AddBankDetailViewState';
 import { BankAccountTableRow, BankAccountsHeader } from './BankAccountRow';
 

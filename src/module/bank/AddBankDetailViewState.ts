@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { DelayedPull } from '#/custom_widget/delayed_pull';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { DelayedPull } from '#/screen_parts/delayed_pull';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { userId } from '#/local_storage/accessors';
 import { addBankAccount } from '#/services/endpoints/bank';
-import type { BankAccountRow } from '#/services/records';
+import type { BankAccountRow } from '#/records/records';
 import { TextController } from '#/module/auth/text_controller';
 import { ScreenState } from '#/module/screen_state';
 import { loadBankAccounts } from './bank_account_list';
-import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
+import { customCheckInternetConnection } from '#/services/connectivity_check';
 
 /** The four inputs of the form, in the order they are checked. */
 export const bankFields = ['holderName', 'accountNumber', 'bankName', 'ifscCode'] as const;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { appRedColor, darkModeBoxColor, readableGreen, white } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { BankAccountRow as BankAccount } from '#/services/records';
+import type { BankAccountRow as BankAccount } from '#/records/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
 
 /** The colour of a status in the accounts table. */

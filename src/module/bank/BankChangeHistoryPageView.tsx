@@ -9,7 +9,7 @@ import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
 import { useViewState } from '#/navigation/view_state';
-import type { BankAccountRow } from '#/services/records';
+import type { BankAccountRow } from '#/records/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
 import { BankChangeHistoryPageViewState, registeredAt } from './BankChangeHistoryPageViewState';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { formatDate, parseIsoDateTime } from '#/custom_widget/date_format';
-import { DelayedPull } from '#/custom_widget/delayed_pull';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
-import type { BankAccountRow } from '#/services/records';
+import { formatDate, parseIsoDateTime } from '#/format/date_format';
+import { DelayedPull } from '#/screen_parts/delayed_pull';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
+import type { BankAccountRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import { loadBankAccounts } from './bank_account_list';
 

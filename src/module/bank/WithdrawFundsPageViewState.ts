@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DelayedPull } from '#/custom_widget/delayed_pull';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { DelayedPull } from '#/screen_parts/delayed_pull';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userId } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { verifiedBankAccountList, withdrawRequestStore } from '#/services/endpoints/bank';
-import type { BankAccountRow } from '#/services/records';
+import type { BankAccountRow } from '#/records/records';
 import { TextController } from '#/module/auth/text_controller';
 import { readFundsProfile } from '#/module/funds/funds_profile';
 import { withdrawalManageApi } from '#/module/funds/withdraw_limits';

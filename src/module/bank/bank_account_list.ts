@@ -1,7 +1,7 @@
-import { showStatusSnackbar } from '#/constant/snackbars';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
 import { userId } from '#/local_storage/accessors';
 import { bankAccountList } from '#/services/endpoints/bank';
-import type { BankAccountRow } from '#/services/records';
+import type { BankAccountRow } from '#/records/records';
 import type { ScreenState } from '#/module/screen_state';
 
 const black = '#000000';

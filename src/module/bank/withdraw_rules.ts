@@ -1,5 +1,5 @@
-import { TimeConverter } from '#/custom_widget/time_format';
-import { parseWholeNumber } from '#/custom_widget/number_parse';
+import { TimeConverter } from '#/format/time_format';
+import { parseWholeNumber } from '#/format/number_parse';
 import {
   maximumWithrawal,
   minimumWithrawal,
@@ -9,7 +9,7 @@ import {
   withrawalCloseTime,
   withrawalOpenTime,
 } from '#/local_storage/accessors';
-import { limitValue, realNumber, textForm } from '#/services/text_form';
+import { limitValue, realNumber, textForm } from '#/json/text_form';
 
 /** The withdrawal limits in force, as stored (shown by their text form) and as numbers (undefined when a stored one is none). */
 export interface WithdrawalLimits {

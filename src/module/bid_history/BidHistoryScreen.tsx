@@ -11,8 +11,8 @@ import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
-import type { BidHistoryRow } from '#/services/records';
-import { textForm } from '#/services/text_form';
+import type { BidHistoryRow } from '#/records/records';
+import { textForm } from '#/json/text_form';
 import { bidDate, bidDigits, bidStatus, gameTypeText, transactionTime } from './bid_card_text';
 import type { BidHistoryState } from './bid_history_state';
 

@@ -1,8 +1,8 @@
 /** The texts of a bid card, read from one row of a bid history. */
 import { tr } from '#/App_language/current_language';
-import { correctBidFormat } from '#/custom_widget/bet_format';
-import { reformatDate } from '#/custom_widget/date_format';
-import type { BidHistoryRow } from '#/services/records';
+import { correctBidFormat } from '#/format/bet_format';
+import { reformatDate } from '#/format/date_format';
+import type { BidHistoryRow } from '#/records/records';
 
 /** single_pana_bulk → Single Pana Bulk: "_" to blanks, each word capitalised, the rest lower case. */
 export function gameTypeText(name: string): string {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { TranslationKey } from '#/App_language/language';
-import { showStatusSnackbar } from '#/constant/snackbars';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
 import type { EndlessMotion } from '#/custom_widget/endless_title';
-import { PagedList, type PageResult, type ReloadTarget } from '#/custom_widget/paged_list';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { PagedList, type PageResult, type ReloadTarget } from '#/lists/paged_list';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import type { ApiResult } from '#/services/api_outcome';
-import type { JsonValue } from '#/services/json';
+import type { JsonValue } from '#/json/json';
 import { bidHistory, type BidHistoryFamily } from '#/services/endpoints/bid_history';
-import type { BidHistoryRequest, BidHistoryRow, MarketRow } from '#/services/records';
+import type { BidHistoryRequest, BidHistoryRow, MarketRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 
 /** What sets one bid history apart from the others. */

@@ -3,16 +3,16 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
-import { appTheme } from '#/constant/app_themes';
+import { appTheme } from '#/theme/app_themes';
 import { appRedColor, white } from '#/constant/colors';
-import { ErrorTooltip } from '#/constant/ErrorTooltip';
+import { ErrorTooltip } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { DigitsInput } from '#/module/auth/auth_widgets';
-import type { FocusNode } from '#/custom_widget/focus_node';
+import type { FocusNode } from '#/screen_parts/focus_node';
 import { ChangeMPinViewState, mpinLength, mpinLengthMessage } from './ChangeMPinViewState';
 
 const darkLogo = require('../../../assets/images/dark_logo.png');

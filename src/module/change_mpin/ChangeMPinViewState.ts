@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import type { ApiResult } from '#/services/api_outcome';
 import { changeMpin } from '#/services/endpoints/auth';
-import type { Acknowledgement } from '#/services/records';
+import type { Acknowledgement } from '#/records/records';
 import { RequestGate } from '#/module/request_gate';
 import { TextController } from '#/module/auth/text_controller';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import { ScreenState } from '#/module/screen_state';
 
 /** The length of an MPIN. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CustomLoader } from '#/constant/loader';
-import { webPageChannels } from '#/custom_widget/web_page_host';
+import { CustomLoader } from '#/dialogs/loader';
+import { webPageChannels } from '#/web_pages/web_page_host';
 import { useViewState } from '#/navigation/view_state';
 import { webView } from '#/platform/web_view';
 import { ChartViewState } from './ChartViewState';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { settings } from '#/config/settings';
-import { ownWebHosts, upiChannel, toasterChannel } from '#/custom_widget/web_page_host';
-import { decideNavigation, filePickerFor, isOwnPage, isUpiPaymentLink, pickFilesWith } from '#/custom_widget/web_page_rules';
+import { ownWebHosts, upiChannel, toasterChannel } from '#/web_pages/web_page_host';
+import { decideNavigation, filePickerFor, isOwnPage, isUpiPaymentLink, pickFilesWith } from '#/web_pages/web_page_rules';
 import { ViewState } from '#/navigation/view_state';
 import { snackbars } from '#/overlays/snackbar_service';
 import { urlLauncher } from '#/platform/url_launcher';

@@ -5,12 +5,12 @@ import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { jackportJodiDigitMax, jackportJodiDigitMin } from '#/local_storage/limits';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { bettableExactCase } from '#/module/home/records';
 import { DrumoJackpotPageState } from './DrumoJackpotPageState';
 

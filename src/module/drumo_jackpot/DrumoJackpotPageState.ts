@@ -1,13 +1,13 @@
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { tr } from '#/App_language/current_language';
 import { white } from '#/constant/colors';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { openFamilyClosedDialog } from '#/module/home/family_dialogs';
 import { MarketFamilyPageState } from '#/module/home/family_page_state';
 import { shortColumn } from '#/module/home/home_dialogs';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { jackpotRateChartTable } from '#/module/home/records';
 
 /** The screens the jackpot page opens, by route name. */

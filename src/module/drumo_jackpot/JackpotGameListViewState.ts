@@ -1,4 +1,4 @@
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { gameListRows } from '#/module/main_market/game_list';
 import { FixedGameListState } from '#/module/main_market/game_list_state';
 

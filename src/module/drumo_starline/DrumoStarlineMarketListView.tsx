@@ -5,7 +5,7 @@ import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, materialColors, readableGreen, red, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import {
   starlineDoublePanaMax,
   starlineDoublePanaMin,
@@ -17,9 +17,9 @@ import {
   starlineTriplePanaMin,
 } from '#/local_storage/limits';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { FamilyHeaderRow } from '#/module/home/FamilyPageParts';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { bettableExactCase } from '#/module/home/records';
 import { DrumoStarlineMarketListViewState } from './DrumoStarlineMarketListViewState';
 

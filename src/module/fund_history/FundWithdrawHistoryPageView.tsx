@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { useViewState } from '#/navigation/view_state';
-import type { WithdrawRequestRow } from '#/services/records';
+import type { WithdrawRequestRow } from '#/records/records';
 import {
   CardDivider,
   FundCard,

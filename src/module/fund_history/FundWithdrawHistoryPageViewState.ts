@@ -1,8 +1,8 @@
 import { white } from '#/constant/colors';
-import { showStatusSnackbar } from '#/constant/snackbars';
-import type { PageResult } from '#/custom_widget/paged_list';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
+import type { PageResult } from '#/lists/paged_list';
 import { withdrawRequestList } from '#/services/endpoints/withdrawals';
-import type { WithdrawRequestRow } from '#/services/records';
+import type { WithdrawRequestRow } from '#/records/records';
 import { FundHistoryState } from './fund_history_state';
 
 /**

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
-import type { DepositHistoryRow } from '#/services/records';
+import type { DepositHistoryRow } from '#/records/records';
 import {
   CardDivider,
   FundCard,

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { showSnackbar, showStatusSnackbar } from '#/constant/snackbars';
-import type { PageResult } from '#/custom_widget/paged_list';
+import { showSnackbar, showStatusSnackbar } from '#/dialogs/snackbars';
+import type { PageResult } from '#/lists/paged_list';
 import { depositHistory, depositStatusCheck } from '#/services/endpoints/deposits';
-import type { DepositHistoryRow } from '#/services/records';
+import type { DepositHistoryRow } from '#/records/records';
 import { FundHistoryState } from './fund_history_state';
 
 /** How long the snackbar of a status check that got no answer shows. */

@@ -5,12 +5,12 @@ import { Icon } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
-import { reformatDate } from '#/custom_widget/date_format';
-import type { PagedList } from '#/custom_widget/paged_list';
+import { reformatDate } from '#/format/date_format';
+import type { PagedList } from '#/lists/paged_list';
 import { PagerRow, type PagerLook } from '#/custom_widget/pager_row';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import type { FundHistoryState } from './fund_history_state';
 
 

@@ -1,6 +1,6 @@
-import { PagedList, type PageResult } from '#/custom_widget/paged_list';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { PagedList, type PageResult } from '#/lists/paged_list';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { ScreenState } from '#/module/screen_state';
 
 /**

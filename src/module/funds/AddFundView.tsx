@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { WebPageFrame } from '#/custom_widget/web_page_host';
+import { WebPageFrame } from '#/web_pages/web_page_host';
 import { useViewState } from '#/navigation/view_state';
 import { AddFundViewState } from './AddFundViewState';
 

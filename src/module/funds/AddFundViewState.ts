@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { settings } from '#/config/settings';
-import { WebPageHost } from '#/custom_widget/web_page_host';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { WebPageHost } from '#/web_pages/web_page_host';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { userId } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { ViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { CancelPaymentPopup } from './CancelPaymentPopup';
 
 export const depositPagePath = '/PaymentApi/deposit.php';

@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, red, white } from '#/constant/colors';
-import { CustomBottomNavigationview } from '#/constant/CustomBottomNavigationview';
-import { ErrorTooltip, tooltipRowStacking } from '#/constant/ErrorTooltip';
+import { CustomBottomNavigationview } from '#/custom_widget/CustomBottomNavigationview';
+import { ErrorTooltip, tooltipRowStacking } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { userCredit, userMobile, userName } from '#/local_storage/accessors';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { AddFundsAfterVerificationPageViewState, depositRangeMessage } from './AddFundsAfterVerificationPageViewState';
 import { AmountInput } from './AmountInput';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
-import { parseWholeNumber } from '#/custom_widget/number_parse';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { customCheckInternetConnection } from '#/services/connectivity_check';
+import { parseWholeNumber } from '#/format/number_parse';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { maximumDeposit, minimumDeposit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { depositHistoryPendingCount } from '#/services/endpoints/funds';
-import { limitValue } from '#/services/text_form';
+import { limitValue } from '#/json/text_form';
 import { TextController } from '#/module/auth/text_controller';
 import { ScreenState } from '#/module/screen_state';
 import { readFundsProfile } from './funds_profile';

@@ -6,9 +6,9 @@ import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { MarqueeLine } from '#/custom_widget/CustomMarquee';
-import { hindFont, hindStyle } from '#/custom_widget/fonts';
+import { hindFont, hindStyle } from '#/theme/fonts';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { FundsPageViewState } from './FundsPageViewState';
 

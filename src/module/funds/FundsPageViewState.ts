@@ -1,7 +1,7 @@
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { navigation } from '#/navigation/navigation_service';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { ScreenState } from '#/module/screen_state';
 import { readFundsProfile } from './funds_profile';
 import { withdrawalManageApi } from './withdraw_limits';

@@ -1,4 +1,4 @@
-import { writeProfileCopy } from '#/custom_widget/profile_copy';
+import { writeProfileCopy } from '#/local_storage/profile_copy';
 import { userProfile, profileInactive } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import type { ScreenState } from '#/module/screen_state';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { box } from '#/local_storage/box';
 import { StoreKey, userId } from '#/local_storage/accessors';
 import { withdrawManagePermission } from '#/services/endpoints/funds';
-import type { WithdrawLimits } from '#/services/records';
+import type { WithdrawLimits } from '#/records/records';
 import type { ScreenState } from '#/module/screen_state';
 
 /** Writes the six limit keys together, in their fixed order. */

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { CustomBottomNavigationview } from '#/constant/CustomBottomNavigationview';
+import { CustomBottomNavigationview } from '#/custom_widget/CustomBottomNavigationview';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { useViewState } from '#/navigation/view_state';
-import type { GameRateRow } from '#/services/records';
+import type { GameRateRow } from '#/records/records';
 import { GameRatesPageViewState, rateRowText, type RateSection } from './GameRatesPageViewState';
 
 const sections: readonly { section: RateSection; title: TranslationKey; shadow: number }[] = [

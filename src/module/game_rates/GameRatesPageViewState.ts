@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { DelayedPull } from '#/custom_widget/delayed_pull';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { DelayedPull } from '#/screen_parts/delayed_pull';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { gameRateList } from '#/services/endpoints/information';
-import type { GameRateRow, GameRates } from '#/services/records';
+import type { GameRateRow, GameRates } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 
 /** How long the pull indicator runs before the rates are asked for again. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, white, withOpacity } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import type { MarketFamilyPageState } from './family_page_state';
 
 const black = '#000000';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { observer } from 'mobx-react-lite';
 import { appRedColor, white } from '#/constant/colors';
 import { RunningLine, type Pass } from '#/custom_widget/RunningLine';
-import { themeController } from '#/custom_widget/theme_controller';
-import { textForm } from '#/services/text_form';
+import { themeController } from '#/theme/theme_controller';
+import { textForm } from '#/json/text_form';
 
 /** The blanks after the text: the gap between two passes. */
 export const marqueeGap = ' '.repeat(11);

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { Icon, Surface, useTheme } from 'react-native-paper';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, readableGreen, red, white } from '#/constant/colors';
-import { formatTimeToAmPm } from '#/custom_widget/time_format';
-import { themeController } from '#/custom_widget/theme_controller';
+import { formatTimeToAmPm } from '#/format/time_format';
+import { themeController } from '#/theme/theme_controller';
 import { homeScreenMarquee, supportWhatsAppNumber, supportWhatsAppNumberFirst } from '#/local_storage/accessors';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { HomeMarquee, marqueeText } from './HomeMarquee';
 import { homeRoutes, PellixHomePageState } from './PellixHomePageState';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { bettable } from './records';
 
 const whatsAppImage = require('../../../assets/images/whatsapp.png');

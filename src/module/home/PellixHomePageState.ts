@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { box } from '#/local_storage/box';
 import { appBuildNumber, StoreKey, userFcmToken } from '#/local_storage/accessors';
-import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
-import { formatTimeToAmPm } from '#/custom_widget/time_format';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { customCheckInternetConnection } from '#/services/connectivity_check';
+import { formatTimeToAmPm } from '#/format/time_format';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import type { ApiResult } from '#/services/api_outcome';
@@ -17,8 +17,8 @@ import {
   userProfile,
 } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
-import type { MarketRow, UserProfile } from '#/services/records';
-import { finiteNumber, scalarOr, textForm, wholeNumber } from '#/services/text_form';
+import type { MarketRow, UserProfile } from '#/records/records';
+import { finiteNumber, scalarOr, textForm, wholeNumber } from '#/json/text_form';
 import { ScreenState } from '#/module/screen_state';
 import { openClosedDialog, openContactPopup, openUpdateDialog } from './home_dialogs';
 import { copyRateChart, writeUnchanged } from './rate_chart';

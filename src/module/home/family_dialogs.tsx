@@ -1,5 +1,5 @@
 import { tr } from '#/App_language/current_language';
-import { familyClosedDialogLook, openMarketClosedDialog } from '#/constant/market_closed_dialog';
+import { familyClosedDialogLook, openMarketClosedDialog } from '#/dialogs/market_closed_dialog';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 
 export interface FamilyClosedDialogArgs {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { navigation } from '#/navigation/navigation_service';
 import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '#/services/endpoints/families';
 import { profileInactive, userProfile } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
-import type { MarketRow, NotificationSwitch } from '#/services/records';
+import type { MarketRow, NotificationSwitch } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import { copyRateChart, type RateChartTable } from './rate_chart';
 import { bettableExactCase } from './records';

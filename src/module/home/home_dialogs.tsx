@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { spokenLabel, tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
-import { homeClosedDialogLook, openMarketClosedDialog } from '#/constant/market_closed_dialog';
-import { supportChatLink } from '#/constant/popups';
+import { homeClosedDialogLook, openMarketClosedDialog } from '#/dialogs/market_closed_dialog';
+import { supportChatLink } from '#/dialogs/popups';
 import { settings } from '#/config/settings';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { urlLauncher } from '#/platform/url_launcher';
 
 const whatsAppImage = require('../../../assets/images/whatsapp.png');
 
-export { redAccent, shortColumn } from '#/constant/market_closed_dialog';
+export { redAccent, shortColumn } from '#/dialogs/market_closed_dialog';
 
 const black = '#000000';
 

@@ -2,8 +2,8 @@
 import { box } from '#/local_storage/box';
 import type { LimitStem } from '#/local_storage/limits';
 import type { ServerValueKey } from '#/local_storage/schema';
-import type { RateChart } from '#/services/records';
-import { scalarOf } from '#/services/text_form';
+import type { RateChart } from '#/records/records';
+import { scalarOf } from '#/json/text_form';
 
 /** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
 export type RateChartTable = readonly (readonly [gameName: string, keyStem: LimitStem])[];

@@ -1,6 +1,6 @@
 /** The market pages' readings of a market row, and where each family's rate chart is stored. */
-import type { MarketRow } from '#/services/records';
-import { textForm } from '#/services/text_form';
+import type { MarketRow } from '#/records/records';
+import { textForm } from '#/json/text_form';
 import type { RateChartTable } from './rate_chart';
 
 /**

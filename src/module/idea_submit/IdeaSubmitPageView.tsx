@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
-import { ErrorTooltip } from '#/constant/ErrorTooltip';
+import { ErrorTooltip } from '#/custom_widget/ErrorTooltip';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { IdeaSubmitPageViewState, ideaTooShortMessage } from './IdeaSubmitPageViewState';
 

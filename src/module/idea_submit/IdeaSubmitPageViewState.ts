@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { submitIdea } from '#/services/endpoints/information';
-import type { IdeaSubmitRequest } from '#/services/records';
+import type { IdeaSubmitRequest } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 
 /** The longest idea, in UTF-16 code units (as the field's own limit counts). */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { useViewState } from '#/navigation/view_state';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { GameListFrame } from './game_grid';
 import { MainMarketGameListViewState } from './MainMarketGameListViewState';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { closeGameRows, openGameRows, sessionOf, type GameListEntry, type MarketSession } from './game_list';
 import { GameListState } from './game_list_state';
 

@@ -5,8 +5,8 @@ import { Surface, useTheme } from 'react-native-paper';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController } from '#/custom_widget/theme_controller';
+import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController } from '#/theme/theme_controller';
 import type { GameImagePath } from '#/constant/game_types';
 import type { GameListEntry } from './game_list';
 

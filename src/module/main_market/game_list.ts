@@ -1,7 +1,7 @@
 import { gameTypesOf, type GameListName, type GameType } from '#/constant/game_types';
 import type { BetRouteName, MarketFamily } from '#/navigation/route_args';
-import { textForm } from '#/services/text_form';
-import type { MarketRow } from '#/services/records';
+import { textForm } from '#/json/text_form';
+import type { MarketRow } from '#/records/records';
 
 /** One cell of a game list: its position, the asset path of its icon and its label (not translated). */
 export interface GameListEntry {

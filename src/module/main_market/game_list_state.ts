@@ -1,7 +1,7 @@
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { navigation } from '#/navigation/navigation_service';
 import type { BetScreenArg } from '#/navigation/route_args';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import type { GameListEntry, GameListRow } from './game_list';
 

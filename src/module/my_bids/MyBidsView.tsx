@@ -5,7 +5,7 @@ import { tr } from '#/App_language/current_language';
 import type { TranslationKey } from '#/App_language/language';
 import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { MyBidsViewState } from './MyBidsViewState';
 

@@ -1,8 +1,8 @@
 import type { RouteWithoutArg } from '#/navigation/route_args';
 import { navigation } from '#/navigation/navigation_service';
-import { writeProfileCopy } from '#/custom_widget/profile_copy';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { writeProfileCopy } from '#/local_storage/profile_copy';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { userProfile, profileInactive } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import { ScreenState } from '#/module/screen_state';

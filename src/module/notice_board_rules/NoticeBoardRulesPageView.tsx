@@ -7,11 +7,11 @@ import { darkModeBoxColor, readableShades, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import type { ThemeController } from '#/custom_widget/theme_controller';
+import type { ThemeController } from '#/theme/theme_controller';
 import { supportWhatsAppNumber, supportWhatsAppNumberFirst } from '#/local_storage/accessors';
 import { useViewState } from '#/navigation/view_state';
 import { overlays } from '#/overlays/overlay_service';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 import { NoticeBoardRulesPageViewState } from './NoticeBoardRulesPageViewState';
 
 const black = '#000000';

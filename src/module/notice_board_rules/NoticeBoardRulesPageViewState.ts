@@ -1,6 +1,6 @@
-import { supportChatLink } from '#/constant/popups';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { supportChatLink } from '#/dialogs/popups';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { urlLauncher } from '#/platform/url_launcher';
 import { ScreenState } from '#/module/screen_state';
 

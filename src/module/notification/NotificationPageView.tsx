@@ -7,7 +7,7 @@ import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { useViewState } from '#/navigation/view_state';
-import type { NotificationRow } from '#/services/records';
+import type { NotificationRow } from '#/records/records';
 import { NotificationPageViewState } from './NotificationPageViewState';
 
 const black = '#000000';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { DelayedPull } from '#/custom_widget/delayed_pull';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { DelayedPull } from '#/screen_parts/delayed_pull';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import type { RequestOutcome } from '#/services/api_outcome';
 import { notificationList, notificationSeen } from '#/services/endpoints/information';
-import type { NotificationRow } from '#/services/records';
+import type { NotificationRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 
 /** How long a pull waits before the list is asked for again. */

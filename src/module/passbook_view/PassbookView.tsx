@@ -8,7 +8,7 @@ import { appRedColor, darkModeBGColor, materialColors, white } from '#/constant/
 import { PagerRow, type PagerLook } from '#/custom_widget/pager_row';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { useViewState } from '#/navigation/view_state';
-import type { PassbookEntry } from '#/services/records';
+import type { PassbookEntry } from '#/records/records';
 import { amountText, dateCell, isWithdrawal } from './passbook_cells';
 import { PassbookViewState } from './PassbookViewState';
 

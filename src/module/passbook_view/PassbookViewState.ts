@@ -1,11 +1,11 @@
-import { showStatusSnackbar } from '#/constant/snackbars';
-import { PagedList, type PageResult } from '#/custom_widget/paged_list';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
+import { PagedList, type PageResult } from '#/lists/paged_list';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import { screenOrientation, type AllowedOrientations } from '#/platform/screen_orientation';
 import { passbookList } from '#/services/endpoints/passbook';
-import type { PassbookEntry } from '#/services/records';
+import type { PassbookEntry } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import { parsePassbookDateTime } from './passbook_cells';
 

@@ -1,6 +1,6 @@
 /** The texts of a passbook row, as read from one wallet movement. */
-import { formatDate, parseDate, parseDateWithAny, parseIsoDateTime, type DatePattern } from '#/custom_widget/date_format';
-import type { PassbookEntry } from '#/services/records';
+import { formatDate, parseDate, parseDateWithAny, parseIsoDateTime, type DatePattern } from '#/format/date_format';
+import type { PassbookEntry } from '#/records/records';
 
 /** The server's forms of a movement's moment, tried in this order before ISO 8601. */
 const momentPatterns: readonly DatePattern[] = ['dd-MM-yyyy (EEE) hh:mm:ss a', 'yyyy-MM-dd HH:mm:ss', 'dd-MM-yyyy HH:mm:ss', 'dd-MM-yyyy'];

@@ -6,7 +6,7 @@ import { appRedColor, darkModeBGColor, darkModeBoxColor, white, withOpacity } fr
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
-import type { ResultRow } from '#/services/records';
+import type { ResultRow } from '#/records/records';
 import type { ResultHistoryState } from './result_history_state';
 
 

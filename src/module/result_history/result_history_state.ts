@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { TranslationKey } from '#/App_language/language';
-import { showStatusSnackbar } from '#/constant/snackbars';
-import { formatDate } from '#/custom_widget/date_format';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { showStatusSnackbar } from '#/dialogs/snackbars';
+import { formatDate } from '#/format/date_format';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { datePicker } from '#/platform/date_picker';
 import { resultHistory, type ResultHistoryFamily } from '#/services/endpoints/result_history';
-import type { ResultRow } from '#/services/records';
+import type { ResultRow } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 import { spokenLabel } from '#/App_language/current_language';
 

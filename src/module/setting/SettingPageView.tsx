@@ -7,7 +7,7 @@ import { appRedColor, darkModeBoxColor, white, withOpacity } from '#/constant/co
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { useViewState } from '#/navigation/view_state';
 import { SettingPageViewState, languageRows, notificationRows } from './SettingPageViewState';
 

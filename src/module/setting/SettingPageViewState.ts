@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { currentLanguage, setCurrentLanguage } from '#/App_language/current_language';
-import { customCheckInternetConnection } from '#/custom_widget/connectivity_check';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { customCheckInternetConnection } from '#/services/connectivity_check';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { StoreKey } from '#/local_storage/accessors';
 import { box } from '#/local_storage/box';
 import { navigation } from '#/navigation/navigation_service';
 import { updateNotification } from '#/services/endpoints/families';
 import { profileInactive, userProfile } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
-import type { NotificationSwitch, NotificationSwitchRequest, UserProfile } from '#/services/records';
+import type { NotificationSwitch, NotificationSwitchRequest, UserProfile } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
 
 /** The field of the page that shows each notification switch. */

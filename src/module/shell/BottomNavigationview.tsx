@@ -7,7 +7,7 @@ import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { DrawerFrame } from '#/custom_widget/CustomDrawer';
 import { useViewState } from '#/navigation/view_state';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
-import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '#/constant/tab_bar';
+import { fundsTab, myBidsTab, ShellTabBar, supportTab } from '#/custom_widget/tab_bar';
 import { BottomNavigationviewState } from './BottomNavigationviewState';
 import { MyBidsView } from '#/module/my_bids/MyBidsView';
 import { FundsPageView } from '#/module/funds/FundsPageView';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '#/App_language/current_language';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { navigation, routeObserver } from '#/navigation/navigation_service';
@@ -10,7 +10,7 @@ import type { BottomNavigationviewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { appLifecycle } from '#/platform/app_lifecycle';
 import { notificationCount } from '#/services/endpoints/home';
-import { scalarOrText } from '#/services/text_form';
+import { scalarOrText } from '#/json/text_form';
 import {
   activeChatOutcome,
   openChatView,
@@ -18,8 +18,8 @@ import {
   requestActiveChat,
   requestChatCount,
   type QueryType,
-} from '#/constant/support_chat';
-import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/constant/tab_bar';
+} from '#/dialogs/support_chat';
+import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/custom_widget/tab_bar';
 import { ScreenState } from '#/module/screen_state';
 import { QuitPopup } from './shell_dialogs';
 

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { appRedColor, shellDarkGrey, white } from '#/constant/colors';
-import { TabDialogHeader, tabDialogBox, useTabDialogWidth } from '#/constant/support_chat';
-import { themeController } from '#/custom_widget/theme_controller';
+import { TabDialogHeader, tabDialogBox, useTabDialogWidth } from '#/dialogs/support_chat';
+import { themeController } from '#/theme/theme_controller';
 
 const quitImageDark = require('../../../assets/images/runn.png');
 const quitImageLight = require('../../../assets/images/run.png');

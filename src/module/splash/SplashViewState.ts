@@ -1,8 +1,8 @@
 import { userLoginSession, userToken } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { ViewState } from '#/navigation/view_state';
-import { fonts } from '#/custom_widget/fonts';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { fonts } from '#/theme/fonts';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 
 /** How long the splash shows before it routes. */
 export const splashDelayMs = 2000;

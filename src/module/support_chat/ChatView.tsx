@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, readableShades, white } from '#/constant/colors';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import { WebPageFrame } from '#/custom_widget/web_page_host';
+import { WebPageFrame } from '#/web_pages/web_page_host';
 import { useViewState } from '#/navigation/view_state';
 import { ChatViewState } from './ChatViewState';
 import { spokenLabel } from '#/App_language/current_language';

@@ -1,10 +1,10 @@
 import { settings } from '#/config/settings';
-import { WebPageHost } from '#/custom_widget/web_page_host';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { WebPageHost } from '#/web_pages/web_page_host';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { userId } from '#/local_storage/accessors';
 import { ViewState } from '#/navigation/view_state';
 import type { ChatViewArg } from '#/navigation/route_args';
-import { textForm } from '#/services/text_form';
+import { textForm } from '#/json/text_form';
 
 export const chatPagePath = '/userchat';
 /** The word in the address the chat page reaches when the chat ends. */

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { settings } from '#/config/settings';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { stillImageAddress, videoIdFromLink } from '#/platform/video_player';
 import { videoList } from '#/services/endpoints/videos';
-import type { VideoRow } from '#/services/records';
+import type { VideoRow } from '#/records/records';
 import { VideoScreenState } from './video_screen_state';
 
 /** A video of the list as its card shows it: the identifier and still image when its link gives one. */

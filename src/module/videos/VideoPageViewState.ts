@@ -1,5 +1,5 @@
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
-import { themeController, type ThemeController } from '#/custom_widget/theme_controller';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { themeController, type ThemeController } from '#/theme/theme_controller';
 import { VideoScreenState } from './video_screen_state';
 
 /** One language of the tutorial videos: its names as shown, and the `type` the server knows it by. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ScaffoldKey } from '#/custom_widget/scaffold_key';
+import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { ViewState } from '#/navigation/view_state';
 import { screenOrientation } from '#/platform/screen_orientation';
 import { isVideoId } from '#/platform/video_player';

@@ -1,4 +1,4 @@
-import { openCalendarDialog } from './calendar_dialog';
+import { openCalendarDialog } from '#/dialogs/calendar_dialog';
 import type { DatePicker } from './types';
 
 /** The app's own calendar dialog, drawn with the component library over the screen. */

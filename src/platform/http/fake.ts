@@ -1,4 +1,4 @@
-import { encodeUtf8 } from '#/services/text_decoding';
+import { encodeUtf8 } from '#/encoding/text_decoding';
 import type { HttpRequest, HttpResponse, HttpTransport } from './types';
 
 export interface FakeAnswer {

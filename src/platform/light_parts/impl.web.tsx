@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
-import { sharedStyle } from '#/custom_widget/shared_style';
+import { sharedStyle } from '#/style/shared_style';
 import type { LightParts, PressButtonProps, PressRoomProps, TintedPictureProps } from './types';
 
 interface ClickEvent {

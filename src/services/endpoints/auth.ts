@@ -10,8 +10,8 @@ import {
   type AnswerReader,
   type ApiResult,
 } from '#/services/api_outcome';
-import type { Acknowledgement, NumberCheck, Registration, SignInAnswer } from '#/services/records';
-import { fieldOf, textForm } from '#/services/text_form';
+import type { Acknowledgement, NumberCheck, Registration, SignInAnswer } from '#/records/records';
+import { fieldOf, textForm } from '#/json/text_form';
 import { acknowledgement } from './decoders';
 
 /** `register-step1`: whether the number has an MPIN, is new, or must be recovered first. */

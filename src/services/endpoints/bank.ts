@@ -7,8 +7,8 @@ import type {
   BankAccountRow,
   WithdrawRequestStored,
   WithdrawRequestStoreRequest,
-} from '#/services/records';
-import { fieldOf, isSuccess, objectOf, realNumber, textForm } from '#/services/text_form';
+} from '#/records/records';
+import { fieldOf, isSuccess, objectOf, realNumber, textForm } from '#/json/text_form';
 
 export const bankAccountListPath = 'withdraw-list-bank-account';
 export const verifiedBankAccountListPath = 'withdraw-list-bank-account-success';

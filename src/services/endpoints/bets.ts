@@ -1,8 +1,8 @@
 /** The bet submission. */
 import { ApiProviders } from '#/services/api_providers';
 import { answered, jsonResult, refused, type ApiResult } from '#/services/api_outcome';
-import type { BetPlaceRequest, BetPlaceResponse } from '#/services/records';
-import { fieldOf, isSuccess, realNumber } from '#/services/text_form';
+import type { BetPlaceRequest, BetPlaceResponse } from '#/records/records';
+import { fieldOf, isSuccess, realNumber } from '#/json/text_form';
 
 /**
  * `bet-place`: the whole list in one request. A refusal keeps the list for

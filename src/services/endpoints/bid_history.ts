@@ -1,8 +1,8 @@
 /** The three bid histories: one page of the player's bids in a market family. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { BidHistoryPage, BidHistoryRequest, BidHistoryRow } from '#/services/records';
-import { fieldOf, integerOf, objectOf, textForm } from '#/services/text_form';
+import type { BidHistoryPage, BidHistoryRequest, BidHistoryRow } from '#/records/records';
+import { fieldOf, integerOf, objectOf, textForm } from '#/json/text_form';
 
 /** The history path of each market family; the jackpot's is spelled with a capital J. */
 export const bidHistoryPaths = {

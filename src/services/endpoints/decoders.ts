@@ -1,7 +1,7 @@
 /** Record decoders that several endpoints share. */
 import { badData, type Decoder } from '#/services/api_outcome';
-import type { Acknowledgement, MarketRow, RateChart, RateChartEntry } from '#/services/records';
-import { dataObject, fieldOf, integerOf, objectOf, scalarOf, textForm } from '#/services/text_form';
+import type { Acknowledgement, MarketRow, RateChart, RateChartEntry } from '#/records/records';
+import { dataObject, fieldOf, integerOf, objectOf, scalarOf, textForm } from '#/json/text_form';
 
 /** A success answer whose only use is its `message`, by its text form. */
 export const acknowledgement: Decoder<Acknowledgement> = (answer) => ({ message: textForm(answer.message) });

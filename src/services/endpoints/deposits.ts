@@ -1,10 +1,10 @@
 /** The player's deposits, and the payment site's word on an open online deposit. */
 import { settings } from '#/config/settings';
-import { pageBody } from '#/custom_widget/paged_list';
+import { pageBody } from '#/lists/paged_list';
 import { sitePageTransport } from '#/platform/http';
 import { ApiProviders } from '#/services/api_providers';
 import { jsonResult, successRecord, type ApiResult } from '#/services/api_outcome';
-import type { DepositHistoryPage, DepositHistoryRow, DepositStatusAnswer } from '#/services/records';
+import type { DepositHistoryPage, DepositHistoryRow, DepositStatusAnswer } from '#/records/records';
 import { textRowPage } from './decoders';
 
 export const depositHistoryPath = 'deposit-history';

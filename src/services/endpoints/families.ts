@@ -1,7 +1,7 @@
 /** The starline and jackpot pages' endpoints: their market lists, their rate charts and the notification switches. */
 import { ApiProviders } from '#/services/api_providers';
 import { formResult, jsonResult, successRecord, type ApiResult } from '#/services/api_outcome';
-import type { Acknowledgement, MarketRow, NotificationSwitch, RateChart } from '#/services/records';
+import type { Acknowledgement, MarketRow, NotificationSwitch, RateChart } from '#/records/records';
 import { acknowledgement, marketRowsOf, rateChartOf } from './decoders';
 
 /** The paths of the family market lists. */

@@ -1,8 +1,8 @@
 /** The funds pages' own requests: the limits, and whether a deposit may be started. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, nothing, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { WithdrawLimits } from '#/services/records';
-import { objectOf, textForm } from '#/services/text_form';
+import type { WithdrawLimits } from '#/records/records';
+import { objectOf, textForm } from '#/json/text_form';
 
 export const withdrawManagePermissionPath = 'withdraw-manage-permission';
 export const depositHistoryPendingCountPath = 'deposit-history-pending-count';

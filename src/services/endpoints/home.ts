@@ -1,8 +1,8 @@
 /** The home page's endpoints, and the profile read that every profile reader shares. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, formResult, nothing, successRecord, type AnswerReader, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { AppSettings, MarketRow, NotificationCount, RateChart, UserProfile } from '#/services/records';
-import { dataObject, fieldOf, scalarOf, textForm, wholeNumber } from '#/services/text_form';
+import type { AppSettings, MarketRow, NotificationCount, RateChart, UserProfile } from '#/records/records';
+import { dataObject, fieldOf, scalarOf, textForm, wholeNumber } from '#/json/text_form';
 import { marketRowsOf, rateChartOf } from './decoders';
 
 /** `app-setting-list`: the support numbers, the marquee and the newest build. */

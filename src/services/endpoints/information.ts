@@ -1,8 +1,8 @@
 /** The information pages' endpoints: game rates, notifications and ideas. */
 import { ApiProviders } from '#/services/api_providers';
 import { answered, badData, formResult, jsonResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { Acknowledgement, GameRateRow, GameRates, IdeaSubmitRequest, NotificationRow } from '#/services/records';
-import { objectOf, textForm } from '#/services/text_form';
+import type { Acknowledgement, GameRateRow, GameRates, IdeaSubmitRequest, NotificationRow } from '#/records/records';
+import { objectOf, textForm } from '#/json/text_form';
 import { acknowledgement } from './decoders';
 
 /** A list of the answer by its key: absent or null is empty, anything but a list is no list at all. */

@@ -6,9 +6,9 @@ import type {
   NumberListResponse,
   NumberListType,
   PanaClassListsResponse,
-} from '#/services/records';
-import { jsonNumber, type WholeReal } from '#/services/json';
-import { textForm } from '#/services/text_form';
+} from '#/records/records';
+import { jsonNumber, type WholeReal } from '#/json/json';
+import { textForm } from '#/json/text_form';
 
 /** Code-unit order, a text before a longer one it begins: for digit texts of one length, numeric order. */
 function byCodeUnits(a: string, b: string): number {

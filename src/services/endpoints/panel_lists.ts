@@ -1,8 +1,8 @@
 /** The lists of the panel and motor bet screens: the panel families, and the pana classes as those screens read them. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, type ApiResult } from '#/services/api_outcome';
-import { jsonNumber } from '#/services/json';
-import { objectOf, textForm } from '#/services/text_form';
+import { jsonNumber } from '#/json/json';
+import { objectOf, textForm } from '#/json/text_form';
 import { listAnswer } from './number_list';
 
 /**

@@ -1,8 +1,8 @@
 /** The passbook: one page of the player's wallet movements. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { PassbookEntry, PassbookPage } from '#/services/records';
-import { fieldOf, integerOf, objectOf, textForm } from '#/services/text_form';
+import type { PassbookEntry, PassbookPage } from '#/records/records';
+import { fieldOf, integerOf, objectOf, textForm } from '#/json/text_form';
 
 function entryOf(row: unknown): PassbookEntry {
   const moment = fieldOf(row, 'date_time');

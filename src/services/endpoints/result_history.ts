@@ -1,8 +1,8 @@
 /** The three result histories: the results of one day in a market family. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { ResultHistoryDay } from '#/services/records';
-import { fieldOf, objectOf, textForm } from '#/services/text_form';
+import type { ResultHistoryDay } from '#/records/records';
+import { fieldOf, objectOf, textForm } from '#/json/text_form';
 
 /** The result-history path of each market family; the jackpot's is spelled with a capital J. */
 export const resultHistoryPaths = {

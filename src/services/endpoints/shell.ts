@@ -1,8 +1,8 @@
 /** The support endpoints of the tab shell and the standalone tab bar. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, formResult, jsonResult, successRecord, type ApiResult } from '#/services/api_outcome';
-import type { ActiveChatRow } from '#/services/records';
-import { counterValue, fieldOf, textForm } from '#/services/text_form';
+import type { ActiveChatRow } from '#/records/records';
+import { counterValue, fieldOf, textForm } from '#/json/text_form';
 
 /** `user-chat-count`: the unread support chat messages, an integer (0 when missing or not a number). */
 export function userChatCount(): Promise<ApiResult<number>> {

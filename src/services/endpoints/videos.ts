@@ -1,8 +1,8 @@
 /** The tutorial videos' endpoint. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, formResult, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type { VideoRow } from '#/services/records';
-import { objectOf, textForm } from '#/services/text_form';
+import type { VideoRow } from '#/records/records';
+import { objectOf, textForm } from '#/json/text_form';
 
 const decodeVideos: Decoder<VideoRow[]> = (answer) => {
   const data = answer.data;

@@ -1,7 +1,7 @@
 /** The player's withdrawal requests. */
 import { ApiProviders } from '#/services/api_providers';
 import { jsonResult, successRecord, type ApiResult } from '#/services/api_outcome';
-import type { WithdrawRequestPage, WithdrawRequestRow } from '#/services/records';
+import type { WithdrawRequestPage, WithdrawRequestRow } from '#/records/records';
 import { textRowPage } from './decoders';
 
 export const withdrawRequestListPath = 'withdraw-request-list';

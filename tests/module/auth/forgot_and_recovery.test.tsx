@@ -3,7 +3,7 @@ import { overrideSettings, restoreSettings } from '#/config/settings';
 import { box } from '#/local_storage/box';
 import { StoreKey, userMobile, userMpin, userToken } from '#/local_storage/accessors';
 import { ForgotMPinView } from '#/module/auth/ForgotMPinView';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import { RecoveryOtpMpinVerification } from '#/module/auth/RecoveryOtpMpinVerification';
 import { ResendCountdown } from '#/module/auth/resend_countdown';
 import { navigation } from '#/navigation/navigation_service';
@@ -16,7 +16,7 @@ import { httpTransport, type HttpRequest } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { HeldConnectivity } from '../../support/held_connectivity';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
@@ -65,7 +65,7 @@ const popupMessage = () => screen.getByTestId('popup-message').props.children;
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('setting a new MPIN after a forgotten one', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const updates = () => sandbox.server.requestsTo('forget-mpin-updatempin').map((request) => request.form);
 
   beforeEach(() => {
@@ -161,7 +161,7 @@ describe('setting a new MPIN after a forgotten one', () => {
 });
 
 describe('recovering an account', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const recoveries = () => sandbox.server.requestsTo('recoveryAccount').map((request) => request.form);
 
   /** Opens the screen and waits for its own OTP request to be answered. */

@@ -16,7 +16,7 @@ import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../../support/sandbox_session';
 import { holdAnswersTo, type HeldAnswers } from './held_answers';
 
 const routes = {
@@ -35,7 +35,7 @@ const routes = {
 const mobile = '9876543210';
 const refusal = { body: { success: '0', message: 'Refused' } };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let held: HeldAnswers | undefined;
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, userLoginSession, userMpin, userToken } from '#/local_storage/accessors';
 import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
@@ -12,7 +12,7 @@ import { FakeBiometrics } from '#/platform/biometrics/fake';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   MpinVerificationView,
@@ -23,7 +23,7 @@ const routes = {
 const mobile = '9876543210';
 const refusal = { success: '0', message: 'Invalid MPIN' };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let fingerprint: FakeBiometrics;
 

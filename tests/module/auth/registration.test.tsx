@@ -12,7 +12,7 @@ import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   PellixLoginPageView,
@@ -28,7 +28,7 @@ const mobile = '9876543210';
 const accepted = { body: { success: '1', message: 'OK' } };
 const newNumber = { body: { success: '1', message: 'New registration', mpin: 'false' } };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let secrets: FakeCredentialStore;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetThemeControllerForTests } from '#/custom_widget/theme_controller';
+import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { overrideSettings, restoreSettings } from '#/config/settings';
 import { box } from '#/local_storage/box';
 import {
@@ -22,7 +22,7 @@ import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { httpTransport, type HttpRequest } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   SetMpinView: probeView('SetMpinView'),
@@ -64,7 +64,7 @@ const popupMessage = () => screen.getByTestId('popup-message').props.children;
 const stored = () => [userToken(), userMobile(), userName(), userMpin(), userLoginSession()];
 
 describe('verifying the OTP', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   const otps = () => sandbox.server.requestsTo('register-step4').map((request) => Object.fromEntries(request.form ?? []).otp);
 

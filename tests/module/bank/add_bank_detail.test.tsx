@@ -7,12 +7,12 @@ import { overlays } from '#/overlays/overlay_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = { Funds: probeView('Funds'), AddBankDetailView, MpinVerificationView: probeView('MpinVerificationView') };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const listPath = 'withdraw-list-bank-account';
 const addPath = 'withdraw-add-bank-account';
 const adds = () => sandbox.server.requestsTo(addPath);

@@ -6,12 +6,12 @@ import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = { Funds: probeView('Funds'), BankChangeHistoryPageView, MpinVerificationView: probeView('MpinVerificationView') };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const listPath = 'withdraw-list-bank-account';
 const loads = () => sandbox.server.requestsTo(listPath);
 

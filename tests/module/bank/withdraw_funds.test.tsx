@@ -13,7 +13,7 @@ import { profileData } from '../../../sandbox/endpoints/profile';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 import { openOverFunds, signedInDemoPlayer } from './bank_screens';
 
 const routes = {
@@ -23,7 +23,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const limitsPath = 'withdraw-manage-permission';
 const verifiedPath = 'withdraw-list-bank-account-success';
 const storePath = 'withdraw-request-store';

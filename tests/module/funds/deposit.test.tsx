@@ -5,7 +5,7 @@ import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { AddFundsAfterVerificationPageView } from '#/module/funds/AddFundsAfterVerificationPageView';
 import { AddFundView } from '#/module/funds/AddFundView';
 import { depositPageAddress } from '#/module/funds/AddFundViewState';
-import { WebPageHost } from '#/custom_widget/web_page_host';
+import { WebPageHost } from '#/web_pages/web_page_host';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
@@ -21,7 +21,7 @@ import { pageOrigins } from '#/platform/web_view/impl';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
 import { pastOriginList } from '../../support/origin_list';
-import { failedAnswers, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   Deposit: AddFundsAfterVerificationPageView,
@@ -29,7 +29,7 @@ const routes = {
   Other: probeView('Other'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const pendingPath = 'deposit-history-pending-count';
 const pendingChecks = () => sandbox.server.requestsTo(pendingPath);
 const profileReads = () => sandbox.server.requestsTo('profile-usser').length;

@@ -16,11 +16,11 @@ import { statusPageKey } from '../../../sandbox/status_page';
 import { probeView, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
 import { ManualTimer } from '../../support/manual_timer';
 import { runtimeFetch } from '../../support/runtime_fetch';
-import { loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = { Funds: probeView('Funds'), FundsDipositHistoryPageView, MpinVerificationView: probeView('MpinVerificationView') };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let timer: ManualTimer;
 /** Every status check sent, so that none outlives its test. */
 let checks: Promise<SitePageAnswer>[];

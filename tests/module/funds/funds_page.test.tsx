@@ -20,7 +20,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken, inactiveToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, setupSandbox } from '../../support/sandbox_session';
 
 const tiles = [
   'AddFundsAfterVerificationPageView',
@@ -37,7 +37,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const reads = (path: string) => sandbox.server.requestsTo(path).length;
 const limitsPath = 'withdraw-manage-permission';
 

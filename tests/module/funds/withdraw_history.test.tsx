@@ -11,13 +11,13 @@ import { fetchTransport } from '#/platform/http/impl';
 import { demoToken } from '../../../sandbox/state';
 import type { WithdrawRequestRow } from '../../../sandbox/withdraw_data';
 import { probeView, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
-import { useRuntimeFetch } from '../../support/runtime_fetch';
-import { failedAnswers, useSandbox } from '../../support/sandbox_session';
+import { setupRuntimeFetch } from '../../support/runtime_fetch';
+import { failedAnswers, setupSandbox } from '../../support/sandbox_session';
 
 const routes = { Funds: probeView('Funds'), FundWithdrawHistoryPageView, MpinVerificationView: probeView('MpinVerificationView') };
 
-const sandbox = useSandbox();
-useRuntimeFetch();
+const sandbox = setupSandbox();
+setupRuntimeFetch();
 
 beforeEach(() => {
   connectivity.replace(new FakeConnectivity(['wifi']));

@@ -4,8 +4,8 @@ import { overlays } from '#/overlays/overlay_service';
 import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
-import type { MarketRow } from '#/services/records';
-import { limitValue } from '#/services/text_form';
+import type { MarketRow } from '#/records/records';
+import { limitValue } from '#/json/text_form';
 import { pointLimitOf } from '#/local_storage/limits';
 import {
   BetEntryCore,

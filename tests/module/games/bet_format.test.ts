@@ -1,5 +1,5 @@
-import { correctBidFormat, plainNumberText } from '#/custom_widget/bet_format';
-import { bidListBox, dialogDate } from '#/constant/bid_dialog';
+import { correctBidFormat, plainNumberText } from '#/format/bet_format';
+import { bidListBox, dialogDate } from '#/dialogs/bid_dialog';
 import { gameTypes } from '#/constant/game_types';
 
 describe('how a bet reads', () => {

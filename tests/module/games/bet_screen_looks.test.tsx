@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { appRedColor, white } from '#/constant/colors';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport } from '#/platform/http/fake';

@@ -8,7 +8,7 @@ import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { BetRouteName, BetScreenArg, MarketFamily } from '#/navigation/route_args';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { SinglePanaBulkView } from '#/module/games/pana_bulk_games/SinglePanaBulkView';
 import { SinglePanaBulkViewState } from '#/module/games/pana_bulk_games/SinglePanaBulkViewState';
 import { DoublePanaBulkView } from '#/module/games/pana_bulk_games/DoublePanaBulkView';

@@ -8,7 +8,7 @@ import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
 import type { HttpRequest } from '#/platform/http/types';
 import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { SinglePanaView } from '#/module/games/pana_games/SinglePanaView';
 import { SinglePanaViewState } from '#/module/games/pana_games/SinglePanaViewState';
 import { DoublePanaView } from '#/module/games/pana_games/DoublePanaView';

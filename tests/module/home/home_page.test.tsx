@@ -5,13 +5,13 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { settings } from '#/config/settings';
 import { appRedColor, readableShades, red, white } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
 import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { bettable } from '#/module/home/records';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
@@ -21,7 +21,7 @@ import { urlLauncher } from '#/platform/url_launcher';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 
 /** The tab shell's part, played here: one home page whose `silent` flag follows the tab. */
 const silentTab = observable.box(false);
@@ -62,7 +62,7 @@ const chainKeys = [
   StoreKey.userWithdrawMax,
 ];
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let launcher: FakeUrlLauncher;
 let runApi: jest.SpiedFunction<PellixHomePageState['runApi']>;

@@ -7,7 +7,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   GameRatesPageView,
@@ -15,7 +15,7 @@ const routes = {
   MpinVerificationView: probeView('MpinVerificationView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const rateLoads = () => sandbox.server.requestsTo('game-rate-list').length;
 const rows = (section: string) =>
   screen.queryAllByTestId(new RegExp(`^rate-${section}-\\d+$`)).map((row) => row.props.children as string);

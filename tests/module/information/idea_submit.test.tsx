@@ -7,10 +7,10 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = { IdeaSubmitPageView, MpinVerificationView: probeView('MpinVerificationView') };
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const sent = () => sandbox.server.requestsTo('submit-idea');
 const player = () => sandbox.server.state.playerByMobile('9876543210')!;
 const field = () => screen.getByTestId('idea-input');

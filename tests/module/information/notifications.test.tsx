@@ -9,10 +9,10 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = { NotificationPageView, MpinVerificationView: probeView('MpinVerificationView') };
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const paths = () => sandbox.server.requests.map((req) => req.url.replace(/^\/api\//, '').split('?')[0]);
 const messages = () => screen.queryAllByTestId(/^notification-message-\d+$/).map((row) => row.props.children as string);
 const dates = () => screen.queryAllByTestId(/^notification-date-\d+$/).map((row) => row.props.children as string);

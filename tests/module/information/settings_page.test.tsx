@@ -9,7 +9,7 @@ import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { demoToken, inactiveToken } from '../../../sandbox/state';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   SettingPageView,
@@ -19,7 +19,7 @@ const routes = {
 
 const switchTypes = ['main_notification', 'game_notification', 'drumostarline_notification', 'drumojacport_notification'] as const;
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const updates = () => sandbox.server.requestsTo('update-notification');
 const profileReads = () => sandbox.server.requestsTo('profile-usser').length;
 const shown = (type: string) => screen.getByTestId(`switch-${type}`).props.accessibilityState.checked as boolean;

@@ -3,7 +3,7 @@ import type { RouteTable } from '#/navigation/AppNavigator';
 import { MainMarketGameListView } from '#/module/main_market/MainMarketGameListView';
 import { MainMarketGameListViewState } from '#/module/main_market/MainMarketGameListViewState';
 import type { BetScreenArg } from '#/navigation/route_args';
-import type { MarketRow } from '#/services/records';
+import type { MarketRow } from '#/records/records';
 import { navigation } from '#/navigation/navigation_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey, suppornotificationCount, userLoginSession } from '#/local_storage/accessors';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
@@ -14,7 +14,7 @@ import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { ApiProviders } from '#/services/api_providers';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, settle, stackNames, step } from '../../support/app_harness';
-import { useSandbox } from '../../support/sandbox_session';
+import { setupSandbox } from '../../support/sandbox_session';
 
 /** What the stand-in home page saw: one entry per mount, with each new value of `silent`. */
 const mockHomePages: { silent: boolean[]; unmounted: boolean }[] = [];
@@ -46,7 +46,7 @@ const routes = {
 
 const demoPlayer = '101';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let online: FakeConnectivity;
 let lifecycle: FakeAppLifecycle;
 let formRequests: jest.SpiedFunction<ApiProviders['getRequest']>;

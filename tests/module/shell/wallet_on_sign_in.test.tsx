@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
@@ -10,7 +10,7 @@ import { FakeBiometrics } from '#/platform/biometrics/fake';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
 import { probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   MpinVerificationView,
@@ -21,7 +21,7 @@ const routes = {
   NotificationPageView: probeView('NotificationPageView'),
 };
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(() => {
   connectivity.replace(new FakeConnectivity(['wifi']));

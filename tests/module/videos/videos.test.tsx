@@ -16,7 +16,7 @@ import { videoPlayer } from '#/platform/video_player';
 import { FakeVideoPlayer } from '#/platform/video_player/fake';
 import { demoToken } from '../../../sandbox/state';
 import { probeNavigation, probeView, renderApp, stackNames, step } from '../../support/app_harness';
-import { failedAnswers, loaderShowing, useSandbox } from '../../support/sandbox_session';
+import { failedAnswers, loaderShowing, setupSandbox } from '../../support/sandbox_session';
 
 const routes = {
   Start: probeView('Start'),
@@ -28,7 +28,7 @@ const routes = {
 };
 
 const stillHost = 'https://stills.test';
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let player: FakeVideoPlayer;
 let orientation: FakeScreenOrientation;
 let online: FakeConnectivity;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import type { ScreenPart } from '#/navigation/view_state';
 import type { BetEntryCore } from './bet_entry_core';
 

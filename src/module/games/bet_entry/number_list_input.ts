@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiResult } from '#/services/api_outcome';
 import { isListedNumber, listedSuggestions } from '#/services/endpoints/number_list';
-import type { NumberListElement, NumberListResponse } from '#/services/records';
+import type { NumberListElement, NumberListResponse } from '#/records/records';
 import type { ScreenPart } from '#/navigation/view_state';
 import type { BetEntryCore } from './bet_entry_core';
 import { KeyPointsInput } from './key_points_input';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenState } from '#/module/screen_state';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import { BetFrame, KeyPointsRows } from '#/module/games/bet_entry/BetFrame';
-import { correctBidFormat } from '#/custom_widget/bet_format';
+import { correctBidFormat } from '#/format/bet_format';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { GroupJodiViewState } from './GroupJodiViewState';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { darkModeBoxColor, white } from '#/constant/colors';
-import { themeController } from '#/custom_widget/theme_controller';
+import { themeController } from '#/theme/theme_controller';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import { AddButton, BetDigitsField, BetFrame, chooserGap, PointsRow } from '#/module/games/bet_entry/BetFrame';

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { numberList } from '#/services/endpoints/number_list';
-import type { NumberListElement, NumberListResponse, NumberListType } from '#/services/records';
+import type { NumberListElement, NumberListResponse, NumberListType } from '#/records/records';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { addPanaBatches, ServerList } from './pana_lists';
 import { filterNumberListByUnitValue, panaBatches } from './pana_selection';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { panaClassLists } from '#/services/endpoints/number_list';
-import type { NumberListElement, PanaClassListsResponse } from '#/services/records';
+import type { NumberListElement, PanaClassListsResponse } from '#/records/records';
 import type { GameTypeName } from '#/constant/game_types';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { addPanaBatches, ServerList } from './pana_lists';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import type { ApiResult } from '#/services/api_outcome';
 import type { ScreenPart } from '#/navigation/view_state';
 import type { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';

@@ -1,5 +1,5 @@
-import { textForm } from '#/services/text_form';
-import type { NumberListElement } from '#/services/records';
+import { textForm } from '#/json/text_form';
+import type { NumberListElement } from '#/records/records';
 import type { BetKey } from '#/module/games/bet_entry/bet_slip';
 
 /** The pana classes of the server's three lists, as their bets are stamped. */

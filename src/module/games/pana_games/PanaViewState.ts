@@ -1,7 +1,7 @@
 import { ScreenState } from '#/module/screen_state';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { numberList } from '#/services/endpoints/number_list';
-import type { NumberListType } from '#/services/records';
+import type { NumberListType } from '#/records/records';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { NumberListInput, type NumberListRules } from '#/module/games/bet_entry/number_list_input';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { correctBidFormat } from '#/custom_widget/bet_format';
+import { correctBidFormat } from '#/format/bet_format';
 import type { BetScreenArg } from '#/navigation/route_args';
 import { useViewState } from '#/navigation/view_state';
 import { marketName } from '#/module/games/bet_entry/bet_entry_core';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { correctBidFormat } from '#/custom_widget/bet_format';
+import { correctBidFormat } from '#/format/bet_format';
 import type { BetEntry } from '#/module/games/bet_entry/bet_slip';
 import { AddButton, BetDigitsField, BetFrame, BetInputRow, PointsRow } from '#/module/games/bet_entry/BetFrame';
 

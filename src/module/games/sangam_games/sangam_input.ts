@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FocusNode } from '#/custom_widget/focus_node';
+import { FocusNode } from '#/screen_parts/focus_node';
 import { isListedNumber, listedSuggestions, numberList } from '#/services/endpoints/number_list';
-import type { NumberListElement, NumberListType } from '#/services/records';
+import type { NumberListElement, NumberListType } from '#/records/records';
 import type { ScreenPart } from '#/navigation/view_state';
 import type { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 import { loadNumberList } from '#/module/games/bet_entry/number_list_input';
