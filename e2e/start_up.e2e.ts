@@ -1,4 +1,5 @@
 import { language } from '#/App_language/language';
+import type { PlainEntries } from '#/local_storage/schema';
 import { openPhonePage } from './support/browser';
 import { prepareContext, seenScreens } from './support/screens';
 import { setupAppSession } from './support/session';
@@ -6,7 +7,7 @@ import { shownText } from './support/touch';
 
 const app = setupAppSession();
 
-async function start(stored: Record<string, unknown> = {}) {
+async function start(stored: PlainEntries = {}) {
   const { page, errors } = await openPhonePage(app.browser);
   await prepareContext(page.context(), stored);
   await page.goto(app.sandbox.url + '/');

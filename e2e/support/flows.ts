@@ -1,26 +1,27 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import type { PlainEntries } from '#/local_storage/schema';
 import type { AppSession } from './session';
 import { prepareContext } from './screens';
 import { eventually, typeInto } from './input';
 
 /** A fresh start that reaches the mobile-number screen (the browser grants every permission). */
-export async function openLoginPage(app: AppSession, page: Page, stored: Record<string, unknown> = {}) {
+export async function openLoginPage(app: AppSession, page: Page, stored: PlainEntries = {}) {
   await prepareContext(page.context(), stored);
   await page.goto(app.sandbox.url + '/');
   await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
 }
 
 /** From the mobile-number screen to the MPIN screen of a known number. */
-export async function reachMpinScreen(app: AppSession, page: Page, mobile: string, stored: Record<string, unknown> = {}) {
+export async function reachMpinScreen(app: AppSession, page: Page, mobile: string, stored: PlainEntries = {}) {
   await openLoginPage(app, page, stored);
   await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), mobile, { submits: true });
   await page.getByTestId('MpinVerificationView').waitFor();
 }
 
 /** Signs a known player in and waits for the home page's markets. */
-export async function signIn(app: AppSession, page: Page, mobile = '9876543210', mpin = '1234', stored: Record<string, unknown> = {}) {
+export async function signIn(app: AppSession, page: Page, mobile = '9876543210', mpin = '1234', stored: PlainEntries = {}) {
   await reachMpinScreen(app, page, mobile, stored);
   await typeInto(page.getByTestId('MpinVerificationView').getByTestId('mpin-input'), mpin, { submits: true });
   await page.getByTestId('BottomNavigationview').waitFor();

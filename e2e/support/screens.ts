@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import type { PlainEntries } from '#/local_storage/schema';
 
 export interface SeenScreen {
   id: string;
@@ -30,7 +31,7 @@ const recorder = `
  * recording when each element with a test id first appears, so that screens
  * shown only briefly are seen too.
  */
-export async function prepareContext(context: BrowserContext, stored: Record<string, unknown> = {}): Promise<void> {
+export async function prepareContext(context: BrowserContext, stored: PlainEntries = {}): Promise<void> {
   const writes = Object.entries(stored)
     .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`)
     .join('\n');

@@ -391,6 +391,9 @@ export type LimitStem = {
     : never;
 }[MarketFamily];
 
+/** A point-limit store key: a stem, `_min` or `_max` (`starline_panel_group_min`). */
+export type LimitKeyName = `${LimitStem}_min` | `${LimitStem}_max`;
+
 type FamilyLimit = {
   [F in MarketFamily]: GameTypeRow extends infer R ? (R extends { limits: { [K in F]: infer L } } ? L : never) : never;
 }[MarketFamily];
@@ -407,7 +410,7 @@ export type LimitAccessorName = FamilyLimit extends infer L
 /** One point limit: its accessor's name and its store key. */
 export interface LimitKey {
   accessor: string;
-  key: string;
+  key: LimitKeyName;
   /** True for a `_min` key, false for a `_max` key. */
   isMin: boolean;
 }
@@ -420,10 +423,11 @@ export function limitKeys(): LimitKey[] {
       const limits = row.limits[family];
       if (limits === undefined) return [];
       const [stem, accessor, minAccessor = accessor] = limits;
-      const prefix = limitKeyPrefix[family];
+      // The stems are the table's own, so the keys are limit keys by construction.
+      const full = `${limitKeyPrefix[family]}${stem}` as LimitStem;
       return [
-        { accessor: `${minAccessor}Min`, key: `${prefix}${stem}_min`, isMin: true },
-        { accessor: `${accessor}Max`, key: `${prefix}${stem}_max`, isMin: false },
+        { accessor: `${minAccessor}Min`, key: `${full}_min`, isMin: true },
+        { accessor: `${accessor}Max`, key: `${full}_max`, isMin: false },
       ];
     }),
   );

@@ -1,73 +1,45 @@
-import { appBuildText } from '#/config/app_build';
-import { box, type StoredValue } from './box';
+/**
+ * One accessor per key of the store's table: no arguments, the stored value
+ * as its writer gave it, or the key's default. Most bear the key's name;
+ * `userDeviceInfo` reads `deviceInfo`. The theme flag is read by the theme
+ * controller itself and `userAppId` is never read, so neither has one.
+ */
+import { box } from './box';
+import { storeTable, type NamedKey, type StoreValue } from './schema';
 
-/** Every store key other than the point limits, spelled as it is stored. */
-export const StoreKey = {
-  userChoiceLanguage: 'userChoiceLanguage',
-  userLoginSession: 'userLoginSession',
-  userToken: 'userToken',
-  userMobile: 'userMobile',
-  userName: 'userName',
-  userId: 'userId',
-  userAppId: 'userAppId',
-  userMpin: 'userMpin',
-  userCredit: 'userCredit',
-  suppornotificationCount: 'suppornotificationCount',
-  userDeviceId: 'userDeviceId',
-  deviceInfo: 'deviceInfo',
-  userFcmToken: 'userFcmToken',
-  appVersion: 'appVersion',
-  appBuildNumber: 'appBuildNumber',
-  isDarkMode: 'isDarkMode',
-  homeScreenMarquee: 'homeScreenMarquee',
-  supportWhatsAppNumber: 'supportWhatsAppNumber',
-  supportWhatsAppNumberFirst: 'supportWhatsAppNumberFirst',
-  minimumDeposit: 'minimumDeposit',
-  maximumDeposit: 'maximumDeposit',
-  minimumWithrawal: 'minimumWithrawal',
-  maximumWithrawal: 'maximumWithrawal',
-  withrawalOpenTime: 'withrawalOpenTime',
-  withrawalCloseTime: 'withrawalCloseTime',
-  userWithdrawManage: 'userWithdrawManage',
-  userWithdrawMin: 'userWithdrawMin',
-  userWithdrawMax: 'userWithdrawMax',
-} as const;
+/** The keys of the store's table other than the point limits, each spelled as it is stored. */
+export const StoreKey = Object.fromEntries(Object.keys(storeTable).map((key) => [key, key])) as {
+  readonly [K in NamedKey]: K;
+};
 
-export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
-
-/** Reader of a key that may hold a server value: returned as stored, unconverted. */
-function valueAccessor(key: string, fallback: StoredValue): () => StoredValue {
-  return () => box.read(key) ?? fallback;
+/** The accessor of a key: its value, or the table's default while it has none. */
+function accessor<K extends NamedKey>(key: K): () => StoreValue<K> {
+  return () => box.readOr(key);
 }
 
-/** Reader of a key that only the app writes, always as text. */
-function textAccessor(key: string, fallback: string): () => string {
-  return () => (box.read(key) as string | undefined) ?? fallback;
-}
-
-export const userChoiceLanguage = textAccessor(StoreKey.userChoiceLanguage, 'en');
-export const userLoginSession = textAccessor(StoreKey.userLoginSession, 'false');
-export const userToken = textAccessor(StoreKey.userToken, '');
-export const userMobile = valueAccessor(StoreKey.userMobile, '');
-export const userName = valueAccessor(StoreKey.userName, '');
-export const userId = valueAccessor(StoreKey.userId, '');
-export const userMpin = textAccessor(StoreKey.userMpin, '');
-export const userCredit = valueAccessor(StoreKey.userCredit, 0.0);
-export const suppornotificationCount = valueAccessor(StoreKey.suppornotificationCount, 0);
-export const userDeviceId = textAccessor(StoreKey.userDeviceId, '');
-export const userDeviceInfo = textAccessor(StoreKey.deviceInfo, '');
-export const userFcmToken = textAccessor(StoreKey.userFcmToken, '');
-export const appVersion = textAccessor(StoreKey.appVersion, '');
-export const appBuildNumber = textAccessor(StoreKey.appBuildNumber, appBuildText);
-export const homeScreenMarquee = valueAccessor(StoreKey.homeScreenMarquee, '');
-export const supportWhatsAppNumber = valueAccessor(StoreKey.supportWhatsAppNumber, '');
-export const supportWhatsAppNumberFirst = valueAccessor(StoreKey.supportWhatsAppNumberFirst, '');
-export const minimumDeposit = valueAccessor(StoreKey.minimumDeposit, 600);
-export const maximumDeposit = valueAccessor(StoreKey.maximumDeposit, 400000);
-export const minimumWithrawal = valueAccessor(StoreKey.minimumWithrawal, 600);
-export const maximumWithrawal = valueAccessor(StoreKey.maximumWithrawal, 500000);
-export const withrawalOpenTime = valueAccessor(StoreKey.withrawalOpenTime, '11:00');
-export const withrawalCloseTime = valueAccessor(StoreKey.withrawalCloseTime, '21:00');
-export const userWithdrawManage = valueAccessor(StoreKey.userWithdrawManage, 'no');
-export const userWithdrawMin = valueAccessor(StoreKey.userWithdrawMin, 0);
-export const userWithdrawMax = valueAccessor(StoreKey.userWithdrawMax, 0);
+export const userChoiceLanguage = accessor('userChoiceLanguage');
+export const userLoginSession = accessor('userLoginSession');
+export const userToken = accessor('userToken');
+export const userMobile = accessor('userMobile');
+export const userName = accessor('userName');
+export const userId = accessor('userId');
+export const userMpin = accessor('userMpin');
+export const userCredit = accessor('userCredit');
+export const suppornotificationCount = accessor('suppornotificationCount');
+export const userDeviceId = accessor('userDeviceId');
+export const userDeviceInfo = accessor('deviceInfo');
+export const userFcmToken = accessor('userFcmToken');
+export const appVersion = accessor('appVersion');
+export const appBuildNumber = accessor('appBuildNumber');
+export const homeScreenMarquee = accessor('homeScreenMarquee');
+export const supportWhatsAppNumber = accessor('supportWhatsAppNumber');
+export const supportWhatsAppNumberFirst = accessor('supportWhatsAppNumberFirst');
+export const minimumDeposit = accessor('minimumDeposit');
+export const maximumDeposit = accessor('maximumDeposit');
+export const minimumWithrawal = accessor('minimumWithrawal');
+export const maximumWithrawal = accessor('maximumWithrawal');
+export const withrawalOpenTime = accessor('withrawalOpenTime');
+export const withrawalCloseTime = accessor('withrawalCloseTime');
+export const userWithdrawManage = accessor('userWithdrawManage');
+export const userWithdrawMin = accessor('userWithdrawMin');
+export const userWithdrawMax = accessor('userWithdrawMax');

@@ -2,27 +2,22 @@ import { observable, runInAction } from 'mobx';
 
 import { credentialStore } from '#/platform/credential_store';
 import { keyValueStorage } from '#/platform/key_value_storage';
-import { jsonText, parseJson, WholeReal } from '#/json/json';
+import { jsonText, parseJson } from '#/json/json';
+import { isStoredValue, isStoreKey, secretKeys, storeEntry, type StoreKeyName, type StoredValue, type StoreValue } from './schema';
 
-/** The JSON kinds a store value may have; a whole real from an answer stays one across restarts. */
-export type StoredValue = string | number | boolean | WholeReal;
+export type { StoredValue } from './schema';
+
+const secret: ReadonlySet<StoreKeyName> = new Set(secretKeys);
 
 /**
- * Bearer secrets: held in the protected credential storage as text, never in
- * the plain key-value storage.
+ * An entry's saved JSON text back to its key's value; anything unreadable,
+ * or of another kind than the key holds, counts as absent.
  */
-const secureKeys: ReadonlySet<string> = new Set(['userMpin', 'userToken']);
-
-function isStoredValue(value: unknown): value is StoredValue {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value instanceof WholeReal;
-}
-
-/** An entry's saved JSON text back to its value; anything unreadable counts as absent. */
-function parseEntry(text: string | null): StoredValue | undefined {
+function parseEntry(key: StoreKeyName, text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = parseJson(text);
-    return isStoredValue(value) ? value : undefined;
+    return isStoredValue(value) && storeEntry(key).kind.holds(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -35,15 +30,19 @@ function parseEntry(text: string | null): StoredValue | undefined {
  * text; saves run in write order and a failed save is dropped silently (the
  * value in memory stays).
  *
+ * Its keys, the kind of value each holds and each default are those of the
+ * table in `schema.ts`; the keys the table marks secret are held in the
+ * credential storage instead, as text.
+ *
  * The values in memory are observable: a view that read a key while drawing
  * (an observer) is drawn again when that key changes, so every screen shows
  * the stored balance and counts as they are now, not as they were when it
  * was last drawn.
  */
 export class KeyValueStore {
-  private readonly values = observable.map<string, StoredValue>(undefined, { deep: false });
+  private readonly values = observable.map<StoreKeyName, StoredValue>(undefined, { deep: false });
   /** Keys written during this run; their in-memory value is the newest one. */
-  private readonly written = new Set<string>();
+  private readonly written = new Set<StoreKeyName>();
   private saves: Promise<void> = Promise.resolve();
 
   /**
@@ -59,16 +58,22 @@ export class KeyValueStore {
     });
   }
 
-  read(key: string): StoredValue | undefined {
-    return this.values.get(key);
+  read<K extends StoreKeyName>(key: K): StoreValue<K> | undefined {
+    // Only values of the key's kind get in: typed writes, and loads that check the kind.
+    return this.values.get(key) as StoreValue<K> | undefined;
   }
 
-  write(key: string, value: StoredValue): void {
+  /** The key's value, or its default while it has none. */
+  readOr<K extends StoreKeyName>(key: K): StoreValue<K> {
+    return this.read(key) ?? storeEntry(key).fallback;
+  }
+
+  write<K extends StoreKeyName>(key: K, value: StoreValue<K>): void {
     this.written.add(key);
-    // Values come from server answers; a null or missing one means "no value",
+    // A value that slipped past the types as null or missing means "no value",
     // so the key's accessor falls back to its default.
     const given: StoredValue | null | undefined = value;
-    if (secureKeys.has(key)) {
+    if (secret.has(key)) {
       const text = given === null || given === undefined ? '' : String(given);
       runInAction(() => this.values.set(key, text));
       const store = credentialStore.current;
@@ -84,14 +89,23 @@ export class KeyValueStore {
   }
 
   /**
+   * Writes a value an answer may lack: without one the key is forgotten, so
+   * its accessor gives the default.
+   */
+  writeOrForget<K extends StoreKeyName>(key: K, value: StoreValue<K> | undefined): void {
+    if (value === undefined) this.remove(key);
+    else this.write(key, value);
+  }
+
+  /**
    * Forgets a key: its accessor gives the default from now on, and the saved
    * entry goes too (a secret from the credential store), after the saves
    * started before it.
    */
-  remove(key: string): void {
+  remove(key: StoreKeyName): void {
     this.written.add(key);
     runInAction(() => this.values.delete(key));
-    if (secureKeys.has(key)) {
+    if (secret.has(key)) {
       const store = credentialStore.current;
       this.save(() => store.removeItem(key));
     } else {
@@ -119,14 +133,16 @@ export class KeyValueStore {
   }
 }
 
-async function readPlainEntries(): Promise<[string, StoredValue][]> {
+async function readPlainEntries(): Promise<[StoreKeyName, StoredValue][]> {
   try {
     const storage = keyValueStorage.current;
-    const keys = (await storage.getAllKeys()).filter((key) => !secureKeys.has(key));
+    // Entries of no key of the store are left on the device, unread.
+    const keys = (await storage.getAllKeys()).filter((key) => isStoreKey(key) && !secret.has(key));
     const entries = await storage.multiGet(keys);
-    const result: [string, StoredValue][] = [];
+    const result: [StoreKeyName, StoredValue][] = [];
     for (const [key, text] of entries) {
-      const value = parseEntry(text);
+      if (!isStoreKey(key)) continue;
+      const value = parseEntry(key, text);
       if (value !== undefined) result.push([key, value]);
     }
     return result;
@@ -135,10 +151,10 @@ async function readPlainEntries(): Promise<[string, StoredValue][]> {
   }
 }
 
-async function readSecureEntries(): Promise<[string, StoredValue][]> {
+async function readSecureEntries(): Promise<[StoreKeyName, StoredValue][]> {
   const store = credentialStore.current;
-  const result: [string, StoredValue][] = [];
-  for (const key of secureKeys) {
+  const result: [StoreKeyName, StoredValue][] = [];
+  for (const key of secretKeys) {
     try {
       const text = await store.getItem(key);
       if (text !== null) result.push([key, text]);

@@ -1,6 +1,7 @@
 import { limitKeys, type LimitAccessorName, type LimitStem } from '#/constant/game_types';
 import { realNumber, textForm } from '#/json/text_form';
-import { box, type StoredValue } from './box';
+import { box } from './box';
+import { defaultMaxPoints, defaultMinPoints, type LimitKeyName, type StoredValue } from './schema';
 
 /**
  * The per-game point limits: keys `<prefix><stem>_min` and `<prefix><stem>_max`,
@@ -9,17 +10,12 @@ import { box, type StoredValue } from './box';
  */
 export type { LimitAccessorName, LimitStem } from '#/constant/game_types';
 
-export const defaultMinPoints = 10;
-export const defaultMaxPoints = 10000;
-
-function readLimit(key: string, fallback: number): StoredValue {
-  return box.read(key) ?? fallback;
-}
+export { defaultMaxPoints, defaultMinPoints, type LimitKeyName } from './schema';
 
 /** Accessor name to its key, for every one of the 80 limits. */
-export const limitAccessorKeys: Readonly<Record<LimitAccessorName, string>> = Object.fromEntries(
+export const limitAccessorKeys: Readonly<Record<LimitAccessorName, LimitKeyName>> = Object.fromEntries(
   limitKeys().map(({ accessor, key }) => [accessor, key]),
-) as Record<LimitAccessorName, string>;
+) as Record<LimitAccessorName, LimitKeyName>;
 
 /**
  * The accessor of one limit: its stored value, unconverted, or the default.
@@ -27,7 +23,7 @@ export const limitAccessorKeys: Readonly<Record<LimitAccessorName, string>> = Ob
  */
 function limitAccessor(name: LimitAccessorName): () => StoredValue {
   const key = limitAccessorKeys[name];
-  return () => readLimit(key, key.endsWith('_min') ? defaultMinPoints : defaultMaxPoints);
+  return () => box.readOr(key);
 }
 
 /**
@@ -59,8 +55,8 @@ export function pointLimitPair(stem: LimitStem): { min: PointLimit; max: PointLi
 /** The stored minimum and maximum of a game type's limits, unconverted, or 10 and 10000. */
 export function pointLimits(stem: LimitStem): { min: StoredValue; max: StoredValue } {
   return {
-    min: readLimit(`${stem}_min`, defaultMinPoints),
-    max: readLimit(`${stem}_max`, defaultMaxPoints),
+    min: box.readOr(`${stem}_min`),
+    max: box.readOr(`${stem}_max`),
   };
 }
 

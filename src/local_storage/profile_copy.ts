@@ -8,9 +8,10 @@
  * sign-in sends it, so a server copy (stale, or not this player's) must not
  * take its place.
  */
-import { box, type StoredValue } from './box';
+import { box } from './box';
 import { StoreKey } from './accessors';
 import type { UserProfile } from '#/records/records';
+import { scalarOf } from '#/json/text_form';
 
 export interface ProfileCopyOptions {
   /**
@@ -39,8 +40,8 @@ export function writeProfileCopy(profile: UserProfile, options: ProfileCopyOptio
     const manage = profile.withdraw_manage;
     box.write(StoreKey.userWithdrawManage, manage);
     if (manage.toLowerCase() === 'yes') {
-      box.write(StoreKey.userWithdrawMin, profile.withdraw_min as StoredValue);
-      box.write(StoreKey.userWithdrawMax, profile.withdraw_max as StoredValue);
+      box.writeOrForget(StoreKey.userWithdrawMin, scalarOf(profile.withdraw_min));
+      box.writeOrForget(StoreKey.userWithdrawMax, scalarOf(profile.withdraw_max));
     } else {
       box.write(StoreKey.userWithdrawMin, defaultWithdrawMin);
       box.write(StoreKey.userWithdrawMax, defaultWithdrawMax);

@@ -93,10 +93,7 @@ export interface RateChartEntry {
 /** A rate list's `data`: game name → its limits. A game the chart leaves out, or gives as null, has no entry. */
 export type RateChart = Readonly<Record<string, RateChartEntry | undefined>>;
 
-/** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
-export type RateChartTable = readonly (readonly [gameName: string, keyStem: string])[];
-
-/** The answer of `notifiaction-list` as the bell's count is stored from it. */
+/** The answer of `notifiaction-list` as the bell's count reads it: `totalRecords` as sent. */
 export interface NotificationCount {
   /** `totalRecords` as sent when it is a plain value; undefined when it is missing, null, a list or an object. */
   totalRecords: ServerScalar | undefined;

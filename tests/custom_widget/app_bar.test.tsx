@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { box, type StoredValue } from '#/local_storage/box';
+import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { CustomAppbar, badgeText, walletText, type CustomAppbarProps } from '#/custom_widget/CustomAppbar';
 import { CustomMarquee } from '#/custom_widget/RunningText';
@@ -9,13 +9,9 @@ import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 
-function forget(key: string): void {
-  box.write(key, null as unknown as StoredValue);
-}
-
 beforeEach(() => {
-  forget(StoreKey.userCredit);
-  forget(StoreKey.suppornotificationCount);
+  box.remove(StoreKey.userCredit);
+  box.remove(StoreKey.suppornotificationCount);
   box.write(StoreKey.isDarkMode, false);
   resetThemeControllerForTests();
 });
@@ -121,7 +117,8 @@ describe('wallet pill and bell', () => {
     ['250.75', '250.75'],
     ['abc', '0.00'],
   ])('a stored balance of %p reads %s', async (stored, shown) => {
-    box.write(StoreKey.userCredit, stored);
+    // A text balance is no value a typed write stores, but the bar still reads one.
+    box.write(StoreKey.userCredit, stored as number);
     await renderBar();
     expect(screen.getByTestId('wallet-text')).toHaveTextContent(shown, { exact: true });
   });
@@ -165,7 +162,7 @@ describe('wallet pill and bell', () => {
 
     await act(async () => box.write(StoreKey.suppornotificationCount, 0));
     expect(badges()).toEqual([]);
-    await act(async () => forget(StoreKey.userCredit));
+    await act(async () => box.remove(StoreKey.userCredit));
     expect(wallets()).toEqual(['0.00', '0.00']);
   });
 

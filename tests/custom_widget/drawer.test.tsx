@@ -10,17 +10,13 @@ import { DrawerFrame, shareSubject } from '#/custom_widget/CustomDrawer';
 import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { resetThemeControllerForTests, themeController } from '#/theme/theme_controller';
 import { StoreKey } from '#/local_storage/accessors';
-import { box, type StoredValue } from '#/local_storage/box';
+import { box } from '#/local_storage/box';
 import { navigation } from '#/navigation/navigation_service';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 import { shareSheet } from '#/platform/share_sheet';
 import { FakeShareSheet } from '#/platform/share_sheet/fake';
 import { probeView, renderApp, stackNames, step } from '../support/app_harness';
-
-function forget(key: string): void {
-  box.write(key, null as unknown as StoredValue);
-}
 
 /** The key of the frame on screen, as the screen made it. */
 let frameKey: ScaffoldKey;
@@ -61,7 +57,7 @@ let shares: FakeShareSheet;
 let secrets: FakeCredentialStore;
 
 beforeEach(() => {
-  for (const key of [StoreKey.userName, StoreKey.userMobile, StoreKey.appVersion, StoreKey.appBuildNumber]) forget(key);
+  for (const key of [StoreKey.userName, StoreKey.userMobile, StoreKey.appVersion, StoreKey.appBuildNumber]) box.remove(key);
   box.write(StoreKey.isDarkMode, false);
   resetThemeControllerForTests();
   setCurrentLanguage('en');

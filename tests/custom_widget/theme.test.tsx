@@ -21,7 +21,8 @@ beforeEach(() => {
 describe('theme controller', () => {
   test('a fresh install starts light; an unreadable flag means light', () => {
     expect(registerThemeController().isDarkMode).toBe(false);
-    box.write('isDarkMode', 'yes');
+    // A flag of another kind, as only a damaged entry could hold.
+    box.write('isDarkMode', 'yes' as unknown as boolean);
     resetThemeControllerForTests();
     expect(registerThemeController().isDarkMode).toBe(false);
   });

@@ -2,6 +2,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type * as LocalStorage from '#/local_storage';
 import type * as Limits from '#/local_storage/limits';
+import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
 
 type Accessors = typeof LocalStorage & typeof Limits;
@@ -83,7 +84,7 @@ describe('on a fresh install', () => {
   });
 });
 
-test.each<[AccessorName, string]>([
+test.each<[AccessorName, StoreKeyName]>([
   ['userDeviceInfo', 'deviceInfo'],
   ['suppornotificationCount', 'suppornotificationCount'],
   ['minimumWithrawal', 'minimumWithrawal'],
@@ -94,7 +95,7 @@ test.each<[AccessorName, string]>([
   expect((store[name] as () => unknown)()).toBe('stored');
 });
 
-test.each<[AccessorName, string]>([
+test.each<[AccessorName, LimitKeyName]>([
   ['singleDigitMin', 'single_digit_min'],
   ['choicePanaSpdpMax', 'choice_pana_spdp_max'],
   ['digitBaseJodiMin', 'digit_base_jodi_min'],
@@ -115,7 +116,7 @@ test.each<[AccessorName, string]>([
 ])('%s reads %s, and only that key', (name, key) => {
   const read = store[name] as () => unknown;
 
-  store.box.write(key.replace(/_(min|max)$/, (end) => (end === '_min' ? '_max' : '_min')), 1);
+  store.box.write(key.replace(/_(min|max)$/, (end) => (end === '_min' ? '_max' : '_min')) as LimitKeyName, 1);
   expect(read()).toBe(key.endsWith('_min') ? 10 : 10000);
 
   store.box.write(key, 25);
@@ -200,6 +201,20 @@ describe('the point limits follow the game-type table', () => {
     expect(Object.keys(expected)).toHaveLength(80);
     expect(store.limitAccessorKeys).toEqual(expected);
     for (const name of Object.keys(expected)) expect([name, typeof (store as Record<string, unknown>)[name]]).toEqual([name, 'function']);
+  });
+
+  test('each of the 80 keys saved on the device is read at the next start, a text, a number or a whole real', async () => {
+    const saved = ['"70"', '70', '70.0'];
+    const names = Object.keys(expected);
+    await start(names.map((name, index) => [expected[name]!, saved[index % 3]!]));
+
+    // The kind and the text form of each value: a whole real is an object that writes itself with its ".0".
+    const read = names.map((name) => {
+      const value = (store[name as AccessorName] as () => unknown)();
+      return [name, typeof value, String(value)];
+    });
+    const kinds = [['string', '70'], ['number', '70'], ['object', '70.0']];
+    expect(read).toEqual(names.map((name, index) => [name, ...kinds[index % 3]!]));
   });
 
   const { gameTypes, limitStemOf } = require('#/constant/game_types') as typeof import('#/constant/game_types');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { KeyValueStore, type StoredValue } from '#/local_storage/box';
+import { storeEntry, storeTable, type NamedKey, type StoreKeyName } from '#/local_storage/schema';
 import { WholeReal } from '#/json/json';
 import { credentialStore } from '#/platform/credential_store';
 import { FakeCredentialStore } from '#/platform/credential_store/fake';
@@ -136,8 +137,67 @@ describe('saving and loading', () => {
   });
 });
 
+describe('what an installed app left on the device', () => {
+  /** The device as a run of the app left it: plain entries hold JSON text, the credential store plain text. */
+  async function startWith(key: StoreKeyName, text: string, secret: boolean): Promise<KeyValueStore> {
+    if (secret) secrets.items.set(key, text);
+    else await AsyncStorage.multiSet([[key, text]]);
+    return restart();
+  }
+
+  test.each<[kind: string, key: StoreKeyName, text: string, value: StoredValue, where: 'plain' | 'secret']>([
+    ['text', 'userChoiceLanguage', '"hi"', 'hi', 'plain'],
+    ['text', 'appBuildNumber', '"17"', '17', 'plain'],
+    ['text', 'userLoginSession', '"true"', 'true', 'plain'],
+    ['text', 'deviceInfo', '""', '', 'plain'],
+    ['flag', 'isDarkMode', 'true', true, 'plain'],
+    ['flag', 'isDarkMode', 'false', false, 'plain'],
+    ['real', 'userCredit', '1500', 1500, 'plain'],
+    ['real', 'userCredit', '1490.5', 1490.5, 'plain'],
+    ['real', 'userCredit', '100.0', new WholeReal(100), 'plain'],
+    ['real', 'userCredit', '-25.0', new WholeReal(-25), 'plain'],
+    ['server value', 'userMobile', '"9876543210"', '9876543210', 'plain'],
+    ['server value', 'userMobile', '9876543210', 9876543210, 'plain'],
+    ['server value', 'suppornotificationCount', '"3"', '3', 'plain'],
+    ['server value', 'userWithdrawMin', '1000.0', new WholeReal(1000), 'plain'],
+    ['server value', 'withrawalOpenTime', '"10:30"', '10:30', 'plain'],
+    ['limit', 'single_digit_min', '"50"', '50', 'plain'],
+    ['limit', 'starline_panel_group_max', '900', 900, 'plain'],
+    ['limit', 'jackport_group_jodi_min', '25.0', new WholeReal(25), 'plain'],
+    ['secret', 'userMpin', '1234', '1234', 'secret'],
+    ['secret', 'userToken', 'tok-1', 'tok-1', 'secret'],
+  ])('a %s under %s saved as %s reads back as it was and is saved again in the same form', async (_kind, key, text, value, where) => {
+    const store = await startWith(key, text, where === 'secret');
+
+    expect(store.read(key)).toStrictEqual(value);
+
+    store.write(key, store.readOr(key));
+    await store.flush();
+    expect(where === 'secret' ? secrets.items.get(key) : await AsyncStorage.getItem(key)).toBe(text);
+  });
+
+  test.each<[why: string, key: StoreKeyName, text: string, fallback: StoredValue]>([
+    ['a text balance', 'userCredit', '"1500"', 0.0],
+    ['a balance cut short', 'userCredit', '15{', 0.0],
+    ['a text for the theme flag', 'isDarkMode', '"true"', false],
+    ['a number for the language', 'userChoiceLanguage', '5', 'en'],
+    ['a boolean for the session', 'userLoginSession', 'true', 'false'],
+    ['a session text the app never writes', 'userLoginSession', '"yes"', 'false'],
+    ['a number for the build text', 'appBuildNumber', '3', '2'],
+    ['an object for the mobile number', 'userMobile', '{"a":1}', ''],
+    ['a null limit', 'single_digit_min', 'null', 10],
+    ['a list for a limit', 'starline_single_digit_max', '[500]', 10000],
+    ['an empty entry', 'minimumDeposit', '', 600],
+  ])('%s counts as absent: the key reads its default', async (_why, key, text, fallback) => {
+    const store = await startWith(key, text, false);
+
+    expect(store.read(key)).toBeUndefined();
+    expect(store.readOr(key)).toStrictEqual(fallback);
+  });
+});
+
 describe('secure keys', () => {
-  test.each(['userMpin', 'userToken'])('%s goes to the credential store only', async (key) => {
+  test.each(['userMpin', 'userToken'] as const)('%s goes to the credential store only', async (key) => {
     const store = new KeyValueStore();
 
     store.write(key, 'secret-1');
@@ -147,6 +207,17 @@ describe('secure keys', () => {
     expect(secrets.items.get(key)).toBe('secret-1');
     expect(await AsyncStorage.getAllKeys()).toEqual(['userName']);
     expect(JSON.stringify(jest.mocked(AsyncStorage.setItem).mock.calls)).not.toContain('secret-1');
+  });
+
+  test('of all the keys of the table, only the MPIN and the token go to the credential store', async () => {
+    const store = new KeyValueStore();
+    const keys = Object.keys(storeTable) as NamedKey[];
+
+    for (const key of keys) store.write(key, storeEntry(key).fallback);
+    await store.flush();
+
+    expect([...secrets.items.keys()].sort()).toEqual(['userMpin', 'userToken']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys.filter((key) => key !== 'userMpin' && key !== 'userToken').sort());
   });
 
   test('are read back from the credential store on load, not from a plain entry', async () => {
@@ -162,7 +233,8 @@ describe('secure keys', () => {
   test('a number written as the MPIN is kept as its text, in memory and after a restart', async () => {
     const store = new KeyValueStore();
 
-    store.write('userMpin', 4321);
+    // A number is no value a typed write gives the MPIN; one that slips through is still kept as text.
+    store.write('userMpin', 4321 as unknown as string);
     await store.flush();
 
     expect(store.read('userMpin')).toBe('4321');
@@ -187,7 +259,7 @@ describe('values missing from a server answer', () => {
     const store = new KeyValueStore();
     store.write('userCredit', 40);
 
-    store.write('userCredit', missing as unknown as StoredValue);
+    store.write('userCredit', missing as unknown as number);
     await store.flush();
 
     expect(store.read('userCredit')).toBeUndefined();
@@ -197,7 +269,7 @@ describe('values missing from a server answer', () => {
 
 describe('watching the store', () => {
   /** What a view that reads `key` while drawing sees, draw after draw. */
-  function watch(store: KeyValueStore, key: string): { seen: (StoredValue | undefined)[]; stop: () => void } {
+  function watch(store: KeyValueStore, key: StoreKeyName): { seen: (StoredValue | undefined)[]; stop: () => void } {
     const seen: (StoredValue | undefined)[] = [];
     const stop = autorun(() => void seen.push(store.read(key)));
     return { seen, stop };
@@ -210,7 +282,7 @@ describe('watching the store', () => {
 
     store.write('userCredit', 1500);
     store.write('userName', 'ravi');
-    store.write('userCredit', null as unknown as StoredValue);
+    store.write('userCredit', null as unknown as number);
     store.write('userToken', 'tok');
 
     expect(credit.seen).toEqual([undefined, 1500, undefined]);
@@ -232,7 +304,7 @@ describe('watching the store', () => {
 });
 
 describe('removing a key', () => {
-  test.each([
+  test.each<[string, StoreKeyName, string]>([
     ['a plain key', 'userName', 'ravi'],
     ['a secure key', 'userToken', 'secret-1'],
   ])('%s is gone from memory at once and from the device after a restart', async (_kind, key, value) => {
@@ -289,11 +361,16 @@ describe('removing a key', () => {
 
 describe('the storage layer', () => {
   test('the store keeps one entry per key, its JSON text, in whatever storage the layer holds', async () => {
-    const storage = new FakeKeyValueStorage({ userName: '"ravi"', broken: '{not json', userToken: '"plain"' });
+    const storage = new FakeKeyValueStorage({
+      userName: '"ravi"',
+      userMobile: '{not json',
+      userToken: '"plain"',
+      notAStoreKey: '"kept"',
+    });
     keyValueStorage.replace(storage);
     const store = await restart();
     expect(store.read('userName')).toBe('ravi');
-    expect(store.read('broken')).toBeUndefined();
+    expect(store.read('userMobile')).toBeUndefined();
     expect(store.read('userToken')).toBeUndefined();
 
     store.write('userCredit', 12.5);
@@ -301,8 +378,9 @@ describe('the storage layer', () => {
     store.remove('userName');
     await store.flush();
     expect(Object.fromEntries(storage.entries)).toEqual({
-      broken: '{not json',
+      userMobile: '{not json',
       userToken: '"plain"',
+      notAStoreKey: '"kept"',
       userCredit: '12.5',
       isDarkMode: 'true',
     });

@@ -41,7 +41,8 @@ describe('the stored balance', () => {
     ['a flag', true, 'true', 0],
     ['nothing stored: the default', undefined, '0.0', 0],
   ])('%s is shown as written and counted as a number', (_case, stored, shown, amount) => {
-    if (stored !== undefined) box.write(StoreKey.userCredit, stored);
+    // The store's kind keeps other values out; the readers still cope with one left there.
+    if (stored !== undefined) box.write(StoreKey.userCredit, stored as number);
     expect(userCreditText()).toBe(shown);
     expect(userCreditAmount()).toBe(amount);
   });

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { appRedColor, white } from '#/constant/colors';
 import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { DrumoJackpotPage } from '#/module/drumo_jackpot/DrumoJackpotPage';
 import { DrumoStarlineMarketListView } from '#/module/drumo_starline/DrumoStarlineMarketListView';
@@ -37,7 +38,7 @@ interface Family {
   notificationType: string;
   gameList: string;
   /** The store keys the chart fills, in copy order, with the sandbox's values. */
-  limits: [key: string, value: StoredValue][];
+  limits: [key: LimitKeyName, value: StoredValue][];
   /** A game whose absence stops the copying, and the keys from it on. */
   missingGame: string;
   untouchedFrom: number;
@@ -228,7 +229,7 @@ describe.each(families)('the $name page', (family) => {
     ['a list for data', { success: '1', message: 'Done', data: [] }],
     ['a text for data', { success: '1', message: 'Done', data: 'x' }],
   ])('a profile answer with %s is a failed read: the switch and the store stay as they were', async (_name, body) => {
-    const identity: [string, StoredValue][] = [
+    const identity: [StoreKeyName, StoredValue][] = [
       [StoreKey.userId, '101'],
       [StoreKey.userMobile, '9876543210'],
       [StoreKey.userName, 'Demo Player'],
@@ -417,7 +418,7 @@ describe('the jackpot page only', () => {
   });
 
   test('on a fresh install the rate box shows the default jodi limits', async () => {
-    for (const [key] of jackpot.limits) box.write(key, undefined as unknown as StoredValue);
+    for (const [key] of jackpot.limits) box.remove(key);
     sandbox.server.force(jackpot.chartPath, { status: 500, body: { success: '0', message: 'Server error' } });
     await openPage(jackpot);
     expect(screen.getByTestId('rate-box-Jodi')).toHaveTextContent('Jodi 10 - 10000');

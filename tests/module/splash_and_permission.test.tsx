@@ -41,7 +41,7 @@ describe('splash routing', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each([
+  test.each<[string, string, 'true' | 'false', string]>([
     ['no token', '', 'true', 'PermissionView'],
     ['a token and a live session', 'tok', 'true', 'BottomNavigationview'],
     ['a token and no session', 'tok', 'false', 'MpinVerificationView'],

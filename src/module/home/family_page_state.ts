@@ -4,9 +4,9 @@ import { navigation } from '#/navigation/navigation_service';
 import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '#/services/endpoints/families';
 import { profileInactive, userProfile } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
-import type { MarketRow, NotificationSwitch, RateChartTable } from '#/records/records';
+import type { MarketRow, NotificationSwitch } from '#/records/records';
 import { ScreenState } from '#/module/screen_state';
-import { copyRateChart } from './rate_chart';
+import { copyRateChart, type RateChartTable } from './rate_chart';
 import { bettableExactCase } from './records';
 
 /** What sets one market family's page apart from the other's. */

@@ -1,14 +1,19 @@
 /** Copies a decoded rate chart into the point-limit keys of the store. */
-import { box, type StoredValue } from '#/local_storage/box';
-import type { RateChart, RateChartTable } from '#/records/records';
+import { box } from '#/local_storage/box';
+import type { LimitStem } from '#/local_storage/limits';
+import type { ServerValueKey } from '#/local_storage/schema';
+import type { RateChart } from '#/records/records';
 import { scalarOf } from '#/json/text_form';
+
+/** Game name in a rate chart → stem of its two store keys (`<stem>_min`, `<stem>_max`). */
+export type RateChartTable = readonly (readonly [gameName: string, keyStem: LimitStem])[];
 
 /**
  * Stores a server value unchanged. A missing, null or structured value leaves
  * the key without a value, so its accessor gives the key's default.
  */
-export function writeUnchanged(key: string, value: unknown): void {
-  box.write(key, scalarOf(value) as StoredValue);
+export function writeUnchanged(key: ServerValueKey, value: unknown): void {
+  box.writeOrForget(key, scalarOf(value));
 }
 
 /**

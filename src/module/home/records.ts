@@ -1,5 +1,6 @@
 /** The market pages' readings of a market row, and where each family's rate chart is stored. */
-import type { MarketRow, RateChartTable } from '#/records/records';
+import type { MarketRow } from '#/records/records';
+import type { RateChartTable } from './rate_chart';
 
 /**
  * The main-market rate chart's games in the order they are copied, each with
@@ -45,24 +46,26 @@ export function bettableExactCase(row: MarketRow): boolean {
 }
 
 /** The starline rate chart's 14 games: each name is also its key stem, after "starline_". */
-export const starlineRateChartTable: RateChartTable = [
-  'single_digit',
-  'single_digit_bulk',
-  'single_pana',
-  'single_pana_bulk',
-  'double_pana',
-  'double_pana_bulk',
-  'triple_pana',
-  'panel_group',
-  'sp_dp_tp',
-  'choice_pana_sp_dp',
-  'sp_motor',
-  'dp_motor',
-  'odd_even',
-  'two_digits_panel',
-].map((game) => [game, `starline_${game}`] as const);
+export const starlineRateChartTable: RateChartTable = (
+  [
+    'single_digit',
+    'single_digit_bulk',
+    'single_pana',
+    'single_pana_bulk',
+    'double_pana',
+    'double_pana_bulk',
+    'triple_pana',
+    'panel_group',
+    'sp_dp_tp',
+    'choice_pana_sp_dp',
+    'sp_motor',
+    'dp_motor',
+    'odd_even',
+    'two_digits_panel',
+  ] as const
+).map((game) => [game, `starline_${game}`] as const);
 
 /** The jackpot rate chart's four games: each name is also its key stem, after "jackport_". */
-export const jackpotRateChartTable: RateChartTable = ['jodi_digit', 'jodi_digit_bulk', 'group_jodi', 'digits_based_jodi'].map(
+export const jackpotRateChartTable: RateChartTable = (['jodi_digit', 'jodi_digit_bulk', 'group_jodi', 'digits_based_jodi'] as const).map(
   (game) => [game, `jackport_${game}`] as const,
 );

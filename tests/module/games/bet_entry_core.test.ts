@@ -82,7 +82,7 @@ beforeEach(() => {
   transport = new FakeHttpTransport();
   httpTransport.replace(transport);
   overlays.clearAll();
-  for (const key of ['single_digit', 'starline_single_digit', 'jodi_digit', 'jackport_jodi_digit']) {
+  for (const key of ['single_digit', 'starline_single_digit', 'jodi_digit', 'jackport_jodi_digit'] as const) {
     box.write(`${key}_min`, 10);
     box.write(`${key}_max`, 10000);
   }

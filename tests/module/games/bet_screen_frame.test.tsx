@@ -33,7 +33,7 @@ beforeEach(() => {
   for (const stem of [
     'single_digit', 'single_digit_bulk', 'odd_even', 'jodi_digit', 'jodi_digit_bulk', 'red_bracket',
     'digit_base_jodi', 'group_jodi',
-  ]) {
+  ] as const) {
     box.write(`${stem}_min`, 20);
     box.write(`${stem}_max`, 5000);
   }

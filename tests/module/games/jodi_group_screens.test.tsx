@@ -31,7 +31,7 @@ const routes = {
 };
 type ScreenName = 'DigitsBasedJodiView' | 'GroupJodiView';
 
-const limitStems = ['digit_base_jodi', 'jackport_digits_based_jodi', 'group_jodi', 'jackport_group_jodi'];
+const limitStems = ['digit_base_jodi', 'jackport_digits_based_jodi', 'group_jodi', 'jackport_group_jodi'] as const;
 
 let transport: FakeHttpTransport;
 

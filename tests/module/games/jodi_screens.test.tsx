@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { box, type StoredValue } from '#/local_storage/box';
+import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays } from '#/overlays/overlay_service';
@@ -42,12 +42,12 @@ beforeEach(() => {
   httpTransport.replace(transport);
   box.write(StoreKey.userCredit, 5000);
   box.write(StoreKey.userLoginSession, 'true');
-  for (const stem of ['jodi_digit', 'jodi_digit_bulk', 'red_bracket']) {
+  for (const stem of ['jodi_digit', 'jodi_digit_bulk', 'red_bracket'] as const) {
     box.write(`${stem}_min`, 10);
     box.write(`${stem}_max`, 10000);
   }
   // The jackpot limits differ, so a screen that reads the wrong keys shows it.
-  for (const stem of ['jackport_jodi_digit', 'jackport_jodi_digit_bulk']) {
+  for (const stem of ['jackport_jodi_digit', 'jackport_jodi_digit_bulk'] as const) {
     box.write(`${stem}_min`, 50);
     box.write(`${stem}_max`, 500);
   }
@@ -377,9 +377,8 @@ describe('red brackets messages', () => {
     ['empty, with none stored', undefined, '', 'Point must be between 10 to 10000'],
   ])('points at %s, stored after the screen opened', async (_, limits, points, message) => {
     await openScreen('RedBracketsView', undefined);
-    // A null write leaves the key without a value.
-    box.write('red_bracket_min', limits?.min ?? (null as unknown as StoredValue));
-    box.write('red_bracket_max', limits?.max ?? (null as unknown as StoredValue));
+    box.writeOrForget('red_bracket_min', limits?.min);
+    box.writeOrForget('red_bracket_max', limits?.max);
     await enter(jodiAdd('33', points));
     if (message === undefined) {
       expect(tableRows()).toEqual([['33', points]]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
+import type { LimitStem } from '#/local_storage/limits';
 import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { httpTransport } from '#/platform/http';
@@ -219,14 +220,14 @@ describe('the bulk screens', () => {
     expect(userCredit()).toBe(4200.5);
   });
 
-  test.each<[ScreenName, MarketFamily, string]>([
+  test.each<[ScreenName, MarketFamily, LimitStem]>([
     ['SinglePanaBulkView', 'mainmarket', 'single_pana_bulk'],
     ['SinglePanaBulkView', 'drumostarline', 'starline_single_pana_bulk'],
     ['DoublePanaBulkView', 'mainmarket', 'double_pana_bulk'],
     ['DoublePanaBulkView', 'drumostarline', 'starline_double_pana_bulk'],
   ])('%s on %s reads %s_min and _max; the limits bound one tap, not a row', async (name, family, stem) => {
-    for (const other of ['single_pana', 'double_pana', 'single_pana_bulk', 'double_pana_bulk']) {
-      for (const prefix of ['', 'starline_']) {
+    for (const other of ['single_pana', 'double_pana', 'single_pana_bulk', 'double_pana_bulk'] as const) {
+      for (const prefix of ['', 'starline_'] as const) {
         box.write(`${prefix}${other}_min`, 1);
         box.write(`${prefix}${other}_max`, 1_000_000);
       }
@@ -430,12 +431,12 @@ describe('the SP DP TP screen', () => {
     expect(tableRows()).toEqual([]);
   });
 
-  test.each<[MarketFamily, string]>([
+  test.each<[MarketFamily, LimitStem]>([
     ['mainmarket', 'sp_dp_tp'],
     ['drumostarline', 'starline_sp_dp_tp'],
   ])('on %s the limits are %s_min and _max, both bounds inclusive', async (family, stem) => {
-    for (const other of ['single_pana', 'double_pana', 'triple_pana', 'sp_dp_tp']) {
-      for (const prefix of ['', 'starline_']) {
+    for (const other of ['single_pana', 'double_pana', 'triple_pana', 'sp_dp_tp'] as const) {
+      for (const prefix of ['', 'starline_'] as const) {
         box.write(`${prefix}${other}_min`, 1);
         box.write(`${prefix}${other}_max`, 1_000_000);
       }
@@ -575,15 +576,17 @@ describe('the choice pana screen', () => {
     expect(valueOf('points-input')).toBe('15');
   });
 
-  test.each<[MarketFamily, string]>([
+  test.each<[MarketFamily, LimitStem]>([
     ['mainmarket', 'choice_pana_spdp'],
     ['drumostarline', 'starline_choice_pana_sp_dp'],
   ])('on %s the limits are %s_min and _max', async (family, stem) => {
-    for (const prefix of ['', 'starline_']) {
-      for (const other of ['choice_pana_spdp', 'choice_pana_sp_dp', 'single_pana', 'sp_dp_tp']) {
-        box.write(`${prefix}${other}_min`, 1);
-        box.write(`${prefix}${other}_max`, 1_000_000);
-      }
+    // Each family spells the choice pana stem its own way.
+    for (const other of [
+      'choice_pana_spdp', 'single_pana', 'sp_dp_tp',
+      'starline_choice_pana_sp_dp', 'starline_single_pana', 'starline_sp_dp_tp',
+    ] as const) {
+      box.write(`${other}_min`, 1);
+      box.write(`${other}_max`, 1_000_000);
     }
     box.write(`${stem}_min`, 25);
     box.write(`${stem}_max`, 250);

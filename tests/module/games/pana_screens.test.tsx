@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
+import type { LimitStem } from '#/local_storage/limits';
 import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { httpTransport } from '#/platform/http';
@@ -153,7 +154,7 @@ describe('the bets each screen makes, as the table, the dialog and the request s
 });
 
 describe('the limits of each class and family', () => {
-  test.each<[ScreenName, MarketFamily, string, number, number]>([
+  test.each<[ScreenName, MarketFamily, LimitStem, number, number]>([
     ['SinglePanaView', 'mainmarket', 'single_pana', 20, 900],
     ['SinglePanaView', 'drumostarline', 'starline_single_pana', 15, 800],
     ['DoublePanaView', 'mainmarket', 'double_pana', 30, 700],
@@ -162,8 +163,8 @@ describe('the limits of each class and family', () => {
     ['TriplePanaView', 'drumostarline', 'starline_triple_pana', 25, 500],
   ])('%s on %s reads %s_min and _max', async (name, family, stem, min, max) => {
     // Every other family and class has limits of its own, so reading the wrong keys shows.
-    for (const other of ['single_pana', 'double_pana', 'triple_pana']) {
-      for (const prefix of ['', 'starline_']) {
+    for (const other of ['single_pana', 'double_pana', 'triple_pana'] as const) {
+      for (const prefix of ['', 'starline_'] as const) {
         box.write(`${prefix}${other}_min`, 1);
         box.write(`${prefix}${other}_max`, 1_000_000);
       }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
+import type { LimitStem } from '#/local_storage/limits';
 import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { httpTransport } from '#/platform/http';
@@ -358,7 +359,7 @@ describe('DP motor', () => {
 });
 
 describe('limits and sessions', () => {
-  test.each<[ScreenName, MarketFamily, string]>([
+  test.each<[ScreenName, MarketFamily, LimitStem]>([
     ['TwoDigitPanelView', 'mainmarket', 'two_digit_panel'],
     ['TwoDigitPanelView', 'drumostarline', 'starline_two_digits_panel'],
     ['PenalGroupView', 'mainmarket', 'penal_group'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
+import type { LimitStem } from '#/local_storage/limits';
 import { StoreKey, userCredit } from '#/local_storage/accessors';
 import { navigation } from '#/navigation/navigation_service';
 import { httpTransport } from '#/platform/http';
@@ -237,13 +238,13 @@ describe('each half is checked in its order, and the first that fails takes its 
 });
 
 describe('the limits, read at every check', () => {
-  test.each<[ScreenName, string, [string, string]]>([
+  test.each<[ScreenName, LimitStem, [string, string]]>([
     ['HalfSangamAView', 'half_sangam_a', ['4', '128']],
     ['HalfSangamBView', 'half_sangam_b', ['128', '4']],
     ['FullSangamView', 'full_sangam', ['128', '456']],
   ])('%s reads %s_min and _max as they are stored now', async (name, stem, [first, second]) => {
     // The other sangams' limits differ, so reading the wrong keys shows.
-    for (const other of ['half_sangam_a', 'half_sangam_b', 'full_sangam']) {
+    for (const other of ['half_sangam_a', 'half_sangam_b', 'full_sangam'] as const) {
       box.write(`${other}_min`, 1);
       box.write(`${other}_max`, 1_000_000);
     }
@@ -267,7 +268,7 @@ describe('the limits, read at every check', () => {
     HalfSangamBView: ['128', '4'],
     FullSangamView: ['128', '456'],
   };
-  const stemOf: Record<ScreenName, string> = {
+  const stemOf: Record<ScreenName, LimitStem> = {
     HalfSangamAView: 'half_sangam_a',
     HalfSangamBView: 'half_sangam_b',
     FullSangamView: 'full_sangam',

@@ -26,7 +26,7 @@ beforeEach(() => {
   httpTransport.replace(transport);
   box.write(StoreKey.userCredit, 5000);
   box.write(StoreKey.userLoginSession, 'true');
-  for (const stem of ['single_digit', 'single_digit_bulk', 'odd_even', 'starline_single_digit', 'starline_odd_even']) {
+  for (const stem of ['single_digit', 'single_digit_bulk', 'odd_even', 'starline_single_digit', 'starline_odd_even'] as const) {
     box.write(`${stem}_min`, 10);
     box.write(`${stem}_max`, 10000);
   }

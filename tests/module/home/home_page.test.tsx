@@ -7,6 +7,7 @@ import { settings } from '#/config/settings';
 import { appRedColor, readableShades, red, white } from '#/constant/colors';
 import { themeController } from '#/theme/theme_controller';
 import { box, type StoredValue } from '#/local_storage/box';
+import type { LimitKeyName, StoreKeyName } from '#/local_storage/schema';
 import { StoreKey } from '#/local_storage/accessors';
 import { PellixHomePage } from '#/module/home/PellixHomePage';
 import { PellixHomePageState } from '#/module/home/PellixHomePageState';
@@ -73,7 +74,7 @@ beforeEach(() => {
   connectivity.replace(online);
   launcher = new FakeUrlLauncher();
   urlLauncher.replace(launcher);
-  for (const key of [...chainKeys, ...limitKeys()]) forget(key);
+  for (const key of [...chainKeys, ...limitKeys()]) box.remove(key);
   box.write(StoreKey.userToken, demoToken);
   box.write(StoreKey.userLoginSession, 'true');
   box.write(StoreKey.userFcmToken, 'fcm-device-1');
@@ -89,14 +90,10 @@ afterEach(() => {
   runInAction(() => (themeController().isDarkMode = false));
 });
 
-function forget(key: string): void {
-  box.write(key, undefined as unknown as StoredValue);
-}
-
 /** The 44 main-market limit keys, as the sandbox's chart names its games. */
-function limitKeys(): string[] {
-  return ['single_digit', 'choice_pana_spdp', 'digit_base_jodi', 'sp_motor', 'dp_motor', 'full_sangam', 'jodi_digit', 'sp_dp_tp'].flatMap(
-    (stem) => [`${stem}_min`, `${stem}_max`],
+function limitKeys(): LimitKeyName[] {
+  return (['single_digit', 'choice_pana_spdp', 'digit_base_jodi', 'sp_motor', 'dp_motor', 'full_sangam', 'jodi_digit', 'sp_dp_tp'] as const).flatMap(
+    (stem) => [`${stem}_min`, `${stem}_max`] as const,
   );
 }
 
@@ -385,7 +382,7 @@ describe('the profile', () => {
   });
 
   test.each(answersWithoutObject)('an answer with %s is a failed read: the stored profile stays as it was', async (_name, body) => {
-    const before: [string, StoredValue][] = [
+    const before: [StoreKeyName, StoredValue][] = [
       [StoreKey.userId, '101'],
       [StoreKey.userAppId, 'korvane'],
       [StoreKey.userMobile, '9876543210'],

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { themeController } from '#/theme/theme_controller';
-import { box, type StoredValue } from '#/local_storage/box';
+import { box } from '#/local_storage/box';
 import { StoreKey } from '#/local_storage/accessors';
 import { MpinVerificationView } from '#/module/auth/MpinVerificationView';
 import { BottomNavigationview } from '#/module/shell/BottomNavigationview';
@@ -23,16 +23,12 @@ const routes = {
 
 const sandbox = setupSandbox();
 
-function forget(key: string): void {
-  box.write(key, null as unknown as StoredValue);
-}
-
 beforeEach(() => {
   connectivity.replace(new FakeConnectivity(['wifi']));
   biometrics.replace(new FakeBiometrics({ canCheck: false }));
   // A first sign-in on this device: no balance and no count stored yet.
-  forget(StoreKey.userCredit);
-  forget(StoreKey.suppornotificationCount);
+  box.remove(StoreKey.userCredit);
+  box.remove(StoreKey.suppornotificationCount);
   box.write(StoreKey.userMobile, '9876543210');
   box.write(StoreKey.userLoginSession, 'false');
   box.write(StoreKey.userToken, '');
