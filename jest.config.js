@@ -24,7 +24,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // The app's own modules by where they sit in src/ (`#/json/json`), as TypeScript and the bundler read them.
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/tests/support/jest_setup.ts'],
   // Resets the app's shared objects before each test and ends what a test left running after it.
   setupFilesAfterEnv: ['<rootDir>/tests/support/test_isolation.ts'],

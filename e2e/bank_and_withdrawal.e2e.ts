@@ -11,7 +11,12 @@ const app = setupAppSession();
 
 /** The lists' "Success" messages show one after the other; while one shows, the back arrow only hides it. */
 async function noMessageShowing(page: Page): Promise<void> {
-  await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
+  await eventually(
+    () => page.getByTestId('snackbar-title').count(),
+    (n) => n === 0,
+    'the messages should have gone',
+    30000,
+  );
 }
 
 beforeEach(() => app.sandbox.reset());
@@ -30,7 +35,11 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
 
   const bank = page.getByTestId('AddBankDetailView');
   await bank.waitFor();
-  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-list-bank-account').length), (n) => n === 1, 'the accounts should be asked for');
+  await eventually(
+    () => Promise.resolve(app.sandbox.requestsTo('withdraw-list-bank-account').length),
+    (n) => n === 1,
+    'the accounts should be asked for',
+  );
   await typeInto(bank.getByTestId('bank-input-holderName'), 'Asha Rao');
   await typeInto(bank.getByTestId('bank-input-accountNumber'), '998877665544');
   await typeInto(bank.getByTestId('bank-input-bankName'), 'Canara Bank');
@@ -69,7 +78,9 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
   const field = withdraw.getByTestId('withdraw-amount-input');
   await typeInto(field, String(sandboxWithdrawLimits.max_withdraw + 1));
   await tap(withdraw.getByTestId('withdraw-submit'));
-  await expect(shownText(withdraw.getByTestId('withdraw-amount-error'))).resolves.toContain(`Minimum withdrawal amount is ₹${sandboxWithdrawLimits.min_withdraw}`);
+  await expect(shownText(withdraw.getByTestId('withdraw-amount-error'))).resolves.toContain(
+    `Minimum withdrawal amount is ₹${sandboxWithdrawLimits.min_withdraw}`,
+  );
   expect(app.sandbox.requestsTo('withdraw-request-store')).toHaveLength(0);
   await tap(field);
   for (let i = 0; i < String(sandboxWithdrawLimits.max_withdraw + 1).length; i += 1) await page.keyboard.press('Backspace');
@@ -85,7 +96,11 @@ test('from the Funds tab: a bank account added, pending then verified, and a wit
     (text) => text.includes(shownBalance(startingCredit - amount)),
     'the app bar should show the new balance',
   );
-  await eventually(() => shownText(withdraw.getByTestId('withdraw-balance')), (text) => text.includes(String(startingCredit - amount)), 'the balance card should show it too');
+  await eventually(
+    () => shownText(withdraw.getByTestId('withdraw-balance')),
+    (text) => text.includes(String(startingCredit - amount)),
+    'the balance card should show it too',
+  );
   const stored = app.sandbox.state.withdrawals.requestsFor('101')[0];
   if (stored === undefined) throw new Error('the withdrawal should be stored');
   expect(stored).toMatchObject({ status: 'pending', amount, account_number: '998877665544' });

@@ -99,7 +99,11 @@ test('a row shows its bin in the close colour; a tap beside its card keeps it, a
 
 test('the keyboard reaches the rows after ADD: Enter and Space each remove the row in focus', async () => {
   const { page, errors, screen } = await openSingleDigit();
-  const rows: [string, string][] = [['2', '10'], ['5', '20'], ['8', '30']];
+  const rows: [string, string][] = [
+    ['2', '10'],
+    ['5', '20'],
+    ['8', '30'],
+  ];
   for (const [digit, points] of rows) await addBet(screen, 'digit-input', digit, points);
   const bids = () => shownText(screen.getByTestId('bar-bids'));
   await expect(bids()).resolves.toBe('3');
@@ -136,11 +140,19 @@ test('ADD and a tap on a row leave the keyboard in the field being typed in', as
   await page.keyboard.type('8');
   await expect(focused()).resolves.toBe('points-input');
   await tap(screen.getByTestId('bet-row-0'));
-  await eventually(() => shownText(screen.getByTestId('bar-bids')), (shown) => shown === '1', 'one bid left');
+  await eventually(
+    () => shownText(screen.getByTestId('bar-bids')),
+    (shown) => shown === '1',
+    'one bid left',
+  );
   await page.keyboard.type('40');
   await expect(screen.getByTestId('points-input').inputValue()).resolves.toBe('40');
   await tap(screen.getByTestId('add-button'));
-  await eventually(() => shownText(screen.getByTestId('bar-points')), (shown) => shown.replace(/\D/g, '') === String(35 + 40), 'the points of both bets');
+  await eventually(
+    () => shownText(screen.getByTestId('bar-points')),
+    (shown) => shown.replace(/\D/g, '') === String(35 + 40),
+    'the points of both bets',
+  );
   expect(await rowCells(screen.getByTestId('bet-row-1'))).toEqual(['8', '40', 'OPEN']);
   expect(errors).toEqual([]);
 });

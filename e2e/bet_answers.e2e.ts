@@ -8,7 +8,7 @@ const app = setupAppSession();
 
 beforeEach(() => app.sandbox.reset());
 
-test('a refused bet shows the server\'s message and keeps the list, which can then be placed', async () => {
+test("a refused bet shows the server's message and keeps the list, which can then be placed", async () => {
   const { page, errors } = await openPhonePage(app.browser);
   const startingCredit = creditOf(app);
   await signIn(app, page);
@@ -46,7 +46,13 @@ test('a refused bet shows the server\'s message and keeps the list, which can th
     game_session: 'close',
     total_bids: bets.length,
     total_bet_amount: total,
-    bet_list: bets.map(({ jodi, points }) => ({ bet_key: Number(jodi), bet_key1: 0, bet_amount: points, game_type_name: 'jodi_digit', session: 'close' })),
+    bet_list: bets.map(({ jodi, points }) => ({
+      bet_key: Number(jodi),
+      bet_key1: 0,
+      bet_amount: points,
+      game_type_name: 'jodi_digit',
+      session: 'close',
+    })),
   };
   expect(sent).toEqual([expect.objectContaining(wanted), expect.objectContaining(wanted)]);
   await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - total));

@@ -55,16 +55,23 @@ async function openMainGame(page: Page, gameTypeName: string, screenName: string
 /** The test id of the element painted on top at the centre of `element`, or of its nearest ancestor that has one. */
 async function onTopAtCentreOf(page: Page, element: Locator): Promise<string | null> {
   const box = (await element.boundingBox())!;
-  return page.evaluate(({ x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function expectFocusOn(page: Page, testID: string): Promise<void> {
-  await eventually(() => focusedTestId(page), (id) => id === testID, `the focus should be on ${testID}`);
+  await eventually(
+    () => focusedTestId(page),
+    (id) => id === testID,
+    `the focus should be on ${testID}`,
+  );
 }
 
 describe('a list of suggestions lets a tap on a field below it reach the field', () => {
@@ -103,7 +110,15 @@ describe('a list of suggestions lets a tap on a field below it reach the field',
 
   test.each<[string, string, string, [string, string][]]>([
     ['single pana', 'single_pana', 'SinglePanaView', [['pana-input', '1']]],
-    ['half sangam A', 'half_sangam_a', 'HalfSangamAView', [['digit-input', '4'], ['pana-input', '1']]],
+    [
+      'half sangam A',
+      'half_sangam_a',
+      'HalfSangamAView',
+      [
+        ['digit-input', '4'],
+        ['pana-input', '1'],
+      ],
+    ],
     ['half sangam B', 'half_sangam_b', 'HalfSangamBView', [['pana-input', '1']]],
   ])('%s: with the pana offering, a tap on the fields below reaches them', async (_name, gameTypeName, screenName, typed) => {
     const { page, errors } = await openPhonePage(app.browser);
@@ -196,7 +211,11 @@ test('a placed bet whose answer names no balance shows the balance the server ke
   await shownPoint(page.getByTestId('success-popup'));
   await tap(page.getByTestId('popup-ok'));
   const wallet = screen.getByTestId('wallet-text');
-  await eventually(() => wallet.innerText(), (text) => text === shownBalance(starting - 40), 'the wallet should show the balance after the bet');
+  await eventually(
+    () => wallet.innerText(),
+    (text) => text === shownBalance(starting - 40),
+    'the wallet should show the balance after the bet',
+  );
   await expect(screen.getByTestId('bet-row-0').count()).resolves.toBe(0);
   expect(app.sandbox.requestsTo('profile-usser').length).toBeGreaterThan(0);
   expect(errors).toEqual([]);

@@ -19,7 +19,11 @@ test('from the Funds tab to a deposit paid through a UPI link, and the new balan
   const startingCredit = creditOf(app);
   await tap(page.getByTestId('tab-3'));
   await page.getByTestId('FundsPageView').waitFor();
-  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length), (n) => n === 1, 'the limits should be asked for');
+  await eventually(
+    () => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length),
+    (n) => n === 1,
+    'the limits should be asked for',
+  );
   await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
 
   const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');

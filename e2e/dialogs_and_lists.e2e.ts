@@ -78,9 +78,17 @@ describe.each(phones)('at $width×$height', (viewport) => {
     expect(firstBox === null || firstBox.y < 0).toBe(true);
 
     await tap(history.getByTestId('pager-next'));
-    await eventually(() => shownText(history.getByTestId('pager-label')), (text) => text.trim().startsWith('(2/'), 'the pager should read page 2');
+    await eventually(
+      () => shownText(history.getByTestId('pager-label')),
+      (text) => text.trim().startsWith('(2/'),
+      'the pager should read page 2',
+    );
     const secondFirst = history.locator('[data-testid^="bid-card-M"]').first();
-    await eventually(() => secondFirst.getAttribute('data-testid'), (id) => id !== firstHeader, 'page 2 should show its own bids');
+    await eventually(
+      () => secondFirst.getAttribute('data-testid'),
+      (id) => id !== firstHeader,
+      'page 2 should show its own bids',
+    );
     // The first bid of page 2 stands at the top of the list, under the bar.
     const listBox = await boxOf(list);
     const cardBox = await boxOf(secondFirst);

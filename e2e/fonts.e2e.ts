@@ -30,11 +30,17 @@ test('the splash image comes first and is painted while the font files are still
   // While the splash image is on its way, no font file is asked for.
   expect(held).toHaveLength(0);
   await releaseImage();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="splash-dark"] img')].some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="splash-dark"] img')].some(
+      (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    ),
   );
   // Then all five faces are asked for; none has come.
-  await eventually(async () => held.length, (count) => count === 5, 'the five font files asked for');
+  await eventually(
+    async () => held.length,
+    (count) => count === 5,
+    'the five font files asked for',
+  );
 
   await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 15000 });
   await typeInto(page.getByTestId('PellixLoginPageView').getByTestId('mobile-input'), '9876543210', { submits: true });
@@ -46,7 +52,10 @@ test('the splash image comes first and is painted while the font files are still
   for (const route of held) await route.continue();
   await page.unroute(hindFiles);
   await page.waitForFunction(
-    (text) => [...document.querySelectorAll('[data-testid="MpinVerificationView"] div')].some((element) => element.textContent === text && getComputedStyle(element).fontFamily.includes('Hind_400Regular')),
+    (text) =>
+      [...document.querySelectorAll('[data-testid="MpinVerificationView"] div')].some(
+        (element) => element.textContent === text && getComputedStyle(element).fontFamily.includes('Hind_400Regular'),
+      ),
     language.en.login_with_mpin,
   );
   expect(errors).toEqual([]);

@@ -30,7 +30,10 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
   const { page, errors } = await openPhonePage(app.browser);
   await openFunds(page);
   const screen = await openTile(page, 'FundsDipositHistoryPageView');
-  const [paid, open] = app.sandbox.state.deposits.depositsFor('101').slice(0, 2).map((row) => ({ ...row }));
+  const [paid, open] = app.sandbox.state.deposits
+    .depositsFor('101')
+    .slice(0, 2)
+    .map((row) => ({ ...row }));
   if (paid === undefined || open === undefined) throw new Error('the demo player should have two deposits');
   const paidCard = screen.getByTestId(`deposit-card-${paid.order_id}`);
   await paidCard.waitFor();
@@ -49,7 +52,11 @@ test('the deposit history from the Funds tab: a pending online deposit checked w
   await tap(success.getByTestId('popup-ok'));
   await success.waitFor({ state: 'detached' });
   // The page shown is read again: the deposit is paid, with its transaction id and no check button.
-  await eventually(() => statusTexts(paidCard), (text) => text === 'SUCCESS', 'the checked deposit should show as paid');
+  await eventually(
+    () => statusTexts(paidCard),
+    (text) => text === 'SUCCESS',
+    'the checked deposit should show as paid',
+  );
   await paidCard.getByTestId('deposit-card-utr').waitFor();
   await expect(paidCard.getByText('Check Status').count()).resolves.toBe(0);
 
@@ -77,11 +84,19 @@ test('the withdrawal history from the Funds tab, paged forward and back with the
   const idsShown = () => screen.getByTestId('withdraw-card-id').allInnerTexts();
   const idsOf = (n: number) => withdrawals.page('101', n).map((row) => row._id);
 
-  await eventually(() => shownText(label), (text) => text === `(1/${pages})`, 'the first page should show');
+  await eventually(
+    () => shownText(label),
+    (text) => text === `(1/${pages})`,
+    'the first page should show',
+  );
   await expect(idsShown()).resolves.toEqual(idsOf(1));
   for (let n = 2; n <= pages; n += 1) {
     await tap(screen.getByTestId('pager-next'));
-    await eventually(() => shownText(label), (text) => text === `(${n}/${pages})`, `page ${n} should show`);
+    await eventually(
+      () => shownText(label),
+      (text) => text === `(${n}/${pages})`,
+      `page ${n} should show`,
+    );
     await eventually(idsShown, (ids) => ids.join() === idsOf(n).join(), `the rows of page ${n} should show`);
   }
   await tap(screen.getByTestId('pager-previous'));

@@ -65,9 +65,7 @@ function mainRoad(market: () => { market_id: number; market_name: string }): Lis
 
 /** A main market whose open session is over and whose close session still takes bets. */
 const closeSessionMarket = () =>
-  app.sandbox.state.markets.mainMarkets.find(
-    (m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() !== 'open',
-  )!;
+  app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() !== 'open')!;
 const starlineMarket = () => app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!;
 const jackpotMarket = () => app.sandbox.state.markets.jackpotMarkets.find((m) => m.betStatus === 'open')!;
 

@@ -29,13 +29,21 @@ test('a notification switch turned off is sent, and Hindi redraws the drawer in 
   await signIn(app, page);
   const settings = await openFromDrawer(page, 'setting', 'SettingPageView');
   const gameSwitch = settings.getByTestId('switch-game_notification');
-  await eventually(() => gameSwitch.getAttribute('aria-checked'), (checked) => checked === 'true', 'the switch should start on');
+  await eventually(
+    () => gameSwitch.getAttribute('aria-checked'),
+    (checked) => checked === 'true',
+    'the switch should start on',
+  );
 
   await tap(gameSwitch);
   await closePopup(page, 'success-popup');
   expect(app.sandbox.requestsTo('update-notification').map((req) => req.json)).toEqual([{ type: 'game_notification', status: 'off' }]);
   // The profile read after the change keeps the switch off: the server has it.
-  await eventually(() => gameSwitch.getAttribute('aria-checked'), (checked) => checked === 'false', 'the switch should stay off');
+  await eventually(
+    () => gameSwitch.getAttribute('aria-checked'),
+    (checked) => checked === 'false',
+    'the switch should stay off',
+  );
   expect(app.sandbox.state.playerByMobile('9876543210')?.notifications?.game_notification).toBe('off');
 
   await tap(settings.getByTestId('language-hi'));
@@ -44,7 +52,11 @@ test('a notification switch turned off is sent, and Hindi redraws the drawer in 
   await shownPoint(hindi.getByText(language.hi.notification_settings));
   await tap(hindi.getByTestId('menu-button'));
   const entry = hindi.getByTestId('drawer-item-submit_idea');
-  await eventually(() => shownText(entry), (text) => text.trim() === language.hi.submit_idea, 'the drawer should speak Hindi');
+  await eventually(
+    () => shownText(entry),
+    (text) => text.trim() === language.hi.submit_idea,
+    'the drawer should speak Hindi',
+  );
   await expect(shownText(hindi.getByTestId('drawer-item-setting'))).resolves.toBe(language.hi.setting);
   // The veil shows beside the drawer, at the screen's right.
   await tap(hindi.getByTestId('drawer-veil'), { at: { x: 0.9, y: 0.5 } });
@@ -64,7 +76,11 @@ test('an idea is submitted, and the bell lists the notifications and marks them 
   await tap(ideaPage.getByTestId('idea-submit'));
   await closePopup(page, 'success-popup');
   expect(app.sandbox.state.playerByMobile('9876543210')?.ideas).toEqual([idea]);
-  await eventually(() => ideaPage.getByTestId('idea-input').inputValue(), (value) => value === '', 'the field should empty');
+  await eventually(
+    () => ideaPage.getByTestId('idea-input').inputValue(),
+    (value) => value === '',
+    'the field should empty',
+  );
   await tap(ideaPage.getByTestId('back-button'));
   await ideaPage.waitFor({ state: 'detached' });
 
@@ -78,7 +94,11 @@ test('an idea is submitted, and the bell lists the notifications and marks them 
     'the notifications should be listed',
   );
   expect(shown).toEqual(expected);
-  await eventually(async () => app.sandbox.requestsTo('notifiaction-seen').length, (count) => count === seenBefore + 1, 'the seen mark should be sent');
+  await eventually(
+    async () => app.sandbox.requestsTo('notifiaction-seen').length,
+    (count) => count === seenBefore + 1,
+    'the seen mark should be sent',
+  );
   expect(app.sandbox.state.markets.notificationsFor('101').every((row) => row.is_seen === '1')).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -66,13 +66,15 @@ test.each([
   const group = groupOf(Number(jodi));
   const amounts = new Map<number, number>();
   for (const key of group) amounts.set(key, (amounts.get(key) ?? 0) + points);
-  const expected = [...amounts.keys()].sort((a, b) => a - b).map((key) => ({
-    bet_key: key,
-    bet_key1: 0,
-    bet_amount: amounts.get(key)!,
-    game_type_name: 'group_jodi',
-    session: 'close',
-  }));
+  const expected = [...amounts.keys()]
+    .sort((a, b) => a - b)
+    .map((key) => ({
+      bet_key: key,
+      bet_key1: 0,
+      bet_amount: amounts.get(key)!,
+      game_type_name: 'group_jodi',
+      session: 'close',
+    }));
   const spent = group.length * points;
   for (const [index, entry] of expected.entries()) {
     await expect(rowCells(screen.getByTestId(`bet-row-${index}`))).resolves.toEqual([

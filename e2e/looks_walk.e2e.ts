@@ -70,7 +70,10 @@ async function walkEverywhere(road: (walker: Walker) => Promise<void>, options: 
 async function back(page: Page, screen: Locator, beneath: string | readonly string[]): Promise<void> {
   await pressBackUntilGone(page, screen);
   const ids = typeof beneath === 'string' ? [beneath] : beneath;
-  await page.locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first().waitFor();
+  await page
+    .locator(ids.map((id) => `[data-testid="${id}"]:visible`).join(', '))
+    .first()
+    .waitFor();
 }
 
 /** The test ids of the screens shown now, in the order they stand in the page. */
@@ -79,7 +82,13 @@ async function shownScreens(page: Page): Promise<string[]> {
 }
 
 /** Opens a screen by a tap, looks at it (and at what `inside` opens there), and goes back. */
-async function visit(walker: Walker, opener: Locator, screenName: string, beneath: string, inside?: (screen: Locator) => Promise<void>): Promise<void> {
+async function visit(
+  walker: Walker,
+  opener: Locator,
+  screenName: string,
+  beneath: string,
+  inside?: (screen: Locator) => Promise<void>,
+): Promise<void> {
   await scrollAndTap(walker.page, opener);
   const screen = walker.page.getByTestId(screenName);
   await screen.waitFor();
@@ -121,7 +130,7 @@ async function scrollToFoot(page: Page, list: Locator): Promise<boolean> {
   await page.mouse.move(at.x, at.y);
   const offset = () => list.first().evaluate((node) => node.scrollTop);
   const start = await offset();
-  for (let last = start; ; ) {
+  for (let last = start; ;) {
     await page.mouse.wheel(0, page.viewportSize()!.height);
     // The wheel's scroll lands within a frame or two; a list that moves no more is at its foot.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -210,7 +219,8 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
     await tap(page.getByTestId('drawer-close'));
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
     const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
-      NoticeBoardRulesPageView: (screen) => lookAtDialog(walker, screen.getByTestId('support-number-first'), 'contact-dialog', 'contact-dialog-close'),
+      NoticeBoardRulesPageView: (screen) =>
+        lookAtDialog(walker, screen.getByTestId('support-number-first'), 'contact-dialog', 'contact-dialog-close'),
       VideoPageView: (screen) => visit(walker, screen.getByTestId('video-language-english'), 'VideoListView', 'VideoPageView'),
     };
     for (const [entry, screenName] of drawerPages) {
@@ -240,55 +250,72 @@ test('the home page, its dialogs, the drawer and the pages it opens', async () =
 });
 
 test('the My Bids tab and every history it opens', async () => {
-  await walkEverywhere(async (walker) => {
-    const { page, look } = walker;
-    await tap(page.getByTestId('tab-0'));
-    await page.getByTestId('MyBidsView').waitFor();
-    await look('MyBidsView');
-    const bidTiles = await page.locator('[data-testid^="my-bids-tile-"]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')!));
-    for (const tile of bidTiles) {
-      await scrollAndTap(page, page.getByTestId(tile));
-      const screen = page.locator('[data-testid$="View"], [data-testid="DrumoJackpotResultHistory"]').filter({ hasNot: page.getByTestId('MyBidsView') }).last();
-      await eventually(() => page.locator('[data-testid="overlay-loader"]').count(), (n) => n === 0, 'the history should load');
-      const name = await eventually(() => screen.getAttribute('data-testid'), (id) => id !== null && id !== 'BottomNavigationview' && id !== 'MyBidsView', 'a history should open');
-      await look(name!);
-      const history = page.getByTestId(name!);
-      const filter = history.getByTestId('bid-history-filter');
-      if ((await filter.count()) > 0) {
-        await tap(filter);
-        const dialog = page.getByTestId('filter-dialog');
-        await dialog.waitFor();
-        await look(`${name} filter dialog`);
-        await tap(dialog.getByTestId('filter-cancel'));
-        await dialog.waitFor({ state: 'detached' });
+  await walkEverywhere(
+    async (walker) => {
+      const { page, look } = walker;
+      await tap(page.getByTestId('tab-0'));
+      await page.getByTestId('MyBidsView').waitFor();
+      await look('MyBidsView');
+      const bidTiles = await page.locator('[data-testid^="my-bids-tile-"]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')!));
+      for (const tile of bidTiles) {
+        await scrollAndTap(page, page.getByTestId(tile));
+        const screen = page
+          .locator('[data-testid$="View"], [data-testid="DrumoJackpotResultHistory"]')
+          .filter({ hasNot: page.getByTestId('MyBidsView') })
+          .last();
+        await eventually(
+          () => page.locator('[data-testid="overlay-loader"]').count(),
+          (n) => n === 0,
+          'the history should load',
+        );
+        const name = await eventually(
+          () => screen.getAttribute('data-testid'),
+          (id) => id !== null && id !== 'BottomNavigationview' && id !== 'MyBidsView',
+          'a history should open',
+        );
+        await look(name!);
+        const history = page.getByTestId(name!);
+        const filter = history.getByTestId('bid-history-filter');
+        if ((await filter.count()) > 0) {
+          await tap(filter);
+          const dialog = page.getByTestId('filter-dialog');
+          await dialog.waitFor();
+          await look(`${name} filter dialog`);
+          await tap(dialog.getByTestId('filter-cancel'));
+          await dialog.waitFor({ state: 'detached' });
+        }
+        const list = history.locator('[data-testid="bid-history-list"], [data-testid="result-history-list"]');
+        if (await scrollToFoot(page, list)) await look(`${name} at its foot`);
+        await back(page, history, 'MyBidsView');
       }
-      const list = history.locator('[data-testid="bid-history-list"], [data-testid="result-history-list"]');
-      if (await scrollToFoot(page, list)) await look(`${name} at its foot`);
-      await back(page, history, 'MyBidsView');
-    }
-  }, { pastBids: true });
+    },
+    { pastBids: true },
+  );
 });
 
 test('the Funds tab and every screen it opens', async () => {
-  await walkEverywhere(async (walker) => {
-    const { page, look } = walker;
-    await tap(page.getByTestId('tab-3'));
-    await page.getByTestId('FundsPageView').waitFor();
-    await look('FundsPageView');
-    const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
-      WithdrawFundsPageView: async (screen) => {
-        // The page opens under its terms, which are looked at with it and accepted first.
-        const terms = page.getByTestId('withdraw-terms');
-        await tap(terms.getByTestId('withdraw-terms-accept'));
-        await terms.waitFor({ state: 'detached' });
-        await look('WithdrawFundsPageView without its terms');
-        await lookAtDialog(walker, screen.getByTestId('withdraw-contact'), 'withdraw-contact-dialog', 'withdraw-contact-close');
-      },
-    };
-    for (const screenName of fundsTiles) {
-      await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView', insides[screenName]);
-    }
-  }, { pastBids: true });
+  await walkEverywhere(
+    async (walker) => {
+      const { page, look } = walker;
+      await tap(page.getByTestId('tab-3'));
+      await page.getByTestId('FundsPageView').waitFor();
+      await look('FundsPageView');
+      const insides: Partial<Record<string, (screen: Locator) => Promise<void>>> = {
+        WithdrawFundsPageView: async (screen) => {
+          // The page opens under its terms, which are looked at with it and accepted first.
+          const terms = page.getByTestId('withdraw-terms');
+          await tap(terms.getByTestId('withdraw-terms-accept'));
+          await terms.waitFor({ state: 'detached' });
+          await look('WithdrawFundsPageView without its terms');
+          await lookAtDialog(walker, screen.getByTestId('withdraw-contact'), 'withdraw-contact-dialog', 'withdraw-contact-close');
+        },
+      };
+      for (const screenName of fundsTiles) {
+        await visit(walker, page.getByTestId(`funds-tile-${screenName}`), screenName, 'FundsPageView', insides[screenName]);
+      }
+    },
+    { pastBids: true },
+  );
 });
 
 test('the deposit page and its cancel dialog', async () => {

@@ -16,7 +16,11 @@ const seeded = 23;
 const pageSize = 10;
 
 async function pagerLabel(history: Locator, expected: string): Promise<void> {
-  await eventually(() => shownText(history.getByTestId('pager-label')), (text) => text.trim() === expected, `the pager should read ${expected}`);
+  await eventually(
+    () => shownText(history.getByTestId('pager-label')),
+    (text) => text.trim() === expected,
+    `the pager should read ${expected}`,
+  );
 }
 
 async function cardHeaders(history: Locator): Promise<string[]> {
@@ -70,7 +74,11 @@ test('a bet placed shows in the bid history, over pages of past bids that narrow
   const closeBids = Math.floor(seeded / 2);
   await pagerLabel(history, `(1/${Math.ceil(closeBids / pageSize)})`);
   await card.waitFor({ state: 'detached' });
-  const headers = await eventually(() => cardHeaders(history), (texts) => texts.length > 0, 'the close bids should show');
+  const headers = await eventually(
+    () => cardHeaders(history),
+    (texts) => texts.length > 0,
+    'the close bids should show',
+  );
   expect(headers.every((text) => text.endsWith('(CLOSE)'))).toBe(true);
   expect(app.sandbox.requestsTo('main-market-bet-history').at(-1)?.json).toEqual({ page: 1, session: ['close'], result: [], market_id: [] });
   expect(errors).toEqual([]);

@@ -80,6 +80,12 @@ test('a triple pana 000 on a starline market is shown as 000, sent as 0, and the
   await expect(screen.getByTestId('bet-row-1').count()).resolves.toBe(0);
   await submitAndConfirm(page, screen);
 
-  await expectPlaced(screen, startingCredit, app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!, 'drumostarline', [{ bet_key: 0, bet_amount: 50, game_type_name: 'triple_pana' }]);
+  await expectPlaced(
+    screen,
+    startingCredit,
+    app.sandbox.state.markets.starlineMarkets.find((m) => m.betStatus === 'open')!,
+    'drumostarline',
+    [{ bet_key: 0, bet_amount: 50, game_type_name: 'triple_pana' }],
+  );
   expect(errors).toEqual([]);
 });

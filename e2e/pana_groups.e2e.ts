@@ -58,7 +58,11 @@ test('a tapped digit on single pana bulk bets the typed points on every single p
   await expect(shownText(screen.getByTestId('bar-bids'))).resolves.toBe(String(sevens.length));
   await submitAndConfirm(page, screen);
 
-  await expectPlaced(screen, startingCredit, sevens.map((pana) => ({ bet_key: Number(pana), bet_amount: 40, game_type_name: 'single_pana_bulk' })));
+  await expectPlaced(
+    screen,
+    startingCredit,
+    sevens.map((pana) => ({ bet_key: Number(pana), bet_amount: 40, game_type_name: 'single_pana_bulk' })),
+  );
   await expectValue(points, '');
   expect(errors).toEqual([]);
 });

@@ -46,7 +46,10 @@ test('a panel group bet on a main market places the whole family of the pana', a
   await submitAndConfirm(page, screen);
 
   await expect(shownText(screen.getByTestId('wallet-text'))).resolves.toBe(shownBalance(startingCredit - 20 * family.length));
-  expectOnePlaced(openMainMarket(app).market_id, family.map((pana) => ({ bet_key: pana, bet_amount: 20, game_type_name: 'penal_group' })));
+  expectOnePlaced(
+    openMainMarket(app).market_id,
+    family.map((pana) => ({ bet_key: pana, bet_amount: 20, game_type_name: 'penal_group' })),
+  );
   expect(errors).toEqual([]);
 });
 

@@ -26,9 +26,17 @@ test('a result history shows another day picked in the calendar, with its result
   await history.waitFor();
 
   const today = new Date();
-  await eventually(() => shownText(history.getByTestId('result-history-date-text')), (text) => text === `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`, 'the date bar should show today');
+  await eventually(
+    () => shownText(history.getByTestId('result-history-date-text')),
+    (text) => text === `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+    'the date bar should show today',
+  );
   const markets = app.sandbox.state.markets.mainMarkets;
-  await eventually(() => cardTexts(history), (texts) => texts.length === markets.length, "today's results should show");
+  await eventually(
+    () => cardTexts(history),
+    (texts) => texts.length === markets.length,
+    "today's results should show",
+  );
 
   // A day of last month on which the main markets opened (not a Sunday).
   const candidates = [10, 11].map((day) => new Date(today.getFullYear(), today.getMonth() - 1, day));
@@ -42,10 +50,18 @@ test('a result history shows another day picked in the calendar, with its result
   await picker.waitFor({ state: 'detached' });
 
   const shown = `${two(picked.getDate())}/${two(picked.getMonth() + 1)}/${picked.getFullYear()}`;
-  await eventually(() => shownText(history.getByTestId('result-history-date-text')), (text) => text === shown, `the date bar should show ${shown}`);
+  await eventually(
+    () => shownText(history.getByTestId('result-history-date-text')),
+    (text) => text === shown,
+    `the date bar should show ${shown}`,
+  );
   const expected = resultsOn('mainmarket', picked, today, markets).map((row) => `${row.market_name.toUpperCase()}\n${row.result.toUpperCase()}`);
   expect(expected.length).toBe(markets.length);
-  const texts = await eventually(() => cardTexts(history), (seen) => seen.join() !== '' && seen[0] === expected[0], 'the picked day should show');
+  const texts = await eventually(
+    () => cardTexts(history),
+    (seen) => seen.join() !== '' && seen[0] === expected[0],
+    'the picked day should show',
+  );
   expect(texts.map((text) => text.replace(/\s*\n\s*/g, '\n'))).toEqual(expected);
   expect(app.sandbox.requestsTo('main-market-result-history').at(-1)?.json).toEqual({
     date: `${two(picked.getMonth() + 1)}-${two(picked.getDate())}-${picked.getFullYear()}`,
@@ -60,7 +76,11 @@ test('the passbook tab opens the passbook, whose pages follow one another', asyn
   const passbook = page.getByTestId('PassbookView');
   await passbook.waitFor();
   const label = (expected: string) =>
-    eventually(() => shownText(passbook.getByTestId('pager-label')), (text) => text.trim() === expected, `the pager should read ${expected}`);
+    eventually(
+      () => shownText(passbook.getByTestId('pager-label')),
+      (text) => text.trim() === expected,
+      `the pager should read ${expected}`,
+    );
   // The demo player's 24 seeded movements, ten to a page, newest first.
   await label('(1/3)');
   const remarks = () => passbook.getByTestId('passbook-row-remark').allInnerTexts();

@@ -56,7 +56,11 @@ test('going offline shows the no-network popup on the next request', async () =>
   // The shell's and the home page's own requests end first (the home page's
   // loader goes with the last of them), so that only the tap's request meets
   // the offline browser.
-  await eventually(async () => app.sandbox.requestsTo('user-chat-count').length, (count) => count > 0, 'the shell should have asked for its counters');
+  await eventually(
+    async () => app.sandbox.requestsTo('user-chat-count').length,
+    (count) => count > 0,
+    'the shell should have asked for its counters',
+  );
   await shownPoint(page.getByTestId('starline-button'), { toTap: true });
 
   const failed: string[] = [];

@@ -38,7 +38,7 @@ test('a new player registers with number, name, MPIN and OTP, and signs in again
   expect(errors).toEqual([]);
 });
 
-test('a wrong MPIN shows the server\'s message', async () => {
+test("a wrong MPIN shows the server's message", async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await reachMpinScreen(app, page, '9876543210');
   await typeInto(page.getByTestId('mpin-input'), '0000', { submits: true });
@@ -66,11 +66,19 @@ test('a digit typed on a full MPIN sends nothing more', async () => {
   app.sandbox.force('Verify-mpin', { delayMs: 3000 });
   const field = page.getByTestId('MpinVerificationView').getByTestId('mpin-input');
   await typeInto(field, '1234', { submits: true });
-  await eventually(async () => app.sandbox.requestsTo('Verify-mpin').length, (count) => count > 0, 'the MPIN should have been sent');
+  await eventually(
+    async () => app.sandbox.requestsTo('Verify-mpin').length,
+    (count) => count > 0,
+    'the MPIN should have been sent',
+  );
   await page.keyboard.type('5');
   await expectValue(field, '1234');
   // The shell's first request follows the answer: by then every MPIN the screen sent has arrived.
-  await eventually(async () => app.sandbox.requestsTo('app-setting-list').length, (count) => count > 0, 'the shell should have opened');
+  await eventually(
+    async () => app.sandbox.requestsTo('app-setting-list').length,
+    (count) => count > 0,
+    'the shell should have opened',
+  );
   expect(app.sandbox.requestsTo('Verify-mpin').map((r) => Object.fromEntries(r.form!).mpin)).toEqual(['1234']);
   await page.getByTestId('home-page').waitFor();
   expect(errors).toEqual([]);

@@ -49,18 +49,21 @@ async function expectWhollyOnTop(page: Page, element: Locator, inset = 2): Promi
   const seen = await eventually(
     async () => {
       const box = (await element.boundingBox())!;
-      const covered = await element.evaluate((node, samples) => {
-        const own = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
-        for (const view of own) view.style.setProperty('pointer-events', 'auto', 'important');
-        try {
-          return samples.filter((point) => {
-            const hit = document.elementFromPoint(point.x, point.y);
-            return hit === null || !(node === hit || node.contains(hit));
-          });
-        } finally {
-          for (const view of own) view.style.removeProperty('pointer-events');
-        }
-      }, gridOver(box, inset));
+      const covered = await element.evaluate(
+        (node, samples) => {
+          const own = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
+          for (const view of own) view.style.setProperty('pointer-events', 'auto', 'important');
+          try {
+            return samples.filter((point) => {
+              const hit = document.elementFromPoint(point.x, point.y);
+              return hit === null || !(node === hit || node.contains(hit));
+            });
+          } finally {
+            for (const view of own) view.style.removeProperty('pointer-events');
+          }
+        },
+        gridOver(box, inset),
+      );
       return { box, covered };
     },
     ({ box, covered }) => covered.length === 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height,
@@ -83,13 +86,20 @@ async function expectButtonShown(page: Page, button: Locator): Promise<void> {
 async function expectTooltip(page: Page, holder: Locator, message: string, options: { oneLine: boolean }): Promise<void> {
   const box = holder.getByTestId('tooltip-box');
   await box.waitFor();
-  await eventually(() => box.innerText(), (text) => text === message, `the tooltip should read ${JSON.stringify(message)}`);
+  await eventually(
+    () => box.innerText(),
+    (text) => text === message,
+    `the tooltip should read ${JSON.stringify(message)}`,
+  );
   await expectWhollyOnTop(page, box);
   if (options.oneLine) {
-    const lines = await box.locator('div, span').last().evaluate((text) => {
-      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
-      return Math.round(text.getBoundingClientRect().height / (Number.isFinite(lineHeight) ? lineHeight : 17));
-    });
+    const lines = await box
+      .locator('div, span')
+      .last()
+      .evaluate((text) => {
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        return Math.round(text.getBoundingClientRect().height / (Number.isFinite(lineHeight) ? lineHeight : 17));
+      });
     expect(lines).toBe(1);
   }
 }
@@ -97,7 +107,11 @@ async function expectTooltip(page: Page, holder: Locator, message: string, optio
 async function openFundsTile(page: Page, tile: string): Promise<Locator> {
   await tap(page.getByTestId('tab-3'));
   const funds = page.getByTestId('FundsPageView');
-  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length), (n) => n >= 1, 'the limits should be asked for');
+  await eventually(
+    () => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length),
+    (n) => n >= 1,
+    'the limits should be asked for',
+  );
   await scrollToShow(page, funds.getByTestId(`funds-tile-${tile}`));
   await tap(funds.getByTestId(`funds-tile-${tile}`));
   const screen = page.getByTestId(tile);
@@ -138,7 +152,12 @@ const tooltipCases: TooltipCase[] = [
       const screen = await openFundsTile(page, 'AddFundsAfterVerificationPageView');
       await typeAsPerson(screen.getByTestId('deposit-amount-input'), String(depositLimits.min - 1));
       await tap(screen.getByTestId('deposit-add-cash'));
-      await expectTooltip(page, screen.getByTestId('deposit-amount-error'), `Amount must be beetween ₹${depositLimits.min} and ₹${depositLimits.max}`, { oneLine: true });
+      await expectTooltip(
+        page,
+        screen.getByTestId('deposit-amount-error'),
+        `Amount must be beetween ₹${depositLimits.min} and ₹${depositLimits.max}`,
+        { oneLine: true },
+      );
     },
   },
   {
@@ -202,7 +221,9 @@ const tooltipCases: TooltipCase[] = [
       await page.keyboard.type('7');
       await expectValue(screen.getByTestId('jodi-input'), '77');
       await tap(screen.getByTestId('add-button'));
-      await expectTooltip(page, screen.getByTestId('points-error'), `Point must be between ${Number(limits.min)} to ${Number(limits.max)}`, { oneLine: true });
+      await expectTooltip(page, screen.getByTestId('points-error'), `Point must be between ${Number(limits.min)} to ${Number(limits.max)}`, {
+        oneLine: true,
+      });
     },
   },
 ];

@@ -50,7 +50,11 @@ test('the videos open from the drawer by language, and a card plays its video in
   // Five English links give a video; the sixth is a page of the site and has no still.
   const ids = ['Kv7gTq2LmQ4', 'Rb3_xW9pZc8', 'p0Ys-Hn7E2k', 'Tq9-aZ4rW1s', 'Lm2xQ8vN_4c'];
   await list.getByTestId('video-no-thumbnail-5').waitFor();
-  await eventually(async () => [...asked.stills].sort(), (paths) => paths.length === ids.length, 'every still should be asked for');
+  await eventually(
+    async () => [...asked.stills].sort(),
+    (paths) => paths.length === ids.length,
+    'every still should be asked for',
+  );
   expect([...asked.stills].sort()).toEqual(ids.map((id) => `/vi/${id}/0.jpg`).sort());
   expect(app.sandbox.requestsTo('video-list').map((req) => req.form)).toEqual([[['type', 'english']]]);
 
@@ -74,7 +78,7 @@ test('the videos open from the drawer by language, and a card plays its video in
   expect(errors).toEqual([]);
 });
 
-test('another language lists its own videos, and the browser\'s Back closes the player', async () => {
+test("another language lists its own videos, and the browser's Back closes the player", async () => {
   const { page, errors } = await openPhonePage(app.browser);
   await stubVideoService(page);
   await signIn(app, page);

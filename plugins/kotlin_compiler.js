@@ -11,7 +11,7 @@ const { withProjectBuildGradle } = require('expo/config-plugins');
 
 const unversioned = "classpath('org.jetbrains.kotlin:kotlin-gradle-plugin')";
 // `property` (unlike `findProperty`) fails the build when gradle.properties lacks it.
-const versioned = "classpath(\"org.jetbrains.kotlin:kotlin-gradle-plugin:${property('android.kotlinVersion')}\")";
+const versioned = 'classpath("org.jetbrains.kotlin:kotlin-gradle-plugin:${property(\'android.kotlinVersion\')}")';
 
 /**
  * The root build.gradle with the Kotlin Gradle plugin at the version of

@@ -17,9 +17,7 @@ function addLinkQueries(manifest) {
   if (root.queries.length === 0) root.queries.push({});
   const queries = root.queries[0];
   queries.intent ??= [];
-  const asked = new Set(
-    queries.intent.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])).filter(Boolean),
-  );
+  const asked = new Set(queries.intent.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])).filter(Boolean));
   for (const scheme of linkSchemes) {
     if (asked.has(scheme)) continue;
     queries.intent.push({

@@ -109,7 +109,14 @@ export class DepositData {
 
   /** A payment made on the deposit page: a paid online deposit, newest of the player's. */
   addPaid(userId: string, orderId: string, amount: number, at: Date = new Date()): DepositRow {
-    const row: DepositRow = { date_time: depositTime(at), amount, order_id: orderId, status: 'success', deposit_type: 'online', utr: utrFor(orderId) };
+    const row: DepositRow = {
+      date_time: depositTime(at),
+      amount,
+      order_id: orderId,
+      status: 'success',
+      deposit_type: 'online',
+      utr: utrFor(orderId),
+    };
     this.depositsFor(userId).unshift(row);
     return row;
   }
@@ -127,7 +134,8 @@ export class DepositData {
       const status = row.status.toLowerCase();
       if (status === 'success') return { status: 200, text: `Payment successful: order ${orderId} is already credited (UTR ${row.utr})` };
       if (status !== 'pending') return { status: 200, text: `Payment failed: order ${orderId} was not paid` };
-      if (row.deposit_type.toLowerCase() !== 'online') return { status: 200, text: `Order ${orderId} is a manual deposit: it is checked by our team` };
+      if (row.deposit_type.toLowerCase() !== 'online')
+        return { status: 200, text: `Order ${orderId} is a manual deposit: it is checked by our team` };
       const known = this.gateway.get(orderId) ?? 'pending';
       if (known === 'pending') return { status: 200, text: `Payment pending: order ${orderId} is not paid yet` };
       if (known === 'failed') {

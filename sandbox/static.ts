@@ -45,8 +45,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   if (urlPath.includes('\0') || !isInside(base, requested)) return sendText(res, 403, 'Forbidden');
 
   const file =
-    (await regularFileIn(base, requested)) ??
-    (path.extname(urlPath) === '' ? await regularFileIn(base, path.join(base, 'index.html')) : undefined);
+    (await regularFileIn(base, requested)) ?? (path.extname(urlPath) === '' ? await regularFileIn(base, path.join(base, 'index.html')) : undefined);
   if (file === undefined) return sendText(res, 404, 'Not found');
 
   const { size } = await stat(file);

@@ -95,7 +95,12 @@ export function makeAndroidProject() {
   const bundleDir = path.join(outputDir, 'bundle');
   const env = { ...process.env, CI: '1', ...checkPushSettings };
 
-  if (!step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', bundleDir], { cwd: root, env: { ...process.env, CI: '1' } })) {
+  if (
+    !step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', bundleDir], {
+      cwd: root,
+      env: { ...process.env, CI: '1' },
+    })
+  ) {
     return false;
   }
 

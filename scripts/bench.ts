@@ -56,7 +56,12 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string>):
  */
 function buildAll(): void {
   if (!existsSync(path.join(builds.korvane, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first');
-  if (process.env.BENCH_REUSE_BUILDS === '1' && existsSync(path.join(builds.bench, 'index.html')) && existsSync(path.join(builds.blank, 'index.html'))) return;
+  if (
+    process.env.BENCH_REUSE_BUILDS === '1' &&
+    existsSync(path.join(builds.bench, 'index.html')) &&
+    existsSync(path.join(builds.blank, 'index.html'))
+  )
+    return;
   console.log('Building the benchmark build and the blank app…');
   exportWeb(root, builds.bench, { ...webBundleEnv, EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' });
   exportWeb(blankRoot, builds.blank, {});
@@ -81,7 +86,12 @@ function jsSizes(buildDir: string): Sizes {
 }
 
 /** A fresh phone-sized page (cold cache) with the given CPU slow-down and link. */
-async function openPage(browser: Browser, cpu: number, link: Link, probe: string): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+async function openPage(
+  browser: Browser,
+  cpu: number,
+  link: Link,
+  probe: string,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   await context.addInitScript({ content: probe });
   const page = await context.newPage();
@@ -114,11 +124,9 @@ async function splashRun(browser: Browser, host: Host, cpu: number, link: Link, 
   const { page, cdp, close } = await openPage(browser, cpu, link, splashProbe);
   try {
     await page.goto(host.url + '/', { waitUntil: 'commit' });
-    const painted = await page
-      .waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 })
-      .catch((error: Error) => {
-        throw new Error(`No splash painted on ${host.url} at ${cpu}x CPU on the ${link} link: ${error.message}`);
-      });
+    const painted = await page.waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 }).catch((error: Error) => {
+      throw new Error(`No splash painted on ${host.url} at ${cpu}x CPU on the ${link} link: ${error.message}`);
+    });
     const value = (await painted.jsonValue()) as number;
     if (idle) idle.push({ value: await idleShare(page, cdp) });
     return { value };
@@ -175,11 +183,18 @@ async function tapAdd(page: Page, { screen: screenId, fields, listsBets }: TapSc
   const box = await screen.getByTestId('add-button').boundingBox();
   if (!box) throw new Error('The ADD button is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await eventually(() => counter(page, 'bar-points'), (now) => now !== before, 'The total of points should change after ADD', 60000);
+  await eventually(
+    () => counter(page, 'bar-points'),
+    (now) => now !== before,
+    'The total of points should change after ADD',
+    60000,
+  );
   await page.evaluate(afterFrames);
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);
   const click = entries.find((e) => e.name === 'click' || e.name === 'pointerup');
-  const ofTap = entries.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && (!click?.interactionId || e.interactionId === click.interactionId));
+  const ofTap = entries.filter(
+    (e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && (!click?.interactionId || e.interactionId === click.interactionId),
+  );
   const painted = newRow ? ((await page.evaluate(`window.__rowsPainted[${JSON.stringify(newRow)}]`)) as number | undefined) : undefined;
   const input = ofTap.length > 0 ? Math.min(...ofTap.map((e) => e.start)) : entries.find((e) => e.name === 'pointerdown')?.start;
   const rowPainted = painted !== undefined && input !== undefined ? { value: painted - input } : undefined;
@@ -207,7 +222,12 @@ async function betRun(browser: Browser, host: Host, rows: number, into: BetFigur
   const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe + rowProbe);
   try {
     await page.goto(`${host.url}/?rows=${rows}`);
-    await eventually(() => counter(page, 'bar-bids'), (bids) => bids === String(rows), `The bet screen should list ${rows} bets`, 120000);
+    await eventually(
+      () => counter(page, 'bar-bids'),
+      (bids) => bids === String(rows),
+      `The bet screen should list ${rows} bets`,
+      120000,
+    );
     into.idle.push({ value: await idleShare(page, cdp) });
     await tapsAtBothSpeeds(page, cdp, betScreen, into);
   } finally {
@@ -220,7 +240,12 @@ async function blankTapRun(browser: Browser, host: Host, into: BetFigures): Prom
   const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe);
   try {
     await page.goto(host.url + '/');
-    await eventually(() => counter(page, 'bar-points'), (points) => points === '0', 'The blank app should show its total', 120000);
+    await eventually(
+      () => counter(page, 'bar-points'),
+      (points) => points === '0',
+      'The blank app should show its total',
+      120000,
+    );
     await tapsAtBothSpeeds(page, cdp, () => blankScreen, into);
   } finally {
     await close();
@@ -315,10 +340,10 @@ async function main() {
   );
   console.log(
     '\nA tap is timed from the input to the next paint (Event Timing); one under 16 ms leaves no entry and counts as 16.' +
-      ' The blank app\'s ADD adds the typed points to a total and empties its one field.' +
+      " The blank app's ADD adds the typed points to a total and empties its one field." +
       '\nThe new row is timed from the same input to the first paint of its text (Element Timing); with 1,000 bets it is below the screen.' +
       '\nThe splash is timed from navigation start to its image painted (Element Timing). Slow 4G: 1.6 Mbit/s down,' +
-      ' 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread\'s busy share over' +
+      " 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread's busy share over" +
       ` ${idleWindowMs / 1000} s on an untouched bet screen (the blank app: its one screen).`,
   );
 }

@@ -66,32 +66,25 @@ const merge = (boxes) => [
 
 const everywhere = shape(EVERYWHERE, () => -1);
 
-const circle = (cx, cy, r) =>
-  shape([cx - r, cy - r, cx + r, cy + r], (x, y) => Math.hypot(x - cx, y - cy) - r);
+const circle = (cx, cy, r) => shape([cx - r, cy - r, cx + r, cy + r], (x, y) => Math.hypot(x - cx, y - cy) - r);
 
 /** A circle's outline, `halfWidth` to each side of radius `r`. */
 const ring = (cx, cy, r, halfWidth) =>
-  shape(grow([cx - r, cy - r, cx + r, cy + r], halfWidth), (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth,
-  );
+  shape(grow([cx - r, cy - r, cx + r, cy + r], halfWidth), (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth);
 
 /** A stroke with round ends between two points. */
 const segment = (ax, ay, bx, by, halfWidth) => {
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSq = dx * dx + dy * dy || 1e-12;
-  return shape(
-    grow([Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)], halfWidth),
-    (x, y) => {
-      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSq));
-      return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - halfWidth;
-    },
-  );
+  return shape(grow([Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)], halfWidth), (x, y) => {
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSq));
+    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - halfWidth;
+  });
 };
 
 /** Round-ended strokes through a list of [x, y] points. */
-const polyline = (points, halfWidth) =>
-  union(...points.slice(1).map(([x, y], i) => segment(...points[i], x, y, halfWidth)));
+const polyline = (points, halfWidth) => union(...points.slice(1).map(([x, y], i) => segment(...points[i], x, y, halfWidth)));
 
 /**
  * A round-ended stroke along a circle from angle `from` to `to` (degrees,
@@ -151,9 +144,8 @@ function union(...shapes) {
 const subtract = (a, b) => shape(a.box, (x, y) => Math.max(a(x, y), -b(x, y)));
 /** Only where both shapes are. */
 const intersect = (a, b) =>
-  shape(
-    [Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])],
-    (x, y) => Math.max(a(x, y), b(x, y)),
+  shape([Math.max(a.box[0], b.box[0]), Math.max(a.box[1], b.box[1]), Math.min(a.box[2], b.box[2]), Math.min(a.box[3], b.box[3])], (x, y) =>
+    Math.max(a(x, y), b(x, y)),
   );
 /** The shape made fatter (or thinner, with a negative amount). */
 const inflate = (s, by) => shape(grow(s.box, Math.max(by, 0)), (x, y) => s(x, y) - by);
@@ -169,32 +161,28 @@ const smoothUnion = (a, b, k) =>
 /** The shape scaled by `k` about the origin and then moved by (dx, dy). */
 const place = (s, dx, dy, k = 1) => {
   const [x0, y0, x1, y1] = s.box;
-  return shape([dx + k * x0, dy + k * y0, dx + k * x1, dy + k * y1], (x, y) =>
-    k * s((x - dx) / k, (y - dy) / k),
-  );
+  return shape([dx + k * x0, dy + k * y0, dx + k * x1, dy + k * y1], (x, y) => k * s((x - dx) / k, (y - dy) / k));
 };
 /** The shape turned by `degrees` (clockwise on screen) about (cx, cy). */
 const rotate = (s, degrees, cx, cy) => {
   const c = Math.cos((degrees * Math.PI) / 180);
   const n = Math.sin((degrees * Math.PI) / 180);
   const [x0, y0, x1, y1] = s.box;
-  const corners = [[x0, y0], [x1, y0], [x0, y1], [x1, y1]].map(([x, y]) => {
+  const corners = [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ].map(([x, y]) => {
     const px = cx + (x - cx) * c - (y - cy) * n;
     const py = cy + (x - cx) * n + (y - cy) * c;
     return [px, py, px, py];
   });
-  return shape(merge(corners), (x, y) =>
-    s(cx + (x - cx) * c + (y - cy) * n, cy - (x - cx) * n + (y - cy) * c),
-  );
+  return shape(merge(corners), (x, y) => s(cx + (x - cx) * c + (y - cy) * n, cy - (x - cx) * n + (y - cy) * c));
 };
 
 // ---- colours ----
-const hex = (text, alpha = 255) => [
-  parseInt(text.slice(1, 3), 16),
-  parseInt(text.slice(3, 5), 16),
-  parseInt(text.slice(5, 7), 16),
-  alpha,
-];
+const hex = (text, alpha = 255) => [parseInt(text.slice(1, 3), 16), parseInt(text.slice(3, 5), 16), parseInt(text.slice(5, 7), 16), alpha];
 const withAlpha = ([r, g, b], alpha) => [r, g, b, alpha];
 const mix = (c0, c1, t) => c0.map((v, i) => v + (c1[i] - v) * t);
 /** A colour that runs from `c0` at (x0, y0) to `c1` at (x1, y1). */
@@ -254,7 +242,7 @@ function render(width, height, layers) {
     const a = pixels[i + 3];
     if (a <= 0) continue;
     const p = i / 4;
-    const dither = BAYER[((Math.floor(p / width) % 4) * 4) + ((p % width) % 4)];
+    const dither = BAYER[(Math.floor(p / width) % 4) * 4 + ((p % width) % 4)];
     const level = (v) => Math.max(0, Math.min(255, Math.floor(v + dither)));
     rgba[i] = level(pixels[i] / a);
     rgba[i + 1] = level(pixels[i + 1] / a);
@@ -268,11 +256,7 @@ function render(width, height, layers) {
 const placeLayers = (layers, dx, dy, k) => layers.map(([s, colour]) => [place(s, dx, dy, k), colour]);
 
 // ---- the brand mark: a gold-ringed purple disc with a white "K" ----
-const letterK = union(
-  segment(0.38, 0.3, 0.38, 0.7, 0.055),
-  segment(0.4, 0.52, 0.63, 0.3, 0.05),
-  segment(0.45, 0.47, 0.64, 0.7, 0.05),
-);
+const letterK = union(segment(0.38, 0.3, 0.38, 0.7, 0.055), segment(0.4, 0.52, 0.63, 0.3, 0.05), segment(0.45, 0.47, 0.64, 0.7, 0.05));
 const brand = [
   [circle(0.5, 0.5, 0.48), gold],
   [circle(0.5, 0.5, 0.44), purple],
@@ -290,21 +274,79 @@ const letters = {
     0.6,
     (w) =>
       union(
-        polyline([[0, 1], [0, 0], [0.3, 0]], w),
+        polyline(
+          [
+            [0, 1],
+            [0, 0],
+            [0.3, 0],
+          ],
+          w,
+        ),
         arc(0.3, 0.26, 0.26, -90, 90, w),
         segment(0, 0.52, 0.3, 0.52, w),
         segment(0.26, 0.52, 0.6, 1, w),
       ),
   ],
-  V: [0.72, (w) => polyline([[0, 0], [0.36, 1], [0.72, 0]], w)],
-  A: [0.74, (w) => union(polyline([[0, 1], [0.37, 0], [0.74, 1]], w), segment(0.14, 0.64, 0.6, 0.64, w))],
-  N: [0.66, (w) => polyline([[0, 1], [0, 0], [0.66, 1], [0.66, 0]], w)],
-  E: [0.54, (w) => union(polyline([[0.54, 0], [0, 0], [0, 1], [0.54, 1]], w), segment(0, 0.5, 0.46, 0.5, w))],
+  V: [
+    0.72,
+    (w) =>
+      polyline(
+        [
+          [0, 0],
+          [0.36, 1],
+          [0.72, 0],
+        ],
+        w,
+      ),
+  ],
+  A: [
+    0.74,
+    (w) =>
+      union(
+        polyline(
+          [
+            [0, 1],
+            [0.37, 0],
+            [0.74, 1],
+          ],
+          w,
+        ),
+        segment(0.14, 0.64, 0.6, 0.64, w),
+      ),
+  ],
+  N: [
+    0.66,
+    (w) =>
+      polyline(
+        [
+          [0, 1],
+          [0, 0],
+          [0.66, 1],
+          [0.66, 0],
+        ],
+        w,
+      ),
+  ],
+  E: [
+    0.54,
+    (w) =>
+      union(
+        polyline(
+          [
+            [0.54, 0],
+            [0, 0],
+            [0, 1],
+            [0.54, 1],
+          ],
+          w,
+        ),
+        segment(0, 0.5, 0.46, 0.5, w),
+      ),
+  ],
 };
 const LETTER_GAP = 0.34;
 const STROKE = 0.085;
-const wordWidth = (word) =>
-  [...word].reduce((sum, c) => sum + letters[c][0], 0) + LETTER_GAP * (word.length - 1);
+const wordWidth = (word) => [...word].reduce((sum, c) => sum + letters[c][0], 0) + LETTER_GAP * (word.length - 1);
 /** The word with its top-left corner at (x, y), `height` high. */
 function wordmark(word, x, y, height) {
   let cursor = 0;
@@ -317,8 +359,7 @@ function wordmark(word, x, y, height) {
   return place(union(...strokes), x, y, height);
 }
 /** The word centred on (cx, cy). */
-const wordmarkCentred = (word, cx, cy, height) =>
-  wordmark(word, cx - (wordWidth(word) * height) / 2, cy - height / 2, height);
+const wordmarkCentred = (word, cx, cy, height) => wordmark(word, cx - (wordWidth(word) * height) / 2, cy - height / 2, height);
 
 // ---- glyphs, each in a unit square ----
 const microphone = union(
@@ -342,7 +383,12 @@ const folderFront = roundedBox(0.2, 0.42, 0.8, 0.72, 0.05);
 
 const bell = (() => {
   const rim = roundedBox(0.15, 0.66, 0.85, 0.75, 0.045);
-  const sides = polygon([[0.3, 0.41], [0.7, 0.41], [0.73, 0.68], [0.27, 0.68]]);
+  const sides = polygon([
+    [0.3, 0.41],
+    [0.7, 0.41],
+    [0.73, 0.68],
+    [0.27, 0.68],
+  ]);
   const dome = smoothUnion(circle(0.5, 0.41, 0.2), sides, 0.04);
   return union(
     circle(0.5, 0.17, 0.055),
@@ -369,17 +415,42 @@ const addFundGlyph = union(ring(0.5, 0.5, 0.36, 0.055), plusSign(0.5, 0.5, 0.17,
 const withdrawFundGlyph = union(
   ring(0.5, 0.5, 0.36, 0.055),
   segment(0.5, 0.33, 0.5, 0.66, 0.05),
-  polyline([[0.37, 0.53], [0.5, 0.67], [0.63, 0.53]], 0.05),
+  polyline(
+    [
+      [0.37, 0.53],
+      [0.5, 0.67],
+      [0.63, 0.53],
+    ],
+    0.05,
+  ),
 );
 const bankGlyph = union(
-  polygon([[0.5, 0.12], [0.88, 0.34], [0.12, 0.34]]),
+  polygon([
+    [0.5, 0.12],
+    [0.88, 0.34],
+    [0.12, 0.34],
+  ]),
   ...[0.24, 0.41, 0.59, 0.76].map((x) => roundedBox(x - 0.045, 0.4, x + 0.045, 0.74, 0.02)),
   roundedBox(0.1, 0.78, 0.9, 0.88, 0.03),
 );
 const fundHistoryGlyph = union(
   arc(0.5, 0.5, 0.34, 200, 520, 0.05),
-  polyline([[0.14, 0.3], [0.18, 0.44], [0.32, 0.4]], 0.045),
-  polyline([[0.5, 0.32], [0.5, 0.52], [0.64, 0.6]], 0.05),
+  polyline(
+    [
+      [0.14, 0.3],
+      [0.18, 0.44],
+      [0.32, 0.4],
+    ],
+    0.045,
+  ),
+  polyline(
+    [
+      [0.5, 0.32],
+      [0.5, 0.52],
+      [0.64, 0.6],
+    ],
+    0.05,
+  ),
 );
 const folderErrorGlyph = (() => {
   const cross = union(segment(0.42, 0.5, 0.58, 0.64, 0.04), segment(0.58, 0.5, 0.42, 0.64, 0.04));
@@ -388,13 +459,16 @@ const folderErrorGlyph = (() => {
 const hourglassGlyph = union(
   roundedBox(0.22, 0.1, 0.78, 0.18, 0.03),
   roundedBox(0.22, 0.82, 0.78, 0.9, 0.03),
-  polygon([[0.3, 0.18], [0.7, 0.18], [0.53, 0.5], [0.7, 0.82], [0.3, 0.82], [0.47, 0.5]]),
+  polygon([
+    [0.3, 0.18],
+    [0.7, 0.18],
+    [0.53, 0.5],
+    [0.7, 0.82],
+    [0.3, 0.82],
+    [0.47, 0.5],
+  ]),
 );
-const thumbUpGlyph = union(
-  roundedBox(0.1, 0.45, 0.26, 0.88, 0.04),
-  roundedBox(0.32, 0.42, 0.84, 0.88, 0.1),
-  segment(0.42, 0.46, 0.56, 0.14, 0.08),
-);
+const thumbUpGlyph = union(roundedBox(0.1, 0.45, 0.26, 0.88, 0.04), roundedBox(0.32, 0.42, 0.84, 0.88, 0.1), segment(0.42, 0.46, 0.56, 0.14, 0.08));
 const thumbDownGlyph = rotate(thumbUpGlyph, 180, 0.5, 0.5);
 
 const menu = union(...[0.3, 0.5, 0.7].map((y) => roundedBox(0.16, y - 0.045, 0.84, y + 0.045, 0.045)));
@@ -403,17 +477,18 @@ const menu = union(...[0.3, 0.5, 0.7].map((y) => roundedBox(0.16, y - 0.045, 0.8
 const noWifi = (() => {
   const cx = 0.5;
   const cy = 0.8;
-  const fan = union(
-    ...[0.2, 0.38, 0.56].map((r) => arc(cx, cy, r, 225, 315, 0.045)),
-    circle(cx, cy, 0.065),
-  );
+  const fan = union(...[0.2, 0.38, 0.56].map((r) => arc(cx, cy, r, 225, 315, 0.045)), circle(cx, cy, 0.065));
   const slash = [0.16, 0.16, 0.84, 0.9];
   return union(subtract(fan, segment(...slash, 0.09)), segment(...slash, 0.042));
 })();
 
 const chatBubble = smoothUnion(
   roundedBox(0.06, 0.08, 0.94, 0.78, 0.2),
-  polygon([[0.18, 0.66], [0.44, 0.7], [0.1, 0.94]]),
+  polygon([
+    [0.18, 0.66],
+    [0.44, 0.7],
+    [0.1, 0.94],
+  ]),
   0.04,
 );
 
@@ -434,15 +509,33 @@ const key = union(
 
 // A shield with rounded corners and a tick on it.
 const shieldOutline = inflate(
-  polygon([[0.22, 0.2], [0.5, 0.1], [0.78, 0.2], [0.78, 0.46], [0.5, 0.86], [0.22, 0.46]]),
+  polygon([
+    [0.22, 0.2],
+    [0.5, 0.1],
+    [0.78, 0.2],
+    [0.78, 0.46],
+    [0.5, 0.86],
+    [0.22, 0.46],
+  ]),
   0.06,
 );
-const tick = polyline([[0.34, 0.47], [0.46, 0.6], [0.67, 0.35]], 0.055);
+const tick = polyline(
+  [
+    [0.34, 0.47],
+    [0.46, 0.6],
+    [0.67, 0.35],
+  ],
+  0.055,
+);
 
 /** A speech bubble with its tail at the lower left. */
 const speechBubble = smoothUnion(
   roundedBox(0.05, 0.1, 0.95, 0.7, 0.22),
-  polygon([[0.2, 0.6], [0.45, 0.66], [0.12, 0.92]]),
+  polygon([
+    [0.2, 0.6],
+    [0.45, 0.66],
+    [0.12, 0.92],
+  ]),
   0.04,
 );
 
@@ -452,7 +545,10 @@ const permissionBadge = (...glyphLayers) => [[circle(0.5, 0.5, 0.48), navyTint],
 // ---- illustrations for the sign-in screens (600×400: 1 wide, 2/3 high) ----
 
 /** A shape with a white margin under it, so it reads where it overlaps others. */
-const haloed = (s, colour, margin = 0.012) => [[inflate(s, margin), white], [s, colour]];
+const haloed = (s, colour, margin = 0.012) => [
+  [inflate(s, margin), white],
+  [s, colour],
+];
 
 /** Soft blobs and sparkles shared by the sign-in illustrations. */
 const illustrationBackdrop = (cx, cy) => [
@@ -501,17 +597,18 @@ const loginScene = (() => {
 // "Set your PIN": a padlock with a four-dot PIN field on its body and a
 // gold shield with a tick over its corner.
 const pinScene = (() => {
-  const shackle = union(
-    arc(0.5, 0.26, 0.105, 180, 360, 0.028),
-    segment(0.395, 0.26, 0.395, 0.33, 0.028),
-    segment(0.605, 0.26, 0.605, 0.33, 0.028),
-  );
+  const shackle = union(arc(0.5, 0.26, 0.105, 180, 360, 0.028), segment(0.395, 0.26, 0.395, 0.33, 0.028), segment(0.605, 0.26, 0.605, 0.33, 0.028));
   const body = roundedBox(0.32, 0.3, 0.68, 0.6, 0.045);
   const field = roundedBox(0.365, 0.38, 0.635, 0.46, 0.04);
   const dots = [0.41, 0.47, 0.53, 0.59].map((x, i) => [circle(x, 0.42, 0.016), i < 3 ? navy : gold]);
   const keyhole = union(
     circle(0.5, 0.51, 0.02),
-    polygon([[0.49, 0.515], [0.51, 0.515], [0.518, 0.56], [0.482, 0.56]]),
+    polygon([
+      [0.49, 0.515],
+      [0.51, 0.515],
+      [0.518, 0.56],
+      [0.482, 0.56],
+    ]),
   );
   const shield = place(shieldOutline, 0.6, 0.12, 0.2);
   return [
@@ -569,7 +666,14 @@ const star = (cx, cy, r, round = 0.02) => {
 };
 
 const house = (() => {
-  const roof = inflate(polygon([[0.5, 0.16], [0.86, 0.48], [0.14, 0.48]]), 0.04);
+  const roof = inflate(
+    polygon([
+      [0.5, 0.16],
+      [0.86, 0.48],
+      [0.14, 0.48],
+    ]),
+    0.04,
+  );
   const chimney = roundedBox(0.65, 0.14, 0.77, 0.4, 0.02);
   const body = roundedBox(0.22, 0.4, 0.78, 0.88, 0.05);
   const door = union(roundedBox(0.41, 0.6, 0.59, 0.95, 0.03), circle(0.5, 0.65, 0.09));
@@ -589,15 +693,16 @@ const gavel = (() => {
 })();
 
 const padlockGlyph = (() => {
-  const shackle = union(
-    arc(0.5, 0.35, 0.19, 180, 360, 0.065),
-    segment(0.31, 0.35, 0.31, 0.5, 0.065),
-    segment(0.69, 0.35, 0.69, 0.5, 0.065),
-  );
+  const shackle = union(arc(0.5, 0.35, 0.19, 180, 360, 0.065), segment(0.31, 0.35, 0.31, 0.5, 0.065), segment(0.69, 0.35, 0.69, 0.5, 0.065));
   const body = roundedBox(0.17, 0.44, 0.83, 0.9, 0.09);
   const keyhole = union(
     circle(0.5, 0.62, 0.065),
-    polygon([[0.475, 0.63], [0.525, 0.63], [0.545, 0.78], [0.455, 0.78]]),
+    polygon([
+      [0.475, 0.63],
+      [0.525, 0.63],
+      [0.545, 0.78],
+      [0.455, 0.78],
+    ]),
   );
   return union(shackle, subtract(body, keyhole));
 })();
@@ -619,12 +724,20 @@ const ledger = (() => {
 const twoBubbles = (() => {
   const back = smoothUnion(
     roundedBox(0.36, 0.08, 0.94, 0.5, 0.14),
-    polygon([[0.74, 0.42], [0.9, 0.42], [0.92, 0.62]]),
+    polygon([
+      [0.74, 0.42],
+      [0.9, 0.42],
+      [0.92, 0.62],
+    ]),
     0.03,
   );
   const front = smoothUnion(
     roundedBox(0.06, 0.3, 0.7, 0.76, 0.15),
-    polygon([[0.16, 0.66], [0.36, 0.7], [0.1, 0.92]]),
+    polygon([
+      [0.16, 0.66],
+      [0.36, 0.7],
+      [0.1, 0.92],
+    ]),
     0.03,
   );
   const dots = union(...[0.24, 0.38, 0.52].map((x) => circle(x, 0.53, 0.05)));
@@ -635,16 +748,19 @@ const twoBubbles = (() => {
 const banknote = (() => {
   const note = roundedBox(0.06, 0.3, 0.86, 0.8, 0.06);
   const behind = roundedBox(0.14, 0.18, 0.94, 0.68, 0.06);
-  const marks = union(
-    ring(0.46, 0.55, 0.12, 0.035),
-    circle(0.19, 0.55, 0.04),
-    circle(0.73, 0.55, 0.04),
-  );
+  const marks = union(ring(0.46, 0.55, 0.12, 0.035), circle(0.19, 0.55, 0.04), circle(0.73, 0.55, 0.04));
   return union(subtract(behind, inflate(note, 0.05)), subtract(note, marks));
 })();
 
 const warningSign = (() => {
-  const triangle = inflate(polygon([[0.5, 0.15], [0.88, 0.83], [0.12, 0.83]]), 0.06);
+  const triangle = inflate(
+    polygon([
+      [0.5, 0.15],
+      [0.88, 0.83],
+      [0.12, 0.83],
+    ]),
+    0.06,
+  );
   const mark = union(segment(0.5, 0.4, 0.5, 0.6, 0.05), circle(0.5, 0.73, 0.055));
   return subtract(triangle, mark);
 })();
@@ -661,7 +777,12 @@ const threeStars = (() => {
 const lightBulb = (() => {
   const glass = smoothUnion(
     circle(0.5, 0.4, 0.28),
-    polygon([[0.32, 0.5], [0.68, 0.5], [0.63, 0.7], [0.37, 0.7]]),
+    polygon([
+      [0.32, 0.5],
+      [0.68, 0.5],
+      [0.63, 0.7],
+      [0.37, 0.7],
+    ]),
     0.06,
   );
   const shine = arc(0.5, 0.4, 0.17, 195, 255, 0.038);
@@ -708,21 +829,32 @@ const numerals = {
         segment(0, 1, 0.6, 1, w),
       ),
   ],
-  3: [
-    0.56,
+  3: [0.56, (w) => union(arc(0.28, 0.25, 0.25, 200, 90, w), arc(0.28, 0.75, 0.25, 270, 160, w), segment(0.16, 0.5, 0.28, 0.5, w))],
+  7: [
+    0.58,
     (w) =>
-      union(
-        arc(0.28, 0.25, 0.25, 200, 90, w),
-        arc(0.28, 0.75, 0.25, 270, 160, w),
-        segment(0.16, 0.5, 0.28, 0.5, w),
+      polyline(
+        [
+          [0, 0],
+          [0.58, 0],
+          [0.2, 1],
+        ],
+        w,
       ),
   ],
-  7: [0.58, (w) => polyline([[0, 0], [0.58, 0], [0.2, 1]], w)],
   D: [
     0.6,
     (w) =>
       union(
-        polyline([[0.26, 0], [0, 0], [0, 1], [0.26, 1]], w),
+        polyline(
+          [
+            [0.26, 0],
+            [0, 0],
+            [0, 1],
+            [0.26, 1],
+          ],
+          w,
+        ),
         arc(0.26, 0.34, 0.34, 270, 0, w),
         segment(0.6, 0.34, 0.6, 0.66, w),
         arc(0.26, 0.66, 0.34, 0, 90, w),
@@ -732,7 +864,14 @@ const numerals = {
     0.54,
     (w) =>
       union(
-        polyline([[0, 1], [0, 0], [0.27, 0]], w),
+        polyline(
+          [
+            [0, 1],
+            [0, 0],
+            [0.27, 0],
+          ],
+          w,
+        ),
         arc(0.27, 0.27, 0.27, 270, 90, w),
         segment(0, 0.54, 0.27, 0.54, w),
       ),
@@ -758,38 +897,41 @@ function numeralRow(text, cx, cy, height, halfWidth, gap = 0.3) {
 /** A toothed wheel: `teeth` flat-topped teeth round a disc, a hole of `hole` in the middle. */
 const gear = (cx, cy, r, toothDepth, teeth, toothWidth, hole) => {
   const tooth = roundedBox(cx - toothWidth / 2, cy - r - toothDepth, cx + toothWidth / 2, cy, 0.02);
-  const wheel = union(
-    circle(cx, cy, r),
-    ...Array.from({ length: teeth }, (_, i) => rotate(tooth, (360 / teeth) * i, cx, cy)),
-  );
+  const wheel = union(circle(cx, cy, r), ...Array.from({ length: teeth }, (_, i) => rotate(tooth, (360 / teeth) * i, cx, cy)));
   return hole > 0 ? subtract(wheel, circle(cx, cy, hole)) : wheel;
 };
 
-const singleDigitGlyph = union(
-  outline(roundedBox(0.14, 0.14, 0.86, 0.86, 0.16), 0.045),
-  numeralRow('7', 0.5, 0.5, 0.4, 0.055),
-);
+const singleDigitGlyph = union(outline(roundedBox(0.14, 0.14, 0.86, 0.86, 0.16), 0.045), numeralRow('7', 0.5, 0.5, 0.4, 0.055));
 const jodiGlyph = numeralRow('27', 0.5, 0.5, 0.46, 0.056, 0.38);
 const panaGlyph = (digits) => numeralRow(digits, 0.5, 0.5, 0.32, 0.046, 0.38);
 
 const panelGroupGlyph = union(
-  ...[[0.12, 0.12], [0.54, 0.12], [0.12, 0.54], [0.54, 0.54]].map(([x, y]) => roundedBox(x, y, x + 0.34, y + 0.34, 0.08)),
+  ...[
+    [0.12, 0.12],
+    [0.54, 0.12],
+    [0.12, 0.54],
+    [0.54, 0.54],
+  ].map(([x, y]) => roundedBox(x, y, x + 0.34, y + 0.34, 0.08)),
 );
 
 const spMotorGlyph = gear(0.5, 0.5, 0.31, 0.11, 8, 0.15, 0.12);
 
 // The motor's wheel as a band, "DP" inside it.
-const dpMotorGlyph = union(
-  subtract(gear(0.5, 0.5, 0.34, 0.1, 8, 0.15, 0), circle(0.5, 0.5, 0.26)),
-  numeralRow('DP', 0.5, 0.5, 0.23, 0.034, 0.2),
-);
+const dpMotorGlyph = union(subtract(gear(0.5, 0.5, 0.34, 0.1, 8, 0.15, 0), circle(0.5, 0.5, 0.26)), numeralRow('DP', 0.5, 0.5, 0.23, 0.034, 0.2));
 
 // A checklist: three rows, each a ticked box and a line.
 const choiceGlyph = (() => {
   const rows = [0.24, 0.5, 0.76].map((y) => {
     const box = subtract(
       roundedBox(0.1, y - 0.1, 0.3, y + 0.1, 0.04),
-      polyline([[0.145, y], [0.19, y + 0.045], [0.26, y - 0.05]], 0.025),
+      polyline(
+        [
+          [0.145, y],
+          [0.19, y + 0.045],
+          [0.26, y - 0.05],
+        ],
+        0.025,
+      ),
     );
     return union(box, roundedBox(0.4, y - 0.05, 0.9, y + 0.05, 0.05));
   });
@@ -810,16 +952,20 @@ const groupJodiGlyph = (() => {
 const digitBasedJodiGlyph = union(
   numeralRow('2', 0.22, 0.5, 0.42, 0.055),
   segment(0.42, 0.5, 0.62, 0.5, 0.045),
-  polyline([[0.55, 0.42], [0.63, 0.5], [0.55, 0.58]], 0.045),
+  polyline(
+    [
+      [0.55, 0.42],
+      [0.63, 0.5],
+      [0.55, 0.58],
+    ],
+    0.045,
+  ),
   circle(0.81, 0.32, 0.1),
   circle(0.81, 0.68, 0.1),
 );
 
 // A disc, its left half filled and its right half an outline.
-const oddEvenGlyph = union(
-  ring(0.5, 0.5, 0.36, 0.05),
-  intersect(circle(0.5, 0.5, 0.36), roundedBox(0, 0, 0.5, 1, 0)),
-);
+const oddEvenGlyph = union(ring(0.5, 0.5, 0.36, 0.05), intersect(circle(0.5, 0.5, 0.36), roundedBox(0, 0, 0.5, 1, 0)));
 
 // Two overlapping circles with the part they share filled.
 const halfSangamGlyph = union(
@@ -832,7 +978,15 @@ const halfSangamGlyph = union(
 const binGlyph = (() => {
   const lid = roundedBox(0.14, 0.2, 0.86, 0.3, 0.04);
   const handle = subtract(roundedBox(0.38, 0.1, 0.62, 0.26, 0.05), roundedBox(0.45, 0.16, 0.55, 0.3, 0.02));
-  const body = inflate(polygon([[0.24, 0.38], [0.76, 0.38], [0.72, 0.86], [0.28, 0.86]]), 0.03);
+  const body = inflate(
+    polygon([
+      [0.24, 0.38],
+      [0.76, 0.38],
+      [0.72, 0.86],
+      [0.28, 0.86],
+    ]),
+    0.03,
+  );
   const slots = union(...[0.4, 0.5, 0.6].map((x) => segment(x, 0.47, x, 0.78, 0.028)));
   return union(lid, handle, subtract(body, slots));
 })();
@@ -862,10 +1016,7 @@ const quarterMarks = (cx, cy, r, halfWidth) =>
 // tinted to one colour on the jackpot tiles, where the cut-outs still read.
 const openClock = (() => {
   const rim = ring(0.5, 0.5, 0.43, 0.05);
-  const face = subtract(
-    circle(0.5, 0.5, 0.345),
-    union(clockHands(0.5, 0.5, 0.345, 0.032), quarterMarks(0.5, 0.5, 0.345, 0.026)),
-  );
+  const face = subtract(circle(0.5, 0.5, 0.345), union(clockHands(0.5, 0.5, 0.345, 0.032), quarterMarks(0.5, 0.5, 0.345, 0.026)));
   return [
     [rim, linearGradient(0.1, 0.1, 0.9, 0.9, gold, hex('#F0BF55'))],
     [face, linearGradient(0.2, 0.15, 0.8, 0.85, softPurple, navy)],
@@ -888,9 +1039,7 @@ const calendarGlyph = (() => {
   const rings = union(roundedBox(0.28, 0.08, 0.38, 0.28, 0.05), roundedBox(0.62, 0.08, 0.72, 0.28, 0.05));
   const band = segment(0.12, 0.37, 0.88, 0.37, 0.022);
   const days = union(
-    ...[0.48, 0.62, 0.76].flatMap((y) =>
-      [0.27, 0.42, 0.58, 0.73].map((x) => roundedBox(x - 0.048, y - 0.045, x + 0.048, y + 0.045, 0.015)),
-    ),
+    ...[0.48, 0.62, 0.76].flatMap((y) => [0.27, 0.42, 0.58, 0.73].map((x) => roundedBox(x - 0.048, y - 0.045, x + 0.048, y + 0.045, 0.015))),
   );
   return union(subtract(page, union(band, days, inflate(rings, 0.035))), rings);
 })();
@@ -909,17 +1058,33 @@ const glow = (cx, cy, r, colour, alpha) => [circle(cx, cy, r), radialFade(cx, cy
 /** A four-pointed twinkle. */
 const twinkle = (cx, cy, r) =>
   union(
-    polygon([[cx, cy - r], [cx + r * 0.22, cy], [cx, cy + r], [cx - r * 0.22, cy]]),
-    polygon([[cx - r, cy], [cx, cy - r * 0.22], [cx + r, cy], [cx, cy + r * 0.22]]),
+    polygon([
+      [cx, cy - r],
+      [cx + r * 0.22, cy],
+      [cx, cy + r],
+      [cx - r * 0.22, cy],
+    ]),
+    polygon([
+      [cx - r, cy],
+      [cx, cy - r * 0.22],
+      [cx + r, cy],
+      [cx, cy + r * 0.22],
+    ]),
   );
 
 const appbarCover = (() => {
   const h = APPBAR_HEIGHT;
   const lavender = hex('#B39DDB');
   const sparkles = [
-    [0.23, 0.06, 0.004, 150], [0.31, 0.2, 0.003, 110], [0.44, 0.09, 0.005, 130],
-    [0.52, 0.23, 0.003, 100], [0.6, 0.05, 0.003, 120], [0.67, 0.17, 0.004, 140],
-    [0.76, 0.24, 0.003, 110], [0.85, 0.07, 0.004, 120], [0.14, 0.22, 0.003, 90],
+    [0.23, 0.06, 0.004, 150],
+    [0.31, 0.2, 0.003, 110],
+    [0.44, 0.09, 0.005, 130],
+    [0.52, 0.23, 0.003, 100],
+    [0.6, 0.05, 0.003, 120],
+    [0.67, 0.17, 0.004, 140],
+    [0.76, 0.24, 0.003, 110],
+    [0.85, 0.07, 0.004, 120],
+    [0.14, 0.22, 0.003, 90],
     [0.95, 0.2, 0.003, 100],
   ];
   return [
@@ -951,7 +1116,11 @@ const supportScene = (() => {
   const pale = hex('#EDE7F6');
   const bubble = smoothUnion(
     roundedBox(0.35, 0.24, 0.65, 0.45, 0.1),
-    polygon([[0.39, 0.4], [0.47, 0.43], [0.36, 0.52]]),
+    polygon([
+      [0.39, 0.4],
+      [0.47, 0.43],
+      [0.36, 0.52],
+    ]),
     0.02,
   );
   const band = arc(0.5, 0.33, 0.2, 195, 345, 0.02);
@@ -961,7 +1130,11 @@ const supportScene = (() => {
   const gear = union(band, cups, boom);
   const small = smoothUnion(
     roundedBox(0.68, 0.09, 0.82, 0.18, 0.045),
-    polygon([[0.77, 0.16], [0.8, 0.16], [0.81, 0.22]]),
+    polygon([
+      [0.77, 0.16],
+      [0.8, 0.16],
+      [0.81, 0.22],
+    ]),
     0.01,
   );
   return [
@@ -994,10 +1167,25 @@ const cutAround = (layers, s, margin) => {
 function quitScene({ frame, doorway, leafTop, leafBottom, knob, arrow, accent }) {
   const frameShape = subtract(roundedBox(0.14, 0.1, 0.6, 0.88, 0.05), roundedBox(0.21, 0.17, 0.53, 0.95, 0.02));
   const floor = segment(0.07, 0.88, 0.67, 0.88, 0.022);
-  const leaf = inflate(polygon([[0.22, 0.18], [0.42, 0.25], [0.42, 0.91], [0.22, 0.86]]), 0.008);
+  const leaf = inflate(
+    polygon([
+      [0.22, 0.18],
+      [0.42, 0.25],
+      [0.42, 0.91],
+      [0.22, 0.86],
+    ]),
+    0.008,
+  );
   const arrowShape = union(
     segment(0.4, 0.53, 0.86, 0.53, 0.05),
-    polyline([[0.71, 0.37], [0.88, 0.53], [0.71, 0.69]], 0.05),
+    polyline(
+      [
+        [0.71, 0.37],
+        [0.88, 0.53],
+        [0.71, 0.69],
+      ],
+      0.05,
+    ),
   );
   const behind = [
     [roundedBox(0.21, 0.17, 0.53, 0.88, 0.02), doorway],
@@ -1045,36 +1233,38 @@ const drawings = {
   'korvane.png': [
     400,
     200,
-    [
-      ...brandAt(0.21, 0.25, 0.15),
-      [wordmark('KORVANE', 0.41, 0.2125, 0.075), purple],
-      [roundedBox(0.41, 0.32, 0.55, 0.334, 0.007), gold],
-    ],
+    [...brandAt(0.21, 0.25, 0.15), [wordmark('KORVANE', 0.41, 0.2125, 0.075), purple], [roundedBox(0.41, 0.32, 0.55, 0.334, 0.007), gold]],
   ],
   // 1 wide, 0.56 high, for the dark theme: the mark over a light wordmark.
   'dark_logo.png': [
     500,
     280,
-    [
-      ...brandAt(0.5, 0.185, 0.14),
-      [wordmarkCentred('KORVANE', 0.5, 0.415, 0.075), white],
-      [roundedBox(0.45, 0.477, 0.55, 0.489, 0.006), gold],
-    ],
+    [...brandAt(0.5, 0.185, 0.14), [wordmarkCentred('KORVANE', 0.5, 0.415, 0.075), white], [roundedBox(0.45, 0.477, 0.55, 0.489, 0.006), gold]],
   ],
   'login.png': [600, 400, loginScene],
   'set_pin.png': [600, 400, pinScene],
   // Tinted to one colour by the drawer's avatar, so the round tint is a faint
   // navy rather than an opaque light one: it stays faint when tinted.
-  'user.png': [200, 200, [[circle(0.5, 0.5, 0.48), withAlpha(navy, 30)], [person, navy]]],
+  'user.png': [
+    200,
+    200,
+    [
+      [circle(0.5, 0.5, 0.48), withAlpha(navy, 30)],
+      [person, navy],
+    ],
+  ],
   'mic_permission.png': [200, 200, permissionBadge([microphone, navy])],
   'call_permission.png': [200, 200, permissionBadge([place(handset, 0.18, 0.18, 0.64), navy])],
-  'folder_permission.png': [
-    200,
-    200,
-    permissionBadge([folderBack, hex('#5C7591')], [inflate(folderFront, 0.025), navyTint], [folderFront, navy]),
-  ],
+  'folder_permission.png': [200, 200, permissionBadge([folderBack, hex('#5C7591')], [inflate(folderFront, 0.025), navyTint], [folderFront, navy])],
   'wifi-signal.png': [300, 300, [[noWifi, navy]]],
-  'whatsapp.png': [120, 120, [[chatBubble, chatGreen], [place(handset, 0.25, 0.16, 0.5), white]]],
+  'whatsapp.png': [
+    120,
+    120,
+    [
+      [chatBubble, chatGreen],
+      [place(handset, 0.25, 0.16, 0.5), white],
+    ],
+  ],
   'notification_bell.png': [96, 96, [[bell, white]]],
   'wallet.png': [96, 96, [[wallet, white]]],
   'add_fund.png': [96, 96, [[addFundGlyph, white]]],
@@ -1149,9 +1339,17 @@ const drawings = {
 const rotateGlyph = union(
   rotate(subtract(roundedBox(0.36, 0.22, 0.64, 0.78, 0.05), roundedBox(0.41, 0.29, 0.59, 0.68, 0.02)), 45, 0.5, 0.5),
   arc(0.5, 0.5, 0.42, 200, 300, 0.045),
-  polygon([[0.72, 0.07], [0.83, 0.2], [0.66, 0.22]]),
+  polygon([
+    [0.72, 0.07],
+    [0.83, 0.2],
+    [0.66, 0.22],
+  ]),
   arc(0.5, 0.5, 0.42, 20, 120, 0.045),
-  polygon([[0.28, 0.93], [0.17, 0.8], [0.34, 0.78]]),
+  polygon([
+    [0.28, 0.93],
+    [0.17, 0.8],
+    [0.34, 0.78],
+  ]),
 );
 drawings['rotate.png'] = [96, 96, [[rotateGlyph, white]]];
 
@@ -1164,11 +1362,7 @@ drawings['rotate.png'] = [96, 96, [[rotateGlyph, white]]];
 drawings['launcher_foreground.png'] = [1024, 1024, brandAt(0.5, 0.5, 0.3)];
 const iconScale = 0.3 / 0.48;
 const iconOffset = 0.5 - iconScale / 2;
-drawings['launcher_monochrome.png'] = [
-  1024,
-  1024,
-  [[place(subtract(circle(0.5, 0.5, 0.48), letterK), iconOffset, iconOffset, iconScale), white]],
-];
+drawings['launcher_monochrome.png'] = [1024, 1024, [[place(subtract(circle(0.5, 0.5, 0.48), letterK), iconOffset, iconOffset, iconScale), white]]];
 // The launch window shows one centred icon on a flat colour (Android 12 and
 // later mask it to a circle of two thirds of its width), so it is the mark
 // alone on a clear square, with room around it for that circle.

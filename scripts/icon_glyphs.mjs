@@ -20,10 +20,7 @@ import path from 'node:path';
 import { importSpecifiers, withoutComments } from './check_imports.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const fullTable = path.join(
-  root,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-);
+const fullTable = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 export const subsetFile = path.join(root, 'src/platform/icons/material_community_glyphs.json');
 
 /** The component library the walk follows: its name, and the folder of the modules the browser build takes. */
@@ -68,7 +65,11 @@ export function libraryImports(srcDir, libraryName) {
     const text = withoutComments(readFileSync(file, 'utf8'));
     for (const [, list] of text.matchAll(fromIndex)) {
       for (const item of list.split(',')) {
-        const name = item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim();
+        const name = item
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0]
+          .trim();
         if (name) names.add(name);
       }
     }
@@ -109,7 +110,10 @@ function exportedFrom(file, name, seen = new Set()) {
   const dir = path.dirname(file);
   for (const [, list, specifier] of text.matchAll(/\bexport\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
     for (const item of list.split(',')) {
-      const [own, as = own] = item.trim().split(/\s+as\s+/).map((part) => part.trim());
+      const [own, as = own] = item
+        .trim()
+        .split(/\s+as\s+/)
+        .map((part) => part.trim());
       if (as === name) return resolveFile(dir, specifier);
     }
   }
@@ -137,10 +141,9 @@ export function libraryGlyphNames(srcDir, library, glyphs) {
   const { names, paths } = libraryImports(srcDir, library.name);
   const libraryRoot = path.resolve(library.modules, '../..');
   const index = path.join(library.modules, 'index.js');
-  const starts = [
-    ...[...names].map((name) => exportedFrom(index, name)),
-    ...[...paths].map((file) => resolveFile(libraryRoot, `./${file}`)),
-  ].filter(Boolean);
+  const starts = [...[...names].map((name) => exportedFrom(index, name)), ...[...paths].map((file) => resolveFile(libraryRoot, `./${file}`))].filter(
+    Boolean,
+  );
   const reached = new Set();
   const queue = [...starts];
   while (queue.length > 0) {

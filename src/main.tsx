@@ -47,12 +47,7 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper}>
         {/* The app draws edge to edge: each screen's frame looks after the status bar above it. */}
-        <AppNavigator
-          routes={appRoutes}
-          initialRoute={bench?.initialRoute ?? 'SplashView'}
-          initialArg={bench?.initialArg}
-          theme={theme.navigation}
-        />
+        <AppNavigator routes={appRoutes} initialRoute={bench?.initialRoute ?? 'SplashView'} initialArg={bench?.initialArg} theme={theme.navigation} />
       </PaperProvider>
     </SafeAreaProvider>
   );

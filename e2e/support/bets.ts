@@ -12,9 +12,7 @@ export function creditOf(app: AppSession, mobile = demoMobile): number {
 
 /** A seeded main market whose open and close sessions both take bets. */
 export function openMainMarket(app: AppSession) {
-  return app.sandbox.state.markets.mainMarkets.find(
-    (m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() === 'open',
-  )!;
+  return app.sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() === 'open')!;
 }
 
 /** From the home page: the open main market's game list, then the game in the given cell. */

@@ -14,7 +14,11 @@ export async function openDepositPage(app: AppSession, page: Page) {
   await tap(page.getByTestId('tab-3'));
   const funds = page.getByTestId('FundsPageView');
   await funds.waitFor();
-  await eventually(() => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length), (n) => n === 1, 'the limits should be asked for');
+  await eventually(
+    () => Promise.resolve(app.sandbox.requestsTo('withdraw-manage-permission').length),
+    (n) => n === 1,
+    'the limits should be asked for',
+  );
   await tap(page.getByTestId('funds-tile-AddFundsAfterVerificationPageView'));
   const amountScreen = page.getByTestId('AddFundsAfterVerificationPageView');
   const field = amountScreen.getByTestId('deposit-amount-input');
@@ -34,4 +38,3 @@ export async function greetingGone(page: Page): Promise<void> {
   await page.getByTestId('snackbar').waitFor({ state: 'detached' });
   await page.getByTestId('snackbar-leaving').waitFor({ state: 'detached' });
 }
-

@@ -28,4 +28,3 @@ export async function eventually<T>(read: () => Promise<T>, accept: (value: T) =
     await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
 }
-

@@ -42,7 +42,12 @@ export async function pressBackUntilGone(page: Page, screen: Locator): Promise<v
     );
     if (gone) return;
     if (press === 3) throw new Error(`Three presses of Back did not close ${screen}`);
-    await eventually(() => page.getByTestId('snackbar-title').count(), (n) => n === 0, 'the messages should have gone', 30000);
+    await eventually(
+      () => page.getByTestId('snackbar-title').count(),
+      (n) => n === 0,
+      'the messages should have gone',
+      30000,
+    );
   }
 }
 

@@ -6,7 +6,11 @@ export { eventually };
 
 /** Waits until the field holds exactly `text`. */
 export async function expectValue(field: Locator, text: string): Promise<void> {
-  await eventually(() => field.inputValue({ timeout: settleMs }), (value) => value === text, `field ${field} should hold ${JSON.stringify(text)}`);
+  await eventually(
+    () => field.inputValue({ timeout: settleMs }),
+    (value) => value === text,
+    `field ${field} should hold ${JSON.stringify(text)}`,
+  );
 }
 
 export interface TypeOptions {

@@ -285,7 +285,11 @@ export function cmapCodePoints(font: Buffer): Set<number> {
 
 const fontPoints = new Map<string, Promise<Set<number>>>();
 function pointsOf(url: string): Promise<Set<number>> {
-  if (!fontPoints.has(url)) fontPoints.set(url, fetch(url).then(async (answer) => cmapCodePoints(Buffer.from(await answer.arrayBuffer()))));
+  if (!fontPoints.has(url))
+    fontPoints.set(
+      url,
+      fetch(url).then(async (answer) => cmapCodePoints(Buffer.from(await answer.arrayBuffer()))),
+    );
   return fontPoints.get(url)!;
 }
 
@@ -353,7 +357,8 @@ export async function faultsOnScreen(page: Page, decoder: Page, label: string): 
     if (left < -1 || right < -1 || d.rect.y < -1 || d.rect.y + d.rect.height > viewport.height + 1) {
       faults.push(`${label}: ${d.where} does not fit the screen (${describe(d.rect)})`);
     }
-    for (const b of d.buttons) if (!b.onTop) faults.push(`${label}: ${d.where}'s "${b.label}" is not inside the screen and on top (${describe(b.rect)})`);
+    for (const b of d.buttons)
+      if (!b.onTop) faults.push(`${label}: ${d.where}'s "${b.label}" is not inside the screen and on top (${describe(b.rect)})`);
   }
   const icons = look.texts.filter((t) => t.icon);
   if (icons.length > 0) {

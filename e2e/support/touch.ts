@@ -84,7 +84,6 @@ function hitTest(node: Element, probe: { spot: Spot; sight: boolean; whole: bool
   }
 }
 
-
 /**
  * The element's box on the screen. The driver cannot measure an element of
  * a framed page from another origin itself ("Object not disposable"): there
@@ -128,10 +127,13 @@ async function standingOf(element: Locator, spot: Spot, sight: boolean, whole = 
   // Inside a framed page the frame itself must also be what the screen shows there.
   const frameShown =
     !inFrame ||
-    (await page.evaluate((point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && hit.tagName === 'IFRAME';
-    }, { x, y }));
+    (await page.evaluate(
+      (point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && hit.tagName === 'IFRAME';
+      },
+      { x, y },
+    ));
   const covered = frameShown ? (within.covered ?? undefined) : 'another element over the frame';
   return { box, inside, onTop: within.onTop && frameShown, covered };
 }

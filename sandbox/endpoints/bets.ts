@@ -28,12 +28,7 @@ function marketsOf(state: SandboxState, family: MarketType): readonly MarketRowD
 
 function limitOf(state: SandboxState, family: MarketType, gameType: string): RateLimit {
   const { markets } = state;
-  const chart =
-    family === 'mainmarket'
-      ? markets.mainRateChart
-      : family === 'drumostarline'
-        ? markets.starlineRateChart
-        : markets.jackpotRateChart;
+  const chart = family === 'mainmarket' ? markets.mainRateChart : family === 'drumostarline' ? markets.starlineRateChart : markets.jackpotRateChart;
   const name = family === 'drumostarline' ? (starlineChartNames[gameType] ?? gameType) : gameType;
   return (Object.hasOwn(chart, name) ? chart[name] : undefined) ?? defaultLimit;
 }

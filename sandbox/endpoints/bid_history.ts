@@ -5,8 +5,7 @@ import type { SandboxState } from '../state';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 import { pageCount, pageRows } from '../paging';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function marketsOf(state: SandboxState, family: MarketType): readonly MarketRowData[] {
   if (family === 'mainmarket') return state.markets.mainMarkets;

@@ -28,9 +28,7 @@ export function refusal(message: string, status = 200): Answer {
 }
 
 /** A handler for signed-in players: a request without a known token is answered 401. */
-export function signedIn(
-  handle: (player: Player, req: RecordedRequest, state: SandboxState) => Answer | Promise<Answer>,
-): Handler {
+export function signedIn(handle: (player: Player, req: RecordedRequest, state: SandboxState) => Answer | Promise<Answer>): Handler {
   return (req, state) => {
     const player = state.playerForRequest(req);
     return player ? handle(player, req, state) : refusal('Unauthorized', 401);

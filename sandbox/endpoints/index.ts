@@ -31,4 +31,24 @@ function register(...tables: Endpoints[]): ReadonlyMap<string, Endpoint> {
 }
 
 /** Every path the sandbox answers under /api/. A new module joins the list here. */
-export const endpoints = register(authEndpoints, profileEndpoints, homeEndpoints, familyEndpoints, shellEndpoints, betEndpoints, accountEndpoints, notificationEndpoints, withdrawalEndpoints, numberListEndpoints, bidHistoryEndpoints, panelGroupEndpoints, resultHistoryEndpoints, passbookEndpoints, fundsEndpoints, informationEndpoints, videoEndpoints, depositEndpoints, bankEndpoints);
+export const endpoints = register(
+  authEndpoints,
+  profileEndpoints,
+  homeEndpoints,
+  familyEndpoints,
+  shellEndpoints,
+  betEndpoints,
+  accountEndpoints,
+  notificationEndpoints,
+  withdrawalEndpoints,
+  numberListEndpoints,
+  bidHistoryEndpoints,
+  panelGroupEndpoints,
+  resultHistoryEndpoints,
+  passbookEndpoints,
+  fundsEndpoints,
+  informationEndpoints,
+  videoEndpoints,
+  depositEndpoints,
+  bankEndpoints,
+);

@@ -2,12 +2,7 @@ import type { NotificationSwitch, Player } from '../state';
 import type { RecordedRequest } from '../types';
 import { ok, refusal, signedIn, type Answer, type Endpoints } from './endpoint';
 
-const switches: readonly NotificationSwitch[] = [
-  'main_notification',
-  'game_notification',
-  'drumostarline_notification',
-  'drumojacport_notification',
-];
+const switches: readonly NotificationSwitch[] = ['main_notification', 'game_notification', 'drumostarline_notification', 'drumojacport_notification'];
 
 /** A text field of the request's JSON object body; "" when it is missing or not a text. */
 function jsonText(req: RecordedRequest, name: string): string {

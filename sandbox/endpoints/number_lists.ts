@@ -15,8 +15,6 @@ export const numberListEndpoints: Endpoints = {
   },
   'number-list-single-double-triple': {
     method: 'POST',
-    handle: signedIn(() =>
-      ok('Number list', { singlePanna: singlePanas, doublePanna: doublePanas, triplePanna: triplePanas }),
-    ),
+    handle: signedIn(() => ok('Number list', { singlePanna: singlePanas, doublePanna: doublePanas, triplePanna: triplePanas })),
   },
 };

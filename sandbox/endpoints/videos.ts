@@ -37,9 +37,7 @@ export const tutorialVideos: Readonly<Record<string, readonly TutorialVideo[]>> 
     video(10, 'kannada', 'ವಾಲೆಟ್‌ಗೆ ಹಣ ಸೇರಿಸುವುದು ಹೇಗೆ', 'https://youtube.com/shorts/Ka8nM3qT-5v?feature=share', '2026-03-04 14:10:00'),
     video(11, 'kannada', 'ಫಲಿತಾಂಶಗಳನ್ನು ನೋಡುವುದು', 'https://www.youtube.com/embed/Kn2_bV7xR4w?rel=0', '2026-03-08 15:25:00'),
   ],
-  telugu: [
-    video(12, 'telugu', 'వాలెట్‌కు డబ్బు ఎలా జోడించాలి', 'https://youtu.be/Tl6wQ1-zM9c', '2026-03-04 17:35:00'),
-  ],
+  telugu: [video(12, 'telugu', 'వాలెట్‌కు డబ్బు ఎలా జోడించాలి', 'https://youtu.be/Tl6wQ1-zM9c', '2026-03-04 17:35:00')],
 };
 
 export const videoEndpoints: Endpoints = {

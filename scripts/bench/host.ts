@@ -33,7 +33,10 @@ export async function startHost(buildDir: string, apiBase: string): Promise<Host
   async function fileFor(urlPath: string): Promise<string | undefined> {
     const wanted = path.join(root, urlPath);
     if (!wanted.startsWith(root + path.sep) && wanted !== root) return undefined;
-    const isFile = await stat(wanted).then((s) => s.isFile(), () => false);
+    const isFile = await stat(wanted).then(
+      (s) => s.isFile(),
+      () => false,
+    );
     if (isFile) return wanted;
     return path.extname(urlPath) === '' ? path.join(root, 'index.html') : undefined;
   }

@@ -76,7 +76,12 @@ async function tap(page: Page, digit: string): Promise<Sample> {
   const box = await screen.getByTestId('add-button').boundingBox();
   if (!box) throw new Error('The ADD button is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await eventually(() => counter(page, 'bar-points'), (now) => now !== before, 'The total should change after ADD', 60000);
+  await eventually(
+    () => counter(page, 'bar-points'),
+    (now) => now !== before,
+    'The total should change after ADD',
+    60000,
+  );
   await page.evaluate(afterFrames);
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter(
     (e) => e.start >= mark && ['pointerdown', 'pointerup', 'click'].includes(e.name),
@@ -106,7 +111,12 @@ async function betRun(browser: Browser, host: Host): Promise<Bet> {
   const { page, cdp, close } = await openPage(browser, eventProbe);
   try {
     await page.goto(`${host.url}/?rows=1000`);
-    await eventually(() => counter(page, 'bar-bids'), (bids) => bids === '1000', 'The bet screen should list 1000 bets', 120000);
+    await eventually(
+      () => counter(page, 'bar-bids'),
+      (bids) => bids === '1000',
+      'The bet screen should list 1000 bets',
+      120000,
+    );
     const listed = { value: await busyMs(cdp) };
     await tap(page, '1'); // the first runs code for the first time
     return { listed, tap: await tap(page, '2'), sweep: await sweep(page, cdp) };

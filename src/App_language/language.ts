@@ -121,7 +121,8 @@ const en = {
   select_date: 'Select Date',
   bank_details: 'BANK DETAILS',
   network_issue_Please_try_again_letter: 'Network issue\nPlease try again letter',
-  no_verified_account_msg: "You don't have any verified account for withdrawal request. Click below to add or check bank account verification status.",
+  no_verified_account_msg:
+    "You don't have any verified account for withdrawal request. Click below to add or check bank account verification status.",
   check: 'Check',
   please_select_bank: 'Please Select Bank',
   withdrawal_query_contact: 'whatsapp for withdrawal related queries',

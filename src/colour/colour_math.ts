@@ -37,7 +37,10 @@ export function laidOver(colour: string, ground: string): string {
   const [underR, underG, underB] = channels(ground);
   const over = (c: number, under: number) => Math.round(c * a + under * (1 - a));
   const mixed = [over(r, underR), over(g, underG), over(b, underB)];
-  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${mixed
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 /** The contrast ratio of two opaque colours, from 1 to 21. */

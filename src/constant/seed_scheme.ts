@@ -36,4 +36,3 @@ export const seedScheme = {
   surfaceContainerHigh: '#EDE6EE',
   surfaceContainerHighest: '#E7E0E8',
 } as const;
-

@@ -4,13 +4,7 @@ import type { ThemeController } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import type { OverlayHandle } from '#/overlays/overlay_service';
 import { appRedColor, white } from '#/constant/colors';
-import {
-  openChatView,
-  openSupportDialog,
-  type ChoiceColours,
-  type QueryType,
-  type SupportDialogPalette,
-} from '#/dialogs/support_chat';
+import { openChatView, openSupportDialog, type ChoiceColours, type QueryType, type SupportDialogPalette } from '#/dialogs/support_chat';
 import { activeChatOutcome, requestActiveChat, requestChatCount } from '#/services/support_chat';
 import { fundsTab, homeTab, myBidsTab, passbookTab, supportTab, tabIcons, type TabIcon } from './tab_bar';
 

@@ -1,15 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { motion } from '#/platform/motion';
 import { observer } from 'mobx-react-lite';
 import { NavigationRouteContext } from '@react-navigation/native';
@@ -84,8 +74,7 @@ const DrawerItem = observer(function DrawerItem({
         style={[styles.itemImage, { tintColor: colour }]}
       />
     );
-  }
-  else mark = <Icon source={glyph.icon ?? 'circle-outline'} size={19} color={colour} />;
+  } else mark = <Icon source={glyph.icon ?? 'circle-outline'} size={19} color={colour} />;
   return (
     <Pressable testID={glyph.testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.item}>
       <View style={styles.itemSlot}>{mark}</View>
@@ -189,10 +178,20 @@ export const CustomDrawer = observer(function CustomDrawer({ scaffoldKey }: { sc
               <Image source={userImage} style={[styles.avatarImage, { tintColor: onCard }]} />
             </View>
             <View style={styles.who}>
-              <Text testID="drawer-user-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, hindStyle(hindFont.semiBold), { color: onCard }]}>
+              <Text
+                testID="drawer-user-name"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.name, hindStyle(hindFont.semiBold), { color: onCard }]}
+              >
                 {userNameText()}
               </Text>
-              <Text testID="drawer-user-mobile" numberOfLines={1} ellipsizeMode="tail" style={[styles.mobile, hindStyle(hindFont.regular), { color: onCard }]}>
+              <Text
+                testID="drawer-user-mobile"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.mobile, hindStyle(hindFont.regular), { color: onCard }]}
+              >
                 {userMobileText()}
               </Text>
             </View>

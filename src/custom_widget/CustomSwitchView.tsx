@@ -56,9 +56,7 @@ export const CustomSwitchView = observer(function CustomSwitchView() {
             styles.knob,
             {
               backgroundColor: dark ? appRedColor : theme.colors.surface,
-              transform: [
-                { translateX: knob.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 2 * inset - knobSize] }) },
-              ],
+              transform: [{ translateX: knob.interpolate({ inputRange: [0, 1], outputRange: [0, trackWidth - 2 * inset - knobSize] }) }],
             },
           ]}
         />

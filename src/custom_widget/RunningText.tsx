@@ -93,7 +93,19 @@ export interface RunningTextProps {
  * more, a gap apart, moved left by one copy and one gap a pass.
  */
 export function RunningText(props: RunningTextProps) {
-  const { text, motion: lineMotion, runs = 'whenTooLong', fitsAs, width, height, growsToText = false, style, textStyle, keepsBlanks = false, testID } = props;
+  const {
+    text,
+    motion: lineMotion,
+    runs = 'whenTooLong',
+    fitsAs,
+    width,
+    height,
+    growsToText = false,
+    style,
+    textStyle,
+    keepsBlanks = false,
+    testID,
+  } = props;
   const [laidOutRoom, onBoxLayout] = useLaidOutWidth();
   const [fitWidth, onFitLayout] = useLaidOutWidth();
   const [drawnWidth, onDrawnLayout] = useLaidOutWidth();
@@ -102,12 +114,9 @@ export function RunningText(props: RunningTextProps) {
   const textWidth = fitsAs === undefined ? fitWidth : drawnWidth;
   // A text of no width (blanks a browser folds away) has nothing to run, and would need a copy per pixel.
   const runsNow =
-    textWidth !== undefined &&
-    textWidth > 0 &&
-    (runs === 'always' || (room !== undefined && fitWidth !== undefined && fitWidth > room));
+    textWidth !== undefined && textWidth > 0 && (runs === 'always' || (room !== undefined && fitWidth !== undefined && fitWidth > room));
 
-  const size: ViewStyle =
-    width === undefined ? styles.fills : growsToText ? { width, minHeight: height } : { width, height };
+  const size: ViewStyle = width === undefined ? styles.fills : growsToText ? { width, minHeight: height } : { width, height };
   const spoken =
     props.accessibilityLabel === undefined
       ? {}
@@ -252,7 +261,15 @@ export interface CustomMarqueeProps {
 export const CustomMarquee = observer(function CustomMarquee({ text, width, color, fontSize, testID = 'marquee' }: CustomMarqueeProps) {
   const textStyle: TextStyle = { color: color ?? themeController().textColor, fontSize, fontWeight: '700' };
   return (
-    <RunningText text={text.toUpperCase()} fitsAs={text} motion={marqueeMotion} width={width} height={marqueeHeight} textStyle={textStyle} testID={testID} />
+    <RunningText
+      text={text.toUpperCase()}
+      fitsAs={text}
+      motion={marqueeMotion}
+      width={width}
+      height={marqueeHeight}
+      textStyle={textStyle}
+      testID={testID}
+    />
   );
 });
 

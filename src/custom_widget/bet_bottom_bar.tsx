@@ -60,12 +60,7 @@ const BarFigureText = observer(function BarFigureText({ testID, figure }: { test
 });
 
 /** The bottom bet bar with the screen's current totals. */
-export function customAppGameBottomSheet(
-  onSubmit: () => void,
-  bidCount: BarFigure,
-  pointTotal: BarFigure,
-  busy = false,
-): React.ReactElement {
+export function customAppGameBottomSheet(onSubmit: () => void, bidCount: BarFigure, pointTotal: BarFigure, busy = false): React.ReactElement {
   return <BetBottomBar onSubmit={onSubmit} bidCount={bidCount} pointTotal={pointTotal} busy={busy} />;
 }
 

@@ -67,10 +67,7 @@ export const ShellTabBar = observer(function ShellTabBar({
 }: ShellTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: dark ? shellDarkGrey : white, paddingBottom: insets.bottom }]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, { backgroundColor: dark ? shellDarkGrey : white, paddingBottom: insets.bottom }]}>
       {icons.map((icon, i) => (
         <Pressable
           key={icon}

@@ -103,32 +103,32 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
         maxToRenderPerBatch={rowsInBox}
         windowSize={3}
         renderItem={({ item, index }) => (
-          <Surface
-            testID={`bid-dialog-row-${index}`}
-            elevation={5}
-            style={[styles.card, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}
-          >
-            <Text style={[bold, styles.cell, { width: cellWidth }]}>
-              {correctBidFormat(item.bet_key, item.bet_key1, item.game_type_name)}
-            </Text>
+          <Surface testID={`bid-dialog-row-${index}`} elevation={5} style={[styles.card, { backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
+            <Text style={[bold, styles.cell, { width: cellWidth }]}>{correctBidFormat(item.bet_key, item.bet_key1, item.game_type_name)}</Text>
             <Text style={[bold, styles.cell, { width: cellWidth }]}>{String(item.bet_amount)}</Text>
-            {three ? (
-              <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{item.session.toLowerCase()}</Text>
-            ) : null}
+            {three ? <Text style={[bold, styles.cell, { width: window.width * 0.26 }]}>{item.session.toLowerCase()}</Text> : null}
           </Surface>
         )}
       />
       <View style={styles.totals}>
         <Text style={totalCell}>Total Bids</Text>
-        <Text testID="bid-dialog-bids" style={totalCell}>{String(bidCount)}</Text>
+        <Text testID="bid-dialog-bids" style={totalCell}>
+          {String(bidCount)}
+        </Text>
         <Text style={totalCell}>Total Amount Bids</Text>
-        <Text testID="bid-dialog-points" style={totalCell}>{String(pointTotal)}</Text>
+        <Text testID="bid-dialog-points" style={totalCell}>
+          {String(pointTotal)}
+        </Text>
       </View>
       <View style={styles.totals}>
         <Text style={totalCell}>Wallet Balance Before Deduction</Text>
-        <Text testID="bid-dialog-before" style={totalCell}>{plainNumberText(credit)}</Text>
+        <Text testID="bid-dialog-before" style={totalCell}>
+          {plainNumberText(credit)}
+        </Text>
         <Text style={totalCell}>Wallet Balance After Deduction</Text>
-        <Text testID="bid-dialog-after" style={totalCell}>{plainNumberText(credit - pointTotal)}</Text>
+        <Text testID="bid-dialog-after" style={totalCell}>
+          {plainNumberText(credit - pointTotal)}
+        </Text>
       </View>
       <Text style={[styles.note, isDarkMode ? { color: readableShades.pinkOnDarkBox } : null]}>*Note: Bid Once Played Can Not Be Cancelled*</Text>
       <View style={styles.buttons}>
@@ -145,13 +145,7 @@ const BidDialog = observer(function BidDialog(props: BidDialogProps) {
           <Text style={styles.buttonText}>SUBMIT</Text>
         </Pressable>
         <View style={styles.buttonGap} />
-        <Pressable
-          testID="dialog-cancel"
-          accessibilityRole="button"
-          accessibilityLabel="CANCEL"
-          style={styles.button}
-          onPress={() => handle.close()}
-        >
+        <Pressable testID="dialog-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.button} onPress={() => handle.close()}>
           <Text style={styles.buttonText}>CANCEL</Text>
         </Pressable>
       </View>

@@ -9,10 +9,25 @@ const amber = '#FFB300';
 const black = '#000000';
 const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const monthNames = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
-const englishArrowLabels: CalendarArrowLabels = { previousYear: 'Previous year', previousMonth: 'Previous month', nextMonth: 'Next month', nextYear: 'Next year' };
+const englishArrowLabels: CalendarArrowLabels = {
+  previousYear: 'Previous year',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  nextYear: 'Next year',
+};
 const shortDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -57,15 +72,7 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
   };
   const arrowLabels = request.arrowLabels ?? englishArrowLabels;
   const arrow = (icon: string, to: number, testID: string, label: string) => (
-    <IconButton
-      icon={icon}
-      size={20}
-      testID={testID}
-      accessibilityLabel={label}
-      iconColor={dayText}
-      disabled={!canGo(to)}
-      onPress={() => go(to)}
-    />
+    <IconButton icon={icon} size={20} testID={testID} accessibilityLabel={label} iconColor={dayText} disabled={!canGo(to)} onPress={() => go(to)} />
   );
 
   return (
@@ -117,10 +124,22 @@ function CalendarDialog({ request, handle }: { request: DatePickerRequest; handl
         </View>
       ))}
       <View style={styles.actions}>
-        <Pressable testID="date-picker-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.action} onPress={() => handle.close()}>
+        <Pressable
+          testID="date-picker-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="CANCEL"
+          style={styles.action}
+          onPress={() => handle.close()}
+        >
           <Text style={[styles.actionText, { color: request.dark ? white : black }]}>CANCEL</Text>
         </Pressable>
-        <Pressable testID="date-picker-ok" accessibilityRole="button" accessibilityLabel="OK" style={styles.action} onPress={() => handle.close(chosen)}>
+        <Pressable
+          testID="date-picker-ok"
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          style={styles.action}
+          onPress={() => handle.close(chosen)}
+        >
           <Text style={[styles.actionText, { color: request.dark ? white : black }]}>OK</Text>
         </Pressable>
       </View>

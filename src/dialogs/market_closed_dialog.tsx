@@ -96,10 +96,7 @@ function MarketClosedDialog({ args, onClose }: { args: MarketClosedDialogArgs; o
     <View
       testID="closed-dialog"
       accessibilityViewIsModal
-      style={[
-        styles.box,
-        { width: look.width(window.width), borderRadius: look.radius, backgroundColor: args.dark ? look.darkGround : white },
-      ]}
+      style={[styles.box, { width: look.width(window.width), borderRadius: look.radius, backgroundColor: args.dark ? look.darkGround : white }]}
     >
       <View style={[styles.content, { padding: look.padding }]}>
         <Pressable

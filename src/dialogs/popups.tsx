@@ -38,10 +38,7 @@ const PopupBox = observer(function PopupBox({ testID, accessibilityLabel, childr
       accessibilityRole="alert"
       accessibilityLabel={accessibilityLabel}
       accessibilityViewIsModal
-      style={[
-        styles.box,
-        { width, maxHeight: window.height * 0.85, backgroundColor: isDarkMode ? darkModeBoxColor : white },
-      ]}
+      style={[styles.box, { width, maxHeight: window.height * 0.85, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
         {children}
@@ -69,7 +66,11 @@ function IconDisc({ icon, color }: { icon: string; color: string }) {
 }
 
 function Message({ text, color, size = 18, testID = 'popup-message' }: { text: string; color: string; size?: number; testID?: string }) {
-  return <Text testID={testID} style={[styles.message, { color, fontSize: size }]}>{text}</Text>;
+  return (
+    <Text testID={testID} style={[styles.message, { color, fontSize: size }]}>
+      {text}
+    </Text>
+  );
 }
 
 /** The messaging service's click-to-chat link for a phone number: only its digits go into the path. */
@@ -200,13 +201,7 @@ const NetworkPopupBox = function NetworkPopupBox() {
   const text = tr('network_issue_Please_try_again_letter');
   return (
     <PopupBox testID="network-popup" accessibilityLabel={text} onOk={() => appLifecycle.current.exitApp()}>
-      <Image
-        source={wifiSignalImage}
-        resizeMode="contain"
-        style={styles.wifiImage}
-        accessibilityIgnoresInvertColors
-        importantForAccessibility="no"
-      />
+      <Image source={wifiSignalImage} resizeMode="contain" style={styles.wifiImage} accessibilityIgnoresInvertColors importantForAccessibility="no" />
       <Message text={text} color={red} size={15} />
     </PopupBox>
   );

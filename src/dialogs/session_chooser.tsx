@@ -54,17 +54,11 @@ const SessionChooser = observer(function SessionChooser({ handle, marketOpenStat
  * outside closes it). OPEN shows only for a market whose open session is
  * "open". A row runs its callback; the callback closes the chooser.
  */
-export function showMarketSessionPopup(
-  marketOpenStatus: string,
-  onCloseTap: () => void,
-  onOpenTap: () => void,
-): OverlayHandle {
+export function showMarketSessionPopup(marketOpenStatus: string, onCloseTap: () => void, onOpenTap: () => void): OverlayHandle {
   return overlays.open({
     kind: 'dialog',
     barrierColor: 'transparent',
-    render: (handle) => (
-      <SessionChooser handle={handle} marketOpenStatus={marketOpenStatus} onCloseTap={onCloseTap} onOpenTap={onOpenTap} />
-    ),
+    render: (handle) => <SessionChooser handle={handle} marketOpenStatus={marketOpenStatus} onCloseTap={onCloseTap} onOpenTap={onOpenTap} />,
   });
 }
 

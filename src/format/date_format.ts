@@ -166,9 +166,7 @@ export function parseDate(text: string, pattern: DatePattern): Date | undefined 
 /** `date` written with `pattern`, its weekday as it was read rather than the date's own. */
 function writeBack(date: Date, pattern: DatePattern, weekday: string | undefined): string {
   return piecesOf(pattern)
-    .map((piece) =>
-      'field' in piece ? (piece.field === 'EEE' && weekday !== undefined ? weekday : writeField(date, piece.field)) : piece.literal,
-    )
+    .map((piece) => ('field' in piece ? (piece.field === 'EEE' && weekday !== undefined ? weekday : writeField(date, piece.field)) : piece.literal))
     .join('');
 }
 
@@ -203,8 +201,7 @@ export function parseDateWithAny(text: string, patterns: readonly DatePattern[])
 // then optionally a time after T or a blank (minutes, then optionally
 // seconds with a fraction), then optionally a zone. Each form keeps its own
 // separators throughout; a zone needs a time.
-const isoExtended =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const isoExtended = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 const isoBasic = /^(\d{4})(\d{2})(\d{2})(?:[T ](\d{2})(\d{2})(?:(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 /**
@@ -235,11 +232,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(fields[0], fields[1], fields[2]);
   date.setHours(fields[3], fields[4], fields[5], fields[6]);
-  const kept =
-    date.getMonth() === fields[1] &&
-    date.getDate() === fields[2] &&
-    date.getHours() === fields[3] &&
-    date.getMinutes() === fields[4];
+  const kept = date.getMonth() === fields[1] && date.getDate() === fields[2] && date.getHours() === fields[3] && date.getMinutes() === fields[4];
   return kept ? date : undefined;
 }
 

@@ -96,7 +96,10 @@ function parseMarked(text: string): JsonValue {
   } catch {
     return JSON.parse(text) as JsonValue;
   }
-  const restore = new Restore(String.fromCharCode(mark), found.map(({ real }) => real));
+  const restore = new Restore(
+    String.fromCharCode(mark),
+    found.map(({ real }) => real),
+  );
   const value = restore.value(parsed);
   // A stand-in that is not put back sat where no number may stand (a key):
   // the text was no JSON, and `JSON.parse` says so.

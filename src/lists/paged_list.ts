@@ -7,9 +7,7 @@ import { jsonNumber } from '#/json/json';
  * lost, no answer, an answer that does not read). A failure leaves the list
  * as it was.
  */
-export type PageResult<Row> =
-  | { readonly kind: 'page'; readonly rows: readonly Row[]; readonly pages?: number | null }
-  | { readonly kind: 'failed' };
+export type PageResult<Row> = { readonly kind: 'page'; readonly rows: readonly Row[]; readonly pages?: number | null } | { readonly kind: 'failed' };
 
 /** Asks the server for one page, counted from 1. */
 export type PageLoader<Row> = (page: number) => Promise<PageResult<Row>>;

@@ -110,11 +110,7 @@ export type { LimitKeyName };
 export type StoreKeyName = NamedKey | LimitKeyName;
 
 /** The value a key holds. */
-export type StoreValue<K extends StoreKeyName> = K extends NamedKey
-  ? (typeof storeTable)[K] extends StoreEntry<infer T>
-    ? T
-    : never
-  : StoredValue;
+export type StoreValue<K extends StoreKeyName> = K extends NamedKey ? ((typeof storeTable)[K] extends StoreEntry<infer T> ? T : never) : StoredValue;
 
 /** Values for the plain storage's entries, as a test puts them on the device before a start. */
 export type PlainEntries = { readonly [K in Exclude<StoreKeyName, SecretKey>]?: StoreValue<K> };
@@ -149,6 +145,4 @@ export function storeEntry(key: StoreKeyName): StoreEntry<StoredValue> {
 }
 
 /** The keys marked secret, by the mark alone. */
-export const secretKeys = (Object.keys(storeTable) as NamedKey[]).filter(
-  (key): key is SecretKey => storeTable[key].secret,
-);
+export const secretKeys = (Object.keys(storeTable) as NamedKey[]).filter((key): key is SecretKey => storeTable[key].secret);

@@ -91,7 +91,9 @@ export const routes: AppRouteTable = {
   HalfSangamAView: lazyScreen((): typeof HalfSangamAView => require('./games/sangam_games/HalfSangamAView').HalfSangamAView),
   HalfSangamBView: lazyScreen((): typeof HalfSangamBView => require('./games/sangam_games/HalfSangamBView').HalfSangamBView),
   FullSangamView: lazyScreen((): typeof FullSangamView => require('./games/sangam_games/FullSangamView').FullSangamView),
-  DrumoStarlineGameListView: lazyScreen((): typeof DrumoStarlineGameListView => require('./drumo_starline/DrumoStarlineGameListView').DrumoStarlineGameListView),
+  DrumoStarlineGameListView: lazyScreen(
+    (): typeof DrumoStarlineGameListView => require('./drumo_starline/DrumoStarlineGameListView').DrumoStarlineGameListView,
+  ),
   JackpotGameListView: lazyScreen((): typeof JackpotGameListView => require('./drumo_jackpot/JackpotGameListView').JackpotGameListView),
   SplashView: lazyScreen((): typeof SplashView => require('./splash/SplashView').SplashView),
   PermissionView: lazyScreen((): typeof PermissionView => require('./permission/PermissionView').PermissionView),
@@ -101,34 +103,57 @@ export const routes: AppRouteTable = {
   VerifyOtpView: lazyScreen((): typeof VerifyOtpView => require('./auth/VerifyOtpView').VerifyOtpView),
   MpinVerificationView: lazyScreen((): typeof MpinVerificationView => require('./auth/MpinVerificationView').MpinVerificationView),
   ForgotMPinView: lazyScreen((): typeof ForgotMPinView => require('./auth/ForgotMPinView').ForgotMPinView),
-  RecoveryOtpMpinVerification: lazyScreen((): typeof RecoveryOtpMpinVerification => require('./auth/RecoveryOtpMpinVerification').RecoveryOtpMpinVerification),
+  RecoveryOtpMpinVerification: lazyScreen(
+    (): typeof RecoveryOtpMpinVerification => require('./auth/RecoveryOtpMpinVerification').RecoveryOtpMpinVerification,
+  ),
   BottomNavigationview: lazyScreen((): typeof BottomNavigationview => require('./shell/BottomNavigationview').BottomNavigationview),
   MainMarketGameListView: lazyScreen((): typeof MainMarketGameListView => require('./main_market/MainMarketGameListView').MainMarketGameListView),
-  DrumoStarlineMarketListView: lazyScreen((): typeof DrumoStarlineMarketListView => require('./drumo_starline/DrumoStarlineMarketListView').DrumoStarlineMarketListView),
+  DrumoStarlineMarketListView: lazyScreen(
+    (): typeof DrumoStarlineMarketListView => require('./drumo_starline/DrumoStarlineMarketListView').DrumoStarlineMarketListView,
+  ),
   DrumoJackpotPage: lazyScreen((): typeof DrumoJackpotPage => require('./drumo_jackpot/DrumoJackpotPage').DrumoJackpotPage),
   BidHostoryPageView: lazyScreen((): typeof BidHostoryPageView => require('./bid_history/BidHostoryPageView').BidHostoryPageView),
-  DrumoStarlineBidHistoryPageView: lazyScreen((): typeof DrumoStarlineBidHistoryPageView => require('./bid_history/DrumoStarlineBidHistoryPageView').DrumoStarlineBidHistoryPageView),
-  DrumoJackpotBidHistoryPageView: lazyScreen((): typeof DrumoJackpotBidHistoryPageView => require('./bid_history/DrumoJackpotBidHistoryPageView').DrumoJackpotBidHistoryPageView),
+  DrumoStarlineBidHistoryPageView: lazyScreen(
+    (): typeof DrumoStarlineBidHistoryPageView => require('./bid_history/DrumoStarlineBidHistoryPageView').DrumoStarlineBidHistoryPageView,
+  ),
+  DrumoJackpotBidHistoryPageView: lazyScreen(
+    (): typeof DrumoJackpotBidHistoryPageView => require('./bid_history/DrumoJackpotBidHistoryPageView').DrumoJackpotBidHistoryPageView,
+  ),
   GameResultPageView: lazyScreen((): typeof GameResultPageView => require('./result_history/GameResultPageView').GameResultPageView),
-  DrumoStarlineResultHistoryPageView: lazyScreen((): typeof DrumoStarlineResultHistoryPageView => require('./result_history/DrumoStarlineResultHistoryPageView').DrumoStarlineResultHistoryPageView),
-  DrumoJackpotResultHistory: lazyScreen((): typeof DrumoJackpotResultHistory => require('./result_history/DrumoJackpotResultHistory').DrumoJackpotResultHistory),
+  DrumoStarlineResultHistoryPageView: lazyScreen(
+    (): typeof DrumoStarlineResultHistoryPageView =>
+      require('./result_history/DrumoStarlineResultHistoryPageView').DrumoStarlineResultHistoryPageView,
+  ),
+  DrumoJackpotResultHistory: lazyScreen(
+    (): typeof DrumoJackpotResultHistory => require('./result_history/DrumoJackpotResultHistory').DrumoJackpotResultHistory,
+  ),
   ChangeMPinView: lazyScreen((): typeof ChangeMPinView => require('./change_mpin/ChangeMPinView').ChangeMPinView),
   PassbookView: lazyScreen((): typeof PassbookView => require('./passbook_view/PassbookView').PassbookView),
   ChatView: lazyScreen((): typeof ChatView => require('./support_chat/ChatView').ChatView),
   NotificationPageView: lazyScreen((): typeof NotificationPageView => require('./notification/NotificationPageView').NotificationPageView),
   VideoPageView: lazyScreen((): typeof VideoPageView => require('./videos/VideoPageView').VideoPageView),
-  NoticeBoardRulesPageView: lazyScreen((): typeof NoticeBoardRulesPageView => require('./notice_board_rules/NoticeBoardRulesPageView').NoticeBoardRulesPageView),
+  NoticeBoardRulesPageView: lazyScreen(
+    (): typeof NoticeBoardRulesPageView => require('./notice_board_rules/NoticeBoardRulesPageView').NoticeBoardRulesPageView,
+  ),
   GameRatesPageView: lazyScreen((): typeof GameRatesPageView => require('./game_rates/GameRatesPageView').GameRatesPageView),
   ChartView: lazyScreen((): typeof ChartView => require('./charts/ChartView').ChartView),
   IdeaSubmitPageView: lazyScreen((): typeof IdeaSubmitPageView => require('./idea_submit/IdeaSubmitPageView').IdeaSubmitPageView),
   SettingPageView: lazyScreen((): typeof SettingPageView => require('./setting/SettingPageView').SettingPageView),
-  AddFundsAfterVerificationPageView: lazyScreen((): typeof AddFundsAfterVerificationPageView => require('./funds/AddFundsAfterVerificationPageView').AddFundsAfterVerificationPageView),
+  AddFundsAfterVerificationPageView: lazyScreen(
+    (): typeof AddFundsAfterVerificationPageView => require('./funds/AddFundsAfterVerificationPageView').AddFundsAfterVerificationPageView,
+  ),
   AddFundView: lazyScreen((): typeof AddFundView => require('./funds/AddFundView').AddFundView),
   WithdrawFundsPageView: lazyScreen((): typeof WithdrawFundsPageView => require('./bank/WithdrawFundsPageView').WithdrawFundsPageView),
   AddBankDetailView: lazyScreen((): typeof AddBankDetailView => require('./bank/AddBankDetailView').AddBankDetailView),
-  FundsDipositHistoryPageView: lazyScreen((): typeof FundsDipositHistoryPageView => require('./fund_history/FundsDipositHistoryPageView').FundsDipositHistoryPageView),
-  FundWithdrawHistoryPageView: lazyScreen((): typeof FundWithdrawHistoryPageView => require('./fund_history/FundWithdrawHistoryPageView').FundWithdrawHistoryPageView),
-  BankChangeHistoryPageView: lazyScreen((): typeof BankChangeHistoryPageView => require('./bank/BankChangeHistoryPageView').BankChangeHistoryPageView),
+  FundsDipositHistoryPageView: lazyScreen(
+    (): typeof FundsDipositHistoryPageView => require('./fund_history/FundsDipositHistoryPageView').FundsDipositHistoryPageView,
+  ),
+  FundWithdrawHistoryPageView: lazyScreen(
+    (): typeof FundWithdrawHistoryPageView => require('./fund_history/FundWithdrawHistoryPageView').FundWithdrawHistoryPageView,
+  ),
+  BankChangeHistoryPageView: lazyScreen(
+    (): typeof BankChangeHistoryPageView => require('./bank/BankChangeHistoryPageView').BankChangeHistoryPageView,
+  ),
   VideoListView: lazyScreen((): typeof VideoListView => require('./videos/VideoListView').VideoListView),
   YoutubePlayerScreen: lazyScreen((): typeof YoutubePlayerScreen => require('./videos/YoutubePlayerScreen').YoutubePlayerScreen),
 };

@@ -60,10 +60,7 @@ interface Props {
  */
 export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props) {
   const [initialState] = React.useState(() => navigation.initialState(initialRoute, initialArg));
-  const screens = useMemo(
-    () => Object.entries(routes).map(([name, screen]) => [name, screenProps(screen, name)] as const),
-    [routes],
-  );
+  const screens = useMemo(() => Object.entries(routes).map(([name, screen]) => [name, screenProps(screen, name)] as const), [routes]);
   useEffect(() => {
     // Registered after the container's own listener, so it is asked first.
     return backKey.current.onBackKey(() => navigation.handleBackKey());

@@ -55,9 +55,7 @@ export function ScreenFrame({ children }: { children?: React.ReactNode }) {
   return (
     <StatusBarAreaContext.Provider value={claim}>
       <View style={styles.frame}>
-        {under ? null : (
-          <View testID={statusBarStripTestID} style={{ height: top, backgroundColor: dark ? darkStatusBarColor : white }} />
-        )}
+        {under ? null : <View testID={statusBarStripTestID} style={{ height: top, backgroundColor: dark ? darkStatusBarColor : white }} />}
         <View style={styles.frame}>{children}</View>
       </View>
     </StatusBarAreaContext.Provider>

@@ -97,16 +97,10 @@ export function attachViewState<S extends ViewState<any>>(state: S, params: Rout
  * argument the route was pushed with (undefined when it came without one);
  * started when the screen is mounted and stopped when it goes.
  */
-export function useViewState<N extends RouteName, S extends ViewState<any>>(
-  route: N,
-  create: (arg: RouteArgs[N] | undefined) => S,
-): S;
+export function useViewState<N extends RouteName, S extends ViewState<any>>(route: N, create: (arg: RouteArgs[N] | undefined) => S): S;
 /** The state of a screen outside the route table, made with whatever argument its route carries. */
 export function useViewState<S extends ViewState<any>>(create: (arg: unknown) => S): S;
-export function useViewState<S extends ViewState<any>>(
-  routeOrCreate: string | ((arg: unknown) => S),
-  maybeCreate?: (arg: unknown) => S,
-): S {
+export function useViewState<S extends ViewState<any>>(routeOrCreate: string | ((arg: unknown) => S), maybeCreate?: (arg: unknown) => S): S {
   const create = typeof routeOrCreate === 'function' ? routeOrCreate : maybeCreate!;
   const route = useRoute();
   const [state] = useState(() => {

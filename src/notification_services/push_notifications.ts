@@ -47,9 +47,7 @@ export class PushNotifications {
   static async localNotiInit(): Promise<void> {
     void localNotifications.current.requestPermission().catch(ignore);
     void localNotifications.current.createChannel(appNotificationChannel).catch(ignore);
-    void localNotifications.current
-      .initialize({ defaultIcon: defaultNotificationIcon, onTap: PushNotifications.onNotificationTap })
-      .catch(ignore);
+    void localNotifications.current.initialize({ defaultIcon: defaultNotificationIcon, onTap: PushNotifications.onNotificationTap }).catch(ignore);
   }
 
   /** Shows a plain notification on the app's channel; its id is always 0, so each one replaces the one before. */

@@ -5,12 +5,7 @@ import { motion } from '#/platform/motion';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlays, type OverlayEntry } from './overlay_service';
-import {
-  defaultSnackbarBackground,
-  defaultSnackbarTextColor,
-  snackbars,
-  type SnackbarEntry,
-} from './snackbar_service';
+import { defaultSnackbarBackground, defaultSnackbarTextColor, snackbars, type SnackbarEntry } from './snackbar_service';
 
 const OverlayLayer = observer(function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const { kind } = entry.options;
@@ -96,12 +91,10 @@ function SnackbarBar({ entry, leaving, waitForLeaving, onGone, bottom }: Snackba
         },
       ]}
     >
-      {groundColor !== undefined ? <View testID="snackbar-tint" style={[StyleSheet.absoluteFill, styles.snackbarTint, { backgroundColor: tint }]} /> : null}
-      {typeof content === 'string' || typeof content === 'number' ? (
-        <Text style={styles.snackbarText}>{content}</Text>
-      ) : (
-        content
-      )}
+      {groundColor !== undefined ? (
+        <View testID="snackbar-tint" style={[StyleSheet.absoluteFill, styles.snackbarTint, { backgroundColor: tint }]} />
+      ) : null}
+      {typeof content === 'string' || typeof content === 'number' ? <Text style={styles.snackbarText}>{content}</Text> : content}
     </Animated.View>
   );
 }

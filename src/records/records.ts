@@ -51,11 +51,7 @@ export interface UserProfile {
 }
 
 /** The profile's notification switches, each "on" or "off" by the server. */
-export type NotificationSwitch =
-  | 'main_notification'
-  | 'game_notification'
-  | 'drumostarline_notification'
-  | 'drumojacport_notification';
+export type NotificationSwitch = 'main_notification' | 'game_notification' | 'drumostarline_notification' | 'drumojacport_notification';
 
 /**
  * One market of a market list, handed on unchanged from the market card to
@@ -361,9 +357,7 @@ export interface DepositHistoryPage {
  * its answer, or why no answer came (the time-out or the failed connection,
  * in words).
  */
-export type DepositStatusAnswer =
-  | { kind: 'answered'; status: number; text: string }
-  | { kind: 'failed'; error: string };
+export type DepositStatusAnswer = { kind: 'answered'; status: number; text: string } | { kind: 'failed'; error: string };
 
 /** One registered bank account of the account lists; every value by its text form ("null" when absent). */
 export interface BankAccountRow {

@@ -89,16 +89,14 @@ export class ApiProviders {
     const text = decodeUtf8(response.body);
     if (response.status === 401) lockSession();
     if (response.status !== 200) {
-      return keepOtherAnswers && response.status !== 401 ? { status: response.status, otherAnswer: jsonOrUndefined(text) } : { status: response.status };
+      return keepOtherAnswers && response.status !== 401
+        ? { status: response.status, otherAnswer: jsonOrUndefined(text) }
+        : { status: response.status };
     }
     return { status: 200, data: parseJson(text) as ApiAnswer };
   }
 
-  private async formRequest(
-    method: HttpMethod,
-    path: string,
-    fields?: Record<string, string>,
-  ): Promise<JsonValue> {
+  private async formRequest(method: HttpMethod, path: string, fields?: Record<string, string>): Promise<JsonValue> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       Authorization: `Bearer ${userToken()}`,

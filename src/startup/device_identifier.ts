@@ -28,17 +28,7 @@ export function deviceDescription(build: AndroidBuildInfo, appVersion: string): 
 
 /** androidid_buildid_board_bootloader_brand_device_hardware_model_product */
 export function deviceIdentifier(androidId: string, build: AndroidBuildInfo): string {
-  return [
-    androidId,
-    build.id,
-    build.board,
-    build.bootloader,
-    build.brand,
-    build.device,
-    build.hardware,
-    build.model,
-    build.product,
-  ].join('_');
+  return [androidId, build.id, build.board, build.bootloader, build.brand, build.device, build.hardware, build.model, build.product].join('_');
 }
 
 export const DeviceIdentifier = {

@@ -1,13 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { action, makeObservable, observable } from 'mobx';
 import { StyleSheet, type TextStyle } from 'react-native';
-import {
-  Hind_300Light,
-  Hind_400Regular,
-  Hind_500Medium,
-  Hind_600SemiBold,
-  Hind_700Bold,
-} from '@expo-google-fonts/hind';
+import { Hind_300Light, Hind_400Regular, Hind_500Medium, Hind_600SemiBold, Hind_700Bold } from '@expo-google-fonts/hind';
 import { orFallback } from '#/startup/startup_step';
 
 /** The Hind family of the dark theme's texts, one face per weight, bundled with the app. */

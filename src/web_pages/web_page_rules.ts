@@ -66,7 +66,6 @@ export function isOwnPage(pageUrl: string | undefined, ownHosts: readonly string
   return host !== undefined && ownHosts.some((own) => own.toLowerCase() === host);
 }
 
-
 /** The runtime permission behind each resource a page may be granted. */
 export const runtimePermissionOf = { microphone: 'microphone', camera: 'camera' } as const;
 
@@ -93,9 +92,7 @@ export const maxVideoSeconds = 10;
 
 export type FilePicker =
   /** `quality` below 1 compresses the image; absent, it goes at full quality. */
-  | { kind: 'image'; quality?: number }
-  | { kind: 'video'; source: VideoSource; maxSeconds: number }
-  | { kind: 'files'; multiple: boolean };
+  { kind: 'image'; quality?: number } | { kind: 'video'; source: VideoSource; maxSeconds: number } | { kind: 'files'; multiple: boolean };
 
 export interface FilePickerRules {
   /** A specific type ("image/png", "video/mp4") counts for its family, not only "image/*" and "video/*". */
@@ -109,12 +106,7 @@ function acceptsFamily(acceptTypes: readonly string[], family: 'image' | 'video'
 }
 
 /** Which picker a page's file input gets: images first, then videos, else any file. */
-export function filePickerFor(
-  acceptTypes: readonly string[],
-  multiple: boolean,
-  videoSource: VideoSource,
-  rules: FilePickerRules = {},
-): FilePicker {
+export function filePickerFor(acceptTypes: readonly string[], multiple: boolean, videoSource: VideoSource, rules: FilePickerRules = {}): FilePicker {
   const typeFamilies = rules.typeFamilies === true;
   if (acceptsFamily(acceptTypes, 'image', typeFamilies)) {
     return rules.imageQuality === undefined ? { kind: 'image' } : { kind: 'image', quality: rules.imageQuality };

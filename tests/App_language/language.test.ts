@@ -18,13 +18,31 @@ const brandRows: [TranslationKey, string, string, string, string][] = [
   ['drumo_jackpot', 'Sunvel जैकपॉट', 'Sunvel જેકપૉટ', 'Sunvel జాక్పాట్', 'Sunvel ಜಾಕ್ಪಾಟ್'],
   ['drumo_starline', 'Sunvel स्टारलाइन', 'Sunvel સ્ટારલાઇન', 'Sunvel స్టార్లైన్', 'Sunvel ಸ್ಟಾರ್ಲೈನ್'],
   ['drumo_starline_bid_history', 'Sunvel स्टारलाइन बोली इतिहास', 'Sunvel સ્ટારલાઇન બિડ ઇતિહાસ', 'Sunvel స్టార్లైన్ బిడ్ హిస్టరీ', 'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಬಿಡ್ ಇತಿಹಾಸ'],
-  ['drumo_starline_result_history', 'Sunvel स्टारलाइन परिणाम इतिहास', 'Sunvel સ્ટારલાઇન પરિણામ ઇતિહાસ', 'Sunvel స్టార్లైన్ ఫలితాల హిస్టరీ', 'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಫಲಿತಾಂಶ ಇತಿಹಾಸ'],
+  [
+    'drumo_starline_result_history',
+    'Sunvel स्टारलाइन परिणाम इतिहास',
+    'Sunvel સ્ટારલાઇન પરિણામ ઇતિહાસ',
+    'Sunvel స్టార్లైన్ ఫలితాల హిస్టరీ',
+    'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಫಲಿತಾಂಶ ಇತಿಹಾಸ',
+  ],
   ['drumo_Jackpot_bid_history', 'Sunvel जैकपॉट बोली इतिहास', 'Sunvel જેકપોટ બિડ ઇતિહાસ', 'Sunvel జాక్పాట్ బిడ్ హిస్టరీ', 'Sunvel ಜಾಕ್ಪಾಟ್ ಬಿಡ್ ಇತಿಹಾಸ'],
   ['drumo_Jackpot_result_history', 'Sunvel जैकपॉट परिणाम इतिहास', 'Sunvel જેકપોટ પરિણામ ઇતિહાસ', 'Sunvel జాక్పాట్ ఫలితాల హిస్టరీ', 'Sunvel ಜಾಕ್ಪಾಟ್ ಫಲಿತಾಂಶ ಇತಿಹಾಸ'],
   ['drumo_starline_notification', 'Sunvel स्टारलाइन अधिसूचना', 'Sunvel સ્ટારલાઇન સૂચના', 'Sunvel స్టార్లైన్ నోటిఫికేషన్', 'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಅಧಿಸೂಚನೆ'],
   ['drumo_jackpot_notification', 'Sunvel जैकपॉट अधिसूचना', 'Sunvel જેકપૉટ સૂચના', 'Sunvel జాక్పాట్ నోటిఫికేషన్', 'Sunvel ಜಾಕ್ಪಾಟ್ ಅಧಿಸೂಚನೆ'],
-  ['drumo_jackpot_game_win_ratio', 'Sunvel जैकपॉट बोलियों के लिए जीत का अनुपात', 'Sunvel જેકપૉટ ગેમ વિન રેશિયો', 'Sunvel జాక్పాట్ గేమ్ విజయ నిష్పత్తి', 'Sunvel ಜಾಕ್ಪಾಟ್ ಆಟದ ಗೆಲುವು ಅನುಪಾತ'],
-  ['drumo_starline_game_win_ratio', 'Sunvel स्टारलाइन बोलियों के लिए जीत का अनुपात', 'Sunvel સ્ટારલાઇન ગેમ વિન રેશિયો', 'Sunvel స్టార్లైన్ గేమ్ విజయ నిష్పత్తి', 'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಆಟದ ಗೆಲುವು ಅನುಪಾತ'],
+  [
+    'drumo_jackpot_game_win_ratio',
+    'Sunvel जैकपॉट बोलियों के लिए जीत का अनुपात',
+    'Sunvel જેકપૉટ ગેમ વિન રેશિયો',
+    'Sunvel జాక్పాట్ గేమ్ విజయ నిష్పత్తి',
+    'Sunvel ಜಾಕ್ಪಾಟ್ ಆಟದ ಗೆಲುವು ಅನುಪಾತ',
+  ],
+  [
+    'drumo_starline_game_win_ratio',
+    'Sunvel स्टारलाइन बोलियों के लिए जीत का अनुपात',
+    'Sunvel સ્ટારલાઇન ગેમ વિન રેશિયો',
+    'Sunvel స్టార్లైన్ గేమ్ విజయ నిష్పత్తి',
+    'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಆಟದ ಗೆಲುವು ಅನುಪಾತ',
+  ],
   ['drumo_starline_dashboard', 'Sunvel स्टारलाइन डैशबोर्ड', 'Sunvel સ્ટારલાઇન ડેશબોર્ડ', 'Sunvel స్టార్లైన్ డాష్బోర్డ్', 'Sunvel ಸ್ಟಾರ್ಲೈನ್ ಡ್ಯಾಶ್ಬೋರ್ಡ್'],
 ];
 
@@ -90,10 +108,7 @@ describe('translation table', () => {
 
   test('two-line English texts split at their line break', () => {
     expect(language.en.enter_your_mobile_number.split('\n')).toEqual(['ENTER YOUR MOBILE', 'NUMBER']);
-    expect(language.en.network_issue_Please_try_again_letter.split('\n')).toEqual([
-      'Network issue',
-      'Please try again letter',
-    ]);
+    expect(language.en.network_issue_Please_try_again_letter.split('\n')).toEqual(['Network issue', 'Please try again letter']);
   });
 
   test.each(brandRows)('%s carries the brand word in every translation', (key, hi, gt, tl, kn) => {

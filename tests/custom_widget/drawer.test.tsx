@@ -128,7 +128,7 @@ describe('drawer header and footer', () => {
     expect(stackNames()).toEqual(['DrawerScreen']);
   });
 
-  test('the back key closes the drawer and is used up, the screen stays; the next key is the platform\'s', async () => {
+  test("the back key closes the drawer and is used up, the screen stays; the next key is the platform's", async () => {
     await openDrawer();
     let taken: boolean | undefined;
     await step(() => {
@@ -147,8 +147,21 @@ describe('drawer entries', () => {
     const titles = screen.getAllByTestId(/^drawer-item-[a-z_]+$/).map((item) => item.props.testID);
     expect(titles).toEqual(
       [
-        'home', 'my_bid', 'm_pin', 'passbook', 'chat', 'funds', 'notification', 'videos',
-        'notice_board_rules', 'game_rates', 'charts', 'submit_idea', 'setting', 'share_app', 'log_out',
+        'home',
+        'my_bid',
+        'm_pin',
+        'passbook',
+        'chat',
+        'funds',
+        'notification',
+        'videos',
+        'notice_board_rules',
+        'game_rates',
+        'charts',
+        'submit_idea',
+        'setting',
+        'share_app',
+        'log_out',
       ].map((key) => `drawer-item-${key}`),
     );
   });

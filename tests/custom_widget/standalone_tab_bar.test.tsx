@@ -73,8 +73,7 @@ async function tapTab(i: number): Promise<void> {
   await quiet();
 }
 
-const selectedTabs = () =>
-  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`standalone-tab-${i}`).props.accessibilityState?.selected === true);
+const selectedTabs = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`standalone-tab-${i}`).props.accessibilityState?.selected === true);
 const badge = () => screen.getByTestId('chat-badge');
 const probeArg = (name: string) => JSON.parse(String(screen.getByTestId(name).props.children).replace(`${name}:`, '') || 'null');
 

@@ -5,11 +5,7 @@ import { runInAction } from 'mobx';
 import { box } from '#/local_storage/box';
 import { CustomSwitchView } from '#/custom_widget/CustomSwitchView';
 import { ThemedText } from '#/custom_widget/ThemedText';
-import {
-  registerThemeController,
-  resetThemeControllerForTests,
-  themeController,
-} from '#/theme/theme_controller';
+import { registerThemeController, resetThemeControllerForTests, themeController } from '#/theme/theme_controller';
 import { navigation } from '#/navigation/navigation_service';
 import { probeNavigation, probeRoutes, probeView, renderApp, stackNames, step } from '../support/app_harness';
 

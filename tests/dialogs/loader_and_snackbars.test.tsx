@@ -12,8 +12,7 @@ import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { snackbars } from '#/overlays/snackbar_service';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
-const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
+const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') => StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
 
 describe('loader', () => {
   test('a tap outside keeps it, the back key closes it and nothing else', async () => {

@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { darkModeBoxColor, shellDarkGrey, white } from '#/constant/colors';
-import {
-  familyClosedDialogLook,
-  homeClosedDialogLook,
-  openMarketClosedDialog,
-  type MarketClosedDialogLook,
-} from '#/dialogs/market_closed_dialog';
+import { familyClosedDialogLook, homeClosedDialogLook, openMarketClosedDialog, type MarketClosedDialogLook } from '#/dialogs/market_closed_dialog';
 import { navigation } from '#/navigation/navigation_service';
 import { renderApp, step } from '../support/app_harness';
 

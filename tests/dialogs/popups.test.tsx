@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  blockUserSupportPopup,
-  networkPopup,
-  successPopup,
-  wrongPopup,
-  type PopupOk,
-} from '#/dialogs/popups';
+import { blockUserSupportPopup, networkPopup, successPopup, wrongPopup, type PopupOk } from '#/dialogs/popups';
 import { darkModeBoxColor, white } from '#/constant/colors';
 import { restoreSettings } from '#/config/settings';
 import { refused } from '#/services/api_outcome';

@@ -2,14 +2,7 @@
  * @jest-environment ./tests/support/time_zone_environment.js
  */
 import { UTCDateMini } from '@date-fns/utc/date/mini';
-import {
-  formatDate,
-  parseDate,
-  parseDateWithAny,
-  parseIsoDateTime,
-  reformatDate,
-  type DatePattern,
-} from '#/format/date_format';
+import { formatDate, parseDate, parseDateWithAny, parseIsoDateTime, reformatDate, type DatePattern } from '#/format/date_format';
 
 declare function useTimeZone(zone?: string): void;
 

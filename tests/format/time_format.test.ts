@@ -40,10 +40,7 @@ describe('TimeConverter.to12HourFormat', () => {
     expect(TimeConverter.to12HourFormat(time)).toBe(shown);
   });
 
-  test.each(['x:30', '', ':30', '1.5:00', '+:00', '99999999999999999999:00'])(
-    '%j has no whole-number hour and comes back unchanged',
-    (time) => {
-      expect(TimeConverter.to12HourFormat(time)).toBe(time);
-    },
-  );
+  test.each(['x:30', '', ':30', '1.5:00', '+:00', '99999999999999999999:00'])('%j has no whole-number hour and comes back unchanged', (time) => {
+    expect(TimeConverter.to12HourFormat(time)).toBe(time);
+  });
 });

@@ -24,7 +24,11 @@ describe('decoding keeps whether a number was written as a real', () => {
     ['an exponent that makes a whole number', '{"a":1e2,"b":1.5E1,"c":25e+0}', { a: { real: '100.0' }, b: { real: '15.0' }, c: { real: '25.0' } }],
     ['an exponent that does not', '{"a":1.5e-3,"b":12345e-2}', { a: 0.0015, b: 123.45 }],
     ['a whole real past the plain digits', '[1e21,1.0e22]', [{ real: '1e+21' }, { real: '1e+22' }]],
-    ['reals inside texts, untouched', '{"r":"paid 100.0, kept","e":"65e8f1a2","q":"say \\"1.0\\", 2.0]"}', { r: 'paid 100.0, kept', e: '65e8f1a2', q: 'say "1.0", 2.0]' }],
+    [
+      'reals inside texts, untouched',
+      '{"r":"paid 100.0, kept","e":"65e8f1a2","q":"say \\"1.0\\", 2.0]"}',
+      { r: 'paid 100.0, kept', e: '65e8f1a2', q: 'say "1.0", 2.0]' },
+    ],
     ['a text ending in a backslash before a real', '{"p":"C:\\\\","a":3.0}', { p: 'C:\\', a: { real: '3.0' } }],
     [
       'nested lists and objects',
@@ -66,7 +70,9 @@ describe('a whole real is read', () => {
 
   test('as its number by every number reading', () => {
     const value = real.a;
-    expect([jsonNumber(value), finiteNumber(value), realNumber(value), integerOf(value), looseNumber(value), Number(value)]).toEqual([100, 100, 100, 100, 100, 100]);
+    expect([jsonNumber(value), finiteNumber(value), realNumber(value), integerOf(value), looseNumber(value), Number(value)]).toEqual([
+      100, 100, 100, 100, 100, 100,
+    ]);
     expect(+value * 2 - 1).toBe(199);
     expect(+value > 99 && Number(value) < 101).toBe(true);
     expect(isScalar(value)).toBe(true);

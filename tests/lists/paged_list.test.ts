@@ -140,7 +140,11 @@ describe('a request that fails', () => {
 
   test('after a failure NEXT goes on from the page shown', async () => {
     let fail = true;
-    const { list, server } = await listAt(2, 5, pagedServer(5, (page) => (page === 3 && fail ? { kind: 'failed' } : undefined)));
+    const { list, server } = await listAt(
+      2,
+      5,
+      pagedServer(5, (page) => (page === 3 && fail ? { kind: 'failed' } : undefined)),
+    );
     await list.next();
     fail = false;
     await list.next();

@@ -24,8 +24,7 @@ async function start(device: [string, string | null][] = []): Promise<void> {
   jest.resetModules();
   const asyncStorage = currentAsyncStorage();
   await asyncStorage.multiSet(device.map(([key, text]) => [key, text ?? '']));
-  const layer =
-    require('#/platform/credential_store') as typeof import('#/platform/credential_store');
+  const layer = require('#/platform/credential_store') as typeof import('#/platform/credential_store');
   layer.credentialStore.replace(secrets);
   store = { ...require('#/local_storage'), ...require('#/local_storage/limits') } as Accessors;
   await store.loadStore();
@@ -150,27 +149,55 @@ test('after a session loss and a restart the token, the MPIN and the profile are
 
   await start(await deviceEntries());
 
-  expect([store.userLoginSession(), store.userToken(), store.userMpin(), store.userName()]).toEqual([
-    'false',
-    'tok',
-    '1234',
-    'ravi',
-  ]);
+  expect([store.userLoginSession(), store.userToken(), store.userMpin(), store.userName()]).toEqual(['false', 'tok', '1234', 'ravi']);
 });
 
 describe('the point limits follow the game-type table', () => {
   const mainStems = [
-    'single_digit', 'single_digit_bulk', 'jodi_digit', 'jodi_digit_bulk', 'single_pana', 'single_pana_bulk',
-    'double_pana', 'double_pana_bulk', 'triple_pana', 'penal_group', 'red_bracket', 'sp_dp_tp', 'choice_pana_spdp',
-    'sp_motor', 'dp_motor', 'group_jodi', 'digit_base_jodi', 'odd_even', 'two_digit_panel', 'half_sangam_a',
-    'half_sangam_b', 'full_sangam',
+    'single_digit',
+    'single_digit_bulk',
+    'jodi_digit',
+    'jodi_digit_bulk',
+    'single_pana',
+    'single_pana_bulk',
+    'double_pana',
+    'double_pana_bulk',
+    'triple_pana',
+    'penal_group',
+    'red_bracket',
+    'sp_dp_tp',
+    'choice_pana_spdp',
+    'sp_motor',
+    'dp_motor',
+    'group_jodi',
+    'digit_base_jodi',
+    'odd_even',
+    'two_digit_panel',
+    'half_sangam_a',
+    'half_sangam_b',
+    'full_sangam',
   ];
   const starlineStems = [
-    'single_digit', 'single_digit_bulk', 'odd_even', 'single_pana', 'single_pana_bulk', 'double_pana',
-    'double_pana_bulk', 'triple_pana', 'panel_group', 'sp_dp_tp', 'choice_pana_sp_dp', 'sp_motor', 'dp_motor',
+    'single_digit',
+    'single_digit_bulk',
+    'odd_even',
+    'single_pana',
+    'single_pana_bulk',
+    'double_pana',
+    'double_pana_bulk',
+    'triple_pana',
+    'panel_group',
+    'sp_dp_tp',
+    'choice_pana_sp_dp',
+    'sp_motor',
+    'dp_motor',
     'two_digits_panel',
   ];
-  const upper = (stem: string) => stem.split('_').map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('');
+  const upper = (stem: string) =>
+    stem
+      .split('_')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join('');
   const lower = (stem: string) => upper(stem).charAt(0).toLowerCase() + upper(stem).slice(1);
   /** The starline accessors that do not follow their key stem. */
   const starlineNames: Record<string, string> = { panel_group: 'starlinePenalGroup', two_digits_panel: 'starlineTwoDigitsPenal' };
@@ -213,7 +240,11 @@ describe('the point limits follow the game-type table', () => {
       const value = (store[name as AccessorName] as () => unknown)();
       return [name, typeof value, String(value)];
     });
-    const kinds = [['string', '70'], ['number', '70'], ['object', '70.0']];
+    const kinds = [
+      ['string', '70'],
+      ['number', '70'],
+      ['object', '70.0'],
+    ];
     expect(read).toEqual(names.map((name, index) => [name, ...kinds[index % 3]!]));
   });
 

@@ -192,7 +192,9 @@ describe('the bar in the light theme', () => {
     await open('DrumoStarlineBidHistoryPageView');
     const measured = 213.4;
     await step(() =>
-      fireEvent(screen.getByTestId('bid-history-title-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: measured, height: 20 } } }),
+      fireEvent(screen.getByTestId('bid-history-title-measure', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: measured, height: 20 } },
+      }),
     );
     expect(within(screen.getByTestId('bid-history-title-running')).getAllByText('Korvane Starline Bid History')).toHaveLength(1);
     const copy = Math.ceil(measured) + 1;

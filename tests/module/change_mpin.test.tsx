@@ -59,7 +59,7 @@ describe('the checks before sending', () => {
     ['both fields empty', '', '', ['old-mpin-error']],
     ['both fields short', '12', '56', ['old-mpin-error']],
     ['a short new MPIN', '1234', '56', ['new-mpin-error']],
-  ])('UPDATE with %s shows only the first short field\'s tooltip and sends nothing', async (_case, oldMpin, newMpin, shown) => {
+  ])("UPDATE with %s shows only the first short field's tooltip and sends nothing", async (_case, oldMpin, newMpin, shown) => {
     await openScreen();
     await type('old-mpin-input', oldMpin);
     await type('new-mpin-input', newMpin);
@@ -97,7 +97,7 @@ describe('the fields', () => {
   test.each([
     ['light', false, '#FFFFFF'],
     ['dark', true, '#3B3B45'],
-  ])('in the %s theme both fields are filled with the theme\'s input fill', async (_theme, dark, fill) => {
+  ])("in the %s theme both fields are filled with the theme's input fill", async (_theme, dark, fill) => {
     runInAction(() => (themeController().isDarkMode = dark));
     await openScreen();
     const fills = ['old-mpin-input', 'new-mpin-input'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor);
@@ -106,7 +106,7 @@ describe('the fields', () => {
 });
 
 describe('the answers', () => {
-  test('the fourth new digit sends both MPINs at once, even with a short old one, and the refusal shows the server\'s message below', async () => {
+  test("the fourth new digit sends both MPINs at once, even with a short old one, and the refusal shows the server's message below", async () => {
     await openScreen();
     await type('old-mpin-input', '12');
     await type('new-mpin-input', '5678');

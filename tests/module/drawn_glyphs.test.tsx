@@ -22,9 +22,7 @@ let mockDrawing = '';
 // cut-down one, as the bundler hands it, with each name asked for recorded.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { default: Subset } = jest.requireActual<typeof import('#/platform/icons/MaterialCommunityIcons')>(
-    '#/platform/icons/MaterialCommunityIcons',
-  );
+  const { default: Subset } = jest.requireActual<typeof import('#/platform/icons/MaterialCommunityIcons')>('#/platform/icons/MaterialCommunityIcons');
   function RecordingIcons(props: { name?: string }) {
     if (props.name && !mockDrawnIcons.has(props.name)) mockDrawnIcons.set(props.name, mockDrawing);
     return createElement(Subset, props);
@@ -70,11 +68,14 @@ describe.each(themes)('in the %s theme', (themeName, dark) => {
     expect(missing()).toEqual([]);
   });
 
-  test.each([...Array(tabCount).keys()])('the tab shell on tab %i, with its side drawer open, draws only icons the glyph table holds', async (initialIndex) => {
-    mockDrawing = `tab ${initialIndex}, ${themeName}`;
-    await drawTabShellWithDrawer(initialIndex, dark);
-    expect(missing()).toEqual([]);
-  });
+  test.each([...Array(tabCount).keys()])(
+    'the tab shell on tab %i, with its side drawer open, draws only icons the glyph table holds',
+    async (initialIndex) => {
+      mockDrawing = `tab ${initialIndex}, ${themeName}`;
+      await drawTabShellWithDrawer(initialIndex, dark);
+      expect(missing()).toEqual([]);
+    },
+  );
 });
 
 describe('dialogs and overlays', () => {

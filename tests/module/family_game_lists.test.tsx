@@ -43,12 +43,15 @@ const jackpotScreens = [
 
 type ListName = 'DrumoStarlineGameListView' | 'JackpotGameListView';
 
-const lists: Record<ListName, {
-  view: ComponentType;
-  screens: readonly (readonly [string, string])[];
-  family: string;
-  suffix: string;
-}> = {
+const lists: Record<
+  ListName,
+  {
+    view: ComponentType;
+    screens: readonly (readonly [string, string])[];
+    family: string;
+    suffix: string;
+  }
+> = {
   DrumoStarlineGameListView: { view: DrumoStarlineGameListView, screens: starlineScreens, family: 'drumostarline', suffix: ' CLOSE GAME' },
   JackpotGameListView: { view: JackpotGameListView, screens: jackpotScreens, family: 'drumojackport', suffix: ' SUNVEL JACKPOT        ' },
 };
@@ -112,11 +115,14 @@ describe.each(Object.keys(lists) as ListName[])('%s', (name) => {
     expect(screen.queryByTestId('bell-button')).toBeNull();
   });
 
-  test.each([undefined, 'open', 'close'])('with openstatus %s: all entries, and the market name upper-cased with its fixed ending as title', async (openstatus) => {
-    await openList(name, marketRow(openstatus));
-    expect(screen.queryAllByTestId(/^game-cell-\d+$/)).toHaveLength(screens.length);
-    expect(titleText()).toBe(`KORVANE STAR 10:00${suffix}`);
-  });
+  test.each([undefined, 'open', 'close'])(
+    'with openstatus %s: all entries, and the market name upper-cased with its fixed ending as title',
+    async (openstatus) => {
+      await openList(name, marketRow(openstatus));
+      expect(screen.queryAllByTestId(/^game-cell-\d+$/)).toHaveLength(screens.length);
+      expect(titleText()).toBe(`KORVANE STAR 10:00${suffix}`);
+    },
+  );
 
   test.each(screens.map(([, screenName], index) => [index, screenName] as const))(
     'cell %i opens %s with the family and the same row, waits for it, then closes the list',

@@ -262,9 +262,7 @@ describe.each(families)('the $name page', (family) => {
     expect(sent?.method).toBe('POST');
     expect(JSON.stringify(sent?.json)).toBe(JSON.stringify({ type: family.notificationType, status: 'off' }));
     expect(requestLines().slice(before)).toEqual(['POST update-notification', 'GET profile-usser']);
-    expect(within(screen.getByTestId('success-popup')).getByTestId('popup-message').props.children).toBe(
-      'Notification turned off',
-    );
+    expect(within(screen.getByTestId('success-popup')).getByTestId('popup-message').props.children).toBe('Notification turned off');
     expect(switchOn()).toBe(false);
 
     await flip(true);
@@ -475,7 +473,11 @@ describe('the jackpot tiles on a narrow screen', () => {
   test('a long status wraps rather than losing its end, and the tile grows from its square for it', async () => {
     const status = 'Betting is running for today and a little longer';
     sandbox.server.force(jackpot.marketPath, {
-      body: { success: '1', message: 'Markets', data: [{ market_id: 1, market_name: 'Jackpot 10:00 AM', result: '**', betStatus: 'open', betStatusMsg: status }] },
+      body: {
+        success: '1',
+        message: 'Markets',
+        data: [{ market_id: 1, market_name: 'Jackpot 10:00 AM', result: '**', betStatus: 'open', betStatusMsg: status }],
+      },
     });
     await openPage(jackpot);
     const shown = screen.getByText(status);

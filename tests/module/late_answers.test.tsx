@@ -424,30 +424,28 @@ const lateRequests: LateRequest[] = [
       ['SingleDigitView', SingleDigitViewState, 7],
       ['JodiDigitView', JodiDigitViewState, 47],
     ] as const
-  ).map(
-    ([page, stateClass, key]): LateRequest => ({
-      screen: page,
-      stateClass,
-      method: 'betPlacedApi',
-      path: 'bet-place',
-      arg: betArg,
-      setup: signedIn,
-      send: (state: SingleDigitViewState) => {
-        state.core.addBets([{ key }], 50);
-        return state.core.betPlacedApi();
+  ).map(([page, stateClass, key]): LateRequest => ({
+    screen: page,
+    stateClass,
+    method: 'betPlacedApi',
+    path: 'bet-place',
+    arg: betArg,
+    setup: signedIn,
+    send: (state: SingleDigitViewState) => {
+      state.core.addBets([{ key }], 50);
+      return state.core.betPlacedApi();
+    },
+    outcomes: [
+      {
+        name: 'a placed bet',
+        prepare: () => undefined,
+        // The wallet was paid: the balance is stored all the same.
+        then: () => expect(userCredit()).toBe(seededCredit - 50),
       },
-      outcomes: [
-        {
-          name: 'a placed bet',
-          prepare: () => undefined,
-          // The wallet was paid: the balance is stored all the same.
-          then: () => expect(userCredit()).toBe(seededCredit - 50),
-        },
-        { name: 'a refusal', answer: refusal('Betting is closed for this market') },
-        { name: 'a server error', answer: { status: 500 } },
-      ],
-    }),
-  ),
+      { name: 'a refusal', answer: refusal('Betting is closed for this market') },
+      { name: 'a server error', answer: { status: 500 } },
+    ],
+  })),
   {
     screen: 'BottomNavigationview',
     stateClass: BottomNavigationviewState,
@@ -544,16 +542,14 @@ const lateChecks: LateCheck[] = [
       ['DrumoStarlineGameListView', DrumoStarlineGameListViewState, openStarlineMarket],
       ['JackpotGameListView', JackpotGameListViewState, openJackpotMarket],
     ] as const
-  ).map(
-    ([page, stateClass, row]): LateCheck => ({
-      screen: page,
-      stateClass,
-      tap: 'a game tile',
-      arg: row,
-      setup: signedIn,
-      act: (state: MainMarketGameListViewState) => state.onGameTap(0),
-    }),
-  ),
+  ).map(([page, stateClass, row]): LateCheck => ({
+    screen: page,
+    stateClass,
+    tap: 'a game tile',
+    arg: row,
+    setup: signedIn,
+    act: (state: MainMarketGameListViewState) => state.onGameTap(0),
+  })),
   {
     screen: 'HomePageHost',
     stateClass: PellixHomePageState,
@@ -570,15 +566,13 @@ const lateChecks: LateCheck[] = [
     setup: signedIn,
     act: (state: PellixHomePageState, server) => state.playGame(openMainMarket(server)),
   },
-  ...(['DrumoStarlineMarketListView', 'DrumoJackpotPage'] as const).map(
-    (route): LateCheck => ({
-      screen: 'HomePageHost',
-      stateClass: PellixHomePageState,
-      tap: `the ${route} button`,
-      setup: signedIn,
-      act: (state: PellixHomePageState) => state.openFamilyPage(route),
-    }),
-  ),
+  ...(['DrumoStarlineMarketListView', 'DrumoJackpotPage'] as const).map((route): LateCheck => ({
+    screen: 'HomePageHost',
+    stateClass: PellixHomePageState,
+    tap: `the ${route} button`,
+    setup: signedIn,
+    act: (state: PellixHomePageState) => state.openFamilyPage(route),
+  })),
   {
     screen: 'DrumoStarlineMarketListView',
     stateClass: DrumoStarlineMarketListViewState,
@@ -636,9 +630,7 @@ const lateChecks: LateCheck[] = [
 const connectivityAnswers: Record<'online' | 'offline', ConnectivityKind[]> = { online: ['wifi'], offline: [] };
 
 const checkRows = lateChecks.flatMap((check) =>
-  (check.answers ?? (['online', 'offline'] as const)).map(
-    (name) => [check.screen, check.tap, name, check, connectivityAnswers[name]] as const,
-  ),
+  (check.answers ?? (['online', 'offline'] as const)).map((name) => [check.screen, check.tap, name, check, connectivityAnswers[name]] as const),
 );
 
 describe('a connectivity check that ends after its screen has gone opens nothing, sends nothing and navigates nowhere', () => {

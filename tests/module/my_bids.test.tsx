@@ -43,9 +43,7 @@ describe('the My Bids hub', () => {
   test('shows its six tiles in order and stores the profile, without the MPIN, when shown', async () => {
     await renderApp(routes, 'Hub');
     await sandbox.answered(1);
-    expect(screen.getAllByTestId(/^my-bids-tile-/).map((tile) => tile.props.testID)).toEqual(
-      histories.map(([title]) => `my-bids-tile-${title}`),
-    );
+    expect(screen.getAllByTestId(/^my-bids-tile-/).map((tile) => tile.props.testID)).toEqual(histories.map(([title]) => `my-bids-tile-${title}`));
     expect([userId(), userName(), userCredit()]).toEqual(['101', 'Demo Player', 5000.5]);
     expect(userMpin()).toBe('4321');
   });

@@ -32,7 +32,10 @@ const numbers: [written: string, shown: string][] = [
 describe.each(numbers)('a number written %s', (written, shown) => {
   test(`shows as ${shown} in the passbook's amounts`, async () => {
     const row = `{"date_time":"2024-03-05 13:45:00","date":"05-03-2024","remark":"Bet","open_amount":${written},"amount":${written},"type":"deposit","close_amount":${written}}`;
-    sandbox.server.force('passbook-list', { body: `{"success":"1","message":"ok","totalNumberPage":1,"data":[${row}]}`, contentType: 'application/json' });
+    sandbox.server.force('passbook-list', {
+      body: `{"success":"1","message":"ok","totalNumberPage":1,"data":[${row}]}`,
+      contentType: 'application/json',
+    });
     await renderApp(routes, 'PassbookView');
     await sandbox.answered(1);
     const cells = within(screen.getByTestId('passbook-row'));
@@ -43,7 +46,10 @@ describe.each(numbers)('a number written %s', (written, shown) => {
 
   test(`shows as ${shown} in a bid's points`, async () => {
     const row = `{"_id":"b1","market_id":"m7","session":"open","game_type_name":"single_digit","bet_key":5,"bet_key1":0,"bet_amount":${written},"date":"05-03-2024","date_time":"2024-03-05 14:07:09","result":"pending","win_amount":0}`;
-    sandbox.server.force('main-market-bet-history', { body: `{"success":"1","message":"ok","totalNumberPage":1,"data":[${row}]}`, contentType: 'application/json' });
+    sandbox.server.force('main-market-bet-history', {
+      body: `{"success":"1","message":"ok","totalNumberPage":1,"data":[${row}]}`,
+      contentType: 'application/json',
+    });
     await renderApp(routes, 'BidHostoryPageView');
     await sandbox.answered(2);
     expect(within(screen.getByTestId('bid-card-b1')).getByTestId('bid-card-points')).toHaveTextContent(shown);

@@ -45,12 +45,28 @@ async function open() {
 function rowTexts() {
   return screen.getAllByTestId('passbook-row').map((row) => {
     const cell = (id: string) => within(row).queryByTestId(id)?.props.children as string | undefined;
-    return [cell('passbook-row-date'), cell('passbook-row-time'), cell('passbook-row-remark'), cell('passbook-row-open'), cell('passbook-row-amount'), cell('passbook-row-close')];
+    return [
+      cell('passbook-row-date'),
+      cell('passbook-row-time'),
+      cell('passbook-row-remark'),
+      cell('passbook-row-open'),
+      cell('passbook-row-amount'),
+      cell('passbook-row-close'),
+    ];
   });
 }
 
 function entry(fields: Record<string, unknown>) {
-  return { date_time: '2024-03-05 13:45:00', date: '05-03-2024', remark: 'Bet', open_amount: 500, amount: 100, type: 'withdraw', close_amount: 400, ...fields };
+  return {
+    date_time: '2024-03-05 13:45:00',
+    date: '05-03-2024',
+    remark: 'Bet',
+    open_amount: 500,
+    amount: 100,
+    type: 'withdraw',
+    close_amount: 400,
+    ...fields,
+  };
 }
 
 describe('the rows', () => {

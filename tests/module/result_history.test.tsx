@@ -77,10 +77,12 @@ const bodies = (path: string) => sandbox.server.requestsTo(path).map((request) =
 const answer = (data: unknown, message = 'Result list') => ({ body: { success: '1', message, data } });
 const dateBar = () => screen.getByTestId('result-history-date-text');
 const cards = () =>
-  screen.getAllByTestId('result-card').map((card) => [
-    within(card).getByTestId('result-card-market').props.children as string,
-    within(card).getByTestId('result-card-result').props.children as string,
-  ]);
+  screen
+    .getAllByTestId('result-card')
+    .map((card) => [
+      within(card).getByTestId('result-card-market').props.children as string,
+      within(card).getByTestId('result-card-result').props.children as string,
+    ]);
 
 async function open(route: Family['route']) {
   await renderApp(routes, route);
@@ -99,7 +101,12 @@ describe.each(families)('$route', (family) => {
       body: {
         success: '1',
         message: 'Result list',
-        data: [{ market_name: 'Kalyan night', result: '380-17-467' }, { market_name: 'Star 9', result: 7 }, { result: 'abc' }, { market_name: 'Late' }],
+        data: [
+          { market_name: 'Kalyan night', result: '380-17-467' },
+          { market_name: 'Star 9', result: 7 },
+          { result: 'abc' },
+          { market_name: 'Late' },
+        ],
       },
     });
     const today = new Date();
@@ -211,7 +218,12 @@ describe('the calendar dialog', () => {
     renderHost();
     let chosen: Promise<Date | undefined> | undefined;
     await act(async () => {
-      chosen = openCalendarDialog({ initialDate: new Date(2001, 1, 10), firstDate: new Date(2001, 0, 1), lastDate: new Date(2051, 0, 1), dark: false });
+      chosen = openCalendarDialog({
+        initialDate: new Date(2001, 1, 10),
+        firstDate: new Date(2001, 0, 1),
+        lastDate: new Date(2051, 0, 1),
+        dark: false,
+      });
     });
     expect(screen.getByTestId('date-picker-month')).toHaveTextContent('February 2001');
     // No year before 2001: a year back is out of range, a month back is January.

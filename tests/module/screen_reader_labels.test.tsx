@@ -57,7 +57,10 @@ const where = (node: ReactTestInstance) => `${String(node.props.testID ?? node.t
 function shownWords(node: ReactTestInstance): string {
   const texts = node.findAll((part: ReactTestInstance) => part.type === 'Text');
   const strings = texts.flatMap((text: ReactTestInstance) => text.children.filter((child: unknown): child is string => typeof child === 'string'));
-  return strings.join(' ').replace(/[\u{F0000}-\u{10FFFF}\uE000-\uF8FF]/gu, '').trim();
+  return strings
+    .join(' ')
+    .replace(/[\u{F0000}-\u{10FFFF}\uE000-\uF8FF]/gu, '')
+    .trim();
 }
 
 /** Each control drawn that lacks a role or a name, or that shows no words and is named in English where Hindi has its own name. */
@@ -68,7 +71,13 @@ function unnamedControls(): string[] {
     .filter((node: ReactTestInstance) => {
       const role = roleOf(node);
       const name = nameOf(node);
-      return typeof role !== 'string' || !roles.has(role) || typeof name !== 'string' || name.trim() === '' || (englishNames.has(name) && shownWords(node) === '');
+      return (
+        typeof role !== 'string' ||
+        !roles.has(role) ||
+        typeof name !== 'string' ||
+        name.trim() === '' ||
+        (englishNames.has(name) && shownWords(node) === '')
+      );
     })
     .map(where);
 }
@@ -121,7 +130,7 @@ describe('parts that look pressable but are not controls', () => {
     expect(announcedAsControls('overlay-veil')).toEqual([]);
   });
 
-  test('the veil of a dialog a tap outside closes is a button named in the player\'s language', async () => {
+  test("the veil of a dialog a tap outside closes is a button named in the player's language", async () => {
     await drawApp('NoticeBoardRulesPageView');
     const chooser = dialogCases().find(([name]) => name === 'the session chooser');
     await step(() => {

@@ -18,7 +18,7 @@ afterAll(() => {
 });
 
 describe('the browser tab title', () => {
-  test('stays the app\'s name whatever screen is on top', async () => {
+  test("stays the app's name whatever screen is on top", async () => {
     page.title = 'blank';
     await renderApp();
     expect(page.title).toBe('Korvane');

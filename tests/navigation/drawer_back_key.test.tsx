@@ -145,7 +145,7 @@ describe('the back key on a screen with a side drawer', () => {
     expect(lifecycle.exits).toBe(0);
   });
 
-  test('only the top screen\'s drawer counts: one left open under a pushed screen waits for its own screen', async () => {
+  test("only the top screen's drawer counts: one left open under a pushed screen waits for its own screen", async () => {
     await renderApp(routes, 'Start');
     await step(() => navigation.replaceAll('BottomNavigationview'));
     await quiet();
@@ -164,7 +164,7 @@ describe('the back key on a screen with a side drawer', () => {
     expect(quitQuestionShowing()).toBe(false);
   });
 
-  test('a snackbar and an overlay go first, then the drawer, then the screen\'s own handler, then the pop', async () => {
+  test("a snackbar and an overlay go first, then the drawer, then the screen's own handler, then the pop", async () => {
     await renderApp(routes, 'Start');
     await step(() => probeNavigation.push('DrawerProbe'));
     const probe = ProbeState.live.get(navigation.topRouteId()!)!;

@@ -7,7 +7,10 @@ import { snackbars } from '#/overlays/snackbar_service';
 import { probeNavigation, ProbeState, renderApp, stackNames, step } from '../support/app_harness';
 
 function liveState(name: string): ProbeState {
-  const routeId = navigation.routes().filter((r) => r.name === name).pop()!.routeId;
+  const routeId = navigation
+    .routes()
+    .filter((r) => r.name === name)
+    .pop()!.routeId;
   return ProbeState.live.get(routeId)!;
 }
 
@@ -232,7 +235,7 @@ describe('overlays go with the screen they were opened over', () => {
     ['the back operation', () => navigation.back()],
     ['the screen closing itself', (detail: ProbeState) => detail.closeScreen()],
     ['a removal by its route id', (detail: ProbeState) => navigation.closeIfPresent(detail.routeId)],
-  ])('%s takes the screen\'s overlays with it and leaves the others', async (_name, remove) => {
+  ])("%s takes the screen's overlays with it and leaves the others", async (_name, remove) => {
     const { home, dialog, loader, detail } = await detailWithOverlays();
     await step(() => remove(detail));
     expect(stackNames()).toEqual(['HomeProbe']);

@@ -92,7 +92,7 @@ const themes = [
 ] as const;
 
 describe('the status bar', () => {
-  test.each(themes)('in the %s theme the app bar\'s picture runs on under it, with light icons', async (_theme, dark) => {
+  test.each(themes)("in the %s theme the app bar's picture runs on under it, with light icons", async (_theme, dark) => {
     await renderApp('ChangeMPinView', dark);
     const { picture, box } = appBar();
     expect(picture).toMatchObject({ top: 0, height: appBarHeight + statusBarHeight });

@@ -111,7 +111,14 @@ describe('a screen loaded on first showing', () => {
   });
 
   test('can be the first screen', async () => {
-    await renderApp({ HomeProbe: lazyScreen(() => function FirstScreen() { return <Text testID="first">first</Text>; }) });
+    await renderApp({
+      HomeProbe: lazyScreen(
+        () =>
+          function FirstScreen() {
+            return <Text testID="first">first</Text>;
+          },
+      ),
+    });
     expect(screen.getByTestId('first')).toBeOnTheScreen();
   });
 });

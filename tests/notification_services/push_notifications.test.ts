@@ -102,7 +102,12 @@ describe('local notifications at start-up', () => {
     await PushNotifications.localNotiInit();
     await settled();
     expect([...notes.channels.values()]).toEqual([
-      expect.objectContaining({ id: 'com.example.pellix77', name: 'com.example.pellix77', description: 'your channel description', importance: 'max' }),
+      expect.objectContaining({
+        id: 'com.example.pellix77',
+        name: 'com.example.pellix77',
+        description: 'your channel description',
+        importance: 'max',
+      }),
     ]);
     expect(notes.shown).toEqual([]);
     expect(notes.options?.defaultIcon).toBe('@drawable/notification_icon');

@@ -15,7 +15,7 @@ jest.mock('react-native-device-info', () => ({
   getVersion: () => '1.0.3',
 }));
 
-test('on Android each build field comes from its own source (the board from the library\'s device id)', async () => {
+test("on Android each build field comes from its own source (the board from the library's device id)", async () => {
   await expect(impl.androidBuild()).resolves.toEqual({
     id: 'UP1A.231005.007',
     board: 'goldfish',

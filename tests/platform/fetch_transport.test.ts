@@ -20,7 +20,7 @@ afterAll(() => sandbox.close());
 const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${demoToken}` };
 const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('utf8');
 
-describe('the platforms\' fetch transport', () => {
+describe("the platforms' fetch transport", () => {
   test('a GET with a body goes out with its query alone instead of failing', async () => {
     const response = await fetchTransport.send({
       method: 'GET',

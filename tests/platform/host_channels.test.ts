@@ -16,7 +16,9 @@ jest.mock('@notifee/react-native', () => ({
 }));
 
 const application = jest.requireMock('expo-application') as { getAndroidId: jest.Mock };
-const notifee = (jest.requireMock('@notifee/react-native') as { default: Record<'isChannelCreated' | 'createChannel' | 'displayNotification', jest.Mock> }).default;
+const notifee = (
+  jest.requireMock('@notifee/react-native') as { default: Record<'isChannelCreated' | 'createChannel' | 'displayNotification', jest.Mock> }
+).default;
 
 /** A fresh page: the web module is loaded anew, as after a reload. */
 function loadPage(): typeof WebHostChannels {
@@ -102,7 +104,7 @@ describe('host channels on Android', () => {
     await expect(impl.invoke('android_id_channel', 'getAndroidId')).resolves.toBe(androidId);
   });
 
-  test('the styled notification goes on the app\'s channel: the draw time, the result, then the time', async () => {
+  test("the styled notification goes on the app's channel: the draw time, the result, then the time", async () => {
     await PushNotifications.showSimpleNotification('Plain', 'message');
     await expect(showStyled({ drawTime: '10:00 AM', result: '123-45-678', notificationTime: '09:05 PM' })).resolves.toBeNull();
     expect(notes.shown).toHaveLength(2);
@@ -129,7 +131,11 @@ describe('host channels on Android', () => {
   test.each<[string, unknown, ReturnType<typeof styledTexts>]>([
     ['no argument', undefined, { drawTime: '', result: '', notificationTime: '' }],
     ['a text instead of the map', '10:00 AM', { drawTime: '', result: '', notificationTime: '' }],
-    ['values that are not text', { drawTime: 10, result: null, notificationTime: '09:05 PM' }, { drawTime: '', result: '', notificationTime: '09:05 PM' }],
+    [
+      'values that are not text',
+      { drawTime: 10, result: null, notificationTime: '09:05 PM' },
+      { drawTime: '', result: '', notificationTime: '09:05 PM' },
+    ],
   ])('%s draws the notification with empty texts in their place', async (_name, argument, texts) => {
     expect(styledTexts(argument)).toEqual(texts);
     await expect(showStyled(argument)).resolves.toBeNull();
@@ -163,6 +169,11 @@ describe('host channels on Android', () => {
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     const [drawn] = notifee.displayNotification.mock.calls[0];
     expect([drawn.title, drawn.body]).toEqual(['10:00 AM', '123-45-678']);
-    expect(drawn.android).toMatchObject({ channelId: 'com.example.pellix77', smallIcon: 'notification_icon', color: '#673AB7', style: { type: 2, lines: ['123-45-678', '09:05 PM'] } });
+    expect(drawn.android).toMatchObject({
+      channelId: 'com.example.pellix77',
+      smallIcon: 'notification_icon',
+      color: '#673AB7',
+      style: { type: 2, lines: ['123-45-678', '09:05 PM'] },
+    });
   });
 });

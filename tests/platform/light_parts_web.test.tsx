@@ -43,7 +43,11 @@ const roomStyle = StyleSheet.create({ room: { padding: 10, cursor: 'auto' } as o
 async function drawRoom(Room: React.ComponentType<PressRoomProps>) {
   const calls: string[] = [];
   const host = await draw(
-    <Room testID="room" style={roomStyle} onPress={(event) => calls.push(`room:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}>
+    <Room
+      testID="room"
+      style={roomStyle}
+      onPress={(event) => calls.push(`room:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}
+    >
       <TextInput testID="field" />
       <Text testID="label">Enter Points:</Text>
       <Pressable testID="button" accessibilityRole="button" onPress={() => calls.push('button')}>
@@ -124,7 +128,12 @@ describe('the press room in the browser', () => {
 async function drawButton(Button: React.ComponentType<PressButtonProps>) {
   const calls: string[] = [];
   const host = await draw(
-    <Button testID="row" accessibilityLabel="Remove 4" style={roomStyle} onPress={(event) => calls.push(`row:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}>
+    <Button
+      testID="row"
+      accessibilityLabel="Remove 4"
+      style={roomStyle}
+      onPress={(event) => calls.push(`row:${(event.nativeEvent.target as unknown as HTMLElement).dataset.testid}`)}
+    >
       <Text testID="key">4</Text>
       <Text testID="points">10</Text>
     </Button>,

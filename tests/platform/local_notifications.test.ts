@@ -97,7 +97,9 @@ describe('local notifications on Android', () => {
     await impl.show(plain(0, 'Two', 'made-here'));
     notifee.isChannelCreated.mockResolvedValueOnce(true);
     await impl.show(plain(0, 'Three', 'already-there'));
-    expect(notifee.createChannel.mock.calls).toEqual([[expect.objectContaining({ id: 'made-here', importance: 4, sound: 'default', lights: false })]]);
+    expect(notifee.createChannel.mock.calls).toEqual([
+      [expect.objectContaining({ id: 'made-here', importance: 4, sound: 'default', lights: false })],
+    ]);
     expect(notifee.displayNotification.mock.calls.map(([n]) => [n.title, n.android.smallIcon])).toEqual([
       ['One', 'ic_launcher'],
       ['Two', 'ic_launcher'],

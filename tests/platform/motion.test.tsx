@@ -122,23 +122,26 @@ describe('motion', () => {
     ]);
   }
 
-  test.each(runningLines)('in the browser $name is a CSS animation: no animated value, no script each frame', ({ draw, widths, track, start, distance, ms }) => {
-    motion.replace(new FakeMotion(false, true));
-    const timing = jest.spyOn(Animated, 'timing');
-    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
-    draw();
-    layOutEach(widths);
-    const style = StyleSheet.flatten(screen.getByTestId(track).props.style) as Record<string, unknown>;
-    expect(style).toMatchObject({ animationDuration: `${Math.round(ms)}ms`, animationIterationCount: 'infinite' });
-    expect('transform' in style).toBe(false);
-    const [keyframes] = style.animationKeyframes as Record<string, { transform: string }>[];
-    if (keyframes === undefined) throw new Error('the track should run keyframes');
-    const frames = framesOf(keyframes, ms);
-    expect(frames[0]).toEqual([0, start]);
-    expect(frames[frames.length - 1]).toEqual([ms, start - distance]);
-    expect(timing).not.toHaveBeenCalled();
-    expect(frame).not.toHaveBeenCalled();
-  });
+  test.each(runningLines)(
+    'in the browser $name is a CSS animation: no animated value, no script each frame',
+    ({ draw, widths, track, start, distance, ms }) => {
+      motion.replace(new FakeMotion(false, true));
+      const timing = jest.spyOn(Animated, 'timing');
+      const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
+      draw();
+      layOutEach(widths);
+      const style = StyleSheet.flatten(screen.getByTestId(track).props.style) as Record<string, unknown>;
+      expect(style).toMatchObject({ animationDuration: `${Math.round(ms)}ms`, animationIterationCount: 'infinite' });
+      expect('transform' in style).toBe(false);
+      const [keyframes] = style.animationKeyframes as Record<string, { transform: string }>[];
+      if (keyframes === undefined) throw new Error('the track should run keyframes');
+      const frames = framesOf(keyframes, ms);
+      expect(frames[0]).toEqual([0, start]);
+      expect(frames[frames.length - 1]).toEqual([ms, start - distance]);
+      expect(timing).not.toHaveBeenCalled();
+      expect(frame).not.toHaveBeenCalled();
+    },
+  );
 
   test.each(runningLines)('on the device $name is one animation looped by the native driver', ({ draw, widths, track, start, distance, ms }) => {
     motion.replace(new FakeMotion(true, false));

@@ -19,7 +19,7 @@ describe('permission results', () => {
     expect(toPermissionStatus(result)).toBe(status);
   });
 
-  test('an answer is given back under the app\'s names, and what the platform left out stays out', () => {
+  test("an answer is given back under the app's names, and what the platform left out stays out", () => {
     const answer = requestAnswer(['microphone', 'phone', 'audio', 'photos'], {
       'android.permission.RECORD_AUDIO': 'granted',
       'android.permission.CALL_PHONE': 'blocked',

@@ -64,6 +64,9 @@ describe('a site page over fetch', () => {
       startTimer: timer.start,
       address: (url) => `${sandbox.url}${new URL(url).pathname}${new URL(url).search}`,
     });
-    await expect(moved.get('https://korvane.app/PaymentApi/ravozadoviru/checkStatus.php?orderid=NOPE', 30_000)).resolves.toEqual({ status: 404, text: 'Order not found' });
+    await expect(moved.get('https://korvane.app/PaymentApi/ravozadoviru/checkStatus.php?orderid=NOPE', 30_000)).resolves.toEqual({
+      status: 404,
+      text: 'Order not found',
+    });
   });
 });

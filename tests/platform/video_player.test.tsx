@@ -68,7 +68,12 @@ describe('the video player on the device', () => {
           return Promise.resolve(['speaker']);
         }
       }
-      const navigator: Record<string, any> = { mediaDevices: new MediaDevices(), getUserMedia: () => 'a live stream', webkitGetUserMedia: () => 'a live stream', userAgent: 'x' };
+      const navigator: Record<string, any> = {
+        mediaDevices: new MediaDevices(),
+        getUserMedia: () => 'a live stream',
+        webkitGetUserMedia: () => 'a live stream',
+        userAgent: 'x',
+      };
       new Function('navigator', 'MediaDevices', 'DOMException', noMediaCaptureScript())(navigator, MediaDevices, DOMException);
       return { navigator, MediaDevices };
     }

@@ -202,14 +202,14 @@ describe('Verify-mpin', () => {
 });
 
 describe('forget-mpin-otpsend', () => {
-  test.each([['a player', '9876543210'], ['an account to recover', '9876500004']])(
-    'sends a reset OTP to %s',
-    async (_case, mobile) => {
-      expect(await post('forget-mpin-otpsend', { mobile })).toEqual({ success: '1', message: 'OTP sent successfully' });
-      expect(loggedOtps(mobile)).toEqual(['4321']);
-      expect(sandbox.state.pendingOtps.reset.get(mobile)).toBe('4321');
-    },
-  );
+  test.each([
+    ['a player', '9876543210'],
+    ['an account to recover', '9876500004'],
+  ])('sends a reset OTP to %s', async (_case, mobile) => {
+    expect(await post('forget-mpin-otpsend', { mobile })).toEqual({ success: '1', message: 'OTP sent successfully' });
+    expect(loggedOtps(mobile)).toEqual(['4321']);
+    expect(sandbox.state.pendingOtps.reset.get(mobile)).toBe('4321');
+  });
 
   test('refuses a number it does not know', async () => {
     expect(await post('forget-mpin-otpsend', { mobile: newNumber })).toEqual({ success: '0', message: 'Mobile number not registered' });

@@ -25,7 +25,13 @@ async function post(path: string, body: object, token = demoToken): Promise<{ st
   return { status: reply.status, answer: JSON.parse(reply.body.toString('utf8')) };
 }
 
-const newAccount = { user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' };
+const newAccount = {
+  user_id: '101',
+  account_holder_name: 'Asha Rao',
+  account_number: '998877665544',
+  bank_name: 'Canara Bank',
+  ifsc_code: 'CNRB0001234',
+};
 const statuses = async (path = 'withdraw-list-bank-account') =>
   ((await post(path, { user_id: '101' })).answer.data as { account_number: string; status: string }[]).map((row) => [row.account_number, row.status]);
 
@@ -63,7 +69,12 @@ test('a withdrawal takes the amount off the wallet and heads the history as pend
   const { answer } = await post('withdraw-request-store', { user_id: '101', amount: String(amount), add_bank_account_id: 'BA2001' });
   expect(answer).toMatchObject({ success: '1', credit: before - amount });
   expect(demo().credit).toBe(before - amount);
-  expect(sandbox.state.withdrawals.requestsFor('101')[0]).toMatchObject({ status: 'pending', amount, account_number: '123456789012', bank_name: 'State Bank of India' });
+  expect(sandbox.state.withdrawals.requestsFor('101')[0]).toMatchObject({
+    status: 'pending',
+    amount,
+    account_number: '123456789012',
+    bank_name: 'State Bank of India',
+  });
 });
 
 test.each([

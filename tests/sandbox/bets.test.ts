@@ -62,9 +62,39 @@ describe('a placed bet', () => {
       }),
     );
     expect(sandbox.state.bets.bidsFor(demoPlayer)).toEqual([
-      { id: 1, marketId: '1', marketType: 'mainmarket', session: 'open', gameType: 'single_digit', betKey: 3, betKey1: 0, amount: 100, placedAt: '2025-01-15 09:05:07' },
-      { id: 2, marketId: '3', marketType: 'mainmarket', session: 'close', gameType: 'jodi_digit', betKey: 12, betKey1: 0, amount: 20, placedAt: '2025-01-15 09:05:07' },
-      { id: 3, marketId: '3', marketType: 'mainmarket', session: 'close', gameType: 'half_sangam_a', betKey: 4, betKey1: 128, amount: 30, placedAt: '2025-01-15 09:05:07' },
+      {
+        id: 1,
+        marketId: '1',
+        marketType: 'mainmarket',
+        session: 'open',
+        gameType: 'single_digit',
+        betKey: 3,
+        betKey1: 0,
+        amount: 100,
+        placedAt: '2025-01-15 09:05:07',
+      },
+      {
+        id: 2,
+        marketId: '3',
+        marketType: 'mainmarket',
+        session: 'close',
+        gameType: 'jodi_digit',
+        betKey: 12,
+        betKey1: 0,
+        amount: 20,
+        placedAt: '2025-01-15 09:05:07',
+      },
+      {
+        id: 3,
+        marketId: '3',
+        marketType: 'mainmarket',
+        session: 'close',
+        gameType: 'half_sangam_a',
+        betKey: 4,
+        betKey1: 128,
+        amount: 30,
+        placedAt: '2025-01-15 09:05:07',
+      },
     ]);
     expect(demoCredit()).toBe(4850.5);
   });
@@ -91,9 +121,15 @@ describe('a placed bet', () => {
   test.each([
     ['a close bet on a market whose open session is over', bet([entry(4, 10, 'single_digit', 'close')], { market_id: '3', game_session: 'close' })],
     ['a market id sent as a number', bet([entry(4, 10)], { market_id: 1 })],
-    ['the limits themselves (full sangam 20 to 2000)', bet([entry(128, 20, 'full_sangam', 'close'), entry(137, 2000, 'full_sangam', 'close')], { game_session: 'close' })],
+    [
+      'the limits themselves (full sangam 20 to 2000)',
+      bet([entry(128, 20, 'full_sangam', 'close'), entry(137, 2000, 'full_sangam', 'close')], { game_session: 'close' }),
+    ],
     ['a bet on an open starline market', bet([entry(4, 10)], { market_type: 'drumostarline', market_id: '901' })],
-    ['a close bet on an open jackpot market', bet([entry(45, 10, 'jodi_digit', 'close')], { market_type: 'drumojackport', market_id: '951', game_session: 'close' })],
+    [
+      'a close bet on an open jackpot market',
+      bet([entry(45, 10, 'jodi_digit', 'close')], { market_type: 'drumojackport', market_id: '951', game_session: 'close' }),
+    ],
   ])('accepts %s', async (_case, body) => {
     expect(json(await placeBet(body))).toMatchObject({ success: '1' });
   });
@@ -109,16 +145,28 @@ describe('a refused bet', () => {
     ['more than the balance', 'Insufficient balance', overBalance],
     ['points below the game minimum', 'Points must be between 10 and 10000', () => bet([entry(1, 9, 'jodi_digit')])],
     ['points above the game maximum (single digit 10 to 5000)', 'Points must be between 10 and 5000', () => bet([entry(1, 5001)])],
-    ['points under a renamed chart game (choice_sp_dp_tp)', 'Points must be between 50 and 500', () => {
-      sandbox.state.markets.mainRateChart.choice_sp_dp_tp = { min: 50, max: 500 };
-      return bet([entry(128, 40, 'choice_sp_dp_tp')]);
-    }],
-    ['points under digits_based_jodi', 'Points must be between 25 and 900', () => {
-      sandbox.state.markets.mainRateChart.digits_based_jodi = { min: 25, max: 900 };
-      return bet([entry(12, 901, 'digits_based_jodi', 'close')], { game_session: 'close' });
-    }],
+    [
+      'points under a renamed chart game (choice_sp_dp_tp)',
+      'Points must be between 50 and 500',
+      () => {
+        sandbox.state.markets.mainRateChart.choice_sp_dp_tp = { min: 50, max: 500 };
+        return bet([entry(128, 40, 'choice_sp_dp_tp')]);
+      },
+    ],
+    [
+      'points under digits_based_jodi',
+      'Points must be between 25 and 900',
+      () => {
+        sandbox.state.markets.mainRateChart.digits_based_jodi = { min: 25, max: 900 };
+        return bet([entry(12, 901, 'digits_based_jodi', 'close')], { game_session: 'close' });
+      },
+    ],
     ['points that are not whole', 'Points must be a whole number', () => bet([entry(1, 10.5)])],
-    ['points sent as text', 'Points must be a whole number', () => bet([{ ...entry(1, 10), bet_amount: '10' as unknown as number }], { total_bet_amount: 10 })],
+    [
+      'points sent as text',
+      'Points must be a whole number',
+      () => bet([{ ...entry(1, 10), bet_amount: '10' as unknown as number }], { total_bet_amount: 10 }),
+    ],
     ['a market whose betting is closed', 'Betting is closed for this market', marketClosed],
     ['an open bet after the open session', 'Open session is closed', () => bet([entry(1, 10)], { market_id: '3' })],
     ['an unknown main market', 'Market not found', () => bet([entry(1, 10)], { market_id: '99' })],
@@ -127,10 +175,14 @@ describe('a refused bet', () => {
     ['an unknown session', 'Invalid game session', () => bet([entry(1, 10)], { game_session: 'Open' })],
     ['an empty bet list', 'Bet list is empty', () => bet([])],
     ['a bet list that is no list', 'Bet list is empty', () => bet([entry(1, 10)], { bet_list: { 0: entry(1, 10) } })],
-    ['an entry without its session', 'Invalid bet entry', () => {
-      const { session: _dropped, ...partial } = entry(1, 10);
-      return bet([partial as Entry]);
-    }],
+    [
+      'an entry without its session',
+      'Invalid bet entry',
+      () => {
+        const { session: _dropped, ...partial } = entry(1, 10);
+        return bet([partial as Entry]);
+      },
+    ],
     ['an entry with a negative number', 'Invalid bet number', () => bet([entry(-1, 10)])],
     ['an entry without a game type', 'Invalid game type', () => bet([entry(1, 10, '')])],
     ['a bid count that is not the list length', 'Total bids do not match the bet list', () => bet([entry(1, 10), entry(2, 10)], { total_bids: 1 })],
@@ -148,7 +200,10 @@ describe('a refused bet', () => {
     expect(sandbox.state.bets.bidsFor(demoPlayer)).toEqual([]);
   });
 
-  test.each([['no token', ''], ['an unknown token', 'nobody']])('with %s is answered 401', async (_case, token) => {
+  test.each([
+    ['no token', ''],
+    ['an unknown token', 'nobody'],
+  ])('with %s is answered 401', async (_case, token) => {
     const reply = await placeBet(bet([entry(1, 10)]), token);
     expect(reply.status).toBe(401);
     expect(json(reply)).toEqual({ success: '0', message: 'Unauthorized' });

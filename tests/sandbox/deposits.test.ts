@@ -29,7 +29,7 @@ function history(body: unknown, token = demoToken) {
 const checkStatus = (query: string) => sendHttp({ url: `${sandbox.url}/PaymentApi/ravozadoviru/checkStatus.php${query}` });
 
 describe('the deposit history', () => {
-  test('pages the demo player\'s deposits, newest first, pending, paid and failed, online and manual', async () => {
+  test("pages the demo player's deposits, newest first, pending, paid and failed, online and manual", async () => {
     const all = demoDeposits();
     const size = sandbox.state.deposits.pageSize;
     const pages = Math.ceil(all.length / size);
@@ -88,7 +88,9 @@ describe('the status page', () => {
     sandbox.force(statusPageKey, { status: 500, body: 'Gateway down', contentType: 'text/plain', times: 1 });
     const reply = await checkStatus('?orderid=KV1');
     expect([reply.status, reply.body.toString('utf8')]).toEqual([500, 'Gateway down']);
-    expect(sandbox.requestsTo(statusPageKey)).toEqual([expect.objectContaining({ method: 'GET', url: '/PaymentApi/ravozadoviru/checkStatus.php?orderid=KV1' })]);
+    expect(sandbox.requestsTo(statusPageKey)).toEqual([
+      expect.objectContaining({ method: 'GET', url: '/PaymentApi/ravozadoviru/checkStatus.php?orderid=KV1' }),
+    ]);
   });
 });
 
@@ -100,7 +102,7 @@ test('a payment on the deposit page adds a paid online deposit at the top of the
     body: new URLSearchParams({ amount: '750', userid: '101', orderid: 'KVNEW1' }).toString(),
   });
   expect(paid.status).toBe(303);
-  const [row] = (json(await history({ page: 1 })).data as Record<string, unknown>[]);
+  const [row] = json(await history({ page: 1 })).data as Record<string, unknown>[];
   expect(row).toMatchObject({ order_id: 'KVNEW1', amount: 750, status: 'success', deposit_type: 'online', utr: expect.stringMatching(/^\d{12}$/) });
   expect(row?.date_time).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
 });

@@ -31,26 +31,32 @@ function storedStems(prefix: string): string[] {
 }
 
 const mainMarketKeys = [
-  'market_id', 'market_name', 'result', 'betStatus', 'betStatusMsg', 'openstatus',
-  'open_time', 'close_time', 'open_result_time', 'close_result_time',
+  'market_id',
+  'market_name',
+  'result',
+  'betStatus',
+  'betStatusMsg',
+  'openstatus',
+  'open_time',
+  'close_time',
+  'open_result_time',
+  'close_result_time',
 ].sort();
 
 describe('the family lists', () => {
-  test.each([
-    'drumostarline-market-list',
-    'drumo-starline-gameRate-list',
-    'drumojackport-market-list',
-    'drumo-jackport-gameRate-list',
-  ])('%s needs a signed-in token', async (apiPath) => {
-    const reply = await get(apiPath, 'no-such-token');
-    expect(reply.status).toBe(401);
-    expect(json(reply)).toEqual({ success: '0', message: 'Unauthorized' });
-  });
+  test.each(['drumostarline-market-list', 'drumo-starline-gameRate-list', 'drumojackport-market-list', 'drumo-jackport-gameRate-list'])(
+    '%s needs a signed-in token',
+    async (apiPath) => {
+      const reply = await get(apiPath, 'no-such-token');
+      expect(reply.status).toBe(401);
+      expect(json(reply)).toEqual({ success: '0', message: 'Unauthorized' });
+    },
+  );
 
   test.each([
     ['drumostarline-market-list', /^[\d*]{3}-[\d*]$/],
     ['drumojackport-market-list', /^[\d*]{2}$/],
-  ])('%s answers markets with the main markets\' keys, open ones and a closed one', async (apiPath, result) => {
+  ])("%s answers markets with the main markets' keys, open ones and a closed one", async (apiPath, result) => {
     const answer = json(await get(apiPath));
     expect(answer.success).toBe('1');
     const rows = answer.data as Row[];
@@ -125,10 +131,13 @@ describe('bets on the family markets', () => {
     ['a starline market the list names', () => starline(901, [entry('single_digit', 1000)])],
     ['a starline market whose id is sent as text', () => starline('902', [entry('single_digit', 10)])],
     ['a jackpot market in either session', () => jackpot(951, [entry('jodi_digit', 5000, 'open')], 'open')],
-    ['the starline chart\'s limits under its own name for the screens\' penal_group', () => {
-      sandbox.state.markets.starlineRateChart.panel_group = { min: 5, max: 50 };
-      return starline(901, [entry('penal_group', 5)]);
-    }],
+    [
+      "the starline chart's limits under its own name for the screens' penal_group",
+      () => {
+        sandbox.state.markets.starlineRateChart.panel_group = { min: 5, max: 50 };
+        return starline(901, [entry('penal_group', 5)]);
+      },
+    ],
   ])('accepts %s', async (_case, body) => {
     expect(await placeBet(body())).toMatchObject({ success: '1' });
   });
@@ -140,14 +149,22 @@ describe('bets on the family markets', () => {
     ['the closed jackpot market', 'Betting is closed for this market', () => jackpot(950, [entry('jodi_digit', 10)])],
     ['more than the starline single digit limit', 'Points must be between 10 and 1000', () => starline(901, [entry('single_digit', 1001)])],
     ['more than the jackpot jodi limit', 'Points must be between 10 and 5000', () => jackpot(952, [entry('jodi_digit', 5001)])],
-    ['the starline chart\'s two_digits_panel for the screens\' two_digit_panel', 'Points must be between 20 and 200', () => {
-      sandbox.state.markets.starlineRateChart.two_digits_panel = { min: 20, max: 200 };
-      return starline(903, [entry('two_digit_panel', 10)]);
-    }],
-    ['the starline chart\'s choice_pana_sp_dp for the screens\' choice_sp_dp_tp', 'Points must be between 30 and 300', () => {
-      sandbox.state.markets.starlineRateChart.choice_pana_sp_dp = { min: 30, max: 300 };
-      return starline(903, [entry('choice_sp_dp_tp', 301)]);
-    }],
+    [
+      "the starline chart's two_digits_panel for the screens' two_digit_panel",
+      'Points must be between 20 and 200',
+      () => {
+        sandbox.state.markets.starlineRateChart.two_digits_panel = { min: 20, max: 200 };
+        return starline(903, [entry('two_digit_panel', 10)]);
+      },
+    ],
+    [
+      "the starline chart's choice_pana_sp_dp for the screens' choice_sp_dp_tp",
+      'Points must be between 30 and 300',
+      () => {
+        sandbox.state.markets.starlineRateChart.choice_pana_sp_dp = { min: 30, max: 300 };
+        return starline(903, [entry('choice_sp_dp_tp', 301)]);
+      },
+    ],
   ])('refuses %s: "%s"', async (_case, message, body) => {
     expect(await placeBet(body())).toEqual({ success: '0', message });
     expect(sandbox.state.bets.bidsFor('101')).toEqual([]);

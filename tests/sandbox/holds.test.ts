@@ -29,7 +29,7 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 }
 
 describe('holding answers', () => {
-  test('a held request is recorded at once and answered only when released, with its endpoint\'s answer', async () => {
+  test("a held request is recorded at once and answered only when released, with its endpoint's answer", async () => {
     const hold = sandbox.hold('profile-usser');
     const reply = profile();
     await hold.arrived();

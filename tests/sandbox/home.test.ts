@@ -29,10 +29,28 @@ function post(apiPath: string, body: string, token = demoToken): Promise<HttpRep
 }
 
 const mainGames = [
-  'single_digit', 'single_digit_bulk', 'single_pana', 'single_pana_bulk', 'double_pana', 'double_pana_bulk',
-  'triple_pana', 'penal_group', 'sp_dp_tp', 'choice_sp_dp_tp', 'sp_motor', 'dp_motor', 'odd_even',
-  'two_digit_panel', 'jodi_digit', 'jodi_digit_bulk', 'half_sangam_a', 'half_sangam_b', 'full_sangam',
-  'red_bracket', 'group_jodi', 'digits_based_jodi',
+  'single_digit',
+  'single_digit_bulk',
+  'single_pana',
+  'single_pana_bulk',
+  'double_pana',
+  'double_pana_bulk',
+  'triple_pana',
+  'penal_group',
+  'sp_dp_tp',
+  'choice_sp_dp_tp',
+  'sp_motor',
+  'dp_motor',
+  'odd_even',
+  'two_digit_panel',
+  'jodi_digit',
+  'jodi_digit_bulk',
+  'half_sangam_a',
+  'half_sangam_b',
+  'full_sangam',
+  'red_bracket',
+  'group_jodi',
+  'digits_based_jodi',
 ];
 
 describe('home page endpoints', () => {
@@ -95,12 +113,19 @@ describe('home page endpoints', () => {
     expect(sandbox.state.playerByMobile('9876543210')?.fcmToken).toBe('fcm-new-1');
   });
 
-  test('the notification list counts the player\'s notifications', async () => {
+  test("the notification list counts the player's notifications", async () => {
     expect(json(await get('notifiaction-list'))).toMatchObject({
       success: '1',
       totalRecords: 3,
       data: expect.arrayContaining([
-        { id: expect.any(Number), title: expect.any(String), message: expect.any(String), created_at: expect.any(String), date: expect.any(String), is_seen: expect.any(String) },
+        {
+          id: expect.any(Number),
+          title: expect.any(String),
+          message: expect.any(String),
+          created_at: expect.any(String),
+          date: expect.any(String),
+          is_seen: expect.any(String),
+        },
       ]),
     });
     sandbox.state.markets.notificationsFor('101').splice(1);

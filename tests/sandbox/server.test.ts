@@ -60,7 +60,8 @@ describe('recording API requests', () => {
   });
 
   test('form fields are recorded in the order sent, "+" as a space and %XX as UTF-8', async () => {
-    const rawBody = 'user_name=%E0%A4%A1%E0%A5%87%E0%A4%AE%E0%A5%8B+%E0%A4%96%E0%A4%BF%E0%A4%B2%E0%A4%BE%E0%A4%A1%E0%A4%BC%E0%A5%80&mobile=9876543210&mpin=&note=a%2Bb%26c%3Dd&mobile=1';
+    const rawBody =
+      'user_name=%E0%A4%A1%E0%A5%87%E0%A4%AE%E0%A5%8B+%E0%A4%96%E0%A4%BF%E0%A4%B2%E0%A4%BE%E0%A4%A1%E0%A4%BC%E0%A5%80&mobile=9876543210&mpin=&note=a%2Bb%26c%3Dd&mobile=1';
     await call('/api/register-step1', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
@@ -109,11 +110,7 @@ describe('recording API requests', () => {
     await call('/index.html');
     await call('/api/profile-usser?x=1');
 
-    expect(sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET profile-usser',
-      'POST bet-place',
-      'GET profile-usser',
-    ]);
+    expect(sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET profile-usser', 'POST bet-place', 'GET profile-usser']);
     expect(sandbox.requestsTo('profile-usser').map((r) => r.url)).toEqual(['/api/profile-usser', '/api/profile-usser?x=1']);
     expect(logLines).toEqual(['GET /api/profile-usser', 'POST /api/bet-place', 'GET /api/profile-usser']);
   });
@@ -173,7 +170,14 @@ describe('profile-usser', () => {
     expect(json(reply)).toMatchObject({
       success: '1',
       message: 'Profile data',
-      data: { user_id: expect.any(String), app_id: expect.any(String), mobile: '9876543210', username: 'Demo Player', credit: 5000.5, status: 'active' },
+      data: {
+        user_id: expect.any(String),
+        app_id: expect.any(String),
+        mobile: '9876543210',
+        username: 'Demo Player',
+        credit: 5000.5,
+        status: 'active',
+      },
     });
   });
 

@@ -86,22 +86,83 @@ describe('the import check', () => {
     },
   );
 
-  const exported = "export const x = 1;\n";
+  const exported = 'export const x = 1;\n';
   test.each<[string, Record<string, string>, string[]]>([
-    ['a screen importing a widget, a dialog and the platform', { 'module/a.ts': "import { x } from '#/custom_widget/x';\nimport { y } from '../dialogs/y';\nimport { z } from '#/platform/z';\n", 'custom_widget/x.ts': exported, 'dialogs/y.ts': "export const y = 1;\n", 'platform/z.ts': "export const z = 1;\n" }, []],
-    ['the platform reading the settings and the text codec beneath it', { 'platform/http/fake.ts': "import { x } from '#/config/x';\nimport { y } from '#/encoding/y';\n", 'config/x.ts': exported, 'encoding/y.ts': "export const y = 1;\n" }, []],
-    ['the platform sharing the one-object style helper beneath it', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/style/shared_style';\n", 'style/shared_style.ts': exported }, []],
-    ['the platform using a widget', { 'platform/light_parts/impl.web.tsx': "import { x } from '#/custom_widget/x';\n", 'custom_widget/x.ts': exported }, ['platform/light_parts/impl.web.tsx:1 imports custom_widget/x.ts']],
-    ['server access ending the session through navigation', { 'services/lock.ts': "import { x } from '#/navigation/x';\n", 'navigation/x.ts': exported }, []],
+    [
+      'a screen importing a widget, a dialog and the platform',
+      {
+        'module/a.ts': "import { x } from '#/custom_widget/x';\nimport { y } from '../dialogs/y';\nimport { z } from '#/platform/z';\n",
+        'custom_widget/x.ts': exported,
+        'dialogs/y.ts': 'export const y = 1;\n',
+        'platform/z.ts': 'export const z = 1;\n',
+      },
+      [],
+    ],
+    [
+      'the platform reading the settings and the text codec beneath it',
+      {
+        'platform/http/fake.ts': "import { x } from '#/config/x';\nimport { y } from '#/encoding/y';\n",
+        'config/x.ts': exported,
+        'encoding/y.ts': 'export const y = 1;\n',
+      },
+      [],
+    ],
+    [
+      'the platform sharing the one-object style helper beneath it',
+      { 'platform/light_parts/impl.web.tsx': "import { x } from '#/style/shared_style';\n", 'style/shared_style.ts': exported },
+      [],
+    ],
+    [
+      'the platform using a widget',
+      { 'platform/light_parts/impl.web.tsx': "import { x } from '#/custom_widget/x';\n", 'custom_widget/x.ts': exported },
+      ['platform/light_parts/impl.web.tsx:1 imports custom_widget/x.ts'],
+    ],
+    [
+      'server access ending the session through navigation',
+      { 'services/lock.ts': "import { x } from '#/navigation/x';\n", 'navigation/x.ts': exported },
+      [],
+    ],
     ['files of one folder importing each other', { 'format/a.ts': "import { x } from './x';\n", 'format/x.ts': exported }, []],
-    ['an entry point in src/ importing any folder and another entry point', { 'main.tsx': "import { x } from './module/x';\nimport { y } from './start';\n", 'start.ts': "export const y = 1;\n", 'module/x.ts': exported }, []],
-    ['the platform drawing a dialog', { 'platform/picker/impl.ts': "import { x } from '#/dialogs/x';\n", 'dialogs/x.ts': exported }, ['platform/picker/impl.ts:1 imports dialogs/x.ts']],
-    ['a constant naming a route type', { 'constant/table.ts': "import type { x } from '#/navigation/x';\n", 'navigation/x.ts': exported }, ['constant/table.ts:1 imports navigation/x.ts']],
-    ['navigation importing server access', { 'navigation/routes.ts': "import { x } from '../services/x';\n", 'services/x.ts': exported }, ['navigation/routes.ts:1 imports services/x.ts']],
-    ['the store importing server access', { 'local_storage/box.ts': "export { x } from '#/services/x';\n", 'services/x.ts': exported }, ['local_storage/box.ts:1 imports services/x.ts']],
-    ['a folder importing one beside it on its floor', { 'format/a.ts': "import { x } from '#/lists/x';\n", 'lists/x.ts': exported }, ['format/a.ts:1 imports lists/x.ts']],
-    ['a folder importing an entry point', { 'module/a.ts': "import { x } from '../main';\n", 'main.tsx': exported }, ['module/a.ts:1 imports main.tsx']],
-    ['a folder on no floor', { 'helpers/a.ts': "import { x } from '#/config/x';\n", 'config/x.ts': exported }, ['src/helpers/ stands on no floor: give it one in scripts/check_imports.mjs']],
+    [
+      'an entry point in src/ importing any folder and another entry point',
+      { 'main.tsx': "import { x } from './module/x';\nimport { y } from './start';\n", 'start.ts': 'export const y = 1;\n', 'module/x.ts': exported },
+      [],
+    ],
+    [
+      'the platform drawing a dialog',
+      { 'platform/picker/impl.ts': "import { x } from '#/dialogs/x';\n", 'dialogs/x.ts': exported },
+      ['platform/picker/impl.ts:1 imports dialogs/x.ts'],
+    ],
+    [
+      'a constant naming a route type',
+      { 'constant/table.ts': "import type { x } from '#/navigation/x';\n", 'navigation/x.ts': exported },
+      ['constant/table.ts:1 imports navigation/x.ts'],
+    ],
+    [
+      'navigation importing server access',
+      { 'navigation/routes.ts': "import { x } from '../services/x';\n", 'services/x.ts': exported },
+      ['navigation/routes.ts:1 imports services/x.ts'],
+    ],
+    [
+      'the store importing server access',
+      { 'local_storage/box.ts': "export { x } from '#/services/x';\n", 'services/x.ts': exported },
+      ['local_storage/box.ts:1 imports services/x.ts'],
+    ],
+    [
+      'a folder importing one beside it on its floor',
+      { 'format/a.ts': "import { x } from '#/lists/x';\n", 'lists/x.ts': exported },
+      ['format/a.ts:1 imports lists/x.ts'],
+    ],
+    [
+      'a folder importing an entry point',
+      { 'module/a.ts': "import { x } from '../main';\n", 'main.tsx': exported },
+      ['module/a.ts:1 imports main.tsx'],
+    ],
+    [
+      'a folder on no floor',
+      { 'helpers/a.ts': "import { x } from '#/config/x';\n", 'config/x.ts': exported },
+      ['src/helpers/ stands on no floor: give it one in scripts/check_imports.mjs'],
+    ],
   ])('the floors: %s', (_case, files, problems) => {
     const { status, rules } = check(files);
     expect(layerRule(rules)).toEqual(problems);

@@ -21,9 +21,12 @@ test('the glyph table written is the one the source calls for', () => {
   expect(check.status).toBe(0);
 });
 
-test('the written table holds the glyphs the library\'s check box draws, which no file of ours names', () => {
+test("the written table holds the glyphs the library's check box draws, which no file of ours names", () => {
   const subset = JSON.parse(readFileSync(path.join(root, 'src/platform/icons/material_community_glyphs.json'), 'utf8'));
-  const ours = spawnSync('grep', ['-rlE', 'checkbox-marked|checkbox-blank-outline|minus-box', 'src', '--exclude=*.json'], { cwd: root, encoding: 'utf8' });
+  const ours = spawnSync('grep', ['-rlE', 'checkbox-marked|checkbox-blank-outline|minus-box', 'src', '--exclude=*.json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   expect(ours.stdout).toBe('');
   for (const name of ['checkbox-marked', 'checkbox-blank-outline', 'minus-box']) expect(subset).toHaveProperty([name]);
 });
@@ -42,8 +45,10 @@ describe('the table builder, over a small app and library of its own', () => {
       "export { default as Chip } from './components/Chip';",
       "export * from './themes';",
     ].join('\n'),
-    'lib/module/components/Checkbox/index.js': "import Box from './Box';\nimport BoxIOS from './BoxIOS';\nexport default Object.assign(Box, { IOS: BoxIOS });",
-    'lib/module/components/Checkbox/Box.js': "import Ripple from '../Ripple';\nexport default ({ checked }) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');",
+    'lib/module/components/Checkbox/index.js':
+      "import Box from './Box';\nimport BoxIOS from './BoxIOS';\nexport default Object.assign(Box, { IOS: BoxIOS });",
+    'lib/module/components/Checkbox/Box.js':
+      "import Ripple from '../Ripple';\nexport default ({ checked }) => (checked ? 'checkbox-marked' : 'checkbox-blank-outline');",
     'lib/module/components/Checkbox/BoxIOS.js': "export default () => 'minus';",
     'lib/module/components/Ripple.js': 'export default null;',
     'lib/module/components/Ripple.native.js': "export default 'gesture-tap';",

@@ -26,7 +26,14 @@ test.each([
 ])('in %s the component library takes its icons from a set the bundler replaces', (_build, file) => {
   // The library takes the first of these that is installed.
   const asked = [...read(file).matchAll(/require\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]!);
-  const firstInstalled = asked.find((name) => installed(name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/')));
+  const firstInstalled = asked.find((name) =>
+    installed(
+      name
+        .split('/')
+        .slice(0, name.startsWith('@') ? 2 : 1)
+        .join('/'),
+    ),
+  );
   expect(asked).toEqual(expect.arrayContaining(bundlerNames));
   expect(bundlerNames).toContain(firstInstalled);
 });
@@ -47,7 +54,10 @@ test('the full glyph table the cut-down one is taken from is where the table bui
 });
 
 test('the library draws an icon with no more of the set than ours has: its default export with plain props', () => {
-  for (const file of ['react-native-paper/lib/module/components/MaterialCommunityIcon.js', 'react-native-paper/src/components/MaterialCommunityIcon.tsx']) {
+  for (const file of [
+    'react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+    'react-native-paper/src/components/MaterialCommunityIcon.tsx',
+  ]) {
     const text = read(file);
     // No static of the full set (glyphMap, hasIcon, loadFont…) is read.
     expect(text).not.toMatch(/IconModule\.\w/);

@@ -61,10 +61,7 @@ describe('form requests', () => {
     box.write('userToken', 'second');
     await first;
     await new ApiProviders().getRequest('profile-usser').catch(() => undefined);
-    expect(sandbox.server.requestsTo('profile-usser').map((r) => r.headers.authorization)).toEqual([
-      'Bearer first',
-      'Bearer second',
-    ]);
+    expect(sandbox.server.requestsTo('profile-usser').map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
   });
 
   test.each([
@@ -120,7 +117,7 @@ describe('form requests', () => {
     expect(userLoginSession()).toBe('true');
   });
 
-  test('an empty token still sends the header, and the server\'s 401 ends the session', async () => {
+  test("an empty token still sends the header, and the server's 401 ends the session", async () => {
     box.write('userToken', '');
     const sent: (string | undefined)[] = [];
     httpTransport.replace({
@@ -220,10 +217,7 @@ describe('session loss', () => {
     });
     sandbox.server.force('profile-usser', { status: 401, body: { success: '0', message: 'Unauthorized' } });
     await settle(async () => {
-      await Promise.allSettled([
-        new ApiProviders().getRequest('profile-usser'),
-        new ApiProviders().getRequest('profile-usser'),
-      ]);
+      await Promise.allSettled([new ApiProviders().getRequest('profile-usser'), new ApiProviders().getRequest('profile-usser')]);
       loader.close();
     });
     await waitFor(() => expect(stackNames()).toEqual(['MpinVerificationView']));

@@ -12,12 +12,22 @@ beforeEach(() => {
   box.write('userLoginSession', 'true');
 });
 
-const account = { user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' };
+const account = {
+  user_id: '101',
+  account_holder_name: 'Asha Rao',
+  account_number: '998877665544',
+  bank_name: 'Canara Bank',
+  ifsc_code: 'CNRB0001234',
+};
 
 describe('the account list', () => {
   test('keeps the object rows in order, each value by its text form', async () => {
     sandbox.server.force('withdraw-list-bank-account', {
-      body: { success: '1', message: 7, data: [{ _id: 12, account_number: 998877665544, status: 'Pending' }, 'junk', null, { _id: 'b', created_at: '2024-03-05T14:07:09Z' }] },
+      body: {
+        success: '1',
+        message: 7,
+        data: [{ _id: 12, account_number: 998877665544, status: 'Pending' }, 'junk', null, { _id: 'b', created_at: '2024-03-05T14:07:09Z' }],
+      },
     });
     const result = await bankAccountList('101');
     expect(result).toEqual({
@@ -25,8 +35,24 @@ describe('the account list', () => {
       record: {
         message: '7',
         rows: [
-          { _id: '12', account_holder_name: 'null', account_number: '998877665544', bank_name: 'null', ifsc_code: 'null', status: 'Pending', created_at: 'null' },
-          { _id: 'b', account_holder_name: 'null', account_number: 'null', bank_name: 'null', ifsc_code: 'null', status: 'null', created_at: '2024-03-05T14:07:09Z' },
+          {
+            _id: '12',
+            account_holder_name: 'null',
+            account_number: '998877665544',
+            bank_name: 'null',
+            ifsc_code: 'null',
+            status: 'Pending',
+            created_at: 'null',
+          },
+          {
+            _id: 'b',
+            account_holder_name: 'null',
+            account_number: 'null',
+            bank_name: 'null',
+            ifsc_code: 'null',
+            status: 'null',
+            created_at: '2024-03-05T14:07:09Z',
+          },
         ],
       },
     });

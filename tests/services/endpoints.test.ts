@@ -18,13 +18,7 @@ import {
   verifyMpin,
 } from '#/services/endpoints/auth';
 import { betPlace } from '#/services/endpoints/bets';
-import {
-  jackpotMarketList,
-  jackpotRateChart,
-  starlineMarketList,
-  starlineRateChart,
-  updateNotification,
-} from '#/services/endpoints/families';
+import { jackpotMarketList, jackpotRateChart, starlineMarketList, starlineRateChart, updateNotification } from '#/services/endpoints/families';
 import {
   appSettings,
   mainMarketList,
@@ -91,13 +85,7 @@ const endpoints: [name: string, call: () => Promise<ApiResult<unknown>>, form: F
     'Verify-mpin',
   ],
   ['forget-mpin-otpsend', () => forgetMpinOtpSend({ mobile: '9876543210' }), 'form', 'POST', 'forget-mpin-otpsend'],
-  [
-    'forget-mpin-updatempin',
-    () => forgetMpinUpdate({ mobile: '9876543210', mpin: '4321', otp: '5678' }),
-    'form',
-    'POST',
-    'forget-mpin-updatempin',
-  ],
+  ['forget-mpin-updatempin', () => forgetMpinUpdate({ mobile: '9876543210', mpin: '4321', otp: '5678' }), 'form', 'POST', 'forget-mpin-updatempin'],
   [
     'recoveryAccount',
     () => recoveryAccount({ mobile: '9876543210', mpin: '4321', otp: '5678', fcm_token: 'fcm', device_id: 'dev' }),
@@ -118,17 +106,10 @@ const endpoints: [name: string, call: () => Promise<ApiResult<unknown>>, form: F
   ['drumo-starline-gameRate-list', starlineRateChart, 'form', 'GET', 'drumo-starline-gameRate-list'],
   ['drumojackport-market-list', jackpotMarketList, 'form', 'GET', 'drumojackport-market-list'],
   ['drumo-jackport-gameRate-list', jackpotRateChart, 'form', 'GET', 'drumo-jackport-gameRate-list'],
-  [
-    'update-notification',
-    () => updateNotification({ type: 'drumostarline_notification', status: 'off' }),
-    'json',
-    'POST',
-    'update-notification',
-  ],
+  ['update-notification', () => updateNotification({ type: 'drumostarline_notification', status: 'off' }), 'json', 'POST', 'update-notification'],
   [
     'bet-place',
-    () =>
-      betPlace({ market_id: '7', game_session: 'open', market_type: 'mainmarket', total_bids: 0, total_bet_amount: 0, bet_list: [] }),
+    () => betPlace({ market_id: '7', game_session: 'open', market_type: 'mainmarket', total_bids: 0, total_bet_amount: 0, bet_list: [] }),
     'json',
     'POST',
     'bet-place',
@@ -211,17 +192,34 @@ function formOf(request: HttpRequest): [string, string][] {
 
 describe('what is sent', () => {
   test.each<[string, () => Promise<unknown>, [string, string][]]>([
-    ['register-step1', () => registerStep1({ mobile: '98', device_id: 'd' }), [['mobile', '98'], ['device_id', 'd']]],
+    [
+      'register-step1',
+      () => registerStep1({ mobile: '98', device_id: 'd' }),
+      [
+        ['mobile', '98'],
+        ['device_id', 'd'],
+      ],
+    ],
     ['register-step2', () => registerStep2({ username: ' Ravi K ' }), [['username', ' Ravi K ']]],
     [
       'Verify-mpin',
       () => verifyMpin({ mobile: '98', mpin: '12', fcm_token: 'f', device_id: 'd', device_info: 'i' }),
-      [['mobile', '98'], ['mpin', '12'], ['fcm_token', 'f'], ['device_id', 'd'], ['device_info', 'i']],
+      [
+        ['mobile', '98'],
+        ['mpin', '12'],
+        ['fcm_token', 'f'],
+        ['device_id', 'd'],
+        ['device_info', 'i'],
+      ],
     ],
     [
       'forget-mpin-updatempin',
       () => forgetMpinUpdate({ mobile: '98', mpin: '4321', otp: '56' }),
-      [['mobile', '98'], ['mpin', '4321'], ['otp', '56']],
+      [
+        ['mobile', '98'],
+        ['mpin', '4321'],
+        ['otp', '56'],
+      ],
     ],
     ['update-fcm-token', () => updateFcmToken({ fcm_token: '' }), [['fcm_token', '']]],
   ])('%s carries its form fields in order', async (_name, call, fields) => {
@@ -289,8 +287,7 @@ describe('the sign-in and registration answers', () => {
     expect(await resultOf(signIn, body)).toEqual(expected);
   });
 
-  const register = () =>
-    registerStep4({ mobile: '98', username: 'R', mpin: '1', otp: '2', fcm_token: 'f', device_id: 'd', device_info: 'i' });
+  const register = () => registerStep4({ mobile: '98', username: 'R', mpin: '1', otp: '2', fcm_token: 'f', device_id: 'd', device_info: 'i' });
   test.each<[string, object, string]>([
     ['a text token', { success: '1', token: 'tok' }, 'tok'],
     ['a number token', { success: '1', token: 42 }, '42'],
@@ -473,7 +470,12 @@ describe('the market lists', () => {
     ['a number as name', '{"market_id": 1, "market_name": 0}', { market_name: '0', betScreenName: '0' }, '1'],
     ['an empty name', '{"market_id": 1, "market_name": ""}', { market_name: '', betScreenName: '' }, '1'],
     ['an object as name', '{"market_id": 1, "market_name": {"a": 1}}', { market_name: '{"a":1}', betScreenName: '{"a":1}' }, '1'],
-    ['numbers as status and times', '{"market_id": 1, "betStatus": 1, "openstatus": true, "close_time": 21.0}', { betStatus: '1', openstatus: 'true', close_time: '21.0' }, '1'],
+    [
+      'numbers as status and times',
+      '{"market_id": 1, "betStatus": 1, "openstatus": true, "close_time": 21.0}',
+      { betStatus: '1', openstatus: 'true', close_time: '21.0' },
+      '1',
+    ],
   ])('a market row with %s reads as the screens show it and keeps its id to send back', async (_case, rowText, shown, sentId) => {
     const result = await resultOf(mainMarketList, `{"success": "1", "data": [${rowText}]}`);
     if (result.kind !== 'answered') throw new Error('the list should be read');
@@ -637,7 +639,11 @@ describe('the withdrawal requests', () => {
         },
       },
     ],
-    ['no rows and no page count', { success: '1', message: 'Empty' }, { kind: 'answered', record: { message: 'Empty', rows: [], totalNumberPage: 1 } }],
+    [
+      'no rows and no page count',
+      { success: '1', message: 'Empty' },
+      { kind: 'answered', record: { message: 'Empty', rows: [], totalNumberPage: 1 } },
+    ],
     ['a page count that is no number', { success: '1', data: [], totalNumberPage: 'many' }, { kind: 'bad-data' }],
     ['rows that are no list', { success: '1', data: { row } }, { kind: 'bad-data' }],
   ])('%s', async (_case, body, expected) => {

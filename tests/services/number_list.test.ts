@@ -2,12 +2,7 @@ import { box } from '#/local_storage/box';
 import { userLoginSession } from '#/local_storage/accessors';
 import { httpTransport } from '#/platform/http';
 import { FakeHttpTransport, type FakeAnswer } from '#/platform/http/fake';
-import {
-  isListedNumber,
-  listedSuggestions,
-  numberList,
-  panaClassLists,
-} from '#/services/endpoints/number_list';
+import { isListedNumber, listedSuggestions, numberList, panaClassLists } from '#/services/endpoints/number_list';
 import type { ListedNonText, NumberListElement } from '#/records/records';
 
 let transport: FakeHttpTransport;
@@ -37,13 +32,29 @@ describe('number-list', () => {
 
   test.each<[string, FakeAnswer, unknown]>([
     ['sorts the texts', { body: { success: '1', data: ['589', '120', '127'] } }, { kind: 'answered', record: { data: ['120', '127', '589'] } }],
-    ['puts a text before a longer one it begins', { body: { success: '1', data: ['1200', '12', '120'] } }, { kind: 'answered', record: { data: ['12', '120', '1200'] } }],
+    [
+      'puts a text before a longer one it begins',
+      { body: { success: '1', data: ['1200', '12', '120'] } },
+      { kind: 'answered', record: { data: ['12', '120', '1200'] } },
+    ],
     ['takes a numeric success like "1"', { body: { success: 1, data: ['130', '128'] } }, { kind: 'answered', record: { data: ['128', '130'] } }],
     ['takes a missing data as an empty list', { body: { success: '1' } }, { kind: 'answered', record: { data: [] } }],
     ['takes a null data as an empty list', { body: { success: '1', data: null } }, { kind: 'answered', record: { data: [] } }],
-    ['keeps numbers apart from texts, in order', { body: { success: '1', data: [129, 128] } }, { kind: 'answered', record: { data: [listed(128), listed(129)] } }],
-    ['orders whole reals by value, each by its text', { body: '{"success": "1", "data": [2, 1.0, 10.0]}' }, { kind: 'answered', record: { data: [listed(1, '1.0'), listed(2), listed(10, '10.0')] } }],
-    ['keeps a lone value that is no number by its text', { body: { success: '1', data: [true] } }, { kind: 'answered', record: { data: [{ text: 'true', value: undefined }] } }],
+    [
+      'keeps numbers apart from texts, in order',
+      { body: { success: '1', data: [129, 128] } },
+      { kind: 'answered', record: { data: [listed(128), listed(129)] } },
+    ],
+    [
+      'orders whole reals by value, each by its text',
+      { body: '{"success": "1", "data": [2, 1.0, 10.0]}' },
+      { kind: 'answered', record: { data: [listed(1, '1.0'), listed(2), listed(10, '10.0')] } },
+    ],
+    [
+      'keeps a lone value that is no number by its text',
+      { body: { success: '1', data: [true] } },
+      { kind: 'answered', record: { data: [{ text: 'true', value: undefined }] } },
+    ],
     ['is bad data when a number is mixed with another value', { body: { success: '1', data: [1, true] } }, { kind: 'bad-data' }],
     ['keeps a repeated number', { body: { success: '1', data: ['128', '128'] } }, { kind: 'answered', record: { data: ['128', '128'] } }],
     ['is refused on another success', { body: { success: '0', message: 'No list' } }, { kind: 'refused', message: 'No list' }],
@@ -84,7 +95,11 @@ describe('number-list-single-double-triple', () => {
   });
 
   test.each<[string, object, unknown]>([
-    ['a missing class is empty', { success: '1', singlePanna: ['128'], triplePanna: null }, { kind: 'answered', record: { singlePanna: ['128'], doublePanna: [], triplePanna: [] } }],
+    [
+      'a missing class is empty',
+      { success: '1', singlePanna: ['128'], triplePanna: null },
+      { kind: 'answered', record: { singlePanna: ['128'], doublePanna: [], triplePanna: [] } },
+    ],
     ['a class that is not a list is bad data', { success: '1', singlePanna: ['128'], doublePanna: {} }, { kind: 'bad-data' }],
     ['another success is a refusal', { success: 'no' }, { kind: 'refused' }],
   ])('%s', async (_name, body, expected) => {
@@ -109,7 +124,12 @@ describe('testing a typed number against a list', () => {
     ['every element that begins with the text, in list order', ['120', '123', '128', '130'], '12', ['120', '123', '128']],
     ['numbers by their text', [listed(128), listed(129), listed(130)], '12', ['128', '129']],
     ['a whole real by its text', [listed(12, '12.0')], '12.', ['12.0']],
-    ['no limit of count', ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119'], '1', ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119']],
+    [
+      'no limit of count',
+      ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119'],
+      '1',
+      ['100', '110', '111', '112', '113', '114', '115', '116', '117', '118', '119'],
+    ],
     ['nothing when none begins with it', ['120'], '9', []],
   ])('suggests %s', (_name, list, typed, expected) => {
     expect(listedSuggestions(list, typed)).toEqual(expected);

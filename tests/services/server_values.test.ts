@@ -1,14 +1,4 @@
-import {
-  counterValue,
-  finiteNumber,
-  integerOf,
-  looseNumber,
-  realNumber,
-  scalarOf,
-  scalarOr,
-  scalarOrText,
-  wholeNumber,
-} from '#/json/text_form';
+import { counterValue, finiteNumber, integerOf, looseNumber, realNumber, scalarOf, scalarOr, scalarOrText, wholeNumber } from '#/json/text_form';
 
 describe('the number readings of server values', () => {
   test.each<[string, unknown, number | undefined, number | undefined, number | undefined, number | undefined]>([

@@ -44,9 +44,9 @@ function shownRow(row: WithdrawRequestRow): Record<string, string> {
 describe('the withdrawal request list', () => {
   test.each<[string, HttpTransport, string]>([
     // Android's and the browsers' fetch: the body stays behind, the query carries the page.
-    ['the platforms\' fetch', fetchTransport, ''],
+    ["the platforms' fetch", fetchTransport, ''],
     // Node's client puts a GET's body on the wire: both travel.
-    ['Node\'s HTTP client', nodeHttpTransport, '{"page":2}'],
+    ["Node's HTTP client", nodeHttpTransport, '{"page":2}'],
   ])('over %s asks for the page and gets that page back', async (_name, transport, rawBody) => {
     httpTransport.replace(transport);
     const rows = fiveRowsByTwo();
@@ -71,7 +71,7 @@ describe('the withdrawal request list', () => {
   });
 });
 
-test('a GET without a body still goes over the platforms\' fetch', async () => {
+test("a GET without a body still goes over the platforms' fetch", async () => {
   httpTransport.replace(fetchTransport);
   sandbox.server.force('deposit-history-pending-count', { body: { success: '1', count: 2 } });
   const answer = await new ApiProviders().jsonRequest('GET', 'deposit-history-pending-count');

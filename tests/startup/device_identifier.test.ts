@@ -5,11 +5,9 @@ import { FakeDeviceInfo } from '#/platform/device_info/fake';
 import { hostChannels } from '#/platform/host_channels';
 import { FakeHostChannels } from '#/platform/host_channels/fake';
 
-
 beforeEach(() => {
-
   // Failed platform steps are logged in development builds; expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});  // An Android 14 emulator, Pixel 7, whose host answers the Android id a1b2c3d4e5f60718.
+  jest.spyOn(console, 'warn').mockImplementation(() => {}); // An Android 14 emulator, Pixel 7, whose host answers the Android id a1b2c3d4e5f60718.
   deviceInfo.replace(new FakeDeviceInfo({}, '1.0.3'));
   hostChannels.replace(new FakeHostChannels());
 });
@@ -20,9 +18,7 @@ test('the identifier joins the Android id and eight build fields, and the descri
   );
   expect(box.read('appVersion')).toBe('1.0.3');
   expect(box.read('appBuildNumber')).toBe('2');
-  expect(box.read('deviceInfo')).toBe(
-    'Brand: google, Model: Pixel 7, Android Version: 14,SDK: 34, APK Version: 1.0.3, Build Number: 2',
-  );
+  expect(box.read('deviceInfo')).toBe('Brand: google, Model: Pixel 7, Android Version: 14,SDK: 34, APK Version: 1.0.3, Build Number: 2');
 });
 
 test.each([

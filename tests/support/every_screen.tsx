@@ -60,7 +60,14 @@ export function prepareSignedInApp() {
   for (const [key, value] of signedIn) box.write(key, value);
 }
 
-const mainRow = marketRowOf({ market_id: 2, market_name: 'Silver Day', openstatus: 'open', betStatus: 'open', open_time: '11:00 AM', close_time: '12:00 PM' });
+const mainRow = marketRowOf({
+  market_id: 2,
+  market_name: 'Silver Day',
+  openstatus: 'open',
+  betStatus: 'open',
+  open_time: '11:00 AM',
+  close_time: '12:00 PM',
+});
 const betArg = (marketFamily: BetScreenArg['marketFamily']): BetScreenArg => ({ marketFamily, marketRow: mainRow });
 
 /** The argument each screen is pushed with, as the screen before it hands it on. */
@@ -123,10 +130,36 @@ export function dialogCases(): [string, () => unknown][] {
     ['the loader', () => showLoader()],
     ['a snackbar', () => showSnackbar({ title: 'Title', message: 'Message' })],
     ['a status snackbar', () => showStatusSnackbar(false, 'Failed')],
-    ['the session chooser', () => showMarketSessionPopup('open', () => {}, () => {})],
-    ['the closed-market dialog', () => openMarketClosedDialog({ dark: false, marketName: 'SILVER DAY', rows: [['Open', '11:00 AM']], okLabel: 'OK', look: homeClosedDialogLook })],
-    ['a family closed-market dialog', () => openMarketClosedDialog({ dark: false, marketName: 'STAR', rows: [['Open', '11:00 AM']], okLabel: 'OK', look: familyClosedDialogLook(8) })],
-    ['the home page closed dialog', () => openClosedDialog({ dark: false, marketName: 'SILVER DAY', openBidLastTime: '11:00 AM', openResultTime: '11:30 AM', closeBidLastTime: '12:00 PM', closeResultTime: '12:30 PM' })],
+    [
+      'the session chooser',
+      () =>
+        showMarketSessionPopup(
+          'open',
+          () => {},
+          () => {},
+        ),
+    ],
+    [
+      'the closed-market dialog',
+      () =>
+        openMarketClosedDialog({ dark: false, marketName: 'SILVER DAY', rows: [['Open', '11:00 AM']], okLabel: 'OK', look: homeClosedDialogLook }),
+    ],
+    [
+      'a family closed-market dialog',
+      () => openMarketClosedDialog({ dark: false, marketName: 'STAR', rows: [['Open', '11:00 AM']], okLabel: 'OK', look: familyClosedDialogLook(8) }),
+    ],
+    [
+      'the home page closed dialog',
+      () =>
+        openClosedDialog({
+          dark: false,
+          marketName: 'SILVER DAY',
+          openBidLastTime: '11:00 AM',
+          openResultTime: '11:30 AM',
+          closeBidLastTime: '12:00 PM',
+          closeResultTime: '12:30 PM',
+        }),
+    ],
     ['the home page contact popup', () => openContactPopup('9876543210', controller())],
     ['the update dialog', () => openUpdateDialog()],
     ['the support chat chooser', () => openSupportDialog(() => false)],

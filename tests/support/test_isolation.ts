@@ -79,8 +79,7 @@ export function atEndOfEachTest(fn: () => void): () => void {
 const maxRounds = 200;
 
 // A DOM test environment has no setImmediate; a zero timeout stands in for it.
-const immediate: (fn: () => void) => unknown =
-  typeof setImmediate === 'function' ? setImmediate : (fn) => setTimeout(fn, 0);
+const immediate: (fn: () => void) => unknown = typeof setImmediate === 'function' ? setImmediate : (fn) => setTimeout(fn, 0);
 
 const nextMacrotask = () => new Promise<void>((resolve) => immediate(() => setTimeout(resolve, 0)));
 

@@ -43,7 +43,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showPage(): Props {
-  const host = new WebPageHost({ startAddress: ownPage, marker: 'ManualSuccess1', videoSource: 'gallery', isShown: () => true, close: () => undefined });
+  const host = new WebPageHost({
+    startAddress: ownPage,
+    marker: 'ManualSuccess1',
+    videoSource: 'gallery',
+    isShown: () => true,
+    close: () => undefined,
+  });
   host.initState();
   render(<WebPageFrame host={host} testID="page" />);
   return shown();

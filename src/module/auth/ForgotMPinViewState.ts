@@ -80,10 +80,7 @@ export class ForgotMPinViewState extends ScreenState {
     const saveAccepted = (result: ApiResult<null>) => {
       if (result.kind === 'answered') box.write(StoreKey.userMpin, mpin);
     };
-    const outcome = await this.request(
-      () => forgetMpinUpdate({ mobile: userMobileText(), mpin, otp: this.otpController.text }),
-      saveAccepted,
-    );
+    const outcome = await this.request(() => forgetMpinUpdate({ mobile: userMobileText(), mpin, otp: this.otpController.text }), saveAccepted);
     if (outcome.kind !== 'answered') return;
     saveAccepted(outcome);
     this.closeScreen();

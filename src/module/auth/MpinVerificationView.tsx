@@ -56,12 +56,7 @@ export const MpinVerificationView = observer(function MpinVerificationView() {
         <Logo />
       </View>
       <ThemedText text={tr('login_with_mpin')} style={styles.label} />
-      <View
-        style={[
-          styles.fieldBox,
-          { width: width * 0.85, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white },
-        ]}
-      >
+      <View style={[styles.fieldBox, { width: width * 0.85, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white }]}>
         <DigitsInput
           testID="mpin-input"
           value={state.mpin}

@@ -16,11 +16,7 @@ const centredOverlayShare = 0.9;
 function RecoveryDialog({ onRecover }: { onRecover: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <View
-      testID="recovery-dialog"
-      accessibilityViewIsModal
-      style={[styles.dialog, { width: dialogWidth(width) }]}
-    >
+    <View testID="recovery-dialog" accessibilityViewIsModal style={[styles.dialog, { width: dialogWidth(width) }]}>
       <View style={styles.header}>
         <Text style={styles.headerText} accessibilityRole="header">
           Account recovery

@@ -10,9 +10,23 @@ import type { ResendCountdown } from './resend_countdown';
  * texts follow the theme, or keep `color` on a page that is white in both
  * themes.
  */
-export const ResendArea = observer(function ResendArea({ countdown, onResend, color }: { countdown: ResendCountdown; onResend: () => void; color?: string }) {
+export const ResendArea = observer(function ResendArea({
+  countdown,
+  onResend,
+  color,
+}: {
+  countdown: ResendCountdown;
+  onResend: () => void;
+  color?: string;
+}) {
   const line = (text: string, style?: TextStyle, testID?: string) =>
-    color === undefined ? <ThemedText testID={testID} text={text} style={style} /> : <Text testID={testID} style={[style, { color }]}>{text}</Text>;
+    color === undefined ? (
+      <ThemedText testID={testID} text={text} style={style} />
+    ) : (
+      <Text testID={testID} style={[style, { color }]}>
+        {text}
+      </Text>
+    );
   if (!countdown.canResend) {
     return line(`Resend OTP in ${countdown.label}`, styles.countdown, 'resend-countdown');
   }

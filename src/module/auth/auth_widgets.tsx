@@ -8,12 +8,7 @@ export const grey200 = '#EEEEEE';
 /** A sign-in screen's page: one centred column that scrolls, with taps going through to the fields while the keyboard is up. */
 export function AuthPage({ testID, backgroundColor, children }: { testID: string; backgroundColor: string; children: ReactNode }) {
   return (
-    <ScrollView
-      testID={testID}
-      style={{ backgroundColor }}
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView testID={testID} style={{ backgroundColor }} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   );

@@ -112,7 +112,15 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, height: 60, paddingHorizontal: 8, gap: 10 },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, fontSize: 16, height: 52 },
-  submit: { height: 50, alignSelf: 'center', marginVertical: 20, borderRadius: 8, backgroundColor: appRedColor, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 50,
+    alignSelf: 'center',
+    marginVertical: 20,
+    borderRadius: 8,
+    backgroundColor: appRedColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { color: white, fontSize: 18, letterSpacing: 1 },
   tooltip: { position: 'absolute', right: 25, zIndex: 10 },
 });

@@ -13,7 +13,6 @@ import type { BankAccountRow } from '#/records/records';
 import { bankAccountStatus, type BankAccountStatus } from './bank_account_list';
 import { BankChangeHistoryPageViewState, registeredAt } from './BankChangeHistoryPageViewState';
 
-
 interface VerificationLook {
   icon: string;
   text: TranslationKey;
@@ -25,7 +24,13 @@ interface VerificationLook {
 }
 
 const verification: Readonly<Record<BankAccountStatus, VerificationLook>> = {
-  success: { icon: 'check', text: 'verified_bank_details', iconColor: '#2E7D32', textColor: '#388E3C', darkTextColor: readableShades.green700OnDarkBox },
+  success: {
+    icon: 'check',
+    text: 'verified_bank_details',
+    iconColor: '#2E7D32',
+    textColor: '#388E3C',
+    darkTextColor: readableShades.green700OnDarkBox,
+  },
   pending: { icon: 'clock-outline', text: 'not_verified_bank_details_yet' },
   rejected: { icon: 'close', text: 'not_verified_bank_details_rejected', iconColor: '#F44336', textColor: '#F44336' },
 };
@@ -61,7 +66,10 @@ const AccountCard = observer(function AccountCard({ row, index, dark }: { row: B
             <View style={styles.dot}>
               <Icon source={look.icon} size={10} color={look.iconColor ?? accent} />
             </View>
-            <Text testID={`bank-history-status-${index}`} style={[styles.statusText, { color: (dark ? look.darkTextColor : undefined) ?? look.textColor ?? accent }]}>
+            <Text
+              testID={`bank-history-status-${index}`}
+              style={[styles.statusText, { color: (dark ? look.darkTextColor : undefined) ?? look.textColor ?? accent }]}
+            >
               {tr(look.text)}
             </Text>
           </View>
@@ -90,7 +98,12 @@ export const BankChangeHistoryPageView = observer(function BankChangeHistoryPage
     <View testID="BankChangeHistoryPageView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('bank_change_history')} isBack />
       {state.bankAccounts.length === 0 ? (
-        <EmptyListNotice testID="bank-history-empty" text={tr('no_data_found')} refreshTestID="bank-history-refresh" onRefresh={() => void state.bankAccountListApi()} />
+        <EmptyListNotice
+          testID="bank-history-empty"
+          text={tr('no_data_found')}
+          refreshTestID="bank-history-refresh"
+          onRefresh={() => void state.bankAccountListApi()}
+        />
       ) : (
         <FlatList<BankAccountRow>
           testID="bank-history-list"

@@ -38,7 +38,13 @@ const NoVerifiedAccount = observer(function NoVerifiedAccount({ state, dark }: P
   return (
     <View testID="withdraw-no-account" style={[styles.card, styles.padded, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <ThemedText text={tr('no_verified_account_msg')} textAlign="center" />
-      <Pressable testID="withdraw-check" accessibilityRole="button" accessibilityLabel={tr('check')} style={styles.button} onPress={() => void state.openBankDetails()}>
+      <Pressable
+        testID="withdraw-check"
+        accessibilityRole="button"
+        accessibilityLabel={tr('check')}
+        style={styles.button}
+        onPress={() => void state.openBankDetails()}
+      >
         <Text style={styles.buttonText}>{tr('check')}</Text>
       </Pressable>
     </View>

@@ -57,11 +57,25 @@ export function openContactDialog(controller: ThemeController, supportNumber: st
   });
 }
 
-const ContactDialog = observer(function ContactDialog({ controller, onClose, onChat }: { controller: ThemeController; onClose: () => void; onChat: () => void }) {
+const ContactDialog = observer(function ContactDialog({
+  controller,
+  onClose,
+  onChat,
+}: {
+  controller: ThemeController;
+  onClose: () => void;
+  onChat: () => void;
+}) {
   const dark = controller.isDarkMode;
   return (
     <View testID="withdraw-contact-dialog" style={[styles.dialog, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-      <Pressable testID="withdraw-contact-close" accessibilityRole="button" accessibilityLabel={spokenLabel('close')} style={styles.close} onPress={onClose}>
+      <Pressable
+        testID="withdraw-contact-close"
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel('close')}
+        style={styles.close}
+        onPress={onClose}
+      >
         <Icon source="close" size={28} color={dark ? white : '#000000'} />
       </Pressable>
       <Pressable testID="withdraw-contact-whatsapp" accessibilityRole="link" accessibilityLabel="Whatsapp" style={styles.chat} onPress={onChat}>

@@ -2,7 +2,14 @@ import { TimeConverter } from '#/format/time_format';
 import { parseWholeNumber } from '#/format/number_parse';
 import { maximumWithrawal, minimumWithrawal, userWithdrawMax, userWithdrawMin } from '#/local_storage/accessors';
 import { limitValue, realNumber } from '#/json/text_form';
-import { maximumWithrawalText, userWithdrawManageText, userWithdrawMaxText, userWithdrawMinText, withrawalCloseTimeText, withrawalOpenTimeText } from '#/local_storage/shown_values';
+import {
+  maximumWithrawalText,
+  userWithdrawManageText,
+  userWithdrawMaxText,
+  userWithdrawMinText,
+  withrawalCloseTimeText,
+  withrawalOpenTimeText,
+} from '#/local_storage/shown_values';
 
 /** The withdrawal limits in force, as stored (shown by their text form) and as numbers (undefined when a stored one is none). */
 export interface WithdrawalLimits {

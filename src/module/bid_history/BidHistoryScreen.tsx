@@ -30,7 +30,13 @@ export const BidHistoryScreen = observer(function BidHistoryScreen({ state, test
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={[styles.bar, { backgroundColor: dark ? darkModeBGColor : white }]}>
-        <IconButton icon="arrow-left" iconColor={iconColor} accessibilityLabel={spokenLabel('back')} testID="bid-history-back" onPress={() => navigation.back()} />
+        <IconButton
+          icon="arrow-left"
+          iconColor={iconColor}
+          accessibilityLabel={spokenLabel('back')}
+          testID="bid-history-back"
+          onPress={() => navigation.back()}
+        />
         <View style={styles.title}>
           {endlessTitle !== undefined ? (
             <RunningText
@@ -111,8 +117,7 @@ export const BidCard = observer(function BidCard({ row, state }: { row: BidHisto
   const dark = state.themeController.isDarkMode;
   const divider = { backgroundColor: dark ? darkModeBGColor : grey500 };
   const status = bidStatus(row);
-  const statusColor =
-    status.kind === 'win' ? readableGreen(dark) : status.kind === 'loss' ? materialColors.red500 : dark ? white : appRedColor;
+  const statusColor = status.kind === 'win' ? readableGreen(dark) : status.kind === 'loss' ? materialColors.red500 : dark ? white : appRedColor;
   return (
     <View testID={`bid-card-${row._id}`} style={[styles.card, { backgroundColor: dark ? darkModeBoxColor : white }]}>
       <View style={styles.cardHeader}>
@@ -131,12 +136,7 @@ export const BidCard = observer(function BidCard({ row, state }: { row: BidHisto
         <Column title="Bid Date" value={bidDate(row)} testID="bid-card-date" />
       </View>
       <View style={[styles.divider, divider]} />
-      <ThemedText
-        text={`${tr('transaction_time')} : ${transactionTime(row)}`}
-        style={styles.small}
-        textAlign="center"
-        testID="bid-card-time"
-      />
+      <ThemedText text={`${tr('transaction_time')} : ${transactionTime(row)}`} style={styles.small} textAlign="center" testID="bid-card-time" />
       <View style={[styles.divider, divider]} />
       <View style={styles.statusRow}>
         <Text testID="bid-card-status" style={[styles.small, { color: statusColor }]}>
@@ -217,10 +217,22 @@ const FilterDialog = observer(function FilterDialog({ state }: { state: BidHisto
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable testID="filter-set" accessibilityRole="button" accessibilityLabel="SET FILTER" style={styles.button} onPress={() => state.setFilter()}>
+        <Pressable
+          testID="filter-set"
+          accessibilityRole="button"
+          accessibilityLabel="SET FILTER"
+          style={styles.button}
+          onPress={() => state.setFilter()}
+        >
           <Text style={styles.buttonText}>SET FILTER</Text>
         </Pressable>
-        <Pressable testID="filter-cancel" accessibilityRole="button" accessibilityLabel="CANCEL" style={styles.button} onPress={() => state.closeFilterDialog()}>
+        <Pressable
+          testID="filter-cancel"
+          accessibilityRole="button"
+          accessibilityLabel="CANCEL"
+          style={styles.button}
+          onPress={() => state.closeFilterDialog()}
+        >
           <Text style={styles.buttonText}>CANCEL</Text>
         </Pressable>
       </View>

@@ -26,15 +26,7 @@ const gridMargin = 5;
  * A market tile: square, or taller where its name and status, which wrap
  * rather than lose their ends, need more room on a narrow screen.
  */
-const MarketTile = observer(function MarketTile({
-  row,
-  state,
-  size,
-}: {
-  row: MarketRow;
-  state: DrumoJackpotPageState;
-  size: number;
-}) {
+const MarketTile = observer(function MarketTile({ row, state, size }: { row: MarketRow; state: DrumoJackpotPageState; size: number }) {
   const controller = themeController();
   const dark = controller.isDarkMode;
   const open = bettableExactCase(row);
@@ -49,9 +41,7 @@ const MarketTile = observer(function MarketTile({
     >
       <View style={styles.tileTop}>
         <View style={styles.tileNameColumn}>
-          <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {row.market_name}
-          </Text>
+          <Text style={[styles.marketName, { color: controller.textColor }]}>{row.market_name}</Text>
           <View style={[styles.resultDisc, { backgroundColor: dark ? white : readableShades.greyWithWhite }]}>
             <Text style={[styles.result, { color: dark ? readableShades.greyWithWhite : white }]}>{row.result}</Text>
           </View>
@@ -96,15 +86,10 @@ const JackpotBody = observer(function JackpotBody({ state }: { state: DrumoJackp
     <View testID="DrumoJackpotPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CustomAppbar scaffoldKey={state.scaffoldKey} title={tr('drumo_jackpot')} isBack hideWallet hideBell />
       <FamilyHeaderRow state={state} onHistory={() => state.openHistory()} />
-      <Surface
-        elevation={1}
-        style={[styles.rateBox, { width: width * 0.45, backgroundColor: dark ? darkModeBoxColor : white }]}
-      >
+      <Surface elevation={1} style={[styles.rateBox, { width: width * 0.45, backgroundColor: dark ? darkModeBoxColor : white }]}>
         <Text testID="rate-box-Jodi" style={[styles.rateLabel, { color: dark ? white : black }]}>
           {'Jodi '}
-          <Text style={{ color: dark ? materialColors.green : appRedColor }}>
-            {limitRangeText('jackport_jodi_digit')}
-          </Text>
+          <Text style={{ color: dark ? materialColors.green : appRedColor }}>{limitRangeText('jackport_jodi_digit')}</Text>
         </Text>
       </Surface>
       <FlatList

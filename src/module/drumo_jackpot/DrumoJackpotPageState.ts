@@ -51,12 +51,7 @@ export class DrumoJackpotPageState extends MarketFamilyPageState {
   }
 
   /** The market-closed dialog with the values as given. */
-  showClosedDialog(
-    controller: ThemeController,
-    closeTime: string,
-    marketName: string,
-    closeResultTime: string,
-  ): OverlayHandle {
+  showClosedDialog(controller: ThemeController, closeTime: string, marketName: string, closeResultTime: string): OverlayHandle {
     return openFamilyClosedDialog({
       dark: controller.isDarkMode,
       marketName,

@@ -43,17 +43,10 @@ const MarketBox = observer(function MarketBox({ row, state }: { row: MarketRow; 
         {open ? (
           <Image testID={`starline-clock-${id}`} source={openClock} resizeMode="contain" style={styles.clock} />
         ) : (
-          <Image
-            testID={`starline-clock-${id}`}
-            source={closedClock}
-            resizeMode="contain"
-            style={[styles.clock, { tintColor: grey700 }]}
-          />
+          <Image testID={`starline-clock-${id}`} source={closedClock} resizeMode="contain" style={[styles.clock, { tintColor: grey700 }]} />
         )}
         <View style={{ width: width / 4 }}>
-          <Text style={[styles.marketName, { color: controller.textColor }]}>
-            {row.market_name.toUpperCase()}
-          </Text>
+          <Text style={[styles.marketName, { color: controller.textColor }]}>{row.market_name.toUpperCase()}</Text>
           <Text style={[styles.statusMessage, { color: open ? readableGreen(dark) : red }]}>{row.betStatusMsg}</Text>
         </View>
         <View style={[styles.resultBox, { width: width / 5, backgroundColor: dark ? materialColors.grey200 : black }]}>
@@ -85,13 +78,7 @@ const StarlineBody = observer(function StarlineBody({ state }: { state: DrumoSta
   const boxWidth = width * 0.48;
   return (
     <View testID="DrumoStarlineMarketListView" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <CustomAppbar
-        scaffoldKey={state.scaffoldKey}
-        title={`${tr('drumo_starline_dashboard')}        `}
-        isBack
-        hideWallet
-        hideBell
-      />
+      <CustomAppbar scaffoldKey={state.scaffoldKey} title={`${tr('drumo_starline_dashboard')}        `} isBack hideWallet hideBell />
       <FamilyHeaderRow state={state} onHistory={() => void state.openHistory()} />
       <View style={styles.rateRow}>
         {buildRateBox(controller, 'Single Digit', limitRangeText('starline_single_digit'), boxWidth)}

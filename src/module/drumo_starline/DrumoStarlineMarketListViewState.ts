@@ -77,21 +77,11 @@ export class DrumoStarlineMarketListViewState extends MarketFamilyPageState {
   }
 
   protected override openClosedDialogFor(row: MarketRow): void {
-    this.showClosedDialog(
-      themeController(),
-      row.close_time.toUpperCase(),
-      row.market_name.toUpperCase(),
-      row.close_result_time.toUpperCase(),
-    );
+    this.showClosedDialog(themeController(), row.close_time.toUpperCase(), row.market_name.toUpperCase(), row.close_result_time.toUpperCase());
   }
 
   /** The market-closed dialog with the values as given. */
-  showClosedDialog(
-    controller: ThemeController,
-    closeTime: string,
-    marketName: string,
-    closeResultTime: string,
-  ): OverlayHandle {
+  showClosedDialog(controller: ThemeController, closeTime: string, marketName: string, closeResultTime: string): OverlayHandle {
     return openFamilyClosedDialog({
       dark: controller.isDarkMode,
       marketName,

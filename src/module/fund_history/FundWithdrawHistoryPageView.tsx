@@ -4,14 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '#/App_language/current_language';
 import { useViewState } from '#/navigation/view_state';
 import type { WithdrawRequestRow } from '#/records/records';
-import {
-  CardDivider,
-  FundCard,
-  FundCardHead,
-  fundCardStyles,
-  FundHistoryScreen,
-  LabelOver,
-} from './fund_history_parts';
+import { CardDivider, FundCard, FundCardHead, fundCardStyles, FundHistoryScreen, LabelOver } from './fund_history_parts';
 import { FundWithdrawHistoryPageViewState } from './FundWithdrawHistoryPageViewState';
 
 /** The withdrawal history: the player's requests with the bank account each goes to, a page at a time. */

@@ -6,14 +6,7 @@ import { tr } from '#/App_language/current_language';
 import { appRedColor, white } from '#/constant/colors';
 import { useViewState } from '#/navigation/view_state';
 import type { DepositHistoryRow } from '#/records/records';
-import {
-  FundCard,
-  FundCardHead,
-  fundCardStyles,
-  FundHistoryScreen,
-  fundStatus,
-  LabelOver,
-} from './fund_history_parts';
+import { FundCard, FundCardHead, fundCardStyles, FundHistoryScreen, fundStatus, LabelOver } from './fund_history_parts';
 import { canCheckStatus, FundsDipositHistoryPageViewState } from './FundsDipositHistoryPageViewState';
 
 /** The deposit history: the player's deposits a page at a time, and the status check of an open online one. */

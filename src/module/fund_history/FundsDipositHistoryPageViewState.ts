@@ -88,7 +88,8 @@ export class FundsDipositHistoryPageViewState extends FundHistoryState<DepositHi
       if (!quiet) showStatusSnackbar(true, outcome.record.message);
       return { kind: 'page', rows: outcome.record.rows, pages: outcome.record.totalNumberPage };
     }
-    if (__DEV__ && quiet && (outcome.kind === 'failed' || outcome.kind === 'bad-data')) console.log('Refresh History Error: ', outcome.error ?? outcome);
+    if (__DEV__ && quiet && (outcome.kind === 'failed' || outcome.kind === 'bad-data'))
+      console.log('Refresh History Error: ', outcome.error ?? outcome);
     if (outcome.kind === 'refused' && !quiet) showStatusSnackbar(false, outcome.message);
     return { kind: 'failed' };
   }

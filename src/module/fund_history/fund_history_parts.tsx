@@ -13,7 +13,6 @@ import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
 import type { ThemeController } from '#/theme/theme_controller';
 import type { FundHistoryState } from './fund_history_state';
 
-
 /** How a request of the money histories stands: paid out or in, still open, or anything else (refused, failed). */
 export type FundStatus = 'success' | 'pending' | 'refused';
 
@@ -52,7 +51,14 @@ export interface FundHistoryScreenProps<Row> {
 }
 
 /** A money history: the app bar with its title and the back arrow (no wallet, no bell), and its body. */
-export const FundHistoryScreen = observer(function FundHistoryScreen<Row>({ state, testID, partsID, title, renderCard, keyOf }: FundHistoryScreenProps<Row>) {
+export const FundHistoryScreen = observer(function FundHistoryScreen<Row>({
+  state,
+  testID,
+  partsID,
+  title,
+  renderCard,
+  keyOf,
+}: FundHistoryScreenProps<Row>) {
   const dark = state.themeController.isDarkMode;
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>

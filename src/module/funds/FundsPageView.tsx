@@ -50,15 +50,7 @@ const subtitleWidth = 200;
 const subtitleHeight = 15;
 
 /** One tile: the picture in its circle, the title over the subtitle, the forward arrow; a tap runs `onTap`. */
-const FundsTile = observer(function FundsTile({
-  tile,
-  controller,
-  onTap,
-}: {
-  tile: Tile;
-  controller: ThemeController;
-  onTap: () => void;
-}) {
+const FundsTile = observer(function FundsTile({ tile, controller, onTap }: { tile: Tile; controller: ThemeController; onTap: () => void }) {
   const dark = controller.isDarkMode;
   const tint = dark ? white : appRedColor;
   const title = tr(tile.title);

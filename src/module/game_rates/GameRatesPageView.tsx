@@ -44,10 +44,7 @@ export const GameRatesPageView = observer(function GameRatesPageView() {
               </View>
               <View style={styles.rows}>
                 {rowsOf(state, section).map((row, index) => (
-                  <View
-                    key={index}
-                    style={[styles.row, { backgroundColor: dark ? darkModeBoxColor : white, shadowOpacity: shadow }]}
-                  >
+                  <View key={index} style={[styles.row, { backgroundColor: dark ? darkModeBoxColor : white, shadowOpacity: shadow }]}>
                     <ThemedText testID={`rate-${section}-${index}`} text={rateRowText(section, row)} style={styles.rowText} textAlign="center" />
                   </View>
                 ))}

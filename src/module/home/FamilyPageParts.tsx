@@ -11,13 +11,7 @@ const black = '#000000';
 const historyImage = require('../../../assets/images/calendercon.png');
 
 /** The row under the app bar of the starline and jackpot pages: the history link and the notification switch. */
-export const FamilyHeaderRow = observer(function FamilyHeaderRow({
-  state,
-  onHistory,
-}: {
-  state: MarketFamilyPageState;
-  onHistory: () => void;
-}) {
+export const FamilyHeaderRow = observer(function FamilyHeaderRow({ state, onHistory }: { state: MarketFamilyPageState; onHistory: () => void }) {
   const dark = themeController().isDarkMode;
   const textColor = dark ? white : black;
   const active = dark ? white : appRedColor;

@@ -34,7 +34,14 @@ function FamilyButton({ testID, label, width, onPress }: { testID: string; label
   );
 }
 
-function ContactCard({ index, number, width, cardColor, numberColor, onPress }: {
+function ContactCard({
+  index,
+  number,
+  width,
+  cardColor,
+  numberColor,
+  onPress,
+}: {
   index: number;
   number: string;
   width: number;
@@ -68,18 +75,10 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
   const open = bettable(row);
   if (__DEV__) console.log('Market data', row);
   return (
-    <Surface
-      elevation={2}
-      style={[styles.marketCard, { backgroundColor: controller.isDarkMode ? darkModeBoxColor : white }]}
-    >
+    <Surface elevation={2} style={[styles.marketCard, { backgroundColor: controller.isDarkMode ? darkModeBoxColor : white }]}>
       <View testID={`market-card-${id}`} style={styles.marketContent}>
         <View style={styles.line}>
-          <Text
-            testID={`market-name-${id}`}
-            style={[styles.marketName, { color: controller.textColor }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Text testID={`market-name-${id}`} style={[styles.marketName, { color: controller.textColor }]} numberOfLines={1} ellipsizeMode="tail">
             {row.market_name.toUpperCase()}
           </Text>
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -115,11 +114,7 @@ const MarketCard = observer(function MarketCard({ row, state }: { row: MarketRow
             {tr('open_Bids')} <Text style={styles.time}>{formatTimeToAmPm(row.open_time)}</Text>
           </Text>
           <View style={styles.separator} />
-          <Text
-            testID={`market-close-${id}`}
-            style={[styles.half, styles.rightHalf, { color: controller.textColor }]}
-            numberOfLines={1}
-          >
+          <Text testID={`market-close-${id}`} style={[styles.half, styles.rightHalf, { color: controller.textColor }]} numberOfLines={1}>
             {tr('close_Bids')} <Text style={styles.time}>{formatTimeToAmPm(row.close_time)}</Text>
           </Text>
         </View>

@@ -1,7 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { navigation } from '#/navigation/navigation_service';
-import { familyMarketList, familyRateChart, updateNotification, type FamilyMarketListPath, type FamilyRateChartPath } from '#/services/endpoints/families';
+import {
+  familyMarketList,
+  familyRateChart,
+  updateNotification,
+  type FamilyMarketListPath,
+  type FamilyRateChartPath,
+} from '#/services/endpoints/families';
 import { profileInactive, userProfile } from '#/services/endpoints/home';
 import { lockSession } from '#/services/lock_session';
 import type { MarketRow, NotificationSwitch } from '#/records/records';

@@ -117,11 +117,7 @@ const UpdateDialog = observer(function UpdateDialog() {
     <View
       testID="update-dialog"
       accessibilityViewIsModal
-      style={[
-        styles.box,
-        styles.updateBox,
-        { width, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white },
-      ]}
+      style={[styles.box, styles.updateBox, { width, backgroundColor: controller.isDarkMode ? darkModeBoxColor : white }]}
     >
       <Text style={[styles.updateTitle, { color: controller.textColor }]}>Update Required</Text>
       <Text testID="update-dialog-body" style={[styles.updateBody, { color: controller.textColor }]}>

@@ -27,7 +27,14 @@ export class IdeaSubmitPageViewState extends ScreenState {
 
   constructor() {
     super();
-    makeObservable(this, { idea: observable, charCount: observable, showError: observable, onIdeaChanged: action, clearIdea: action, setShowError: action });
+    makeObservable(this, {
+      idea: observable,
+      charCount: observable,
+      showError: observable,
+      onIdeaChanged: action,
+      clearIdea: action,
+      setShowError: action,
+    });
   }
 
   onIdeaChanged(text: string): void {

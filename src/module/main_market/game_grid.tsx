@@ -28,16 +28,20 @@ const images: Record<GameImagePath, ImageSourcePropType> = {
 
 /** The starline and jackpot lists: a white page in the light theme, each cell on its own box colour. */
 export function familyListColors(dark: boolean): { pageColor: string; cellColor: string } {
-  return dark
-    ? { pageColor: darkModeBGColor, cellColor: darkModeBoxColor }
-    : { pageColor: white, cellColor: materialColors.grey200 };
+  return dark ? { pageColor: darkModeBGColor, cellColor: darkModeBoxColor } : { pageColor: white, cellColor: materialColors.grey200 };
 }
 
 /** The space between two cells, across and down. */
 const cellGap = 1;
 const columns = 2;
 
-const GameCell = observer(function GameCell({ entry, width, aspect, fill, onPress }: {
+const GameCell = observer(function GameCell({
+  entry,
+  width,
+  aspect,
+  fill,
+  onPress,
+}: {
   entry: GameListEntry;
   width: number;
   aspect: number;
@@ -108,13 +112,7 @@ export const GameListFrame = observer(function GameListFrame({
           <View key={row} style={[styles.line, row > 0 ? { marginTop: cellGap } : null]}>
             {line.map((entry, column) => (
               <View key={entry.index} style={column > 0 ? { marginLeft: cellGap } : null}>
-                <GameCell
-                  entry={entry}
-                  width={cellWidth}
-                  aspect={cellAspect}
-                  fill={cellColor}
-                  onPress={() => onTap(entry.index)}
-                />
+                <GameCell entry={entry} width={cellWidth} aspect={cellAspect} fill={cellColor} onPress={() => onTap(entry.index)} />
               </View>
             ))}
           </View>

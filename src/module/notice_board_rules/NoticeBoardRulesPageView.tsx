@@ -20,7 +20,9 @@ const whatsAppImage = require('../../../assets/images/whatsapp.png');
 export function showContactPopup(state: NoticeBoardRulesPageViewState, supportNumber: string, controller: ThemeController): void {
   overlays.open({
     kind: 'dialog',
-    render: (dialog) => <ContactDialog controller={controller} onClose={() => dialog.close()} onChat={() => void state.openWhatsApp(supportNumber)} />,
+    render: (dialog) => (
+      <ContactDialog controller={controller} onClose={() => dialog.close()} onChat={() => void state.openWhatsApp(supportNumber)} />
+    ),
   });
 }
 
@@ -36,7 +38,13 @@ const ContactDialog = observer(function ContactDialog({
   const dark = controller.isDarkMode;
   return (
     <View testID="contact-dialog" style={[styles.dialog, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-      <Pressable testID="contact-dialog-close" accessibilityRole="button" accessibilityLabel={spokenLabel('close')} style={styles.close} onPress={onClose}>
+      <Pressable
+        testID="contact-dialog-close"
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel('close')}
+        style={styles.close}
+        onPress={onClose}
+      >
         <Icon source="close" size={28} color={dark ? white : black} />
       </Pressable>
       <View style={styles.gap10} />
@@ -95,7 +103,11 @@ export const NoticeBoardRulesPageView = observer(function NoticeBoardRulesPageVi
             ) : null}
             {first !== 'null' && second !== '' ? <View testID="support-number-separator" style={styles.separator} /> : null}
             {second !== '' ? (
-              <NumberCell testID="support-number-second" supportNumber={second} onTap={() => showContactPopup(state, second, state.themeController)} />
+              <NumberCell
+                testID="support-number-second"
+                supportNumber={second}
+                onTap={() => showContactPopup(state, second, state.themeController)}
+              />
             ) : null}
           </View>
           {divider}

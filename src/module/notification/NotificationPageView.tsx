@@ -41,7 +41,12 @@ export const NotificationPageView = observer(function NotificationPageView() {
       {state.notifications.length > 0 ? (
         <View style={styles.page}>
           <View style={styles.clearRow}>
-            <Pressable testID="notifications-all-clear" accessibilityRole="button" accessibilityLabel="All Clear" onPress={() => void state.notificationSeenApi()}>
+            <Pressable
+              testID="notifications-all-clear"
+              accessibilityRole="button"
+              accessibilityLabel="All Clear"
+              onPress={() => void state.notificationSeenApi()}
+            >
               <ThemedText text="All Clear" />
             </Pressable>
           </View>

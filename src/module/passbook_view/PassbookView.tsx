@@ -40,10 +40,22 @@ export const PassbookView = observer(function PassbookView() {
     <View testID="PassbookView" style={[styles.page, { backgroundColor: dark ? darkModeBGColor : white }]}>
       <View style={styles.bar}>
         <View style={styles.barStart}>
-          <IconButton icon="arrow-left" size={30} iconColor={ink} accessibilityLabel={spokenLabel('back')} testID="passbook-back" onPress={() => state.goBack()} />
+          <IconButton
+            icon="arrow-left"
+            size={30}
+            iconColor={ink}
+            accessibilityLabel={spokenLabel('back')}
+            testID="passbook-back"
+            onPress={() => state.goBack()}
+          />
           <ThemedText text={tr('passbook')} style={styles.title} />
         </View>
-        <Pressable testID="passbook-rotate" accessibilityRole="button" accessibilityLabel={spokenLabel('rotate')} onPress={() => state.changeOrientation()}>
+        <Pressable
+          testID="passbook-rotate"
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('rotate')}
+          onPress={() => state.changeOrientation()}
+        >
           <Image source={rotatePicture} style={[styles.rotate, { tintColor: ink }]} />
         </Pressable>
       </View>

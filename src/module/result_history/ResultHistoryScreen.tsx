@@ -10,7 +10,6 @@ import { EmptyListNotice } from '#/custom_widget/empty_list_notice';
 import type { ResultRow } from '#/records/records';
 import type { ResultHistoryState } from './result_history_state';
 
-
 /**
  * The screen of one result history: the app bar, the date bar, and the day's
  * results or the empty state. The date bar stays in every state, so a day

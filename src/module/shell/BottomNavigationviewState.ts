@@ -10,11 +10,7 @@ import type { BottomNavigationviewArg } from '#/navigation/route_args';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
 import { appLifecycle } from '#/platform/app_lifecycle';
 import { notificationCount } from '#/services/endpoints/home';
-import {
-  openChatView,
-  openSupportDialog,
-  type QueryType,
-} from '#/dialogs/support_chat';
+import { openChatView, openSupportDialog, type QueryType } from '#/dialogs/support_chat';
 import { activeChatOutcome, requestActiveChat, requestChatCount } from '#/services/support_chat';
 import { homeTab, passbookTab, supportTab, tabCount, tabIcons, type TabIcon } from '#/custom_widget/tab_bar';
 import { ScreenState } from '#/module/screen_state';
@@ -24,9 +20,7 @@ export type { BottomNavigationviewArg } from '#/navigation/route_args';
 
 /** A valid tab for `initialIndex`; anything else (absent, not a whole number, out of range) is the home tab. */
 export function startTab(initialIndex: unknown): number {
-  return typeof initialIndex === 'number' && Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabCount
-    ? initialIndex
-    : homeTab;
+  return typeof initialIndex === 'number' && Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabCount ? initialIndex : homeTab;
 }
 
 /**

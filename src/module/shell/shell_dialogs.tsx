@@ -20,11 +20,7 @@ export const QuitPopup = observer(function QuitPopup({ onNo, onYes }: QuitPopupP
   const controller = themeController();
   const isDarkMode = controller.isDarkMode;
   return (
-    <View
-      testID="quit-popup"
-      accessibilityViewIsModal
-      style={[styles.box, { width, backgroundColor: isDarkMode ? shellDarkGrey : white }]}
-    >
+    <View testID="quit-popup" accessibilityViewIsModal style={[styles.box, { width, backgroundColor: isDarkMode ? shellDarkGrey : white }]}>
       <TabDialogHeader text="Quit" />
       <Image
         source={isDarkMode ? quitImageDark : quitImageLight}

@@ -17,13 +17,7 @@ export const ChatView = observer(function ChatView() {
   return (
     <View testID="ChatView" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          testID="chat-back"
-          accessibilityRole="button"
-          accessibilityLabel={spokenLabel('back')}
-          hitSlop={8}
-          onPress={() => state.goBack()}
-        >
+        <Pressable testID="chat-back" accessibilityRole="button" accessibilityLabel={spokenLabel('back')} hitSlop={8} onPress={() => state.goBack()}>
           <Icon source="chevron-left" size={35} color={state.dark ? white : appRedColor} />
         </Pressable>
         <View style={styles.badge}>

@@ -57,7 +57,13 @@ export const VideoListView = observer(function VideoListView() {
 
 function VideoCardView({ card, index, background, onPress }: { card: VideoCard; index: number; background: string; onPress: () => void }) {
   return (
-    <Pressable testID={`video-card-${index}`} accessibilityRole="button" accessibilityLabel={`${spokenLabel('play_video')} ${index + 1}`} onPress={onPress} style={[styles.card, { backgroundColor: background }]}>
+    <Pressable
+      testID={`video-card-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${spokenLabel('play_video')} ${index + 1}`}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: background }]}
+    >
       {card.thumbnail !== undefined ? (
         <Image testID={`video-thumbnail-${index}`} source={{ uri: card.thumbnail }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : (

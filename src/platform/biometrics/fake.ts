@@ -16,9 +16,7 @@ export class FakeBiometrics implements Biometrics {
   result: FakeAnswer<BiometricResult>;
   readonly prompts: BiometricPrompt[] = [];
 
-  constructor(
-    answers: { canCheck?: FakeAnswer<boolean>; supported?: FakeAnswer<boolean>; result?: FakeAnswer<BiometricResult> } = {},
-  ) {
+  constructor(answers: { canCheck?: FakeAnswer<boolean>; supported?: FakeAnswer<boolean>; result?: FakeAnswer<BiometricResult> } = {}) {
     this.canCheck = answers.canCheck ?? true;
     this.supported = answers.supported ?? true;
     this.result = answers.result ?? { authenticated: true };

@@ -18,7 +18,10 @@ export class FakeDeviceInfo implements DeviceInfo {
   build: AndroidBuildInfo;
   fail: Error | undefined;
 
-  constructor(build: Partial<AndroidBuildInfo> = {}, public version = '1.0.0') {
+  constructor(
+    build: Partial<AndroidBuildInfo> = {},
+    public version = '1.0.0',
+  ) {
     this.build = { ...fakeAndroidBuild, ...build };
   }
 

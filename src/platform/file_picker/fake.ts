@@ -1,9 +1,7 @@
 import type { FilePickerPlatform, PickedFile } from './types';
 
 export type PickerCall =
-  | { kind: 'image'; quality: number }
-  | { kind: 'video'; source: 'gallery' | 'camera'; maxSeconds: number }
-  | { kind: 'files'; multiple: boolean };
+  { kind: 'image'; quality: number } | { kind: 'video'; source: 'gallery' | 'camera'; maxSeconds: number } | { kind: 'files'; multiple: boolean };
 
 /**
  * Records each picker opened and answers with `answer` (what the player

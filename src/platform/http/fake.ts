@@ -19,8 +19,7 @@ export class FakeHttpTransport implements HttpTransport {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    const { status = 200, body = { success: '1' }, contentType = 'application/json' } =
-      await this.answer(request);
+    const { status = 200, body = { success: '1' }, contentType = 'application/json' } = await this.answer(request);
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     return { status, headers: { 'content-type': contentType }, body: encodeUtf8(text) };
   }

@@ -21,7 +21,9 @@ function messaging() {
 const defaultAppName = '[DEFAULT]';
 
 function hasDefaultApp(): boolean {
-  return firebaseApp().getApps().some((app) => app.name === defaultAppName);
+  return firebaseApp()
+    .getApps()
+    .some((app) => app.name === defaultAppName);
 }
 
 /** A data value as text: texts unchanged, anything else in its JSON form. */

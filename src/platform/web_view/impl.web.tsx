@@ -78,7 +78,10 @@ function FramePageView(props: WebPageViewProps) {
           const chooser = handlers.current.onFileChooser;
           if (chooser === undefined || input?.tagName !== 'INPUT' || input.type !== 'file') return false;
           event.preventDefault();
-          const acceptTypes = input.accept.split(',').map((type) => type.trim()).filter((type) => type !== '');
+          const acceptTypes = input.accept
+            .split(',')
+            .map((type) => type.trim())
+            .filter((type) => type !== '');
           void chooser({ acceptTypes, multiple: input.multiple }).then((files) => {
             const chosen = files.flatMap((picked) => (picked.file === undefined ? [] : [picked.file]));
             if (chosen.length === 0) return;
@@ -118,7 +121,11 @@ function FramePageView(props: WebPageViewProps) {
         }) as Window['open'];
         // A frame tells nothing before the next page has loaded; the page it leaves tells that it goes.
         win.addEventListener('pagehide', () => handlers.current.onLoadStart?.(leavingFor ?? href ?? ''));
-        guardMediaAccess(win, () => handlers.current.onPermissionRequest, () => element.contentWindow?.location.href);
+        guardMediaAccess(
+          win,
+          () => handlers.current.onPermissionRequest,
+          () => element.contentWindow?.location.href,
+        );
         handlers.current.onUrlChange(href);
       }
       handlers.current.onLoadEnd(href);

@@ -1,15 +1,6 @@
 /** The sign-in, registration and MPIN endpoints, each sent once and read into its record. */
 import { ApiProviders } from '#/services/api_providers';
-import {
-  formResult,
-  jsonResult,
-  nothing,
-  refused,
-  successRecord,
-  answered,
-  type AnswerReader,
-  type ApiResult,
-} from '#/services/api_outcome';
+import { formResult, jsonResult, nothing, refused, successRecord, answered, type AnswerReader, type ApiResult } from '#/services/api_outcome';
 import type { Acknowledgement, NumberCheck, Registration, SignInAnswer } from '#/records/records';
 import { fieldOf, textForm } from '#/json/text_form';
 import { acknowledgement } from './decoders';

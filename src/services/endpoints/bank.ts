@@ -1,13 +1,7 @@
 /** The player's bank accounts and the withdrawal request that pays out to one of them. */
 import { ApiProviders, type ApiAnswer } from '#/services/api_providers';
 import { badData, jsonResult, refused, successRecord, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type {
-  AddBankAccountRequest,
-  BankAccountList,
-  BankAccountRow,
-  WithdrawRequestStored,
-  WithdrawRequestStoreRequest,
-} from '#/records/records';
+import type { AddBankAccountRequest, BankAccountList, BankAccountRow, WithdrawRequestStored, WithdrawRequestStoreRequest } from '#/records/records';
 import { fieldOf, isSuccess, objectOf, realNumber, textForm } from '#/json/text_form';
 
 export const bankAccountListPath = 'withdraw-list-bank-account';

@@ -31,8 +31,5 @@ export const jackpotRateChart = () => familyRateChart('drumo-jackport-gameRate-l
 
 /** `update-notification`: one of the profile's notification switches, now "on" or "off". */
 export function updateNotification(body: { type: NotificationSwitch; status: string }): Promise<ApiResult<Acknowledgement>> {
-  return jsonResult(
-    () => new ApiProviders().jsonRequest('POST', 'update-notification', body),
-    successRecord(acknowledgement),
-  );
+  return jsonResult(() => new ApiProviders().jsonRequest('POST', 'update-notification', body), successRecord(acknowledgement));
 }

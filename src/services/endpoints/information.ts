@@ -50,7 +50,10 @@ export function notificationList(): Promise<ApiResult<NotificationRow[]>> {
 
 /** `notifiaction-seen`: marks the player's notifications as seen; the answer is not looked at. */
 export function notificationSeen(): Promise<ApiResult<null>> {
-  return formResult(() => new ApiProviders().getRequest('notifiaction-seen'), () => answered(null));
+  return formResult(
+    () => new ApiProviders().getRequest('notifiaction-seen'),
+    () => answered(null),
+  );
 }
 
 /** `submit-idea`: the player's suggestion. */

@@ -1,13 +1,7 @@
 /** The valid-number lists of the pana, panel and sangam bet screens. */
 import { ApiProviders } from '#/services/api_providers';
 import { badData, jsonResult, successRecord, type AnswerReader, type ApiResult, type Decoder } from '#/services/api_outcome';
-import type {
-  ListedNonText,
-  NumberListElement,
-  NumberListResponse,
-  NumberListType,
-  PanaClassListsResponse,
-} from '#/records/records';
+import type { ListedNonText, NumberListElement, NumberListResponse, NumberListType, PanaClassListsResponse } from '#/records/records';
 import { jsonNumber } from '#/json/json';
 import { textForm } from '#/json/text_form';
 

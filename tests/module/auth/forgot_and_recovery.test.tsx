@@ -125,7 +125,7 @@ describe('setting a new MPIN after a forgotten one', () => {
   });
 
   test.each([
-    ['the sandbox\'s answer', undefined],
+    ["the sandbox's answer", undefined],
     ['an answer that names another MPIN', { body: { success: '1', message: 'MPIN updated', mpin: '9999' } }],
   ])('an accepted update closes the screen silently and saves the MPIN typed (%s)', async (_name, forced) => {
     if (forced) sandbox.server.force('forget-mpin-updatempin', forced);
@@ -191,7 +191,7 @@ describe('recovering an account', () => {
   });
 
   test.each([
-    ['the sandbox\'s answer', undefined],
+    ["the sandbox's answer", undefined],
     ['an answer that names another MPIN', { body: { success: '1', message: 'Recovered', mpin: '9999', token: 'token-x' } }],
   ])('the fourth new MPIN digit recovers the account: the number and the MPIN typed stored, the MPIN screen alone (%s)', async (_name, forced) => {
     if (forced) sandbox.server.force('recoveryAccount', forced);
@@ -217,7 +217,7 @@ describe('recovering an account', () => {
   test.each([
     ['a short new MPIN on SET PIN', '4321', '864', true, 'Please enter a valid 4-digit MPIN'],
     ['a wrong OTP with the fourth MPIN digit', '1111', '8642', false, 'Invalid OTP'],
-  ])('%s is sent as typed and the server\'s refusal is shown', async (_name, otp, mpin, submit, message) => {
+  ])("%s is sent as typed and the server's refusal is shown", async (_name, otp, mpin, submit, message) => {
     await openRecoveryAnswered();
     await type('otp-input', otp);
     await type('new-mpin-input', mpin);
@@ -287,11 +287,14 @@ describe('the resend countdown of both screens', () => {
   /** Each screen just opened, its own opening work done. */
   const screens: [string, () => Promise<void>][] = [
     ['ForgotMPinView', openForgot],
-    ['RecoveryOtpMpinVerification', async () => {
-      await openRecovery();
-      await seconds(0);
-      await flush();
-    }],
+    [
+      'RecoveryOtpMpinVerification',
+      async () => {
+        await openRecovery();
+        await seconds(0);
+        await flush();
+      },
+    ],
   ];
 
   test.each(screens)('%s opens at 1:30, reads 0:00 after 90 seconds and offers "Resend" one second later', async (_name, open) => {

@@ -81,73 +81,94 @@ interface FullEntry {
 }
 
 const entries: [string, FullEntry][] = [
-  ['the MPIN sign-in', {
-    path: 'Verify-mpin',
-    open: async () => {
-      await renderApp(routes, 'MpinVerificationView');
-      // The device's answer on biometrics has come once the fingerprint button shows.
-      await screen.findByTestId('fingerprint-button');
+  [
+    'the MPIN sign-in',
+    {
+      path: 'Verify-mpin',
+      open: async () => {
+        await renderApp(routes, 'MpinVerificationView');
+        // The device's answer on biometrics has come once the fingerprint button shows.
+        await screen.findByTestId('fingerprint-button');
+      },
+      field: 'mpin-input',
+      code: '2468',
+      refusalShown: true,
+      stays: true,
     },
-    field: 'mpin-input',
-    code: '2468',
-    refusalShown: true,
-    stays: true,
-  }],
-  ['the mobile number', {
-    path: 'register-step1',
-    open: () => renderApp(routes, 'PellixLoginPageView').then(() => undefined),
-    field: 'mobile-input',
-    code: mobile,
-    refusalShown: true,
-    stays: true,
-  }],
-  ['the new MPIN of a registration', {
-    path: 'register-step3',
-    open: pushed('SetMpinView', { mobile, username: 'Ravi' }),
-    field: 'mpin-input',
-    code: '2468',
-    refusalShown: true,
-    stays: true,
-  }],
-  ['the registration OTP', {
-    path: 'register-step4',
-    open: pushed('VerifyOtpView', { mobile, username: 'Ravi', mpin: '2468' }),
-    field: 'otp-input',
-    code: '4321',
-    refusalShown: true,
-    stays: true,
-  }],
-  ['the new MPIN after a forgotten one', {
-    path: 'forget-mpin-updatempin',
-    open: pushed('ForgotMPinView'),
-    field: 'new-mpin-input',
-    code: '8642',
-    refusalShown: false,
-    stays: true,
-  }],
-  ['the new MPIN of an account recovery', {
-    path: 'recoveryAccount',
-    open: async () => {
-      await pushed('RecoveryOtpMpinVerification', '9876500004')();
-      // The screen's own OTP request as it opens.
-      await sandbox.answered(1);
+  ],
+  [
+    'the mobile number',
+    {
+      path: 'register-step1',
+      open: () => renderApp(routes, 'PellixLoginPageView').then(() => undefined),
+      field: 'mobile-input',
+      code: mobile,
+      refusalShown: true,
+      stays: true,
     },
-    field: 'new-mpin-input',
-    code: '8642',
-    refusalShown: true,
-    stays: true,
-  }],
-  ['the new MPIN of a change', {
-    path: 'change-mpin',
-    open: async () => {
-      await pushed('ChangeMPinView')();
-      await type('old-mpin-input', '1234');
+  ],
+  [
+    'the new MPIN of a registration',
+    {
+      path: 'register-step3',
+      open: pushed('SetMpinView', { mobile, username: 'Ravi' }),
+      field: 'mpin-input',
+      code: '2468',
+      refusalShown: true,
+      stays: true,
     },
-    field: 'new-mpin-input',
-    code: '5678',
-    refusalShown: true,
-    stays: false,
-  }],
+  ],
+  [
+    'the registration OTP',
+    {
+      path: 'register-step4',
+      open: pushed('VerifyOtpView', { mobile, username: 'Ravi', mpin: '2468' }),
+      field: 'otp-input',
+      code: '4321',
+      refusalShown: true,
+      stays: true,
+    },
+  ],
+  [
+    'the new MPIN after a forgotten one',
+    {
+      path: 'forget-mpin-updatempin',
+      open: pushed('ForgotMPinView'),
+      field: 'new-mpin-input',
+      code: '8642',
+      refusalShown: false,
+      stays: true,
+    },
+  ],
+  [
+    'the new MPIN of an account recovery',
+    {
+      path: 'recoveryAccount',
+      open: async () => {
+        await pushed('RecoveryOtpMpinVerification', '9876500004')();
+        // The screen's own OTP request as it opens.
+        await sandbox.answered(1);
+      },
+      field: 'new-mpin-input',
+      code: '8642',
+      refusalShown: true,
+      stays: true,
+    },
+  ],
+  [
+    'the new MPIN of a change',
+    {
+      path: 'change-mpin',
+      open: async () => {
+        await pushed('ChangeMPinView')();
+        await type('old-mpin-input', '1234');
+      },
+      field: 'new-mpin-input',
+      code: '5678',
+      refusalShown: true,
+      stays: false,
+    },
+  ],
 ];
 
 /** Waits until the answer to the screen's request has been handled. */
@@ -163,35 +184,41 @@ async function answerHandled(entry: FullEntry): Promise<void> {
 const another = (code: string) => code.slice(0, -1) + String((Number(code.at(-1)) + 1) % 10);
 
 describe('a full code sends its request once', () => {
-  test.each(entries)('%s: a key past the full code, and a code corrected to full again while the request is out, send nothing more', async (_name, entry) => {
-    sandbox.server.force(entry.path, refusal);
-    await entry.open();
-    held = holdAnswersTo(entry.path);
-    await type(entry.field, entry.code);
-    await waitFor(() => expect(sent(entry.path)).toHaveLength(1));
+  test.each(entries)(
+    '%s: a key past the full code, and a code corrected to full again while the request is out, send nothing more',
+    async (_name, entry) => {
+      sandbox.server.force(entry.path, refusal);
+      await entry.open();
+      held = holdAnswersTo(entry.path);
+      await type(entry.field, entry.code);
+      await waitFor(() => expect(sent(entry.path)).toHaveLength(1));
 
-    await type(entry.field, `${entry.code}7`);
-    expect(top(entry.field).props.value).toBe(entry.code);
-    await type(entry.field, entry.code.slice(0, -1));
-    await type(entry.field, another(entry.code));
+      await type(entry.field, `${entry.code}7`);
+      expect(top(entry.field).props.value).toBe(entry.code);
+      await type(entry.field, entry.code.slice(0, -1));
+      await type(entry.field, another(entry.code));
 
-    held.release();
-    await answerHandled(entry);
-    expect(sent(entry.path)).toHaveLength(1);
-  });
+      held.release();
+      await answerHandled(entry);
+      expect(sent(entry.path)).toHaveLength(1);
+    },
+  );
 
-  test.each(entries.filter(([, entry]) => entry.stays))('%s: once the refusal is handled, a newly typed full code sends again', async (_name, entry) => {
-    sandbox.server.force(entry.path, refusal);
-    await entry.open();
-    await type(entry.field, entry.code);
-    await answerHandled(entry);
-    if (entry.refusalShown) await step(() => fireEvent.press(screen.getByTestId('popup-ok')));
+  test.each(entries.filter(([, entry]) => entry.stays))(
+    '%s: once the refusal is handled, a newly typed full code sends again',
+    async (_name, entry) => {
+      sandbox.server.force(entry.path, refusal);
+      await entry.open();
+      await type(entry.field, entry.code);
+      await answerHandled(entry);
+      if (entry.refusalShown) await step(() => fireEvent.press(screen.getByTestId('popup-ok')));
 
-    await type(entry.field, entry.code.slice(0, -1));
-    await type(entry.field, another(entry.code));
-    await answerHandled(entry);
-    expect(sent(entry.path)).toHaveLength(2);
-  });
+      await type(entry.field, entry.code.slice(0, -1));
+      await type(entry.field, another(entry.code));
+      await answerHandled(entry);
+      expect(sent(entry.path)).toHaveLength(2);
+    },
+  );
 
   test.each(entries)('%s: a code pasted with a blank keeps every digit and sends once', async (_name, entry) => {
     sandbox.server.force(entry.path, refusal);

@@ -55,7 +55,10 @@ async function openMpinScreen() {
   // The screen asks the device two questions in turn and stops at one that fails.
   const answerTo = async (question: jest.SpyInstance<Promise<boolean>, []>) => {
     await waitFor(() => expect(question).toHaveBeenCalled());
-    return (question.mock.results[0]!.value as Promise<boolean>).then((answer) => answer, () => undefined);
+    return (question.mock.results[0]!.value as Promise<boolean>).then(
+      (answer) => answer,
+      () => undefined,
+    );
   };
   const canCheck = await answerTo(canCheckAsked);
   const supported = canCheck === undefined ? undefined : await answerTo(supportedAsked);
@@ -154,7 +157,7 @@ describe('signing in with the MPIN', () => {
     ['"3"', { success: '3', message: 'Try again later' }, 'Try again later'],
     ['no success at all', { message: 'Something went wrong' }, 'Something went wrong'],
     ['a refusal without a message', { success: '0' }, 'null'],
-  ])('%s shows the server\'s message, keeps the field and saves nothing', async (_name, body, shown) => {
+  ])("%s shows the server's message, keeps the field and saves nothing", async (_name, body, shown) => {
     sandbox.server.force('Verify-mpin', { body });
     box.write(StoreKey.userMpin, '1111');
     await openMpinScreen();
@@ -212,9 +215,7 @@ describe('signing in with a fingerprint', () => {
     await typeMpin('12');
     await step(() => fireEvent.press(screen.getByTestId('fingerprint-button')));
     await waitFor(() => expect(stackNames()).toEqual(['BottomNavigationview']));
-    expect(fingerprint.prompts).toEqual([
-      { reason: 'Please authenticate to login', biometricOnly: true, requireConfirmation: true, sticky: true },
-    ]);
+    expect(fingerprint.prompts).toEqual([{ reason: 'Please authenticate to login', biometricOnly: true, requireConfirmation: true, sticky: true }]);
     expect(signInMpins()).toEqual([saved]);
     expect(userToken()).toBe('token-fp');
     expect(writes.mock.calls.filter(([key]) => key === StoreKey.userMpin)).toEqual([]);
@@ -223,7 +224,11 @@ describe('signing in with a fingerprint', () => {
 
   test.each([
     ['not recognised or cancelled', { authenticated: false as const }, 'Authentication failed'],
-    ['a platform error', { authenticated: false as const, error: 'No fingerprint is enrolled on this device' }, 'Error: No fingerprint is enrolled on this device'],
+    [
+      'a platform error',
+      { authenticated: false as const, error: 'No fingerprint is enrolled on this device' },
+      'Error: No fingerprint is enrolled on this device',
+    ],
     ['a prompt that throws', new Error('Biometric service crashed'), 'Error: Biometric service crashed'],
   ])('%s shows a snackbar and sends nothing', async (_name, result, shown) => {
     box.write(StoreKey.userMpin, '4321');

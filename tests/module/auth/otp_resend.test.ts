@@ -6,7 +6,7 @@ import type { ApiResult, RequestOutcome } from '#/services/api_outcome';
 function fakeScreen(answer: unknown) {
   const popups: unknown[] = [];
   const screen: ResendScreen = {
-    request: async <T,>(send: () => Promise<ApiResult<T>>): Promise<RequestOutcome<T>> => {
+    request: async <T>(send: () => Promise<ApiResult<T>>): Promise<RequestOutcome<T>> => {
       const sent = await send();
       return answer === undefined ? { kind: 'failed', error: new Error('no answer') } : sent;
     },

@@ -168,7 +168,7 @@ describe('the mobile number', () => {
     ['a refusal', { success: '0', message: 'Please enter a valid mobile number' }, 'Please enter a valid mobile number'],
     ['success "2"', { success: '2', message: 'Blocked' }, 'Blocked'],
     ['no message', { success: '0' }, 'null'],
-  ])('%s shows the server\'s message and keeps the number', async (_name, body, shown) => {
+  ])("%s shows the server's message and keeps the number", async (_name, body, shown) => {
     sandbox.server.force('register-step1', { body });
     await openNumberScreen();
     await type('mobile-input', mobile);
@@ -240,7 +240,7 @@ describe('the user name', () => {
     expect(stackNames()).toEqual(['PellixLoginPageView', 'UserNamePageView']);
   });
 
-  test('a refusal shows the server\'s message and keeps the name', async () => {
+  test("a refusal shows the server's message and keeps the name", async () => {
     await openNameScreen();
     sandbox.server.force('register-step2', { body: { success: '0', message: 'Username already taken' } });
     await type('username-input', 'ravi');
@@ -327,10 +327,14 @@ describe('the whole registration', () => {
 describe('offline', () => {
   test.each([
     ['the tenth digit', openNumberScreen, () => type('mobile-input', mobile)],
-    ['NEXT on the name screen', openNameScreen, async () => {
-      await type('username-input', 'Ravi');
-      await press('next-button');
-    }],
+    [
+      'NEXT on the name screen',
+      openNameScreen,
+      async () => {
+        await type('username-input', 'Ravi');
+        await press('next-button');
+      },
+    ],
     ['the fourth MPIN digit', () => openMpinScreen(), () => type('mpin-input', '2468')],
   ])('%s shows the no-network popup, sends nothing and stays', async (_name, open, submit) => {
     await open();

@@ -3,14 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetThemeControllerForTests } from '#/theme/theme_controller';
 import { overrideSettings, restoreSettings } from '#/config/settings';
 import { box } from '#/local_storage/box';
-import {
-  StoreKey,
-  userLoginSession,
-  userMobile,
-  userMpin,
-  userName,
-  userToken,
-} from '#/local_storage/accessors';
+import { StoreKey, userLoginSession, userMobile, userMpin, userName, userToken } from '#/local_storage/accessors';
 import { ResendCountdown } from '#/module/auth/resend_countdown';
 import { VerifyOtpView } from '#/module/auth/VerifyOtpView';
 import { navigation } from '#/navigation/navigation_service';
@@ -131,7 +124,7 @@ describe('verifying the OTP', () => {
   test.each([
     ['a wrong OTP', { success: '0', message: 'Invalid OTP' }, 'Invalid OTP'],
     ['no message', { success: '2' }, 'null'],
-  ])('%s shows the server\'s message, keeps the OTP and stores nothing', async (_name, body, shown) => {
+  ])("%s shows the server's message, keeps the OTP and stores nothing", async (_name, body, shown) => {
     sandbox.server.force('register-step4', { body });
     await openOtpScreen();
     await typeOtp('1234');
@@ -289,11 +282,15 @@ describe('resending the OTP', () => {
 
   test.each([
     ['the back key', () => step(() => navigation.handleBackKey()), ['SetMpinView']],
-    ['a completed registration', async () => {
-      answers['register-step4'] = { body: { success: '1', token: 'token-abc' } };
-      await typeOtp('1234');
-      await flush();
-    }, ['BottomNavigationview']],
+    [
+      'a completed registration',
+      async () => {
+        answers['register-step4'] = { body: { success: '1', token: 'token-abc' } };
+        await typeOtp('1234');
+        await flush();
+      },
+      ['BottomNavigationview'],
+    ],
   ])('leaving with %s stops the countdown: no tick arrives afterwards', async (_name, leave, stack) => {
     const ticks = jest.spyOn(ResendCountdown.prototype, 'tick');
     await openOtpScreen();

@@ -30,7 +30,8 @@ async function submit(): Promise<void> {
 }
 
 const shownValue = (field: BankField) => screen.getByTestId(`bank-input-${field}`).props.value as string;
-const shownErrors = () => (['holderName', 'accountNumber', 'bankName', 'ifscCode'] as const).filter((field) => screen.queryByTestId(`bank-error-${field}`) !== null);
+const shownErrors = () =>
+  (['holderName', 'accountNumber', 'bankName', 'ifscCode'] as const).filter((field) => screen.queryByTestId(`bank-error-${field}`) !== null);
 const statuses = () => screen.getAllByTestId(/^bank-account-status-\d+$/).map((cell) => cell.props.children as string);
 
 async function fillForm(values: Partial<Record<BankField, string>> = {}): Promise<void> {
@@ -103,7 +104,13 @@ describe('SUBMIT', () => {
     await sandbox.answered(3);
     const [request] = adds();
     expect(request?.rawBody).toBe(
-      JSON.stringify({ user_id: '101', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' }),
+      JSON.stringify({
+        user_id: '101',
+        account_holder_name: 'Asha Rao',
+        account_number: '998877665544',
+        bank_name: 'Canara Bank',
+        ifsc_code: 'CNRB0001234',
+      }),
     );
     expect(screen.getByTestId('popup-message')).toHaveTextContent(/Bank details added successfully/);
     expect((['holderName', 'accountNumber', 'bankName', 'ifscCode'] as const).map(shownValue)).toEqual(['', '', '', '']);
@@ -147,16 +154,50 @@ describe('the accounts table', () => {
         success: '1',
         message: 'Bank account list',
         data: [
-          { _id: 'a', account_holder_name: 'One', account_number: '111', bank_name: 'B1', ifsc_code: 'AAAA0000001', status: 'Pending', created_at: '2024-03-05T14:07:09Z' },
-          { _id: 'b', account_holder_name: 'Two', account_number: '222', bank_name: 'B2', ifsc_code: 'AAAA0000002', status: 'SUCCESS', created_at: '2024-03-05T14:07:09Z' },
-          { _id: 'c', account_holder_name: 'Three', account_number: '333', bank_name: 'B3', ifsc_code: 'AAAA0000003', status: 'rEjEcTeD', created_at: '2024-03-05T14:07:09Z' },
-          { _id: 'd', account_holder_name: 'Four', account_number: 444, bank_name: 'B4', ifsc_code: 'AAAA0000004', status: 'on hold', created_at: '2024-03-05T14:07:09Z' },
+          {
+            _id: 'a',
+            account_holder_name: 'One',
+            account_number: '111',
+            bank_name: 'B1',
+            ifsc_code: 'AAAA0000001',
+            status: 'Pending',
+            created_at: '2024-03-05T14:07:09Z',
+          },
+          {
+            _id: 'b',
+            account_holder_name: 'Two',
+            account_number: '222',
+            bank_name: 'B2',
+            ifsc_code: 'AAAA0000002',
+            status: 'SUCCESS',
+            created_at: '2024-03-05T14:07:09Z',
+          },
+          {
+            _id: 'c',
+            account_holder_name: 'Three',
+            account_number: '333',
+            bank_name: 'B3',
+            ifsc_code: 'AAAA0000003',
+            status: 'rEjEcTeD',
+            created_at: '2024-03-05T14:07:09Z',
+          },
+          {
+            _id: 'd',
+            account_holder_name: 'Four',
+            account_number: 444,
+            bank_name: 'B4',
+            ifsc_code: 'AAAA0000004',
+            status: 'on hold',
+            created_at: '2024-03-05T14:07:09Z',
+          },
         ],
       },
     });
     await open();
     expect(statuses()).toEqual(['PENDING', 'SUCCESS', 'REJECTED', 'ON HOLD']);
-    const colours = [0, 1, 2, 3].map((i) => screen.getByTestId(`bank-account-status-${i}`).props.style.find((s: { color?: string }) => s?.color).color);
+    const colours = [0, 1, 2, 3].map(
+      (i) => screen.getByTestId(`bank-account-status-${i}`).props.style.find((s: { color?: string }) => s?.color).color,
+    );
     // Material green is too faint on the light card: its darker shade that reads.
     expect(colours).toEqual(['#123355', '#49A84D', '#F44336', '#F44336']);
     expect(screen.getByTestId('bank-account-3')).toHaveTextContent('Four444AAAA0000004', { exact: false });

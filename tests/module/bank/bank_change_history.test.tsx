@@ -19,7 +19,16 @@ signedInDemoPlayer();
 const open = () => openOverFunds(sandbox, routes, 'BankChangeHistoryPageView', listPath);
 
 function account(fields: Record<string, unknown>) {
-  return { _id: 'x', account_holder_name: 'Asha Rao', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234', status: 'pending', created_at: '2024-03-05T14:07:09.000Z', ...fields };
+  return {
+    _id: 'x',
+    account_holder_name: 'Asha Rao',
+    account_number: '998877665544',
+    bank_name: 'Canara Bank',
+    ifsc_code: 'CNRB0001234',
+    status: 'pending',
+    created_at: '2024-03-05T14:07:09.000Z',
+    ...fields,
+  };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;

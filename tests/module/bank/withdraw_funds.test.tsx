@@ -63,7 +63,10 @@ async function submit(): Promise<void> {
   await step(() => fireEvent.press(screen.getByTestId('withdraw-submit')));
 }
 
-const termsLines = () => within(screen.getByTestId('withdraw-terms')).getAllByTestId(/^withdraw-terms-line-/).map((line) => line.props.children as string);
+const termsLines = () =>
+  within(screen.getByTestId('withdraw-terms'))
+    .getAllByTestId(/^withdraw-terms-line-/)
+    .map((line) => line.props.children as string);
 
 describe('opening', () => {
   test('reads the limits, the profile and the verified accounts in turn, then shows the terms over the form', async () => {
@@ -190,7 +193,9 @@ describe('the checks before a request', () => {
     for (const amount of [min - 1, max + 1]) {
       await typeAmount(String(amount));
       await submit();
-      expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(`Minimum withdrawal amount is ₹${min} &\n Maximum is ₹${max}`, { exact: false });
+      expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent(`Minimum withdrawal amount is ₹${min} &\n Maximum is ₹${max}`, {
+        exact: false,
+      });
     }
     await typeAmount('');
     expect(screen.queryByTestId('withdraw-amount-error')).toBeNull();
@@ -210,7 +215,9 @@ describe('the checks before a request', () => {
   });
 
   test('the withdrawal hours are shown but a request outside them is sent all the same', async () => {
-    sandbox.server.force(limitsPath, { body: { success: '1', message: 'ok', data: { ...sandboxWithdrawLimits, opentime: '00:00', closetime: '00:01' } } });
+    sandbox.server.force(limitsPath, {
+      body: { success: '1', message: 'ok', data: { ...sandboxWithdrawLimits, opentime: '00:00', closetime: '00:01' } },
+    });
     await open();
     await acceptTerms();
     expect(screen.getByTestId('withdraw-hours')).toHaveTextContent('12:00 AM - 12:01 AM');
@@ -294,7 +301,12 @@ describe('without a verified account', () => {
     expect(screen.queryByTestId('withdraw-submit')).toBeNull();
     await step(() => fireEvent.press(screen.getByTestId('withdraw-check')));
     expect(stackNames()).toEqual(['Funds', 'WithdrawFundsPageView', 'AddBankDetailView']);
-    sandbox.server.state.banks.add('101', { account_holder_name: 'Demo Player', account_number: '998877665544', bank_name: 'Canara Bank', ifsc_code: 'CNRB0001234' });
+    sandbox.server.state.banks.add('101', {
+      account_holder_name: 'Demo Player',
+      account_number: '998877665544',
+      bank_name: 'Canara Bank',
+      ifsc_code: 'CNRB0001234',
+    });
     sandbox.server.state.banks.verifyPending('101');
     await step(() => navigation.back());
     await waitFor(() => expect(sandbox.server.requestsTo(verifiedPath)).toHaveLength(2));

@@ -102,7 +102,8 @@ describe('the deposit amount', () => {
   test('the amount row stands above ADD CASH while its tooltip hangs over it, and only then', async () => {
     await openDeposit();
     const row = () => screen.getByTestId('deposit-amount-row');
-    const zIndexOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle | undefined)?.zIndex ?? 0;
+    const zIndexOf = (element: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle | undefined)?.zIndex ?? 0;
     expect(zIndexOf(row())).toBe(0);
     await addCash();
     expect(screen.getByTestId('deposit-amount-error')).toBeTruthy();

@@ -102,13 +102,9 @@ describe('a card', () => {
     ]);
     await open();
     const text = (orderId: string, id: string) => within(card(orderId)).queryByTestId(id)?.props.children as string | undefined;
-    expect(['deposit-card-date', 'deposit-card-amount', 'deposit-card-order', 'deposit-card-status', 'deposit-card-utr'].map((id) => text('KV1', id))).toEqual([
-      '05/03/2024 14:07:09',
-      '₹ 1500',
-      'KV1',
-      'SUCCESS',
-      '412345678901',
-    ]);
+    expect(
+      ['deposit-card-date', 'deposit-card-amount', 'deposit-card-order', 'deposit-card-status', 'deposit-card-utr'].map((id) => text('KV1', id)),
+    ).toEqual(['05/03/2024 14:07:09', '₹ 1500', 'KV1', 'SUCCESS', '412345678901']);
     expect(within(card('KV1')).getByText('Credit')).toBeTruthy();
     expect(within(card('KV1')).getByText('UPI / BANK')).toBeTruthy();
     expect(text('KV2', 'deposit-card-utr')).toBeUndefined();
@@ -135,7 +131,10 @@ describe('a card', () => {
 describe('the list', () => {
   test("pages through the demo player's deposits with the Success snackbar each time, and a pull goes back to page 1", async () => {
     const total = demo().pageCount('101');
-    const ordersOf = (page: number) => demo().page('101', page).map((row) => row.order_id);
+    const ordersOf = (page: number) =>
+      demo()
+        .page('101', page)
+        .map((row) => row.order_id);
     await open();
     expect(label()).toBe(`(1/${total})`);
     expect(orders()).toEqual(ordersOf(1));
@@ -197,7 +196,7 @@ describe('the status check', () => {
   const paidOrder = 'KV5F2A910C3D01';
   const openOrder = 'KV5F2A910C3D02';
 
-  test('asks the payment site with the order id alone, without the app\'s headers, and shows the running check on its row', async () => {
+  test("asks the payment site with the order id alone, without the app's headers, and shows the running check on its row", async () => {
     await open();
     const hold = sandbox.server.hold(statusPageKey);
     await check(paidOrder);

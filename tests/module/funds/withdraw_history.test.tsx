@@ -70,15 +70,17 @@ describe('a card', () => {
     await open();
     const [first, second] = screen.getAllByTestId(/^withdraw-card-WD/);
     const text = (card: typeof first, id: string) => within(card).getByTestId(id).props.children as string;
-    expect(['withdraw-card-date', 'withdraw-card-amount', 'withdraw-card-id', 'withdraw-card-account', 'withdraw-card-holder', 'withdraw-card-bank', 'withdraw-card-ifsc'].map((id) => text(first, id))).toEqual([
-      '05/03/2024 14:07:09',
-      '₹ 1500',
-      'WD1',
-      '123456789012',
-      'Demo Player',
-      'State Bank of India',
-      'SBIN0001234',
-    ]);
+    expect(
+      [
+        'withdraw-card-date',
+        'withdraw-card-amount',
+        'withdraw-card-id',
+        'withdraw-card-account',
+        'withdraw-card-holder',
+        'withdraw-card-bank',
+        'withdraw-card-ifsc',
+      ].map((id) => text(first, id)),
+    ).toEqual(['05/03/2024 14:07:09', '₹ 1500', 'WD1', '123456789012', 'Demo Player', 'State Bank of India', 'SBIN0001234']);
     expect(within(first).getByText('Withdraw')).toBeTruthy();
     expect(within(first).getByText('Bank')).toBeTruthy();
     // A time in another form is shown as it came.

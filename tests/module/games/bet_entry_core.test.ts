@@ -7,12 +7,7 @@ import type { HttpRequest } from '#/platform/http/types';
 import type { MarketRow } from '#/records/records';
 import { limitValue } from '#/json/text_form';
 import { pointLimitOf } from '#/local_storage/limits';
-import {
-  BetEntryCore,
-  betScreenConfig,
-  type BetScreenConfig,
-  type BetScreenHost,
-} from '#/module/games/bet_entry/bet_entry_core';
+import { BetEntryCore, betScreenConfig, type BetScreenConfig, type BetScreenHost } from '#/module/games/bet_entry/bet_entry_core';
 import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
 import { marketRowOf } from '#/services/endpoints/decoders';
 
@@ -43,9 +38,7 @@ function fakeHost(): BetScreenHost & { closeScreen: jest.Mock; callSuccessPopup:
   };
 }
 
-function makeCore(
-  { config = chooserConfig, family = 'mainmarket' as MarketFamily | undefined, row = openMarket } = {},
-) {
+function makeCore({ config = chooserConfig, family = 'mainmarket' as MarketFamily | undefined, row = openMarket } = {}) {
   const host = fakeHost();
   const arg: BetScreenArg = { marketFamily: family, marketRow: row };
   const core = new BetEntryCore(config, arg, host);
@@ -131,9 +124,42 @@ describe('limits and the starting session', () => {
   });
 
   test.each<[string, unknown, unknown, string, [string, number | undefined][]]>([
-    ['fractions', 25.5, 99.5, 'Point must be between 25.5 to 99.5', [['25', undefined], ['26', 26], ['99', 99], ['100', undefined]]],
-    ['numeric texts with fractions', '25.5', '99.5', 'Point must be between 25.5 to 99.5', [['25', undefined], ['26', 26], ['99', 99], ['100', undefined]]],
-    ['whole numeric texts', '20', '500', 'Point must be between 20 to 500', [['19', undefined], ['20', 20], ['500', 500], ['501', undefined]]],
+    [
+      'fractions',
+      25.5,
+      99.5,
+      'Point must be between 25.5 to 99.5',
+      [
+        ['25', undefined],
+        ['26', 26],
+        ['99', 99],
+        ['100', undefined],
+      ],
+    ],
+    [
+      'numeric texts with fractions',
+      '25.5',
+      '99.5',
+      'Point must be between 25.5 to 99.5',
+      [
+        ['25', undefined],
+        ['26', 26],
+        ['99', 99],
+        ['100', undefined],
+      ],
+    ],
+    [
+      'whole numeric texts',
+      '20',
+      '500',
+      'Point must be between 20 to 500',
+      [
+        ['19', undefined],
+        ['20', 20],
+        ['500', 500],
+        ['501', undefined],
+      ],
+    ],
   ])('stored limits that are %s are compared as numbers and named as stored', (_, min, max, message, cases) => {
     box.write('single_digit_min', min as string);
     box.write('single_digit_max', max as string);
@@ -318,7 +344,7 @@ describe('placing the bets', () => {
     addDigit(core, 1, '20');
     await core.betPlacedApi();
     expect(core.betEntries).toHaveLength(placed ? 0 : 1);
-    expect((placed ? host.callSuccessPopup : host.callWrongPopup)).toHaveBeenCalledWith('Answer');
+    expect(placed ? host.callSuccessPopup : host.callWrongPopup).toHaveBeenCalledWith('Answer');
   });
 
   test('a refusal keeps the list and its totals for another try', async () => {
@@ -428,7 +454,11 @@ describe('a bet screen is configured from its game type', () => {
 
   test('a screen without a family sends "mainmarket" and keeps the close session, whatever it was pushed with', () => {
     const host = fakeHost();
-    const core = new BetEntryCore(betScreenConfig('red_bracket', { closesOnFailure: true }), { marketFamily: 'drumostarline', marketRow: openMarket }, host);
+    const core = new BetEntryCore(
+      betScreenConfig('red_bracket', { closesOnFailure: true }),
+      { marketFamily: 'drumostarline', marketRow: openMarket },
+      host,
+    );
     core.start();
     expect(core.marketFamily).toBeUndefined();
     expect(core.selectedSession).toBe('close');

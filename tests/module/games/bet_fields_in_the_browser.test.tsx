@@ -127,20 +127,15 @@ const fieldsOf: Record<ScreenName, string[]> = {
 };
 
 describe('a click on a field of a bet screen gives it the focus, and typing lands in it', () => {
-  const cases = (Object.keys(fieldsOf) as ScreenName[]).flatMap((name) =>
-    fieldsOf[name].map((field): [ScreenName, string] => [name, field]),
-  );
-  test.each(cases)(
-    '%s: %s',
-    async (name, fieldID) => {
-      const host = await showScreen(name);
-      const field = byTestId(host, fieldID) as HTMLInputElement;
-      await click(field);
-      expect(document.activeElement).toBe(field);
-      await typeText('1');
-      expect(field.value).toBe('1');
-    },
-  );
+  const cases = (Object.keys(fieldsOf) as ScreenName[]).flatMap((name) => fieldsOf[name].map((field): [ScreenName, string] => [name, field]));
+  test.each(cases)('%s: %s', async (name, fieldID) => {
+    const host = await showScreen(name);
+    const field = byTestId(host, fieldID) as HTMLInputElement;
+    await click(field);
+    expect(document.activeElement).toBe(field);
+    await typeText('1');
+    expect(field.value).toBe('1');
+  });
 });
 
 test.each<ScreenName>(['SingleDigitView', 'OddEvenView', 'JodiDigitView', 'DigitsBasedJodiView'])(

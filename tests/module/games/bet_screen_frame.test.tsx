@@ -31,8 +31,14 @@ beforeEach(() => {
   box.write(StoreKey.userCredit, 5000);
   box.write(StoreKey.userLoginSession, 'true');
   for (const stem of [
-    'single_digit', 'single_digit_bulk', 'odd_even', 'jodi_digit', 'jodi_digit_bulk', 'red_bracket',
-    'digit_base_jodi', 'group_jodi',
+    'single_digit',
+    'single_digit_bulk',
+    'odd_even',
+    'jodi_digit',
+    'jodi_digit_bulk',
+    'red_bracket',
+    'digit_base_jodi',
+    'group_jodi',
   ] as const) {
     box.write(`${stem}_min`, 20);
     box.write(`${stem}_max`, 5000);
@@ -111,7 +117,9 @@ function levelsDrawnOver(testID: string): string[] {
     const later = siblings.slice(siblings.indexOf(node) + 1);
     for (const sibling of later) {
       if (!isTooltip(sibling) && zIndexOf(node) <= zIndexOf(sibling)) {
-        failures.push(`${node.props.testID ?? node.type} (z ${zIndexOf(node)}) under ${sibling.props.testID ?? sibling.type} (z ${zIndexOf(sibling)})`);
+        failures.push(
+          `${node.props.testID ?? node.type} (z ${zIndexOf(node)}) under ${sibling.props.testID ?? sibling.type} (z ${zIndexOf(sibling)})`,
+        );
       }
     }
     if (parent === content) return failures;
@@ -121,59 +129,104 @@ function levelsDrawnOver(testID: string): string[] {
 
 describe('error tooltips lie above the rows below them', () => {
   test.each<[string, ScreenName, () => Promise<void>, string[]]>([
-    ['single digit: both messages', 'SingleDigitView', async () => {
-      await type('digit-input', '4');
-      await type('points-input', '5');
-      await press('add-button');
-      await type('digit-input', '');
-      await press('add-button');
-    }, ['digit-error', 'points-error']],
-    ['jodi digit: both messages', 'JodiDigitView', async () => {
-      await type('jodi-input', '12');
-      await type('points-input', '5');
-      await press('add-button');
-      await type('jodi-input', '1');
-      await press('add-button');
-    }, ['jodi-error', 'points-error']],
-    ['jodi digit bulk: both messages', 'JodiDigitBulkView', async () => {
-      await type('points-input', '50');
-      await type('jodi-input', '1');
-      await step(() => fireEvent(screen.getByTestId('jodi-input'), 'submitEditing'));
-      await type('points-input', '5');
-      await step(() => fireEvent(screen.getByTestId('points-input'), 'submitEditing'));
-    }, ['points-error', 'jodi-error']],
-    ['odd-even: the points message', 'OddEvenView', async () => {
-      await type('points-input', '5');
-      await press('add-button');
-    }, ['points-error']],
-    ['single digit bulk: the points message', 'SingleDigitBulkView', async () => {
-      await press('pad-3');
-    }, ['points-error']],
-    ['red brackets: the message over its suggestions, and the points message', 'RedBracketsView', async () => {
-      await type('jodi-input', '16');
-      await type('points-input', '5');
-      await press('add-button');
-      await type('jodi-input', '1');
-      await press('add-button');
-    }, ['jodi-error', 'suggestion-box', 'points-error']],
-    ['digits-based jodi: the left digit', 'DigitsBasedJodiView', async () => {
-      await press('add-button');
-    }, ['left-digit-error']],
-    ['digits-based jodi: the right digit and the points', 'DigitsBasedJodiView', async () => {
-      await type('left-digit-input', '3');
-      await type('right-digit-input', '7');
-      await type('points-input', '5');
-      await press('add-button');
-      await type('right-digit-input', '');
-      await press('add-button');
-    }, ['right-digit-error', 'points-error']],
-    ['group jodi: both messages', 'GroupJodiView', async () => {
-      await type('jodi-input', '12');
-      await type('points-input', '5');
-      await press('add-button');
-      await type('jodi-input', '1');
-      await press('add-button');
-    }, ['jodi-error', 'points-error']],
+    [
+      'single digit: both messages',
+      'SingleDigitView',
+      async () => {
+        await type('digit-input', '4');
+        await type('points-input', '5');
+        await press('add-button');
+        await type('digit-input', '');
+        await press('add-button');
+      },
+      ['digit-error', 'points-error'],
+    ],
+    [
+      'jodi digit: both messages',
+      'JodiDigitView',
+      async () => {
+        await type('jodi-input', '12');
+        await type('points-input', '5');
+        await press('add-button');
+        await type('jodi-input', '1');
+        await press('add-button');
+      },
+      ['jodi-error', 'points-error'],
+    ],
+    [
+      'jodi digit bulk: both messages',
+      'JodiDigitBulkView',
+      async () => {
+        await type('points-input', '50');
+        await type('jodi-input', '1');
+        await step(() => fireEvent(screen.getByTestId('jodi-input'), 'submitEditing'));
+        await type('points-input', '5');
+        await step(() => fireEvent(screen.getByTestId('points-input'), 'submitEditing'));
+      },
+      ['points-error', 'jodi-error'],
+    ],
+    [
+      'odd-even: the points message',
+      'OddEvenView',
+      async () => {
+        await type('points-input', '5');
+        await press('add-button');
+      },
+      ['points-error'],
+    ],
+    [
+      'single digit bulk: the points message',
+      'SingleDigitBulkView',
+      async () => {
+        await press('pad-3');
+      },
+      ['points-error'],
+    ],
+    [
+      'red brackets: the message over its suggestions, and the points message',
+      'RedBracketsView',
+      async () => {
+        await type('jodi-input', '16');
+        await type('points-input', '5');
+        await press('add-button');
+        await type('jodi-input', '1');
+        await press('add-button');
+      },
+      ['jodi-error', 'suggestion-box', 'points-error'],
+    ],
+    [
+      'digits-based jodi: the left digit',
+      'DigitsBasedJodiView',
+      async () => {
+        await press('add-button');
+      },
+      ['left-digit-error'],
+    ],
+    [
+      'digits-based jodi: the right digit and the points',
+      'DigitsBasedJodiView',
+      async () => {
+        await type('left-digit-input', '3');
+        await type('right-digit-input', '7');
+        await type('points-input', '5');
+        await press('add-button');
+        await type('right-digit-input', '');
+        await press('add-button');
+      },
+      ['right-digit-error', 'points-error'],
+    ],
+    [
+      'group jodi: both messages',
+      'GroupJodiView',
+      async () => {
+        await type('jodi-input', '12');
+        await type('points-input', '5');
+        await press('add-button');
+        await type('jodi-input', '1');
+        await press('add-button');
+      },
+      ['jodi-error', 'points-error'],
+    ],
   ])('%s', async (_, name, provoke, shown) => {
     await openScreen(name);
     await provoke();
@@ -195,10 +248,28 @@ describe('error tooltips lie above the rows below them', () => {
 describe('the arrows beside the fields', () => {
   test.each<[ScreenName, [arrow: string, field: string][]]>([
     ['OddEvenView', [['points-arrow', 'points-input']]],
-    ['JodiDigitView', [['jodi-arrow', 'jodi-input'], ['points-arrow', 'points-input']]],
-    ['JodiDigitBulkView', [['points-arrow', 'points-input'], ['jodi-arrow', 'jodi-input']]],
+    [
+      'JodiDigitView',
+      [
+        ['jodi-arrow', 'jodi-input'],
+        ['points-arrow', 'points-input'],
+      ],
+    ],
+    [
+      'JodiDigitBulkView',
+      [
+        ['points-arrow', 'points-input'],
+        ['jodi-arrow', 'jodi-input'],
+      ],
+    ],
     ['RedBracketsView', [['jodi-arrow', 'jodi-input']]],
-    ['DigitsBasedJodiView', [['left-digit-arrow', 'left-digit-input'], ['right-digit-arrow', 'right-digit-input']]],
+    [
+      'DigitsBasedJodiView',
+      [
+        ['left-digit-arrow', 'left-digit-input'],
+        ['right-digit-arrow', 'right-digit-input'],
+      ],
+    ],
     ['GroupJodiView', [['jodi-arrow', 'jodi-input']]],
     ['SingleDigitView', []],
     ['SingleDigitBulkView', []],
@@ -221,9 +292,7 @@ describe('the arrows beside the fields', () => {
 describe("the odd-even chooser's scrolling text", () => {
   const hidden = { includeHiddenElements: true };
   const layout = (testID: string, width: number) =>
-    step(() =>
-      fireEvent(screen.getByTestId(testID, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } }),
-    );
+    step(() => fireEvent(screen.getByTestId(testID, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } }));
   /** The text each copy draws, with its blanks as blanks. */
   const copies = (testID: string) =>
     within(screen.getByTestId(testID))
@@ -269,7 +338,11 @@ describe('odd-even keeps the session of the rows left after a placed bet', () =>
     await press('popup-ok');
 
     expect(screen.getByTestId('chooser-text')).toHaveAccessibleName('MILAN DAY CLOSE       ');
-    const rows = screen.queryAllByTestId(/^bet-row-\d+$/).map((row) => within(row).queryAllByText(/.*/).map((n) => String(n.props.children)));
+    const rows = screen.queryAllByTestId(/^bet-row-\d+$/).map((row) =>
+      within(row)
+        .queryAllByText(/.*/)
+        .map((n) => String(n.props.children)),
+    );
     expect(rows).toEqual(['0', '2', '4', '6', '8'].map((digit) => [digit, '30', 'CLOSE']));
 
     transport.answerWith(() => ({ body: { success: '1', message: 'Placed', user: 4750 } }));

@@ -105,8 +105,7 @@ describe('suggestion lists pass beneath the fields below their own', () => {
     return at;
   };
   const panas = ['128', '120', '145', '456', '457', '000'];
-  const answerLists = () =>
-    httpTransport.replace(new FakeHttpTransport(() => ({ body: { success: '1', data: [...panas] } })));
+  const answerLists = () => httpTransport.replace(new FakeHttpTransport(() => ({ body: { success: '1', data: [...panas] } })));
   const type = (testID: string, text: string) => step(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
   /** For each field, whether it is drawn above each list shown: fields and lists meet in the frame's content. */
@@ -114,10 +113,13 @@ describe('suggestion lists pass beneath the fields below their own', () => {
     const content = screen.getByTestId('bet-frame-content');
     return fields.map((field) => {
       const row = childOf(content, screen.getByTestId(field));
-      return [field, lists.map((list) => {
-        const layer = childOf(content, screen.getByTestId(list));
-        return zIndexOf(row) > zIndexOf(layer);
-      })];
+      return [
+        field,
+        lists.map((list) => {
+          const layer = childOf(content, screen.getByTestId(list));
+          return zIndexOf(row) > zIndexOf(layer);
+        }),
+      ];
     });
   }
 

@@ -10,10 +10,7 @@ import type { BetScreenArg, MarketFamily } from '#/navigation/route_args';
 import { DigitsBasedJodiView } from '#/module/games/jodi_digit_games/DigitsBasedJodiView';
 import { DigitsBasedJodiViewState } from '#/module/games/jodi_digit_games/DigitsBasedJodiViewState';
 import { GroupJodiView } from '#/module/games/jodi_digit_games/GroupJodiView';
-import {
-  generateEightNumbers,
-  GroupJodiViewState,
-} from '#/module/games/jodi_digit_games/GroupJodiViewState';
+import { generateEightNumbers, GroupJodiViewState } from '#/module/games/jodi_digit_games/GroupJodiViewState';
 import { probeRoutes, renderApp, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
 import { marketRowOf } from '#/services/endpoints/decoders';
@@ -88,8 +85,7 @@ async function submitThroughDialog() {
 
 const sentBody = () => JSON.parse(transport.requests[0]?.body ?? '');
 
-const each = (keys: string[], points: string, doubled: string) =>
-  keys.map((key) => [key, key === doubled ? String(2 * Number(points)) : points]);
+const each = (keys: string[], points: string, doubled: string) => keys.map((key) => [key, key === doubled ? String(2 * Number(points)) : points]);
 
 describe('digits-based jodi: the rows one ADD makes', () => {
   test.each([
@@ -125,12 +121,15 @@ describe('digits-based jodi: the rows one ADD makes', () => {
     await addDigits('1', '2', '10');
     await addDigits('2', '1', '30');
     expect(tableRows()).toEqual([
-      ['10', '10'], ['11', '40'], ['12', '20'],
+      ['10', '10'],
+      ['11', '40'],
+      ['12', '20'],
       ...['13', '14', '15', '16', '17', '18', '19', '02'].map((k) => [k, '10']),
       ['22', '40'],
       ...['32', '42', '52', '62', '72', '82', '92'].map((k) => [k, '10']),
       // 21 is appended by the first half and gets the points again from the second
-      ['20', '30'], ['21', '60'],
+      ['20', '30'],
+      ['21', '60'],
       ...['23', '24', '25', '26', '27', '28', '29', '01', '31', '41', '51', '61', '71', '81', '91'].map((k) => [k, '30']),
     ]);
     expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['36', '800']);
@@ -154,17 +153,49 @@ describe('group jodi: the group of a jodi', () => {
     ['12 on an empty list: eight rows in key order', [['12', '10']], groupOf(['12', '17', '21', '26', '62', '67', '71', '76'], '10'), '8'],
     ['11: four rows, each twice', [['11', '10']], groupOf(['11', '16', '61', '66'], '20'), '4'],
     ['05', [['05', '10']], groupOf(['00', '05', '50', '55'], '20'), '4'],
-    ['00, 50 and 55 make the group of 05', [['00', '10'], ['50', '10'], ['55', '10']], groupOf(['00', '05', '50', '55'], '60'), '4'],
+    [
+      '00, 50 and 55 make the group of 05',
+      [
+        ['00', '10'],
+        ['50', '10'],
+        ['55', '10'],
+      ],
+      groupOf(['00', '05', '50', '55'], '60'),
+      '4',
+    ],
     ['49', [['49', '10']], groupOf(['44', '49', '94', '99'], '20'), '4'],
-    ['12 then 21: the same group', [['12', '10'], ['21', '10']], groupOf(['12', '17', '21', '26', '62', '67', '71', '76'], '20'), '8'],
+    [
+      '12 then 21: the same group',
+      [
+        ['12', '10'],
+        ['21', '10'],
+      ],
+      groupOf(['12', '17', '21', '26', '62', '67', '71', '76'], '20'),
+      '8',
+    ],
     [
       '34 after 12: the new rows placed between the old',
-      [['12', '10'], ['34', '20']],
       [
-        ['12', '10'], ['17', '10'], ['21', '10'], ['26', '10'],
-        ['34', '20'], ['39', '20'], ['43', '20'], ['48', '20'],
-        ['62', '10'], ['67', '10'], ['71', '10'], ['76', '10'],
-        ['84', '20'], ['89', '20'], ['93', '20'], ['98', '20'],
+        ['12', '10'],
+        ['34', '20'],
+      ],
+      [
+        ['12', '10'],
+        ['17', '10'],
+        ['21', '10'],
+        ['26', '10'],
+        ['34', '20'],
+        ['39', '20'],
+        ['43', '20'],
+        ['48', '20'],
+        ['62', '10'],
+        ['67', '10'],
+        ['71', '10'],
+        ['76', '10'],
+        ['84', '20'],
+        ['89', '20'],
+        ['93', '20'],
+        ['98', '20'],
       ],
       '16',
     ],
@@ -223,7 +254,11 @@ describe('both screens: the close session, the family limits and the text of eac
   ] as const)('%s shows keys below 10 with a leading 0, in the table and in the dialog', async (name, add, firstKeys) => {
     await openScreen(name);
     await add();
-    expect(tableRows().slice(0, 3).map(([key]) => key)).toEqual(firstKeys);
+    expect(
+      tableRows()
+        .slice(0, 3)
+        .map(([key]) => key),
+    ).toEqual(firstKeys);
     expect(screen.getByText('Jodi')).toBeTruthy();
     await press('bar-submit');
     const dialogRows = rowsOf(/^bid-dialog-row-\d+$/);

@@ -12,10 +12,7 @@ import { JodiDigitViewState } from '#/module/games/jodi_digit_games/JodiDigitVie
 import { JodiDigitBulkView } from '#/module/games/jodi_digit_games/JodiDigitBulkView';
 import { JodiDigitBulkViewState } from '#/module/games/jodi_digit_games/JodiDigitBulkViewState';
 import { RedBracketsView } from '#/module/games/jodi_digit_games/RedBracketsView';
-import {
-  redBracketNumbers,
-  RedBracketsViewState,
-} from '#/module/games/jodi_digit_games/RedBracketsViewState';
+import { redBracketNumbers, RedBracketsViewState } from '#/module/games/jodi_digit_games/RedBracketsViewState';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
 import { marketRowOf } from '#/services/endpoints/decoders';
@@ -100,11 +97,7 @@ async function enter(inputs: readonly Input[]) {
   }
 }
 
-const jodiAdd = (jodi: string, points: string): Input[] => [
-  ['jodi-input', jodi],
-  ['points-input', points],
-  'add-button',
-];
+const jodiAdd = (jodi: string, points: string): Input[] => [['jodi-input', jodi], ['points-input', points], 'add-button'];
 
 describe('the keys each screen bets on, as the table, the dialog and the request show them', () => {
   test.each([
@@ -136,7 +129,12 @@ describe('the keys each screen bets on, as the table, the dialog and the request
       'bulk: 12, 34 and 12 typed with 20 points',
       'JodiDigitBulkView',
       'mainmarket',
-      [['points-input', '20'], ['jodi-input', '12'], ['jodi-input', '34'], ['jodi-input', '12']],
+      [
+        ['points-input', '20'],
+        ['jodi-input', '12'],
+        ['jodi-input', '34'],
+        ['jodi-input', '12'],
+      ],
       [
         ['12', '40'],
         ['34', '20'],
@@ -150,7 +148,11 @@ describe('the keys each screen bets on, as the table, the dialog and the request
       'bulk: 05 typed digit by digit',
       'JodiDigitBulkView',
       'drumojackport',
-      [['points-input', '500'], ['jodi-input', '0'], ['jodi-input', '05']],
+      [
+        ['points-input', '500'],
+        ['jodi-input', '0'],
+        ['jodi-input', '05'],
+      ],
       [['05', '500']],
       [{ bet_key: 5, bet_key1: 0, bet_amount: 500, game_type_name: 'jodi_digit_bulk', session: 'close' }],
     ],
@@ -203,7 +205,10 @@ describe('the keys each screen bets on, as the table, the dialog and the request
 
   test('the bulk screen keeps the points for the next jodi and leaves the focus in the jodi field', async () => {
     await openScreen('JodiDigitBulkView');
-    await enter([['points-input', '20'], ['jodi-input', '12']]);
+    await enter([
+      ['points-input', '20'],
+      ['jodi-input', '12'],
+    ]);
     expect([valueOf('points-input'), valueOf('jodi-input')]).toEqual(['20', '']);
     expect(bulkState.core.pointFocusNode.hasFocus).toBe(false);
   });
@@ -300,7 +305,10 @@ describe('jodi digit bulk messages', () => {
     ['one above the jackpot maximum', 'drumojackport', '501', false],
   ] as const)('points at %s', async (_, family, points, accepted) => {
     await openScreen('JodiDigitBulkView', family);
-    await enter([['points-input', points], ['jodi-input', '1']]);
+    await enter([
+      ['points-input', points],
+      ['jodi-input', '1'],
+    ]);
     expect(shown('points-error')).toBe(!accepted);
   });
 
@@ -314,7 +322,10 @@ describe('jodi digit bulk messages', () => {
 
   test('a one-digit jodi submitted with valid points shows the digit message', async () => {
     await openScreen('JodiDigitBulkView');
-    await enter([['points-input', '25'], ['jodi-input', '9']]);
+    await enter([
+      ['points-input', '25'],
+      ['jodi-input', '9'],
+    ]);
     await submitField('jodi-input');
     expect(within(screen.getByTestId('jodi-error')).getByText('Digit must be between 00 to 99')).toBeTruthy();
     expect(bulkState.jodiFocusNode.hasFocus).toBe(true);
@@ -323,7 +334,11 @@ describe('jodi digit bulk messages', () => {
 
   test('a whole jodi left behind by invalid points is added by the action key once the points are fixed', async () => {
     await openScreen('JodiDigitBulkView');
-    await enter([['jodi-input', '8'], ['jodi-input', '89'], ['points-input', '40']]);
+    await enter([
+      ['jodi-input', '8'],
+      ['jodi-input', '89'],
+      ['points-input', '40'],
+    ]);
     expect(shown('bottom-bar')).toBe(false);
     await submitField('jodi-input');
     expect(tableRows()).toEqual([['89', '40']]);
@@ -391,21 +406,33 @@ describe('red brackets messages', () => {
 });
 
 describe('submitting', () => {
-  test.each([['JodiDigitView'], ['JodiDigitBulkView'], ['RedBracketsView']] as const)(
-    'a 500 closes %s, showing nothing',
-    async (name) => {
-      transport.answerWith(() => ({ status: 500, body: {} }));
-      await openScreen(name, name === 'RedBracketsView' ? undefined : 'mainmarket');
-      await enter(name === 'JodiDigitBulkView' ? [['points-input', '50'], ['jodi-input', '11']] : jodiAdd('11', '50'));
-      await submitThroughDialog();
-      expect(stackNames()).toEqual(['HomeProbe']);
-      expect(overlays.entries).toHaveLength(0);
-    },
-  );
+  test.each([['JodiDigitView'], ['JodiDigitBulkView'], ['RedBracketsView']] as const)('a 500 closes %s, showing nothing', async (name) => {
+    transport.answerWith(() => ({ status: 500, body: {} }));
+    await openScreen(name, name === 'RedBracketsView' ? undefined : 'mainmarket');
+    await enter(
+      name === 'JodiDigitBulkView'
+        ? [
+            ['points-input', '50'],
+            ['jodi-input', '11'],
+          ]
+        : jodiAdd('11', '50'),
+    );
+    await submitThroughDialog();
+    expect(stackNames()).toEqual(['HomeProbe']);
+    expect(overlays.entries).toHaveLength(0);
+  });
 
   test.each([
     ['jodi digit empties both fields', 'JodiDigitView', jodiAdd('27', '50'), ''],
-    ['bulk keeps the points for the next jodis', 'JodiDigitBulkView', [['points-input', '50'], ['jodi-input', '27']], '50'],
+    [
+      'bulk keeps the points for the next jodis',
+      'JodiDigitBulkView',
+      [
+        ['points-input', '50'],
+        ['jodi-input', '27'],
+      ],
+      '50',
+    ],
     ['red brackets empties both fields', 'RedBracketsView', jodiAdd('27', '50'), ''],
   ] as const)('after a placed bet: %s', async (_, name, inputs, pointsLeft) => {
     transport.answerWith(() => ({ body: { success: '1', message: 'Bid placed', user: 1490 } }));

@@ -38,5 +38,4 @@ describe('a long bet list', () => {
     expect(cells(0)).toEqual(['11', '10', 'OPEN']);
     expect(screen.getByTestId('bar-bids').props.children).toBe(String(defaultBenchEntryCount - 1));
   });
-
 });

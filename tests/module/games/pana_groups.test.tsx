@@ -19,11 +19,7 @@ import { SpDpTpView } from '#/module/games/pana_bulk_games/SpDpTpView';
 import { SpDpTpViewState } from '#/module/games/pana_bulk_games/SpDpTpViewState';
 import { ChoicePanaSpDpView } from '#/module/games/pana_bulk_games/ChoicePanaSpDpView';
 import { ChoicePanaSpDpViewState } from '#/module/games/pana_bulk_games/ChoicePanaSpDpViewState';
-import {
-  choosePanasByPlace,
-  filterNumberListByUnitValue,
-  panaDigit,
-} from '#/module/games/pana_bulk_games/pana_selection';
+import { choosePanasByPlace, filterNumberListByUnitValue, panaDigit } from '#/module/games/pana_bulk_games/pana_selection';
 import { doublePanas, singlePanas, triplePanas } from '../../../sandbox/pana_data';
 import { probeRoutes, renderApp, settle, stackNames, step, tallWindow } from '../../support/app_harness';
 import { pressDialogSubmit } from '../../support/bet_submission';
@@ -283,7 +279,10 @@ describe('the bulk screens', () => {
     await press('session-close');
     expect(tableRows()).toEqual([]);
     await press('pad-1');
-    expect(tableRows().map((row) => row.slice(0, 3))).toEqual([['128', '10', 'CLOSE'], ['137', '10', 'CLOSE']]);
+    expect(tableRows().map((row) => row.slice(0, 3))).toEqual([
+      ['128', '10', 'CLOSE'],
+      ['137', '10', 'CLOSE'],
+    ]);
   });
 
   test('SUBMIT does nothing while a bet-place is out, and the answer removes only what was sent', async () => {
@@ -306,7 +305,6 @@ describe('the bulk screens', () => {
 // ---------------------------------------------------------------------------
 // SP DP TP and choice pana
 
-
 /** The example lists: three classes, unsorted as a server may send them. */
 const classLists = {
   singlePanna: ['380', '128', '120', '137'],
@@ -315,7 +313,9 @@ const classLists = {
 };
 const answerClasses = (lists: object = classLists) => {
   listAnswer = (route, type) =>
-    route === 'number-list-single-double-triple' ? { body: { success: '1', ...JSON.parse(JSON.stringify(lists)) } } : { body: { success: '1', data: [...(sandboxLists[type] ?? [])] } };
+    route === 'number-list-single-double-triple'
+      ? { body: { success: '1', ...JSON.parse(JSON.stringify(lists)) } }
+      : { body: { success: '1', data: [...(sandboxLists[type] ?? [])] } };
 };
 
 async function tick(...labels: string[]) {
@@ -336,7 +336,12 @@ describe('the SP DP TP screen', () => {
   const triple = (key: number, points: number) => entry(key, points, 'triple_pana');
 
   test.each<[string, string[], string, object[]]>([
-    ['all three classes, digit 1', ['SP', 'DP', 'TP'], '1', [single(128, 10), single(137, 10), single(380, 10), double(100, 10), double(119, 10), double(155, 10), triple(777, 10)]],
+    [
+      'all three classes, digit 1',
+      ['SP', 'DP', 'TP'],
+      '1',
+      [single(128, 10), single(137, 10), single(380, 10), double(100, 10), double(119, 10), double(155, 10), triple(777, 10)],
+    ],
     ['DP only, digit 1', ['DP'], '1', [double(100, 10), double(119, 10), double(155, 10)]],
     ['SP and TP, digit 1', ['SP', 'TP'], '1', [single(128, 10), single(137, 10), single(380, 10), triple(777, 10)]],
     ['SP and DP, digit 3', ['SP', 'DP'], '3', [single(120, 10)]],
@@ -357,7 +362,14 @@ describe('the SP DP TP screen', () => {
     const { dialogRows, body } = await submitThroughDialog();
     expect(dialogRows.map((row) => row[0])).toEqual(rows.map((row) => (row.bet_key === 0 ? '000' : String(row.bet_key))));
     expect(body).toBe(
-      JSON.stringify({ market_id: '7', game_session: 'open', market_type: 'mainmarket', total_bids: rows.length, total_bet_amount: 10 * rows.length, bet_list: rows }),
+      JSON.stringify({
+        market_id: '7',
+        game_session: 'open',
+        market_type: 'mainmarket',
+        total_bids: rows.length,
+        total_bet_amount: 10 * rows.length,
+        bet_list: rows,
+      }),
     );
   });
 
@@ -371,7 +383,7 @@ describe('the SP DP TP screen', () => {
     expect(screen.getByTestId('bar-points')).toHaveTextContent(String(7 * 30));
   });
 
-  test('over the sandbox\'s whole lists, each digit and class gives the panas of its digit sum', async () => {
+  test("over the sandbox's whole lists, each digit and class gives the panas of its digit sum", async () => {
     answerClasses({ singlePanna: singlePanas, doublePanna: doublePanas, triplePanna: triplePanas });
     await openScreen('SpDpTpView');
     await tick('SP', 'TP');
@@ -393,7 +405,11 @@ describe('the SP DP TP screen', () => {
     await tick('DP');
     await addDigit('1', '10');
     // Nothing of the single panas before the bad element is added either.
-    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([['128', '10'], ['137', '10'], ['380', '10']]);
+    expect(tableRows().map((row) => row.slice(0, 2))).toEqual([
+      ['128', '10'],
+      ['137', '10'],
+      ['380', '10'],
+    ]);
     expect(valueOf('digit-input')).toBe('1');
     expect(valueOf('points-input')).toBe('10');
     const { body } = await submitThroughDialog();
@@ -483,10 +499,20 @@ describe('the SP DP TP screen', () => {
 });
 
 describe('the choice pana screen', () => {
-  beforeEach(() => answerClasses({ singlePanna: ['380', '128', '120', '137', '178'], doublePanna: ['155', '100', '119', '118'], triplePanna: ['777', '000', '111'] }));
+  beforeEach(() =>
+    answerClasses({
+      singlePanna: ['380', '128', '120', '137', '178'],
+      doublePanna: ['155', '100', '119', '118'],
+      triplePanna: ['777', '000', '111'],
+    }),
+  );
 
   async function choose(left: string, middle: string, right: string, points: string, how: 'add' | 'done' = 'add') {
-    for (const [place, text] of [['left', left], ['middle', middle], ['right', right]] as const) {
+    for (const [place, text] of [
+      ['left', left],
+      ['middle', middle],
+      ['right', right],
+    ] as const) {
       if (text !== '') await type(`${place}-digit-input`, text);
     }
     await type('points-input', points);
@@ -496,10 +522,39 @@ describe('the choice pana screen', () => {
   const keysOf = () => classState.core.slip.betEntries.map((row) => [row.bet_key, row.game_type_name]);
 
   test.each<[string, string[], [string, string, string], [number, string][]]>([
-    ['SP and TP, left 1', ['SP', 'TP'], ['1', '', ''], [[120, 'single_pana'], [128, 'single_pana'], [137, 'single_pana'], [178, 'single_pana'], [111, 'triple_pana']]],
+    [
+      'SP and TP, left 1',
+      ['SP', 'TP'],
+      ['1', '', ''],
+      [
+        [120, 'single_pana'],
+        [128, 'single_pana'],
+        [137, 'single_pana'],
+        [178, 'single_pana'],
+        [111, 'triple_pana'],
+      ],
+    ],
     ['DP, right 8', ['DP'], ['', '', '8'], [[118, 'double_pana']]],
-    ['all classes, middle 1', ['SP', 'DP', 'TP'], ['', '1', ''], [[118, 'double_pana'], [119, 'double_pana'], [111, 'triple_pana']]],
-    ['all classes, left 1 and right 8', ['SP', 'DP', 'TP'], ['1', '', '8'], [[128, 'single_pana'], [178, 'single_pana'], [118, 'double_pana']]],
+    [
+      'all classes, middle 1',
+      ['SP', 'DP', 'TP'],
+      ['', '1', ''],
+      [
+        [118, 'double_pana'],
+        [119, 'double_pana'],
+        [111, 'triple_pana'],
+      ],
+    ],
+    [
+      'all classes, left 1 and right 8',
+      ['SP', 'DP', 'TP'],
+      ['1', '', '8'],
+      [
+        [128, 'single_pana'],
+        [178, 'single_pana'],
+        [118, 'double_pana'],
+      ],
+    ],
     ['SP, all three places', ['SP'], ['1', '3', '7'], [[137, 'single_pana']]],
     ['TP, all three 0: the key 0', ['TP'], ['0', '0', '0'], [[0, 'triple_pana']]],
     ['all classes, no digit: nothing', ['SP', 'DP', 'TP'], ['', '', ''], []],
@@ -559,10 +614,20 @@ describe('the choice pana screen', () => {
   test('ADD with valid points and no box empties the points and the left digit only; the done key empties all four', async () => {
     await openScreen('ChoicePanaSpDpView');
     await choose('1', '2', '8', '15');
-    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual(['', '2', '8', '']);
+    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual([
+      '',
+      '2',
+      '8',
+      '',
+    ]);
     expect((classState as ChoicePanaSpDpViewState).leftDigit.focusNode.hasFocus).toBe(true);
     await choose('1', '', '', '15', 'done');
-    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual(['', '', '', '']);
+    expect([valueOf('left-digit-input'), valueOf('middle-digit-input'), valueOf('right-digit-input'), valueOf('points-input')]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(tableRows()).toEqual([]);
   });
 
@@ -582,8 +647,12 @@ describe('the choice pana screen', () => {
   ])('on %s the limits are %s_min and _max', async (family, stem) => {
     // Each family spells the choice pana stem its own way.
     for (const other of [
-      'choice_pana_spdp', 'single_pana', 'sp_dp_tp',
-      'starline_choice_pana_sp_dp', 'starline_single_pana', 'starline_sp_dp_tp',
+      'choice_pana_spdp',
+      'single_pana',
+      'sp_dp_tp',
+      'starline_choice_pana_sp_dp',
+      'starline_single_pana',
+      'starline_sp_dp_tp',
     ] as const) {
       box.write(`${other}_min`, 1);
       box.write(`${other}_max`, 1_000_000);

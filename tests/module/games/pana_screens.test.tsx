@@ -117,14 +117,43 @@ describe('each screen asks for its own class of pana', () => {
 });
 
 describe('the bets each screen makes, as the table, the dialog and the request show them', () => {
-  const entry = (bet_key: number, bet_amount: number, game_type_name: string, session = 'open') =>
-    ({ bet_key, bet_key1: 0, bet_amount, game_type_name, session });
+  const entry = (bet_key: number, bet_amount: number, game_type_name: string, session = 'open') => ({
+    bet_key,
+    bet_key1: 0,
+    bet_amount,
+    game_type_name,
+    session,
+  });
   test.each<[string, ScreenName, [string, string][], string[][], object[]]>([
-    ['a single pana twice adds up on one row', 'SinglePanaView', [['128', '50'], ['190', '20'], ['128', '30']],
-      [['128', '80', 'OPEN'], ['190', '20', 'OPEN']], [entry(128, 80, 'single_pana'), entry(190, 20, 'single_pana')]],
+    [
+      'a single pana twice adds up on one row',
+      'SinglePanaView',
+      [
+        ['128', '50'],
+        ['190', '20'],
+        ['128', '30'],
+      ],
+      [
+        ['128', '80', 'OPEN'],
+        ['190', '20', 'OPEN'],
+      ],
+      [entry(128, 80, 'single_pana'), entry(190, 20, 'single_pana')],
+    ],
     ['a double pana in decimal', 'DoublePanaView', [['100', '40']], [['100', '40', 'OPEN']], [entry(100, 40, 'double_pana')]],
-    ['the triple pana 000 shown as 000 and sent as 0, merged with a later 000', 'TriplePanaView', [['000', '25'], ['777', '10'], ['000', '15']],
-      [['000', '40', 'OPEN'], ['777', '10', 'OPEN']], [entry(0, 40, 'triple_pana'), entry(777, 10, 'triple_pana')]],
+    [
+      'the triple pana 000 shown as 000 and sent as 0, merged with a later 000',
+      'TriplePanaView',
+      [
+        ['000', '25'],
+        ['777', '10'],
+        ['000', '15'],
+      ],
+      [
+        ['000', '40', 'OPEN'],
+        ['777', '10', 'OPEN'],
+      ],
+      [entry(0, 40, 'triple_pana'), entry(777, 10, 'triple_pana')],
+    ],
   ])('%s', async (_name, name, bets, rows, sent) => {
     await openScreen(name);
     for (const [pana, points] of bets) await add(pana, points);
@@ -134,7 +163,14 @@ describe('the bets each screen makes, as the table, the dialog and the request s
     const total = sent.reduce((sum, bet) => sum + (bet as { bet_amount: number }).bet_amount, 0);
     // Keys in their order, every integer a JSON number.
     expect(body).toBe(
-      JSON.stringify({ market_id: '7', game_session: 'open', market_type: 'mainmarket', total_bids: sent.length, total_bet_amount: total, bet_list: sent }),
+      JSON.stringify({
+        market_id: '7',
+        game_session: 'open',
+        market_type: 'mainmarket',
+        total_bids: sent.length,
+        total_bet_amount: total,
+        bet_list: sent,
+      }),
     );
   });
 

@@ -163,11 +163,23 @@ describe('two digit panel', () => {
     expect(screen.getByTestId('app-bar-title-text').props.children).toBe('MILAN DAY - TWO DIGIT PANEL     ');
     expect(transport.requests.map(path)).toEqual(['number-list-single-double-triple']);
     await add('digit', '12', '50');
-    expect(tableRows()).toEqual([['112', '50'], ['120', '50'], ['123', '50'], ['128', '50']]);
+    expect(tableRows()).toEqual([
+      ['112', '50'],
+      ['120', '50'],
+      ['123', '50'],
+      ['128', '50'],
+    ]);
     await add('digit', '0', '10');
     // 120 is topped up in its place; the new rows follow in ascending order.
     expect(tableRows()).toEqual([
-      ['112', '50'], ['120', '60'], ['123', '50'], ['128', '50'], ['000', '10'], ['100', '10'], ['200', '10'], ['550', '10'],
+      ['112', '50'],
+      ['120', '60'],
+      ['123', '50'],
+      ['128', '50'],
+      ['000', '10'],
+      ['100', '10'],
+      ['200', '10'],
+      ['550', '10'],
     ]);
     expect(valueOf('digit-input')).toBe('');
     expect(valueOf('points-input')).toBe('');
@@ -205,9 +217,19 @@ describe('panel group', () => {
     await openScreen('PenalGroupView');
     expect(transport.requests.map(path)).toEqual(['number-list-penal-group']);
     await add('pana', '128', '20');
-    expect(tableRows()).toEqual([['128', '20'], ['137', '20'], ['236', '20'], ['678', '20']]);
+    expect(tableRows()).toEqual([
+      ['128', '20'],
+      ['137', '20'],
+      ['236', '20'],
+      ['678', '20'],
+    ]);
     await add('pana', '137', '10');
-    expect(tableRows()).toEqual([['128', '30'], ['137', '30'], ['236', '20'], ['678', '20']]);
+    expect(tableRows()).toEqual([
+      ['128', '30'],
+      ['137', '30'],
+      ['236', '20'],
+      ['678', '20'],
+    ]);
   });
 
   test('suggestions come in the server\'s order, with 0 as "000"; "0" and "000" are the pana 000, "00" is refused', async () => {
@@ -220,9 +242,15 @@ describe('panel group', () => {
     expect(valueOf('pana-input')).toBe('000');
     await type('points-input', '15');
     await press('add-button');
-    expect(tableRows()).toEqual([['000', '15'], ['550', '15']]);
+    expect(tableRows()).toEqual([
+      ['000', '15'],
+      ['550', '15'],
+    ]);
     await add('pana', '0', '10');
-    expect(tableRows()).toEqual([['000', '25'], ['550', '25']]);
+    expect(tableRows()).toEqual([
+      ['000', '25'],
+      ['550', '25'],
+    ]);
     await add('pana', '00', '10');
     expect(shown('pana-error')).toBe(true);
     expect(tableRows()).toHaveLength(2);
@@ -262,7 +290,12 @@ describe('panel group', () => {
     expect(shown('dialog-submit')).toBe(false);
     expect(betRequests()).toHaveLength(1);
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4900 } }));
-    expect(tableRows()).toEqual([['128', '20'], ['137', '20'], ['236', '20'], ['678', '20']]);
+    expect(tableRows()).toEqual([
+      ['128', '20'],
+      ['137', '20'],
+      ['236', '20'],
+      ['678', '20'],
+    ]);
   });
 
   test('a bet answer after the screen has gone stores the balance and opens nothing', async () => {

@@ -122,29 +122,88 @@ describe('each screen asks for its own list, once', () => {
 });
 
 describe('the pairs each screen makes, as the table, the dialog and the request show them', () => {
-  const entry = (bet_key: number, bet_key1: number, bet_amount: number, game_type_name: string) =>
-    ({ bet_key, bet_key1, bet_amount, game_type_name, session: 'close' });
+  const entry = (bet_key: number, bet_key1: number, bet_amount: number, game_type_name: string) => ({
+    bet_key,
+    bet_key1,
+    bet_amount,
+    game_type_name,
+    session: 'close',
+  });
   test.each<[string, ScreenName, [string, string, string][], string[][], object[]]>([
-    ['half sangam A: the same pair adds up, the same digit with another pana is a row of its own', 'HalfSangamAView',
-      [['4', '128', '50'], ['5', '370', '10'], ['4', '128', '20'], ['4', '370', '15']],
-      [['4-128', '70'], ['5-370', '10'], ['4-370', '15']],
-      [entry(4, 128, 70, 'half_sangam_a'), entry(5, 370, 10, 'half_sangam_a'), entry(4, 370, 15, 'half_sangam_a')]],
-    ['half sangam A: the pana 000 is sent as 0 and shown as 000; the digit 0 as 0', 'HalfSangamAView',
-      [['4', '000', '30'], ['0', '128', '40']],
-      [['4-000', '30'], ['0-128', '40']],
-      [entry(4, 0, 30, 'half_sangam_a'), entry(0, 128, 40, 'half_sangam_a')]],
-    ['half sangam B: the open pana first on screen, the digit first on the wire', 'HalfSangamBView',
-      [['128', '5', '50'], ['000', '5', '20'], ['128', '6', '10'], ['128', '5', '15']],
-      [['128-5', '65'], ['000-5', '20'], ['128-6', '10']],
-      [entry(5, 128, 65, 'half_sangam_b'), entry(5, 0, 20, 'half_sangam_b'), entry(6, 128, 10, 'half_sangam_b')]],
-    ['full sangam: the same pair adds up, a pair sharing one pana is a row of its own', 'FullSangamView',
-      [['128', '456', '50'], ['150', '789', '30'], ['128', '456', '20'], ['128', '789', '10']],
-      [['128-456', '70'], ['150-789', '30'], ['128-789', '10']],
-      [entry(128, 456, 70, 'full_sangam'), entry(150, 789, 30, 'full_sangam'), entry(128, 789, 10, 'full_sangam')]],
-    ['full sangam: 000 on either side', 'FullSangamView',
-      [['000', '128', '25'], ['128', '000', '35']],
-      [['000-128', '25'], ['128-000', '35']],
-      [entry(0, 128, 25, 'full_sangam'), entry(128, 0, 35, 'full_sangam')]],
+    [
+      'half sangam A: the same pair adds up, the same digit with another pana is a row of its own',
+      'HalfSangamAView',
+      [
+        ['4', '128', '50'],
+        ['5', '370', '10'],
+        ['4', '128', '20'],
+        ['4', '370', '15'],
+      ],
+      [
+        ['4-128', '70'],
+        ['5-370', '10'],
+        ['4-370', '15'],
+      ],
+      [entry(4, 128, 70, 'half_sangam_a'), entry(5, 370, 10, 'half_sangam_a'), entry(4, 370, 15, 'half_sangam_a')],
+    ],
+    [
+      'half sangam A: the pana 000 is sent as 0 and shown as 000; the digit 0 as 0',
+      'HalfSangamAView',
+      [
+        ['4', '000', '30'],
+        ['0', '128', '40'],
+      ],
+      [
+        ['4-000', '30'],
+        ['0-128', '40'],
+      ],
+      [entry(4, 0, 30, 'half_sangam_a'), entry(0, 128, 40, 'half_sangam_a')],
+    ],
+    [
+      'half sangam B: the open pana first on screen, the digit first on the wire',
+      'HalfSangamBView',
+      [
+        ['128', '5', '50'],
+        ['000', '5', '20'],
+        ['128', '6', '10'],
+        ['128', '5', '15'],
+      ],
+      [
+        ['128-5', '65'],
+        ['000-5', '20'],
+        ['128-6', '10'],
+      ],
+      [entry(5, 128, 65, 'half_sangam_b'), entry(5, 0, 20, 'half_sangam_b'), entry(6, 128, 10, 'half_sangam_b')],
+    ],
+    [
+      'full sangam: the same pair adds up, a pair sharing one pana is a row of its own',
+      'FullSangamView',
+      [
+        ['128', '456', '50'],
+        ['150', '789', '30'],
+        ['128', '456', '20'],
+        ['128', '789', '10'],
+      ],
+      [
+        ['128-456', '70'],
+        ['150-789', '30'],
+        ['128-789', '10'],
+      ],
+      [entry(128, 456, 70, 'full_sangam'), entry(150, 789, 30, 'full_sangam'), entry(128, 789, 10, 'full_sangam')],
+    ],
+    [
+      'full sangam: 000 on either side',
+      'FullSangamView',
+      [
+        ['000', '128', '25'],
+        ['128', '000', '35'],
+      ],
+      [
+        ['000-128', '25'],
+        ['128-000', '35'],
+      ],
+      [entry(0, 128, 25, 'full_sangam'), entry(128, 0, 35, 'full_sangam')],
+    ],
   ])('%s', async (_case, name, bets, rows, sent) => {
     await openScreen(name);
     for (const [first, second, points] of bets) await add(name, first, second, points);
@@ -156,7 +215,14 @@ describe('the pairs each screen makes, as the table, the dialog and the request 
     const total = bets.reduce((sum, [, , points]) => sum + Number(points), 0);
     // Keys in their order, every number a JSON integer, always the close session of a main market.
     expect(body).toBe(
-      JSON.stringify({ market_id: '7', game_session: 'close', market_type: 'mainmarket', total_bids: rows.length, total_bet_amount: total, bet_list: sent }),
+      JSON.stringify({
+        market_id: '7',
+        game_session: 'close',
+        market_type: 'mainmarket',
+        total_bids: rows.length,
+        total_bet_amount: total,
+        bet_list: sent,
+      }),
     );
   });
 
@@ -166,7 +232,9 @@ describe('the pairs each screen makes, as the table, the dialog and the request 
       await openScreen(name);
       expect(shown('session-chooser-button')).toBe(false);
       const title = { HalfSangamAView: 'Half Sangam A', HalfSangamBView: 'Half Sangam B', FullSangamView: 'Full Sangam' }[name];
-      expect(screen.getByTestId('app-bar-title-measure', { includeHiddenElements: true }).props.children).toBe(`MILAN DAY - ${title} BOARD            `);
+      expect(screen.getByTestId('app-bar-title-measure', { includeHiddenElements: true }).props.children).toBe(
+        `MILAN DAY - ${title} BOARD            `,
+      );
       const labels = {
         HalfSangamAView: ['Enter Open Digit:', 'Enter Close Pana:'],
         HalfSangamBView: ['Enter Open Pana:', 'Enter Close Digit:'],
@@ -420,7 +488,10 @@ describe('submitting', () => {
     expect(betRequests()).toHaveLength(1);
     await settle(async () => deliver({ body: { success: '1', message: 'Bid placed successfully', user: 4950 } }));
     // The points added to the sent pair since stay on it.
-    expect(tableRows()).toEqual([['128-456', '20'], ['150-789', '10']]);
+    expect(tableRows()).toEqual([
+      ['128-456', '20'],
+      ['150-789', '10'],
+    ]);
   });
 
   test('a bet answer after the screen has gone stores the balance and changes no screen', async () => {

@@ -81,28 +81,46 @@ function held() {
 
 describe('the keys one action bets on', () => {
   test.each([
-    ['single digit: 7 then 7 again', 'SingleDigitView', async () => {
-      await addDigit('7', '50');
-      await addDigit('7', '30');
-    }, [['7', '80', 'OPEN']], '1', '80'],
+    [
+      'single digit: 7 then 7 again',
+      'SingleDigitView',
+      async () => {
+        await addDigit('7', '50');
+        await addDigit('7', '30');
+      },
+      [['7', '80', 'OPEN']],
+      '1',
+      '80',
+    ],
     ['single digit: 0 is a digit', 'SingleDigitView', async () => addDigit('0', '10'), [['0', '10', 'OPEN']], '1', '10'],
-    ['odd-even: even twice', 'OddEvenView', async () => {
-      await press('even-radio');
-      for (let i = 0; i < 2; i++) {
-        await type('points-input', '50');
+    [
+      'odd-even: even twice',
+      'OddEvenView',
+      async () => {
+        await press('even-radio');
+        for (let i = 0; i < 2; i++) {
+          await type('points-input', '50');
+          await press('add-button');
+        }
+      },
+      ['0', '2', '4', '6', '8'].map((d) => [d, '100', 'OPEN']),
+      '5',
+      '500',
+    ],
+    [
+      'odd-even: odd, then even',
+      'OddEvenView',
+      async () => {
+        await type('points-input', '20');
         await press('add-button');
-      }
-    }, ['0', '2', '4', '6', '8'].map((d) => [d, '100', 'OPEN']), '5', '500'],
-    ['odd-even: odd, then even', 'OddEvenView', async () => {
-      await type('points-input', '20');
-      await press('add-button');
-      await press('even-radio');
-      await type('points-input', '30');
-      await press('add-button');
-    }, [
-      ...['1', '3', '5', '7', '9'].map((d) => [d, '20', 'OPEN']),
-      ...['0', '2', '4', '6', '8'].map((d) => [d, '30', 'OPEN']),
-    ], '10', '250'],
+        await press('even-radio');
+        await type('points-input', '30');
+        await press('add-button');
+      },
+      [...['1', '3', '5', '7', '9'].map((d) => [d, '20', 'OPEN']), ...['0', '2', '4', '6', '8'].map((d) => [d, '30', 'OPEN'])],
+      '10',
+      '250',
+    ],
   ] as const)('%s', async (_, name, act, rows, bids, points) => {
     await openScreen(name);
     await act();
@@ -122,7 +140,12 @@ describe('the keys one action bets on', () => {
 
 /** The list's content below its header: the rows it has drawn, and the room it keeps for the rest, in rows. */
 function listContent(): { drawn: number; room: number } {
-  type Node = { type: unknown; props: { style?: unknown; testID?: string }; children: (Node | string)[]; findAll: (match: (node: Node) => boolean) => Node[] };
+  type Node = {
+    type: unknown;
+    props: { style?: unknown; testID?: string };
+    children: (Node | string)[];
+    findAll: (match: (node: Node) => boolean) => Node[];
+  };
   const hosts = (node: Node): Node[] =>
     node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hosts(child)));
   const [content] = hosts(screen.getByTestId('bet-frame-list') as unknown as Node);
@@ -165,7 +188,13 @@ describe('a window that holds few rows', () => {
       expect(textOf('bar-bids')).toBe('6');
       expect(tableRows()).toEqual(digits.map((d, j) => [d, String(10 * (j + 1)), 'OPEN']));
       await press('bet-row-1');
-      expect(tableRows()).toEqual([['4', '10', 'OPEN'], ['7', '30', 'OPEN'], ['0', '40', 'OPEN'], ['9', '50', 'OPEN'], ['5', '60', 'OPEN']]);
+      expect(tableRows()).toEqual([
+        ['4', '10', 'OPEN'],
+        ['7', '30', 'OPEN'],
+        ['0', '40', 'OPEN'],
+        ['9', '50', 'OPEN'],
+        ['5', '60', 'OPEN'],
+      ]);
       expect([textOf('bar-bids'), textOf('bar-points')]).toEqual(['5', String(10 + 30 + 40 + 50 + 60)]);
     });
   });

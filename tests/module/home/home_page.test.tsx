@@ -500,8 +500,24 @@ describe('the market list', () => {
     sandbox.server.force(
       'main-market-list',
       marketsAnswer([
-        { market_id: 7, market_name: 'Lucky Noon', result: 'abc-1*-***', betStatus: 'Open', betStatusMsg: 'Running', open_time: '09:30', close_time: '21:00' },
-        { market_id: '8', market_name: 'Late Star', result: '123-68-468', betStatus: 'closed', betStatusMsg: 'Closed', open_time: '9.30', close_time: '' },
+        {
+          market_id: 7,
+          market_name: 'Lucky Noon',
+          result: 'abc-1*-***',
+          betStatus: 'Open',
+          betStatusMsg: 'Running',
+          open_time: '09:30',
+          close_time: '21:00',
+        },
+        {
+          market_id: '8',
+          market_name: 'Late Star',
+          result: '123-68-468',
+          betStatus: 'closed',
+          betStatusMsg: 'Closed',
+          open_time: '9.30',
+          close_time: '',
+        },
       ]),
     );
     await openHome();
@@ -540,7 +556,15 @@ describe('the market list', () => {
     sandbox.server.force(
       'main-market-list',
       marketsAnswer([
-        { market_id: 4, market_name: 'Golden Night', betStatus: 'close', open_time: '09:15', open_result_time: '09:20', close_time: '21:45', close_result_time: 'soon' },
+        {
+          market_id: 4,
+          market_name: 'Golden Night',
+          betStatus: 'close',
+          open_time: '09:15',
+          open_result_time: '09:20',
+          close_time: '21:45',
+          close_result_time: 'soon',
+        },
       ]),
     );
     await openHome();
@@ -609,7 +633,7 @@ describe('the contact cards', () => {
     if (first === undefined) expect(within(screen.getByTestId('contact-card-0')).getByText('null')).toBeTruthy();
   });
 
-  test('a card opens the WhatsApp popup, whose link carries only the number\'s digits and keeps it open', async () => {
+  test("a card opens the WhatsApp popup, whose link carries only the number's digits and keeps it open", async () => {
     sandbox.server.force('app-setting-list', settingsAnswer({ whatsapp_Number: '+91 98765-00000?text=hi&x=/..' }));
     await openHome();
 

@@ -17,8 +17,7 @@ const routes = {
 
 const sandbox = setupSandbox();
 const rateLoads = () => sandbox.server.requestsTo('game-rate-list').length;
-const rows = (section: string) =>
-  screen.queryAllByTestId(new RegExp(`^rate-${section}-\\d+$`)).map((row) => row.props.children as string);
+const rows = (section: string) => screen.queryAllByTestId(new RegExp(`^rate-${section}-\\d+$`)).map((row) => row.props.children as string);
 
 async function openRates(loads = 1) {
   await renderApp(routes, 'GameRatesPageView');
@@ -66,9 +65,18 @@ describe('the game rates page', () => {
     sandbox.server.force(
       'game-rate-list',
       answerWith({
-        mainMarketRatedata: [{ name: 'half sangam a', game_rate: '1' }, { name: 'Jodi Digit', game_rate: '2' }],
-        drumoStarLineMarketRatedata: [{ name: 'Half Sangam B', game_rate: '3' }, { name: 'Jodi Digit', game_rate: '4' }],
-        drumoJackportMarketRatedata: [{ name: 'Half Sangam A', game_rate: '5' }, { name: 'jodi digit', game_rate: 6 }],
+        mainMarketRatedata: [
+          { name: 'half sangam a', game_rate: '1' },
+          { name: 'Jodi Digit', game_rate: '2' },
+        ],
+        drumoStarLineMarketRatedata: [
+          { name: 'Half Sangam B', game_rate: '3' },
+          { name: 'Jodi Digit', game_rate: '4' },
+        ],
+        drumoJackportMarketRatedata: [
+          { name: 'Half Sangam A', game_rate: '5' },
+          { name: 'jodi digit', game_rate: 6 },
+        ],
       }),
     );
     await openRates();

@@ -29,8 +29,7 @@ function storeNumbers(first: string | undefined, second: string | undefined) {
   if (second !== undefined) box.write(StoreKey.supportWhatsAppNumberFirst, second);
 }
 
-const cells = () =>
-  ['support-number-first', 'support-number-separator', 'support-number-second'].filter((id) => screen.queryByTestId(id) !== null);
+const cells = () => ['support-number-first', 'support-number-separator', 'support-number-second'].filter((id) => screen.queryByTestId(id) !== null);
 
 describe('the notice board', () => {
   test.each([

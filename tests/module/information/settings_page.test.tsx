@@ -55,18 +55,25 @@ async function openSettings() {
 
 describe('the notification switches', () => {
   test('follow the profile: "on" in any case is on, anything else off', async () => {
-    sandbox.server.force('profile-usser', profileWith({
-      main_notification: 'ON',
-      game_notification: 'off',
-      drumostarline_notification: 7,
-      drumojacport_notification: 'On',
-    }));
+    sandbox.server.force(
+      'profile-usser',
+      profileWith({
+        main_notification: 'ON',
+        game_notification: 'off',
+        drumostarline_notification: 7,
+        drumojacport_notification: 'On',
+      }),
+    );
     await openSettings();
     expect(shownSwitches()).toEqual([true, false, false, true]);
   });
 
   test.each([
-    ['a missing key and an empty text', { main_notification: 'on', game_notification: '', drumojacport_notification: true }, [true, false, false, false]],
+    [
+      'a missing key and an empty text',
+      { main_notification: 'on', game_notification: '', drumojacport_notification: true },
+      [true, false, false, false],
+    ],
   ])('%s count as off', async (_name, switches, expected) => {
     sandbox.server.force('profile-usser', profileWith(switches));
     await openSettings();
@@ -96,7 +103,10 @@ describe('the notification switches', () => {
   );
 
   test('a switch turned on sends "on"', async () => {
-    sandbox.server.force('profile-usser', profileWith({ main_notification: 'off', game_notification: 'on', drumostarline_notification: 'on', drumojacport_notification: 'on' }));
+    sandbox.server.force(
+      'profile-usser',
+      profileWith({ main_notification: 'off', game_notification: 'on', drumostarline_notification: 'on', drumojacport_notification: 'on' }),
+    );
     await openSettings();
     sandbox.server.clearForced();
     await step(() => fireEvent.press(screen.getByTestId('switch-main_notification')));

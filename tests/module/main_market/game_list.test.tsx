@@ -11,10 +11,28 @@ import { ProbeState, probeView, renderApp, stackNames, step } from '../../suppor
 import { marketRowOf } from '#/services/endpoints/decoders';
 
 const betScreens = [
-  'SingleDigitView', 'SingleDigitBulkView', 'JodiDigitView', 'JodiDigitBulkView', 'SinglePanaView',
-  'SinglePanaBulkView', 'DoublePanaView', 'DoublePanaBulkView', 'TriplePanaView', 'PenalGroupView',
-  'RedBracketsView', 'SpDpTpView', 'ChoicePanaSpDpView', 'SpMotorView', 'DpMotorView', 'GroupJodiView',
-  'DigitsBasedJodiView', 'OddEvenView', 'TwoDigitPanelView', 'HalfSangamAView', 'HalfSangamBView', 'FullSangamView',
+  'SingleDigitView',
+  'SingleDigitBulkView',
+  'JodiDigitView',
+  'JodiDigitBulkView',
+  'SinglePanaView',
+  'SinglePanaBulkView',
+  'DoublePanaView',
+  'DoublePanaBulkView',
+  'TriplePanaView',
+  'PenalGroupView',
+  'RedBracketsView',
+  'SpDpTpView',
+  'ChoicePanaSpDpView',
+  'SpMotorView',
+  'DpMotorView',
+  'GroupJodiView',
+  'DigitsBasedJodiView',
+  'OddEvenView',
+  'TwoDigitPanelView',
+  'HalfSangamAView',
+  'HalfSangamBView',
+  'FullSangamView',
 ];
 
 const routes: RouteTable = {

@@ -47,8 +47,20 @@ const pick = (...labels: string[]) => labels.map((label) => openList.find(([name
 
 /** The close list and the starline list: no jodi and no sangam games. */
 const closeList = pick(
-  'Single Digits', 'Single Digits Bulk', 'Single Pana', 'Single Pana Bulk', 'Double Pana', 'Double Pana Bulk',
-  'Triple Pana', 'Panel Group', 'SP DP TP', 'Choice Pana SPDP', 'SP Motor', 'DP Motor', 'Odd Even', 'Two Digits Panel',
+  'Single Digits',
+  'Single Digits Bulk',
+  'Single Pana',
+  'Single Pana Bulk',
+  'Double Pana',
+  'Double Pana Bulk',
+  'Triple Pana',
+  'Panel Group',
+  'SP DP TP',
+  'Choice Pana SPDP',
+  'SP Motor',
+  'DP Motor',
+  'Odd Even',
+  'Two Digits Panel',
 );
 const jackpotList = pick('Jodi Digits', 'Jodi Digits Bulk', 'Group Jodi', 'Digits Based Jodi');
 
@@ -68,9 +80,7 @@ describe.each([
   });
 
   test(`builds its screens with ${family}, except those without a family`, () => {
-    expect(rows.map(({ target }) => target.marketFamily)).toEqual(
-      expected.map(([, , , withFamily]) => (withFamily ? family : undefined)),
-    );
+    expect(rows.map(({ target }) => target.marketFamily)).toEqual(expected.map(([, , , withFamily]) => (withFamily ? family : undefined)));
   });
 
   test('waits for every screen it opens but the open list’s group jodi', () => {
@@ -87,20 +97,17 @@ describe('the game-type table', () => {
     expect(new Set(gameTypes.map((row) => row.route)).size).toBe(22);
   });
 
-  test.each(gameTypes.map((row) => [row.gameTypeName, row] as const))(
-    '%s has limits for every family whose list offers it',
-    (_name, row) => {
-      const lists: readonly string[] = row.lists;
-      const offered = {
-        mainmarket: lists.includes('open') || lists.includes('close'),
-        drumostarline: lists.includes('starline'),
-        drumojackport: lists.includes('jackpot'),
-      };
-      expect({
-        mainmarket: row.limits.mainmarket !== undefined,
-        drumostarline: (row.limits as { drumostarline?: unknown }).drumostarline !== undefined,
-        drumojackport: (row.limits as { drumojackport?: unknown }).drumojackport !== undefined,
-      }).toEqual(offered);
-    },
-  );
+  test.each(gameTypes.map((row) => [row.gameTypeName, row] as const))('%s has limits for every family whose list offers it', (_name, row) => {
+    const lists: readonly string[] = row.lists;
+    const offered = {
+      mainmarket: lists.includes('open') || lists.includes('close'),
+      drumostarline: lists.includes('starline'),
+      drumojackport: lists.includes('jackpot'),
+    };
+    expect({
+      mainmarket: row.limits.mainmarket !== undefined,
+      drumostarline: (row.limits as { drumostarline?: unknown }).drumostarline !== undefined,
+      drumojackport: (row.limits as { drumojackport?: unknown }).drumojackport !== undefined,
+    }).toEqual(offered);
+  });
 });

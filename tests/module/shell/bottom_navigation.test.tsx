@@ -315,7 +315,15 @@ describe('the support tab', () => {
   });
 
   test('a first row whose type is a number opens the chat with its text form', async () => {
-    sandbox.server.force('active-chat', { body: { success: '1', data: [{ id: 1, type: 2 }, { id: 2, type: 'other' }] } });
+    sandbox.server.force('active-chat', {
+      body: {
+        success: '1',
+        data: [
+          { id: 1, type: 2 },
+          { id: 2, type: 'other' },
+        ],
+      },
+    });
     await openShell();
     await tapTab(4);
     expect(chatArg()).toEqual({ type: '2', dark: false });

@@ -49,8 +49,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const videoListRequests = () => sandbox.server.requestsTo('video-list');
-const thumbnails = () =>
-  screen.queryAllByTestId(/^video-thumbnail-\d+$/).map((image) => (image.props.source as { uri: string }).uri);
+const thumbnails = () => screen.queryAllByTestId(/^video-thumbnail-\d+$/).map((image) => (image.props.source as { uri: string }).uri);
 const stillOf = (id: string) => `${stillHost}/vi/${id}/0.jpg`;
 /** The app bar's title as its marquee shows it: upper-cased. */
 const barTitle = () => String(screen.getByTestId('app-bar-title-text').props.children).trim();
@@ -94,7 +93,7 @@ describe('the language chooser', () => {
     ['hindi', ['Hn4pW8zQk2e', 'Jd7-Rt3vBq0', 'Wx5_Nc2aLp9']],
     ['kannada', ['Ka8nM3qT-5v', 'Kn2_bV7xR4w']],
     ['telugu', ['Tl6wQ1-zM9c']],
-  ])('a tap on %s sends its type as a form field and shows that language\'s stills in order', async (type, ids) => {
+  ])("a tap on %s sends its type as a form field and shows that language's stills in order", async (type, ids) => {
     await openChooser();
     await step(() => fireEvent.press(screen.getByTestId(`video-language-${type}`)));
     await waitFor(() => expect(videoListRequests()).toHaveLength(1));
@@ -109,7 +108,7 @@ describe('the language chooser', () => {
 
   test('offline, a tap shows the no-network popup and opens nothing', async () => {
     await openChooser();
-    online.kinds = ["none"];
+    online.kinds = ['none'];
     await step(() => fireEvent.press(screen.getByTestId('video-language-hindi')));
     await screen.findByTestId('network-popup');
     expect(stackNames()).toEqual(['Start', 'VideoPageView']);
@@ -159,14 +158,14 @@ describe('the video list', () => {
 
   test('offline, a tap on a card shows the no-network popup and plays nothing', async () => {
     await openList('telugu');
-    online.kinds = ["none"];
+    online.kinds = ['none'];
     await step(() => fireEvent.press(screen.getByTestId('video-card-0')));
     await screen.findByTestId('network-popup');
     expect(stackNames()).toEqual(['Start', 'VideoListView']);
   });
 
   test('offline at the start, the no-network popup shows and nothing is asked', async () => {
-    online.kinds = ["none"];
+    online.kinds = ['none'];
     await renderApp(routes, 'Start');
     await step(() => navigation.push('VideoListView', 'english'));
     await screen.findByTestId('network-popup');
@@ -238,7 +237,7 @@ describe('the player screen', () => {
     expect(orientation.calls).toEqual(['landscape', 'portrait']);
   });
 
-  test('leaving full screen with the player\'s own button turns the screen back, and the back arrow closes it', async () => {
+  test("leaving full screen with the player's own button turns the screen back, and the back arrow closes it", async () => {
     await openPlayer('Lm2xQ8vN_4c');
     await step(() => player.player.onFullScreenChange(true));
     await step(() => player.player.onFullScreenChange(false));
@@ -250,7 +249,9 @@ describe('the player screen', () => {
   test('a screen on its side shows the player alone without the full-screen button', async () => {
     await openPlayer('Lm2xQ8vN_4c');
     const window = Dimensions.get('window');
-    act(() => Dimensions.set({ window: { ...window, width: Math.max(window.width, window.height) + 1, height: Math.min(window.width, window.height) } }));
+    act(() =>
+      Dimensions.set({ window: { ...window, width: Math.max(window.width, window.height) + 1, height: Math.min(window.width, window.height) } }),
+    );
     expect(screen.queryByTestId('app-bar')).toBeNull();
     expect(screen.getByTestId('video-player').props.children).toBe('Lm2xQ8vN_4c');
     expect(player.player.fullScreen).toBe(false);

@@ -114,10 +114,7 @@ export const BetFrame = observer(function BetFrame({
 const BetBar = observer(function BetBar({ core }: { core: BetEntryCore }) {
   const slip = core.slip;
   const shown = React.useMemo(() => computed(() => slip.betEntries.length > 0), [slip]).get();
-  const bar = React.useMemo(
-    () => ({ submit: () => core.openBidDialog(), bids: () => slip.bidCount, points: () => slip.pointTotal }),
-    [core, slip],
-  );
+  const bar = React.useMemo(() => ({ submit: () => core.openBidDialog(), bids: () => slip.bidCount, points: () => slip.pointTotal }), [core, slip]);
   return shown ? customAppGameBottomSheet(bar.submit, bar.bids, bar.points, core.submitting) : null;
 });
 

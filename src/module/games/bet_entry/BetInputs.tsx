@@ -2,16 +2,7 @@
 // half-width field box, arrow and tooltip; the digits-only field; the "ADD"
 // button. The rows that put them together live in KeyPointsRows.tsx.
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type LayoutChangeEvent, type ReturnKeyTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';

@@ -55,10 +55,7 @@ export const BetSlotRow = observer(function BetSlotRow({
   /** The places the list has drawn; this one is in it while it is. */
   drawn: Set<number>;
 }) {
-  const atPlace = React.useMemo(
-    () => computed(() => (index < slip.betEntries.length ? slip.betEntries[index] : undefined)),
-    [slip, index],
-  );
+  const atPlace = React.useMemo(() => computed(() => (index < slip.betEntries.length ? slip.betEntries[index] : undefined)), [slip, index]);
   React.useLayoutEffect(() => {
     drawn.add(index);
     return () => {

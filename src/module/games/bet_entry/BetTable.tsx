@@ -63,21 +63,12 @@ const BetTableRow = observer(function BetTableRow({
   const { PressButton, TintedPicture } = lightParts.current;
   return (
     <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
-      <PressButton
-        testID={`bet-row-${index}`}
-        accessibilityLabel={`Remove ${keyText}`}
-        style={styles.tableRowInner}
-        onPress={() => onRemove(index)}
-      >
+      <PressButton testID={`bet-row-${index}`} accessibilityLabel={`Remove ${keyText}`} style={styles.tableRowInner} onPress={() => onRemove(index)}>
         <ThemedText text={keyText} style={styles.tableCell} textAlign="center" />
         <ThemedText text={pointsText} style={styles.tableCell} textAlign="center" />
         {session !== undefined ? (
           <Text
-            style={[
-              styles.tableCell,
-              styles.centred,
-              sharedStyle({ color: session === 'open' ? readableGreen(isDarkMode) : closeSessionColor }),
-            ]}
+            style={[styles.tableCell, styles.centred, sharedStyle({ color: session === 'open' ? readableGreen(isDarkMode) : closeSessionColor })]}
           >
             {session.toUpperCase()}
           </Text>

@@ -50,16 +50,17 @@ export const ChooserRow = observer(function ChooserRow({
   return (
     <View style={fieldRowStyles.row}>
       <ThemedText text="Select Game Type:" style={fieldRowStyles.label} />
-      <View
-        style={[
-          fieldRowStyles.box,
-          styles.chooserBox,
-          { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white },
-        ]}
-      >
+      <View style={[fieldRowStyles.box, styles.chooserBox, { width: width / 2, backgroundColor: isDarkMode ? darkModeBoxColor : white }]}>
         <View style={styles.chooserText}>
           {scrollingText ? (
-            <RunningText text={text} keepsBlanks motion={plainScrollMotion} textStyle={{ color: textColor }} accessibilityLabel={text} testID="chooser-text" />
+            <RunningText
+              text={text}
+              keepsBlanks
+              motion={plainScrollMotion}
+              textStyle={{ color: textColor }}
+              accessibilityLabel={text}
+              testID="chooser-text"
+            />
           ) : (
             <CustomMarquee text={text} width={180} fontSize={16} testID="chooser-marquee" />
           )}

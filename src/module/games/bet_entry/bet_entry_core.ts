@@ -179,11 +179,7 @@ export class BetEntryCore implements ScreenPart {
    * The core of a bet screen of that game type, configured from its row,
    * with the argument the screen was pushed with.
    */
-  static of(
-    screen: BetScreenHost & { readonly arg: BetScreenArg | undefined },
-    gameTypeName: GameTypeName,
-    options: BetScreenOptions,
-  ): BetEntryCore {
+  static of(screen: BetScreenHost & { readonly arg: BetScreenArg | undefined }, gameTypeName: GameTypeName, options: BetScreenOptions): BetEntryCore {
     return new BetEntryCore(betScreenConfig(gameTypeName, options), screen.arg, screen);
   }
 

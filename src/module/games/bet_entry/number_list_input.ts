@@ -199,9 +199,6 @@ export async function loadServerList<T>(host: ListHost, load: () => Promise<ApiR
 }
 
 /** A screen's valid numbers, asked for once as `loadServerList` does. */
-export async function loadNumberList(
-  host: ListHost,
-  load: () => Promise<ApiResult<NumberListResponse>>,
-): Promise<NumberListElement[] | undefined> {
+export async function loadNumberList(host: ListHost, load: () => Promise<ApiResult<NumberListResponse>>): Promise<NumberListElement[] | undefined> {
   return (await loadServerList(host, load))?.data;
 }

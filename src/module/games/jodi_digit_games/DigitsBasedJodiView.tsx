@@ -104,13 +104,7 @@ export const DigitsBasedJodiView = observer(function DigitsBasedJodiView({
           rank={1}
         />
       </View>
-      <PointsRow
-        core={core}
-        onChangeText={(text) => state.onPointsChanged(text)}
-        onSubmitEditing={() => state.add()}
-        maxLength={5}
-        rank={1}
-      />
+      <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} onSubmitEditing={() => state.add()} maxLength={5} rank={1} />
       <AddButton onPress={() => state.add()} />
     </BetFrame>
   );

@@ -18,9 +18,7 @@ export function digitsBasedJodiKeys(left: string, right: string): { key: number 
 
 /** The digits-based jodi screen: the points on every jodi with the left digit or the right digit. */
 export class DigitsBasedJodiViewState extends ScreenState<BetScreenArg> {
-  readonly core = this.part(
-    BetEntryCore.of(this, 'digits_based_jodi', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'digits_based_jodi', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
   /** The "Left Digit" field. */
   leftDigit = '';
   /** The "Right Digit" field. */

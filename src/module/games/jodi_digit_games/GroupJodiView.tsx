@@ -19,13 +19,7 @@ export const GroupJodiView = observer(function GroupJodiView({
   const state = useViewState('GroupJodiView', createState ?? ((arg) => new GroupJodiViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame
-      core={core}
-      testID="GroupJodiView"
-      gameName="GROUP JODI"
-      showBell={false}
-      table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
-    >
+    <BetFrame core={core} testID="GroupJodiView" gameName="GROUP JODI" showBell={false} table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}>
       <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" pointsMaxLength={5} keyArrow="icon" />
     </BetFrame>
   );

@@ -47,14 +47,16 @@ export class GroupJodiViewState extends ScreenState<BetScreenArg> {
   );
 
   /** The "Enter Jodi:" field with the points and ADD; a placed bet empties only the points. */
-  readonly input = this.part(new KeyPointsInput(this, {
-    length: 2,
-    isComplete: isCompleteJodi,
-    keys: (text) => generateEightNumbers(Number(text.trim())).map((key) => ({ key })),
-    message: groupJodiMessage,
-    resetAfterPlaced: 'points',
-    unfocusAfterPlaced: true,
-  }));
+  readonly input = this.part(
+    new KeyPointsInput(this, {
+      length: 2,
+      isComplete: isCompleteJodi,
+      keys: (text) => generateEightNumbers(Number(text.trim())).map((key) => ({ key })),
+      message: groupJodiMessage,
+      resetAfterPlaced: 'points',
+      unfocusAfterPlaced: true,
+    }),
+  );
 
   /** The jodi field's focus node. */
   get jodiFocusNode() {

@@ -17,19 +17,8 @@ export const JodiDigitBulkView = observer(function JodiDigitBulkView({
   const state = useViewState('JodiDigitBulkView', createState ?? ((arg) => new JodiDigitBulkViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame
-      core={core}
-      testID="JodiDigitBulkView"
-      gameName="JODI"
-      showBell={false}
-      table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
-    >
-      <PointsRow
-        core={core}
-        onChangeText={(text) => state.onPointsChanged(text)}
-        onSubmitEditing={() => state.onPointsDone()}
-        arrow="button"
-      />
+    <BetFrame core={core} testID="JodiDigitBulkView" gameName="JODI" showBell={false} table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}>
+      <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} onSubmitEditing={() => state.onPointsDone()} arrow="button" />
       <BetInputRow
         label="Enter Jodi:"
         error={state.jodiError ? jodiBulkMessage : undefined}

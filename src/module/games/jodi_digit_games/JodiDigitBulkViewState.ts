@@ -13,9 +13,7 @@ export const jodiBulkMessage = 'Digit must be between 00 to 99';
  * the moment its second digit is typed; always in the close session.
  */
 export class JodiDigitBulkViewState extends ScreenState<BetScreenArg> {
-  readonly core = this.part(
-    BetEntryCore.of(this, 'jodi_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'jodi_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
   /** The "Enter Jodi:" field. */
   jodi = '';
   readonly jodiFocusNode = this.part(new FocusNode());

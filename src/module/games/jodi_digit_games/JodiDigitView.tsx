@@ -15,13 +15,7 @@ export const JodiDigitView = observer(function JodiDigitView({
   const state = useViewState('JodiDigitView', createState ?? ((arg) => new JodiDigitViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame
-      core={core}
-      testID="JodiDigitView"
-      gameName="JODI"
-      showBell={false}
-      table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}
-    >
+    <BetFrame core={core} testID="JodiDigitView" gameName="JODI" showBell={false} table={{ keyLabel: 'Jodi', formatKey: jodiKeyText }}>
       <KeyPointsRows core={core} input={state.input} label="Enter Jodi:" name="jodi" keyArrow="icon" pointsArrow="icon" />
     </BetFrame>
   );

@@ -30,18 +30,18 @@ export function jodiKeys(typed: string): { key: number }[] {
 
 /** The jodi digit screen: one jodi, 00 to 99, and the points on it per ADD, always in the close session. */
 export class JodiDigitViewState extends ScreenState<BetScreenArg> {
-  readonly core = this.part(
-    BetEntryCore.of(this, 'jodi_digit', { closesOnFailure: true, onPlaced: () => this.input.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'jodi_digit', { closesOnFailure: true, onPlaced: () => this.input.resetAfterPlaced() }));
 
   /** The "Enter Jodi:" field with the points and ADD. */
-  readonly input = this.part(new KeyPointsInput(this, {
-    length: 2,
-    isComplete: isCompleteJodi,
-    keys: jodiKeys,
-    message: jodiMessage,
-    unfocusAfterPlaced: true,
-  }));
+  readonly input = this.part(
+    new KeyPointsInput(this, {
+      length: 2,
+      isComplete: isCompleteJodi,
+      keys: jodiKeys,
+      message: jodiMessage,
+      unfocusAfterPlaced: true,
+    }),
+  );
 
   /** The jodi field's focus node. */
   get jodiFocusNode() {

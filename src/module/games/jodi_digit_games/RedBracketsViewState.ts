@@ -12,8 +12,26 @@ export const redBracketMessage = 'Invalid Red Bracket';
  * d with its partner (d + 5 below 5, d - 5 from 5 up). Compared as texts.
  */
 export const redBracketNumbers: readonly string[] = [
-  '00', '05', '11', '16', '22', '27', '33', '38', '44', '49',
-  '55', '50', '66', '61', '77', '72', '88', '83', '99', '94',
+  '00',
+  '05',
+  '11',
+  '16',
+  '22',
+  '27',
+  '33',
+  '38',
+  '44',
+  '49',
+  '55',
+  '50',
+  '66',
+  '61',
+  '77',
+  '72',
+  '88',
+  '83',
+  '99',
+  '94',
 ];
 
 export function isRedBracket(text: string): boolean {
@@ -37,21 +55,21 @@ export function redBracketKeys(text: string): { key: number }[] {
  */
 export class RedBracketsViewState extends ScreenState<BetScreenArg> {
   /** The screen has no family of its own and always sends "mainmarket". */
-  readonly core = this.part(
-    BetEntryCore.of(this, 'red_bracket', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'red_bracket', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
 
   /** The "Enter Red Bracket:" field with the points and ADD. */
-  readonly input = this.part(new KeyPointsInput(this, {
-    length: 2,
-    isComplete: isRedBracket,
-    keys: redBracketKeys,
-    message: redBracketMessage,
-    pointsCheck: 'incomplete',
-    pointsRefocusKey: true,
-    addKeepsPointError: true,
-    unfocusAfterPlaced: true,
-  }));
+  readonly input = this.part(
+    new KeyPointsInput(this, {
+      length: 2,
+      isComplete: isRedBracket,
+      keys: redBracketKeys,
+      message: redBracketMessage,
+      pointsCheck: 'incomplete',
+      pointsRefocusKey: true,
+      addKeepsPointError: true,
+      unfocusAfterPlaced: true,
+    }),
+  );
   suggestions: string[] = [];
   showSuggestions = false;
 

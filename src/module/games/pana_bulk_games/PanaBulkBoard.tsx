@@ -38,7 +38,11 @@ export const PanaBulkBoard = observer(function PanaBulkBoard({
 }) {
   const core = state.core;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+    <BetFrame
+      core={core}
+      testID={testID}
+      gameName={gameName}
+      showBell={false}
       chooserTail={chooserGap}
       chooserArrow="red"
       table={{ keyLabel: 'Pana' }}

@@ -35,7 +35,10 @@ export class PanaBulkViewState extends ScreenState<BetScreenArg> {
   /** The panas the last accepted tap chose. */
   expandedNumbers: NumberListElement[] = [];
 
-  constructor(arg: BetScreenArg | undefined, readonly game: PanaBulkGame) {
+  constructor(
+    arg: BetScreenArg | undefined,
+    readonly game: PanaBulkGame,
+  ) {
     super(arg);
     this.core = this.part(BetEntryCore.of(this, game.gameTypeName, { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
     this.list = this.part(new ServerList(this, () => numberList(game.listType)));

@@ -77,9 +77,7 @@ export abstract class PanaClassesViewState extends ScreenState<BetScreenArg> {
    */
   protected expand(choose: (list: readonly NumberListElement[]) => PanaChoice, points: number): boolean {
     const lists = { single_pana: this.singlePanaNumbers, double_pana: this.doublePanaNumbers, triple_pana: this.triplePanaNumbers };
-    const ticked = panaClassBoxes
-      .filter((box) => this[box.flag])
-      .map((box) => ({ gameTypeName: box.gameTypeName, list: lists[box.gameTypeName] }));
+    const ticked = panaClassBoxes.filter((box) => this[box.flag]).map((box) => ({ gameTypeName: box.gameTypeName, list: lists[box.gameTypeName] }));
     const batches = panaBatches(ticked, choose);
     if (batches === undefined) return false;
     const last = batches.at(-1);

@@ -10,27 +10,21 @@ import { classPanaText, PanaClassBoxes } from './PanaClassBoxes';
 import { digitMessage, SpDpTpViewState } from './SpDpTpViewState';
 
 /** One digit and the ticked pana classes: the points on every listed pana of the digit in those classes. */
-export const SpDpTpView = observer(function SpDpTpView({
-  createState,
-}: {
-  createState?: (arg: BetScreenArg | undefined) => SpDpTpViewState;
-}) {
+export const SpDpTpView = observer(function SpDpTpView({ createState }: { createState?: (arg: BetScreenArg | undefined) => SpDpTpViewState }) {
   const state = useViewState('SpDpTpView', createState ?? ((arg) => new SpDpTpViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame core={core} testID="SpDpTpView" gameName="SP DP TP" showBell={false}
+    <BetFrame
+      core={core}
+      testID="SpDpTpView"
+      gameName="SP DP TP"
+      showBell={false}
       chooserTail={chooserGap}
       chooserArrow="red"
       table={{ keyLabel: 'Digit', formatKey: classPanaText }}
     >
       <PanaClassBoxes state={state} />
-      <BetInputRow
-        label="Enter Single Digit:"
-        error={state.digitError ? digitMessage : undefined}
-        errorTestID="digit-error"
-        arrow="icon"
-        rank={0}
-      >
+      <BetInputRow label="Enter Single Digit:" error={state.digitError ? digitMessage : undefined} errorTestID="digit-error" arrow="icon" rank={0}>
         <BetDigitsField
           testID="digit-input"
           accessibilityLabel="Enter Single Digit:"
@@ -40,12 +34,7 @@ export const SpDpTpView = observer(function SpDpTpView({
           maxLength={1}
         />
       </BetInputRow>
-      <PointsRow
-        core={core}
-        onChangeText={(text) => state.onPointsChanged(text)}
-        onSubmitEditing={() => state.onPointsDone()}
-        rank={1}
-      />
+      <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} onSubmitEditing={() => state.onPointsDone()} rank={1} />
       <AddButton onPress={() => state.add()} />
     </BetFrame>
   );

@@ -27,7 +27,11 @@ export const PanaBoard = observer(function PanaBoard({
 }) {
   const core = state.core;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
+    <BetFrame
+      core={core}
+      testID={testID}
+      gameName={gameName}
+      showBell={false}
       chooserTail={chooserGap}
       chooserArrow="themed"
       table={{ keyLabel: 'Pana', formatKey: panaKeyText }}

@@ -43,9 +43,7 @@ export class PanaViewState extends ScreenState<BetScreenArg> {
 
   constructor(arg: BetScreenArg | undefined, game: PanaGame) {
     super(arg);
-    this.core = this.part(
-      BetEntryCore.of(this, game.gameTypeName, { closesOnFailure: true, onPlaced: () => this.pana.resetAfterPlaced() }),
-    );
+    this.core = this.part(BetEntryCore.of(this, game.gameTypeName, { closesOnFailure: true, onPlaced: () => this.pana.resetAfterPlaced() }));
     this.pana = this.part(
       new NumberListInput(this, {
         load: () => numberList(game.listType),

@@ -6,11 +6,7 @@ import { MotorBoard } from './MotorBoard';
 import { DpMotorViewState } from './DpMotorViewState';
 
 /** Bets on one double pana per ADD, tested against the server's double panas. */
-export const DpMotorView = observer(function DpMotorView({
-  createState,
-}: {
-  createState?: (arg: BetScreenArg | undefined) => DpMotorViewState;
-}) {
+export const DpMotorView = observer(function DpMotorView({ createState }: { createState?: (arg: BetScreenArg | undefined) => DpMotorViewState }) {
   const state = useViewState('DpMotorView', createState ?? ((arg) => new DpMotorViewState(arg)));
   return <MotorBoard state={state} testID="DpMotorView" gameName="DP MOTOR" keyLabel="Digit" hint="Enter Motor" />;
 });

@@ -25,11 +25,7 @@ export const MotorBoard = observer(function MotorBoard({
   const core = state.core;
   const suggestions = state.showSuggestions && state.suggestions.length > 0 ? state.suggestions : undefined;
   return (
-    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false}
-      chooserTail={chooserGap}
-      chooserArrow="red"
-      table={{ keyLabel }}
-    >
+    <BetFrame core={core} testID={testID} gameName={gameName} showBell={false} chooserTail={chooserGap} chooserArrow="red" table={{ keyLabel }}>
       <KeyPointsRows
         core={core}
         input={state.motor}

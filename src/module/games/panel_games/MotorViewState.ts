@@ -23,9 +23,7 @@ export abstract class MotorViewState extends ScreenState<BetScreenArg> {
 
   constructor(arg: BetScreenArg | undefined, gameTypeName: 'sp_motor' | 'dp_motor', motorLength: number) {
     super(arg);
-    this.core = this.part(
-      BetEntryCore.of(this, gameTypeName, { closesOnFailure: true, onPlaced: () => this.motor.resetAfterPlaced() }),
-    );
+    this.core = this.part(BetEntryCore.of(this, gameTypeName, { closesOnFailure: true, onPlaced: () => this.motor.resetAfterPlaced() }));
     this.motor = this.part(
       new KeyPointsInput(this, {
         length: motorLength,

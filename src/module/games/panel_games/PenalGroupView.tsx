@@ -17,7 +17,11 @@ export const PenalGroupView = observer(function PenalGroupView({
   const state = useViewState('PenalGroupView', createState ?? ((arg) => new PenalGroupViewState(arg)));
   const core = state.core;
   return (
-    <BetFrame core={core} testID="PenalGroupView" gameName="PENAL GROUP" showBell={false}
+    <BetFrame
+      core={core}
+      testID="PenalGroupView"
+      gameName="PENAL GROUP"
+      showBell={false}
       chooserTail={chooserGap}
       chooserArrow="red"
       table={{ keyLabel: 'Pana', formatKey: panelKeyText }}

@@ -43,9 +43,7 @@ export class PenalGroupViewState extends ScreenState<BetScreenArg> {
 
   constructor(arg?: BetScreenArg) {
     super(arg);
-    this.core = this.part(
-      BetEntryCore.of(this, 'penal_group', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-    );
+    this.core = this.part(BetEntryCore.of(this, 'penal_group', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
     this.pana = this.part(
       new NumberListInput(this, {
         load: () => this.numberListApi(),

@@ -46,9 +46,7 @@ export class TwoDigitPanelViewState extends ScreenState<BetScreenArg> {
 
   constructor(arg?: BetScreenArg) {
     super(arg);
-    this.core = this.part(
-      BetEntryCore.of(this, 'two_digit_panel', { closesOnFailure: true, onPlaced: () => this.digit.resetAfterPlaced() }),
-    );
+    this.core = this.part(BetEntryCore.of(this, 'two_digit_panel', { closesOnFailure: true, onPlaced: () => this.digit.resetAfterPlaced() }));
     this.digit = this.part(
       new KeyPointsInput(this, {
         length: 2,

@@ -10,15 +10,7 @@ import { AddButton } from '#/module/games/bet_entry/BetInputs';
 import { PointsRow } from '#/module/games/bet_entry/KeyPointsRows';
 import { OddEvenViewState, type OddEvenChoice } from './OddEvenViewState';
 
-const OddEvenRadio = observer(function OddEvenRadio({
-  state,
-  value,
-  label,
-}: {
-  state: OddEvenViewState;
-  value: OddEvenChoice;
-  label: string;
-}) {
+const OddEvenRadio = observer(function OddEvenRadio({ state, value, label }: { state: OddEvenViewState; value: OddEvenChoice; label: string }) {
   const checked = state.oddEvenChoice === value;
   return (
     <Pressable
@@ -53,12 +45,7 @@ export const OddEvenView = observer(function OddEvenView() {
         <OddEvenRadio state={state} value="odd" label="Odd" />
         <OddEvenRadio state={state} value="even" label="Even" />
       </View>
-      <PointsRow
-        core={core}
-        onChangeText={(text) => state.onPointsChanged(text)}
-        onSubmitEditing={() => state.onPointsDone()}
-        arrow="icon"
-      />
+      <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} onSubmitEditing={() => state.onPointsDone()} arrow="icon" />
       <AddButton onPress={() => state.add()} />
     </BetFrame>
   );

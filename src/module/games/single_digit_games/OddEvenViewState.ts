@@ -13,9 +13,7 @@ export function oddEvenKeys(choice: string): { key: number }[] {
 
 /** The odd-even screen: the same points on each of the five odd, or five even, digits. */
 export class OddEvenViewState extends ScreenState<BetScreenArg> {
-  readonly core = this.part(
-    BetEntryCore.of(this, 'odd_even', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'odd_even', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
   oddEvenChoice: OddEvenChoice = 'odd';
 
   constructor(arg?: BetScreenArg) {

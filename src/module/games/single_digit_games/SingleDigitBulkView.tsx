@@ -43,10 +43,7 @@ export const SingleDigitBulkView = observer(function SingleDigitBulkView() {
     <BetFrame core={core} testID="SingleDigitBulkView" gameName="SINGLE DIGIT" showBell chooserTail="       ">
       <PointsRow core={core} onChangeText={(text) => state.onPointsChanged(text)} />
       {numberPadRows.map((row, index) => (
-        <View
-          key={index}
-          style={[styles.padRow, row.length === 1 ? styles.single : null, { marginTop: index === 3 ? 5 : index === 0 ? 0 : 10 }]}
-        >
+        <View key={index} style={[styles.padRow, row.length === 1 ? styles.single : null, { marginTop: index === 3 ? 5 : index === 0 ? 0 : 10 }]}>
           {row.map((digit) => (
             <NumberPadKey key={digit} state={state} digit={digit} onTap={() => state.tapDigit(digit)} />
           ))}

@@ -4,18 +4,11 @@ import type { BetScreenArg } from '#/navigation/route_args';
 import { BetEntryCore } from '#/module/games/bet_entry/bet_entry_core';
 
 /** The pad's rows, top to bottom; 0 stands alone in the last. */
-export const numberPadRows: readonly (readonly number[])[] = [
-  [1, 2, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-  [0],
-];
+export const numberPadRows: readonly (readonly number[])[] = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [0]];
 
 /** The single digit bulk screen: the points typed once, then every pad key bets them on its digit. */
 export class SingleDigitBulkViewState extends ScreenState<BetScreenArg> {
-  readonly core = this.part(
-    BetEntryCore.of(this, 'single_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }),
-  );
+  readonly core = this.part(BetEntryCore.of(this, 'single_digit_bulk', { closesOnFailure: true, onPlaced: () => this.resetAfterPlaced() }));
 
   constructor(arg?: BetScreenArg) {
     super(arg);

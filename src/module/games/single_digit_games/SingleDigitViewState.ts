@@ -22,12 +22,14 @@ export class SingleDigitViewState extends ScreenState<BetScreenArg> {
   );
 
   /** The "Enter Single Digit:" field with the points and ADD. */
-  readonly input = this.part(new KeyPointsInput(this, {
-    length: 1,
-    isComplete: (text) => text !== '',
-    keys: singleDigitKeys,
-    message: digitMessage,
-    pointsRefocusKey: true,
-    doneFocusesPoints: true,
-  }));
+  readonly input = this.part(
+    new KeyPointsInput(this, {
+      length: 1,
+      isComplete: (text) => text !== '',
+      keys: singleDigitKeys,
+      message: digitMessage,
+      pointsRefocusKey: true,
+      doneFocusesPoints: true,
+    }),
+  );
 }
