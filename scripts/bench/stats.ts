@@ -58,3 +58,51 @@ export function table(rows: string[][]): string {
   const widths = (rows[0] ?? []).map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ').trimEnd()).join('\n');
 }
+
+/** The middle value (the mean of the two middle ones for an even count); none for no values. */
+export function median(values: number[]): number | undefined {
+  return summarize(values.map((value) => ({ value })))?.median;
+}
+
+/** Readings of a series: after how many steps, and the value read then. */
+export type Series = [steps: number, value: number][];
+
+/** Several runs' series of the same steps as one: at each step the median of the runs that read it. */
+export function medianSeries(runs: Series[]): Series {
+  const steps = [...new Set(runs.flatMap((series) => series.map(([step]) => step)))].sort((a, b) => a - b);
+  return steps.flatMap((step): Series => {
+    const value = median(runs.flatMap((series) => series.filter(([at]) => at === step).map(([, v]) => v)));
+    return value === undefined ? [] : [[step, value]];
+  });
+}
+
+export interface LevelOff {
+  /** The last reading. */
+  level: number;
+  /** From the reading nearest the middle step to the last: what the second half added. */
+  lateGrowth: number;
+  /**
+   * The second half added under 1 % of the level, or under 5 % and at most
+   * half of what the first half added: the growth dies away.
+   */
+  levelsOff: boolean;
+}
+
+/**
+ * Whether a series (the heap over many steps) levels off: a series that
+ * keeps growing by as much in its second half as its first is leaking.
+ * Needs three readings at least.
+ */
+export function levelOff(series: Series): LevelOff | undefined {
+  const first = series[0];
+  const last = series.at(-1);
+  if (series.length < 3 || first === undefined || last === undefined) return undefined;
+  const middleStep = (first[0] + last[0]) / 2;
+  const middle = series.reduce((best, point) => (Math.abs(point[0] - middleStep) < Math.abs(best[0] - middleStep) ? point : best), first);
+  const earlyGrowth = middle[1] - first[1];
+  const lateGrowth = last[1] - middle[1];
+  const level = Math.abs(last[1]);
+  const flat = lateGrowth < 0.01 * level;
+  const dying = lateGrowth < 0.05 * level && lateGrowth <= earlyGrowth / 2;
+  return { level: last[1], lateGrowth, levelsOff: flat || dying };
+}
