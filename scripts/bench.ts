@@ -13,7 +13,7 @@
 //  - the JS heap over 50 ADDs and over 120 screens opened and closed.
 // Run: npm run bench. BENCH_RUNS sets the number of runs (default 7),
 // BENCH_TAPS the later taps a page (default 5), BENCH_HEAP_RUNS the runs
-// that also follow the heap (default 3), BENCH_ONLY a comma-separated subset
+// that also follow the heap (default 2), BENCH_ONLY a comma-separated subset
 // of splash, usable, taps, moves, heap, android; BENCH_REUSE_BUILDS=1
 // measures the builds already made.
 import type { Browser } from 'playwright-core';
@@ -39,7 +39,7 @@ import { describe, kib, levelOff, medianSeries, ratio, summarize, table, type Sa
 import { betScreen, emptyTaps, floorScreen, laterTaps, peerScreen, tapRun, type Tap, type TapFigures } from './bench/taps';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const heapRuns = Math.min(runs, Math.max(0, Number(process.env.BENCH_HEAP_RUNS ?? 3)));
+const heapRuns = Math.min(runs, Math.max(0, Number(process.env.BENCH_HEAP_RUNS ?? 2)));
 const parts = new Set((process.env.BENCH_ONLY ?? 'splash,usable,taps,moves,heap,android').split(',').map((part: string) => part.trim()));
 const splashMs = 2000;
 

@@ -4,7 +4,6 @@
 // counts it, at an 8 ms grain and a 16 ms floor) and by the frame probe
 // (release to the end of the frame showing the new total). The first tap
 // of a page runs code for the first time and is kept apart.
-import type { Page } from 'playwright-core';
 import { eventually, typeInto } from '../../e2e/support/input';
 import { afterFrames, type EventEntry } from './probes';
 import { counter, timedTap, type BenchPage } from './page';
@@ -34,16 +33,24 @@ export interface Tap {
   frame: Sample;
 }
 
-async function tapAdd(page: Page, { screen: screenId, fields }: TapScreen, index: number): Promise<Tap> {
+/**
+ * The fields are typed in at full speed, and the CPU slowed down to `cpu`
+ * only once typing's own work is done, for the tap and what it sets going:
+ * typing is not what is timed, and at 4x it would take most of the run.
+ */
+async function tapAdd(bench: BenchPage, { screen: screenId, fields }: TapScreen, index: number, cpu: number): Promise<Tap> {
+  const { page } = bench;
   const screen = page.getByTestId(screenId);
   for (const [testId, text] of fields(index)) await typeInto(screen.getByTestId(testId), text);
-  await page.evaluate(afterFrames); // typing's own work is done before the tap
+  await page.evaluate(afterFrames);
+  await bench.cpu(cpu);
   const before = await counter(page, 'bar-points');
   const mark = (await page.evaluate('performance.now()')) as number;
   const total = `[data-testid="${screenId}"] [data-testid="bar-points"]`;
   const frame = await timedTap(page, screen.getByTestId('add-button'), { selector: total, changed: total });
   await eventually(() => counter(page, 'bar-points'), (now) => now !== before, 'The total of points should change after ADD', 60000);
   await page.evaluate(afterFrames); // by then the tap's Event Timing entries are delivered
+  await bench.cpu(1);
   const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);
   const ofTap = entries.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
   const longest = ofTap.reduce<EventEntry | undefined>((a, b) => (a === undefined || b.duration > a.duration ? b : a), undefined);
@@ -77,13 +84,11 @@ export const laterTaps = Math.max(1, Number(process.env.BENCH_TAPS ?? 5));
  */
 export async function tapRun(bench: BenchPage, screen: TapScreen, into: TapFigures): Promise<void> {
   let index = 0;
-  await bench.cpu(4);
-  into.first4x.push(await tapAdd(bench.page, screen, index++));
+  into.first4x.push(await tapAdd(bench, screen, index++, 4));
   const at4x: Tap[] = [];
-  for (let i = 0; i < laterTaps; i++) at4x.push(await tapAdd(bench.page, screen, index++));
-  await bench.cpu(1);
+  for (let i = 0; i < laterTaps; i++) at4x.push(await tapAdd(bench, screen, index++, 4));
   const at1x: Tap[] = [];
-  for (let i = 0; i < laterTaps; i++) at1x.push(await tapAdd(bench.page, screen, index++));
+  for (let i = 0; i < laterTaps; i++) at1x.push(await tapAdd(bench, screen, index++, 1));
   into.later4x.push(medianTap(at4x));
   into.later1x.push(medianTap(at1x));
 }
