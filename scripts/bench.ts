@@ -16,7 +16,7 @@
 // that also follow the heap (default 2), BENCH_ONLY a comma-separated subset
 // of splash, usable, taps, moves, heap, android; BENCH_REUSE_BUILDS=1
 // measures the builds already made.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { eventually } from '../e2e/support/input';
 import { startSandbox } from '../sandbox/server';
@@ -33,7 +33,7 @@ import {
   type PeerMoves,
   type Usable,
 } from './bench/moves';
-import { counter, idleShare, idleWindowMs, openPage, viewport, type Link } from './bench/page';
+import { counter, idleShare, idleWindowMs, openPage, viewport, type BenchPage, type Link } from './bench/page';
 import { eventProbe, splashProbe } from './bench/probes';
 import { describe, kib, levelOff, medianSeries, ratio, summarize, table, type Sample, type Summary } from './bench/stats';
 import { betScreen, emptyTaps, floorScreen, laterTaps, peerScreen, tapRun, type Tap, type TapFigures } from './bench/taps';
@@ -64,8 +64,8 @@ async function splashRun(browser: Browser, host: Host, cpu: number, link: Link, 
   }
 }
 
-/** A page of the bench build listing `rows` bets (or a blank), settled, then its idle share when asked and its taps. */
-async function tapPage(browser: Browser, url: string, settled: (page: import('playwright-core').Page) => Promise<unknown>, run: (bench: Awaited<ReturnType<typeof openPage>>) => Promise<void>, idle?: Sample[]): Promise<void> {
+/** A page of the bench build (or a blank) once it has settled: its idle share when asked, then what `run` does on it. */
+async function tapPage(browser: Browser, url: string, settled: (page: Page) => Promise<unknown>, run: (bench: BenchPage) => Promise<void>, idle?: Sample[]): Promise<void> {
   const bench = await openPage(browser, 1, 'fast', [eventProbe]);
   try {
     await bench.page.goto(url);
@@ -77,9 +77,9 @@ async function tapPage(browser: Browser, url: string, settled: (page: import('pl
   }
 }
 
-const listed = (rows: number) => (page: import('playwright-core').Page) =>
+const listed = (rows: number) => (page: Page) =>
   eventually(() => counter(page, 'bar-bids'), (bids) => bids === String(rows), `The bet screen should list ${rows} bets`, 120000);
-const totalShown = (page: import('playwright-core').Page) =>
+const totalShown = (page: Page) =>
   eventually(() => counter(page, 'bar-points'), (points) => points === '0', 'The blank should show its total', 120000);
 
 interface SplashFigures {

@@ -15,7 +15,6 @@ import type { TapScreen } from './taps';
 import type { Sample } from './stats';
 
 const within = (screen: string, testId: string) => `[data-testid="${screen}"] [data-testid="${testId}"]`;
-const startsWithin = (screen: string, prefix: string) => `[data-testid="${screen}"] [data-testid^="${prefix}"]`;
 
 /** The back key, until the screen has left the page (a message at the bottom takes one press for itself). */
 const back = (page: Page, screen: string): Promise<void> => pressBackUntilGone(page, page.getByTestId(screen));
@@ -88,10 +87,11 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
     into.myBidsToHistory.push(await timedTap(page, page.getByTestId('my-bids-tile-Bid History'), cards));
     await back(page, 'BidHostoryPageView');
 
-    into.passbookTabToRows.push(await timedTap(page, page.getByTestId('tab-1'), { selector: startsWithin('PassbookView', 'passbook-row') }));
-    const rows = within('PassbookView', 'passbook-rows');
+    // A row, not the list that holds the rows: the list is there before its rows come.
+    const row = within('PassbookView', 'passbook-row');
+    into.passbookTabToRows.push(await timedTap(page, page.getByTestId('tab-1'), { selector: row }));
     const next = page.getByTestId('PassbookView').getByTestId('pager-next');
-    into.passbookNextPage.push(await timedTap(page, next, { selector: within('PassbookView', 'passbook-row'), changed: rows }));
+    into.passbookNextPage.push(await timedTap(page, next, { selector: row, changed: within('PassbookView', 'passbook-rows') }));
   } finally {
     await bench.close();
   }
