@@ -38,15 +38,23 @@ function number(value: number, unit: Unit): string {
 export function describe(summary: Summary | undefined, unit: Unit): string {
   if (!summary) return '—';
   const bound = summary.below > 0 ? ` [${summary.below} of ${summary.runs} under 16 ms]` : '';
-  const median = summary.below * 2 > summary.runs ? `< ${number(summary.median, unit)}` : number(summary.median, unit);
+  const median = bounded(summary) ? `< ${number(summary.median, unit)}` : number(summary.median, unit);
   return `${median} (${number(summary.min, unit)}–${number(summary.max, unit)})${bound}`;
 }
 
-/** Korvane's median over the blank app's; none where the blank app's is too near nothing to divide by. */
+/** Whether a summary's median is only a bound: most of its runs were under what the browser reports. */
+const bounded = (summary: Summary) => summary.below * 2 > summary.runs;
+
+/**
+ * Korvane's median over the blank app's; none where the blank app's is too
+ * near nothing to divide by. A blank's median that is only a bound makes the
+ * ratio a least value ("≥"), and both medians bounds leave none.
+ */
 export function ratio(a: Summary | undefined, b: Summary | undefined, unit: Unit = 'ms'): string {
   if (!a || !b) return '—';
   if (b.median < (unit === '%' ? 0.5 : 1)) return 'n/a (blank ≈ 0)';
-  return `${(a.median / b.median).toFixed(2)}×`;
+  if (bounded(a) && bounded(b)) return 'n/a (both under 16 ms)';
+  return `${bounded(b) ? '≥ ' : ''}${(a.median / b.median).toFixed(2)}×`;
 }
 
 export function kib(bytes: number): string {

@@ -25,12 +25,15 @@ describe('a summary of runs', () => {
 });
 
 describe('a ratio of medians', () => {
-  const of = (median: number) => ({ median, min: median, max: median, runs: 1, below: 0 });
+  const of = (median: number, below = 0) => ({ median, min: median, max: median, runs: 3, below });
   test.each([
     ['the app over the blank', of(30), of(20), `${(30 / 20).toFixed(2)}×`, 'ms' as const],
     ['a missing side', undefined, of(20), '—', 'ms' as const],
     ['a blank too near nothing to divide by', of(3), of(0.4), 'n/a (blank ≈ 0)', 'ms' as const],
     ['a share near nothing', of(1.2), of(0.3), 'n/a (blank ≈ 0)', '%' as const],
+    ['a blank mostly under the floor: a least ratio', of(24), of(16, 2), `≥ ${(24 / 16).toFixed(2)}×`, 'ms' as const],
+    ['a blank once under the floor: a plain ratio', of(24), of(16, 1), `${(24 / 16).toFixed(2)}×`, 'ms' as const],
+    ['both mostly under the floor', of(16, 2), of(16, 3), 'n/a (both under 16 ms)', 'ms' as const],
   ])('%s', (_, app, blank, expected, unit) => {
     expect(ratio(app, blank, unit)).toBe(expected);
   });
