@@ -1,5 +1,7 @@
 // Page source, not functions: the bench runs transpiled, and a transpiled
-// function may lean on helpers the page lacks.
+// function may lean on helpers the page lacks. What the page records for the
+// bench: the splash painted, the splash screen's mount, Event Timing entries,
+// and the frame probe.
 
 /**
  * Records when the splash image is painted. React Native for the web draws an
@@ -50,27 +52,6 @@ export const eventProbe = `
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-`;
-
-/**
- * Records when each row of the bet table first has its text painted: every
- * text element of a row is given the Element Timing attribute as soon as the
- * row is in the page, before it can be painted.
- */
-export const rowProbe = `
-  window.__rowsPainted = {};
-  const tagRows = () => {
-    for (const row of document.querySelectorAll('[data-testid^="bet-row-"]:not([data-row-tagged])')) {
-      row.setAttribute('data-row-tagged', '');
-      for (const element of row.querySelectorAll('[dir]')) element.setAttribute('elementtiming', row.getAttribute('data-testid'));
-    }
-  };
-  new MutationObserver(tagRows).observe(document, { subtree: true, childList: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier.startsWith('bet-row-') && !(entry.identifier in window.__rowsPainted)) window.__rowsPainted[entry.identifier] = entry.renderTime;
-    }
-  }).observe({ type: 'element', buffered: true });
 `;
 
 export interface EventEntry {

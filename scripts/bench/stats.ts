@@ -1,3 +1,6 @@
+// The bench's arithmetic and its printing: summaries of runs (median,
+// range, runs under the browser's floor), ratios, series and their level-off,
+// and a plain text table.
 /**
  * One measured value; `below` marks a run whose value was under what the
  * browser reports at all (an interaction faster than 16 ms leaves no entry),
