@@ -1,3 +1,4 @@
+// The fair peer of the bench: the UI stack doing a real ADD and a move to a second screen.
 import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
