@@ -1,256 +1,100 @@
 // Speed figures as a player feels them, printed and never asserted, for the
-// web build of Korvane and, built and measured in the same run with the runs
-// interleaved, for a blank app on the same stack (bench/blank/):
-//  - a real tap on ADD (a mouse click through the browser) with 10 and with
-//    1,000 bets listed, from the input to the next paint as Event Timing
-//    reports it (the figure INP is made of), at 1x and 4x CPU slow-down;
-//  - the splash image painted (Element Timing), at 1x and 4x CPU, on a fast
-//    link and on a slow 4G link;
-//  - the JavaScript, raw, gzipped and brotli-compressed;
-//  - the share of time the main thread is busy on an untouched screen.
-// Run: npm run bench (BENCH_RUNS sets the number of runs, default 9;
-// BENCH_REUSE_BUILDS=1 measures the builds already made).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+// web build of Korvane beside two blank apps on the same stack, all built
+// with the same bundle settings and measured in one run with the runs
+// interleaved: the floor (bench/blank: the splash image and the least an
+// ADD can be) and the fair peer (bench/stack_blank: the component library's
+// button, two fields, a real ADD and a second screen on the native stack).
+//  - taps on ADD (10 and 1,000 bets; the blanks' own), the first of a page
+//    apart, by Event Timing and by the frame probe, at 4x and 1x CPU;
+//  - moving between screens, at 4x CPU;
+//  - the splash painted and the first usable screen, fast link and slow 4G;
+//  - the JavaScript's size on the web and the Android bundle's;
+//  - the main thread's busy share on an untouched screen;
+//  - the JS heap over 50 ADDs and over 120 screens opened and closed.
+// Run: npm run bench. BENCH_RUNS sets the number of runs (default 7),
+// BENCH_TAPS the later taps a page (default 5), BENCH_HEAP_RUNS the runs
+// that also follow the heap (default 2), BENCH_ONLY a comma-separated subset
+// of splash, usable, taps, moves, heap, android; BENCH_REUSE_BUILDS=1
+// measures the builds already made.
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { eventually, typeInto } from '../e2e/support/input';
+import { eventually } from '../e2e/support/input';
 import { startSandbox } from '../sandbox/server';
+import { androidBundleSizes, buildAll, builds, webJsSizes, type Sizes } from './bench/build';
 import { startHost, type Host } from './bench/host';
-import { webBundleEnv } from './web_bundle_env.mjs';
-import { afterFrames, eventProbe, rowProbe, splashProbe, type EventEntry } from './bench/probes';
-import { describe, kib, ratio, summarize, table, type Sample, type Summary } from './bench/stats';
+import {
+  appMovesRun,
+  emptyAppMoves,
+  heapOverAdds,
+  heapOverScreens,
+  peerMovesRun,
+  usableRun,
+  type HeapSeries,
+  type PeerMoves,
+  type Usable,
+} from './bench/moves';
+import { counter, idleShare, idleWindowMs, openPage, viewport, type BenchPage, type Link } from './bench/page';
+import { eventProbe, splashProbe } from './bench/probes';
+import { describe, kib, levelOff, medianSeries, ratio, summarize, table, type Sample, type Summary } from './bench/stats';
+import { betScreen, emptyTaps, floorScreen, laterTaps, peerScreen, tapRun, type Tap, type TapFigures } from './bench/taps';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const root = path.resolve(__dirname, '..');
-const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
-const blankRoot = path.join(root, 'bench', 'blank');
-const builds = {
-  korvane: path.join(root, 'dist'),
-  bench: path.join(root, 'dist-bench'),
-  blank: path.join(blankRoot, 'dist'),
-};
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const heapRuns = Math.min(runs, Math.max(0, Number(process.env.BENCH_HEAP_RUNS ?? 2)));
+const parts = new Set((process.env.BENCH_ONLY ?? 'splash,usable,taps,moves,heap,android').split(',').map((part: string) => part.trim()));
+const splashMs = 2000;
 
-const viewport = { width: 412, height: 915 };
-const idleWindowMs = 5000;
-const slow4g = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+type Blank = 'floor' | 'peer';
+type Splashed = 'korvane' | 'floor';
 
-type App = 'korvane' | 'blank';
-type Link = 'fast' | 'slow 4G';
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string>): void {
-  const result = spawnSync(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
-}
-
-/**
- * The two builds `npm run build:web` does not make: the benchmark build (the
- * app opening on a bet screen with `?rows=N` entries in its list) and the
- * blank app.
- */
-function buildAll(): void {
-  if (!existsSync(path.join(builds.korvane, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first');
-  if (
-    process.env.BENCH_REUSE_BUILDS === '1' &&
-    existsSync(path.join(builds.bench, 'index.html')) &&
-    existsSync(path.join(builds.blank, 'index.html'))
-  )
-    return;
-  console.log('Building the benchmark build and the blank app…');
-  exportWeb(root, builds.bench, { ...webBundleEnv, EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' });
-  exportWeb(blankRoot, builds.blank, {});
-}
-
-interface Sizes {
-  raw: number;
-  gzip: number;
-  brotli: number;
-}
-
-function jsSizes(buildDir: string): Sizes {
-  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-  const sizes: Sizes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, file));
-    sizes.raw += bytes.length;
-    sizes.gzip += gzipSync(bytes, { level: 9 }).length;
-    sizes.brotli += brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
-  }
-  return sizes;
-}
-
-/** A fresh phone-sized page (cold cache) with the given CPU slow-down and link. */
-async function openPage(
-  browser: Browser,
-  cpu: number,
-  link: Link,
-  probe: string,
-): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: probe });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  if (link === 'slow 4G') {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', slow4g);
-  }
-  return { page, cdp, close: () => context.close() };
-}
-
-/** Busy share of the main thread over a window in which nothing touches the page. */
-async function idleShare(page: Page, cdp: CDPSession): Promise<number> {
-  await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  await page.waitForTimeout(1000); // what the screen does once, just after it opens, is not idling
-  const start = await read();
-  await page.waitForTimeout(idleWindowMs);
-  const end = await read();
-  return (100 * (end.busy - start.busy)) / (end.at - start.at);
-}
-
-/** Milliseconds from navigation start to the splash image's first paint. */
+/** Milliseconds from navigation start to the splash image's first paint; the idle share after it when asked. */
 async function splashRun(browser: Browser, host: Host, cpu: number, link: Link, idle?: Sample[]): Promise<Sample> {
-  const { page, cdp, close } = await openPage(browser, cpu, link, splashProbe);
+  const bench = await openPage(browser, cpu, link, [splashProbe]);
   try {
-    await page.goto(host.url + '/', { waitUntil: 'commit' });
-    const painted = await page.waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 }).catch((error: Error) => {
+    await bench.page.goto(host.url + '/', { waitUntil: 'commit' });
+    const painted = await bench.page.waitForFunction('window.__splashPainted', undefined, { timeout: 120000, polling: 100 }).catch((error: Error) => {
       throw new Error(`No splash painted on ${host.url} at ${cpu}x CPU on the ${link} link: ${error.message}`);
     });
     const value = (await painted.jsonValue()) as number;
-    if (idle) idle.push({ value: await idleShare(page, cdp) });
+    if (idle) idle.push({ value: await idleShare(bench.page, bench.cdp) });
     return { value };
   } finally {
-    await close();
+    await bench.close();
   }
 }
 
-/** The digits of a counter on the bottom bar. */
-async function counter(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).innerText()).replace(/\D/g, '');
+/** A page of the bench build (or a blank) once it has settled: its idle share when asked, then what `run` does on it. */
+async function tapPage(
+  browser: Browser,
+  url: string,
+  settled: (page: Page) => Promise<unknown>,
+  run: (bench: BenchPage) => Promise<void>,
+  idle?: Sample[],
+): Promise<void> {
+  const bench = await openPage(browser, 1, 'fast', [eventProbe]);
+  try {
+    await bench.page.goto(url);
+    await settled(bench.page);
+    if (idle) idle.push({ value: await idleShare(bench.page, bench.cdp) });
+    await run(bench);
+  } finally {
+    await bench.close();
+  }
 }
 
-interface Tap {
-  duration: Sample;
-  inputDelay: Sample;
-  /** From the input to the first paint of the new row's text; none when the row is below the screen. */
-  rowPainted?: Sample;
-}
-
-/** Where a tap is made: the screen, and what is typed into which of its fields before ADD. */
-interface TapScreen {
-  screen: string;
-  fields: [testId: string, text: string][];
-  /** The screen lists the bets and counts them on its bottom bar. */
-  listsBets: boolean;
-}
-
-const betScreen = (digit: string): TapScreen => ({
-  screen: 'SingleDigitView',
-  fields: [
-    ['digit-input', digit],
-    ['points-input', '10'],
-  ],
-  listsBets: true,
-});
-const blankScreen: TapScreen = { screen: 'BlankView', fields: [['points-input', '10']], listsBets: false };
-
-/**
- * The fields typed in and a real click on ADD; the interaction's duration is
- * the longest of its entries (pointer down, pointer up, click), from the
- * input to the next paint, as INP counts it. When the new row is on screen,
- * also the time from the input until its text is first painted.
- */
-async function tapAdd(page: Page, { screen: screenId, fields, listsBets }: TapScreen): Promise<Tap> {
-  const screen = page.getByTestId(screenId);
-  for (const [testId, text] of fields) await typeInto(screen.getByTestId(testId), text);
-  await page.evaluate(afterFrames); // typing's own work is done before the tap
-  const before = await counter(page, 'bar-points');
-  const newRow = listsBets ? `bet-row-${await counter(page, 'bar-bids')}` : undefined;
-  const mark = (await page.evaluate('performance.now()')) as number;
-  // A real mouse click at the button's centre, without the driver's own checks
-  // on the page (they would run inside the very events being timed).
-  const box = await screen.getByTestId('add-button').boundingBox();
-  if (!box) throw new Error('The ADD button is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await eventually(
+const listed = (rows: number) => (page: Page) =>
+  eventually(
+    () => counter(page, 'bar-bids'),
+    (bids) => bids === String(rows),
+    `The bet screen should list ${rows} bets`,
+    120000,
+  );
+const totalShown = (page: Page) =>
+  eventually(
     () => counter(page, 'bar-points'),
-    (now) => now !== before,
-    'The total of points should change after ADD',
-    60000,
+    (points) => points === '0',
+    'The blank should show its total',
+    120000,
   );
-  await page.evaluate(afterFrames);
-  const entries = ((await page.evaluate('window.__events')) as EventEntry[]).filter((e) => e.start >= mark);
-  const click = entries.find((e) => e.name === 'click' || e.name === 'pointerup');
-  const ofTap = entries.filter(
-    (e) => ['pointerdown', 'pointerup', 'click'].includes(e.name) && (!click?.interactionId || e.interactionId === click.interactionId),
-  );
-  const painted = newRow ? ((await page.evaluate(`window.__rowsPainted[${JSON.stringify(newRow)}]`)) as number | undefined) : undefined;
-  const input = ofTap.length > 0 ? Math.min(...ofTap.map((e) => e.start)) : entries.find((e) => e.name === 'pointerdown')?.start;
-  const rowPainted = painted !== undefined && input !== undefined ? { value: painted - input } : undefined;
-  if (ofTap.length === 0) return { duration: { value: 16, below: true }, inputDelay: { value: 16, below: true }, rowPainted };
-  const longest = ofTap.reduce((a, b) => (b.duration > a.duration ? b : a));
-  return { duration: { value: longest.duration }, inputDelay: { value: longest.processingStart - longest.start }, rowPainted };
-}
-
-interface BetFigures {
-  idle: Sample[];
-  tap1x: Tap[];
-  tap4x: Tap[];
-}
-
-/** A first ADD (which also runs code for the first time), then one timed at 1x and one at 4x CPU. */
-async function tapsAtBothSpeeds(page: Page, cdp: CDPSession, screen: (digit: string) => TapScreen, into: BetFigures): Promise<void> {
-  await tapAdd(page, screen('1'));
-  into.tap1x.push(await tapAdd(page, screen('2')));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  into.tap4x.push(await tapAdd(page, screen('3')));
-}
-
-/** The bet screen with `rows` bets: its idle share, then one ADD at 1x and one at 4x CPU. */
-async function betRun(browser: Browser, host: Host, rows: number, into: BetFigures): Promise<void> {
-  const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe + rowProbe);
-  try {
-    await page.goto(`${host.url}/?rows=${rows}`);
-    await eventually(
-      () => counter(page, 'bar-bids'),
-      (bids) => bids === String(rows),
-      `The bet screen should list ${rows} bets`,
-      120000,
-    );
-    into.idle.push({ value: await idleShare(page, cdp) });
-    await tapsAtBothSpeeds(page, cdp, betScreen, into);
-  } finally {
-    await close();
-  }
-}
-
-/** The blank app's ADD, the least a tap can cost on the stack: one at 1x and one at 4x CPU. */
-async function blankTapRun(browser: Browser, host: Host, into: BetFigures): Promise<void> {
-  const { page, cdp, close } = await openPage(browser, 1, 'fast', eventProbe);
-  try {
-    await page.goto(host.url + '/');
-    await eventually(
-      () => counter(page, 'bar-points'),
-      (points) => points === '0',
-      'The blank app should show its total',
-      120000,
-    );
-    await tapsAtBothSpeeds(page, cdp, () => blankScreen, into);
-  } finally {
-    await close();
-  }
-}
 
 interface SplashFigures {
   fast1x: Sample[];
@@ -258,41 +102,94 @@ interface SplashFigures {
   slow1x: Sample[];
   slow4x: Sample[];
 }
-
+interface UsableFigures {
+  fast: Usable[];
+  slow: Usable[];
+}
 const emptySplash = (): SplashFigures => ({ fast1x: [], fast4x: [], slow1x: [], slow4x: [] });
-const emptyBet = (): BetFigures => ({ idle: [], tap1x: [], tap4x: [] });
+const emptyUsable = (): UsableFigures => ({ fast: [], slow: [] });
+
+/** The first screen that takes a tap, by app: the app's asks for the mobile number. */
+const usableSelector = {
+  korvane: '[data-testid="PellixLoginPageView"] [data-testid="mobile-input"]',
+  floor: '[data-testid="BlankView"] [data-testid="add-button"]',
+  peer: '[data-testid="StackBlankView"] [data-testid="add-button"]',
+};
+
+/** Runs in alternating order, so that neither side always goes first on a machine that slows as it warms. */
+const inTurn = <T>(run: number, items: T[]): T[] => (run % 2 === 0 ? items : [...items].reverse());
 
 async function main() {
-  buildAll();
-  const sizes = { korvane: jsSizes(builds.korvane), blank: jsSizes(builds.blank) };
+  buildAll(parts.has('android'));
+  const web = { korvane: webJsSizes(builds.korvane), floor: webJsSizes(builds.floor), peer: webJsSizes(builds.peer) };
+  const android = parts.has('android')
+    ? { korvane: androidBundleSizes(builds.korvaneAndroid), peer: androidBundleSizes(builds.peerAndroid) }
+    : undefined;
 
   const sandbox = await startSandbox({ port: 0, log: () => {} });
+  const market = sandbox.state.markets.mainMarkets.find((m) => m.betStatus.toLowerCase() === 'open' && String(m.openstatus).toLowerCase() === 'open');
+  if (!market) throw new Error('The sandbox has no open main market');
   const hosts = {
     korvane: await startHost(builds.korvane, sandbox.url),
     bench: await startHost(builds.bench, sandbox.url),
-    blank: await startHost(builds.blank, sandbox.url),
+    floor: await startHost(builds.floor, sandbox.url),
+    peer: await startHost(builds.peer, sandbox.url),
   };
   const browser = await launchBrowser();
   const chromium = browser.version();
-  const splash: Record<App, SplashFigures> = { korvane: emptySplash(), blank: emptySplash() };
-  const blankIdle: Sample[] = [];
-  const bets: Record<10 | 1000, BetFigures> = { 10: emptyBet(), 1000: emptyBet() };
-  const blankTaps = emptyBet();
+  const splash: Record<Splashed, SplashFigures> = { korvane: emptySplash(), floor: emptySplash() };
+  const usable: Record<'korvane' | Blank, UsableFigures> = { korvane: emptyUsable(), floor: emptyUsable(), peer: emptyUsable() };
+  const idle = { 10: [] as Sample[], 1000: [] as Sample[], floor: [] as Sample[], peer: [] as Sample[] };
+  const taps = { 10: emptyTaps(), 1000: emptyTaps(), floor: emptyTaps(), peer: emptyTaps() };
+  const moves = emptyAppMoves();
+  const peerMoves: PeerMoves = { first: [], again: [] };
+  const heap = { adds: [] as HeapSeries[], peerAdds: [] as HeapSeries[], screens: [] as HeapSeries[] };
   const started = Date.now();
   try {
     for (let run = 0; run < runs; run++) {
-      const apps: App[] = run % 2 === 0 ? ['korvane', 'blank'] : ['blank', 'korvane'];
-      for (const app of apps) splash[app].fast1x.push(await splashRun(browser, hosts[app], 1, 'fast'));
-      for (const app of apps) splash[app].fast4x.push(await splashRun(browser, hosts[app], 4, 'fast'));
-      for (const app of apps) splash[app].slow1x.push(await splashRun(browser, hosts[app], 1, 'slow 4G'));
-      for (const app of apps) splash[app].slow4x.push(await splashRun(browser, hosts[app], 4, 'slow 4G'));
-      // The blank app's idle share is taken on a load of its own, after the
-      // splash loads: a load that follows seconds of idling runs slower on a
-      // shared machine, and would be whichever app came next.
-      await splashRun(browser, hosts.blank, 1, 'fast', blankIdle);
-      const rowCounts: (keyof typeof bets)[] = run % 2 === 0 ? [10, 1000] : [1000, 10];
-      for (const rows of rowCounts) await betRun(browser, hosts.bench, rows, bets[rows]);
-      await blankTapRun(browser, hosts.blank, blankTaps);
+      sandbox.reset();
+      if (parts.has('splash')) {
+        const apps = inTurn<Splashed>(run, ['korvane', 'floor']);
+        for (const app of apps) splash[app].fast1x.push(await splashRun(browser, hosts[app], 1, 'fast'));
+        for (const app of apps) splash[app].fast4x.push(await splashRun(browser, hosts[app], 4, 'fast'));
+        for (const app of apps) splash[app].slow1x.push(await splashRun(browser, hosts[app], 1, 'slow 4G'));
+        for (const app of apps) splash[app].slow4x.push(await splashRun(browser, hosts[app], 4, 'slow 4G'));
+        // The floor's idle share is taken on a load of its own: a load that
+        // follows seconds of idling runs slower on a shared machine.
+        await splashRun(browser, hosts.floor, 1, 'fast', idle.floor);
+      }
+      if (parts.has('usable')) {
+        for (const link of ['fast', 'slow 4G'] as const) {
+          for (const app of inTurn<'korvane' | Blank>(run, ['korvane', 'floor', 'peer'])) {
+            const reading = await usableRun(browser, hosts[app], link, usableSelector[app], app === 'korvane' ? splashMs : undefined);
+            usable[app][link === 'fast' ? 'fast' : 'slow'].push(reading);
+          }
+        }
+      }
+      if (parts.has('taps')) {
+        const pages: [keyof typeof taps, () => Promise<void>][] = [
+          [10, () => tapPage(browser, `${hosts.bench.url}/?rows=10`, listed(10), (b) => tapRun(b, betScreen, taps[10]), idle[10])],
+          [1000, () => tapPage(browser, `${hosts.bench.url}/?rows=1000`, listed(1000), (b) => tapRun(b, betScreen, taps[1000]), idle[1000])],
+          ['floor', () => tapPage(browser, hosts.floor.url + '/', totalShown, (b) => tapRun(b, floorScreen, taps.floor))],
+          ['peer', () => tapPage(browser, hosts.peer.url + '/', totalShown, (b) => tapRun(b, peerScreen, taps.peer), idle.peer)],
+        ];
+        for (const [, measure] of inTurn(run, pages)) await measure();
+      }
+      if (parts.has('moves')) {
+        for (const side of inTurn(run, ['korvane', 'peer'] as const)) {
+          if (side === 'korvane') await appMovesRun(browser, hosts.korvane, market.market_id, moves);
+          else await peerMovesRun(browser, hosts.peer, peerMoves);
+        }
+      }
+      if (parts.has('heap') && run < heapRuns) {
+        await tapPage(browser, `${hosts.bench.url}/?rows=10`, listed(10), async (b) => {
+          heap.adds.push(await heapOverAdds(b, betScreen, 50, 10));
+        });
+        await tapPage(browser, hosts.peer.url + '/', totalShown, async (b) => {
+          heap.peerAdds.push(await heapOverAdds(b, peerScreen, 50, 10));
+        });
+        heap.screens.push(await heapOverScreens(browser, hosts.korvane, market.market_id, 120, 20));
+      }
       console.log(`run ${run + 1} of ${runs} done (${Math.round((Date.now() - started) / 1000)} s)`);
     }
   } finally {
@@ -300,51 +197,130 @@ async function main() {
     for (const host of Object.values(hosts)) await host.close();
     await sandbox.close();
   }
+  report({ chromium, web, android, splash, usable, idle, taps, moves, peerMoves, heap });
+}
 
-  const ms = (samples: Sample[]) => summarize(samples);
-  const taps = (list: Tap[], part: keyof Tap) => summarize(list.flatMap((t) => t[part] ?? []));
-  const row = (figure: string, korvane: Summary | undefined, blank: Summary | undefined, unit: 'ms' | '%' = 'ms') => [
+type Figures = {
+  chromium: string;
+  web: Record<'korvane' | Blank, Sizes>;
+  android?: { korvane: Sizes; peer: Sizes };
+  splash: Record<Splashed, SplashFigures>;
+  usable: Record<'korvane' | Blank, UsableFigures>;
+  idle: Record<10 | 1000 | Blank, Sample[]>;
+  taps: Record<10 | 1000 | Blank, TapFigures>;
+  moves: ReturnType<typeof emptyAppMoves>;
+  peerMoves: PeerMoves;
+  heap: { adds: HeapSeries[]; peerAdds: HeapSeries[]; screens: HeapSeries[] };
+};
+
+function report(f: Figures): void {
+  const none: Summary | undefined = undefined;
+  const tapOf = (list: Tap[], part: keyof Tap) => summarize(list.map((t) => t[part]));
+  const usableOf = (list: Usable[], part: keyof Usable) => summarize(list.flatMap((u) => u[part] ?? []));
+  const line = (figure: string, app: Summary | undefined, floor: Summary | undefined, peer: Summary | undefined, unit: 'ms' | '%' = 'ms') => [
     figure,
-    describe(korvane, unit),
-    describe(blank, unit),
-    ratio(korvane, blank, unit),
+    describe(app, unit),
+    describe(floor, unit),
+    ratio(app, floor, unit),
+    describe(peer, unit),
+    ratio(app, peer, unit),
   ];
-  const size = (figure: string, part: keyof Sizes) => [
+  const tapLines = (label: string, part: keyof Tap, which: keyof TapFigures) => [
+    line(`${label}, 10 bets`, tapOf(f.taps[10][which], part), tapOf(f.taps.floor[which], part), tapOf(f.taps.peer[which], part)),
+    line(`${label}, 1,000 bets`, tapOf(f.taps[1000][which], part), tapOf(f.taps.floor[which], part), tapOf(f.taps.peer[which], part)),
+  ];
+  const sizeLine = (figure: string, part: keyof Sizes) => [
     figure,
-    kib(sizes.korvane[part]),
-    kib(sizes.blank[part]),
-    `${(sizes.korvane[part] / sizes.blank[part]).toFixed(2)}×`,
+    kib(f.web.korvane[part]),
+    kib(f.web.floor[part]),
+    `${(f.web.korvane[part] / f.web.floor[part]).toFixed(2)}×`,
+    kib(f.web.peer[part]),
+    `${(f.web.korvane[part] / f.web.peer[part]).toFixed(2)}×`,
   ];
-  console.log(`\nMedian (min–max) of ${runs} interleaved runs, Chromium ${chromium}, ${viewport.width}×${viewport.height}`);
+  const androidLine = (figure: string, part: keyof Sizes) =>
+    f.android
+      ? [
+          [
+            figure,
+            kib(f.android.korvane[part]),
+            '—',
+            '—',
+            kib(f.android.peer[part]),
+            `${(f.android.korvane[part] / f.android.peer[part]).toFixed(2)}×`,
+          ],
+        ]
+      : [];
+  const peerMove = (list: Sample[]) => summarize(list);
+  const rows = [
+    ['figure', 'Korvane', 'floor', 'ratio', 'fair peer', 'ratio'],
+    ...tapLines('tap on ADD, frame, 4× CPU', 'frame', 'later4x'),
+    ...tapLines('tap on ADD, frame, 1× CPU', 'frame', 'later1x'),
+    ...tapLines('first tap of a page, frame, 4× CPU', 'frame', 'first4x'),
+    ...tapLines('tap on ADD, Event Timing, 4× CPU', 'eventTiming', 'later4x'),
+    ...tapLines('tap on ADD, Event Timing, 1× CPU', 'eventTiming', 'later1x'),
+    line('home → game list, first, 4× CPU', summarize(f.moves.homeToGameList), none, peerMove(f.peerMoves.first)),
+    line('home → game list, again, 4× CPU', summarize(f.moves.homeToGameListAgain), none, peerMove(f.peerMoves.again)),
+    line('game list → bet screen, first open, 4× CPU', summarize(f.moves.gameListToBetFirst), none, peerMove(f.peerMoves.first)),
+    line('game list → bet screen, again, 4× CPU', summarize(f.moves.gameListToBetAgain), none, peerMove(f.peerMoves.again)),
+    line('My Bids → bid history, first cards, 4× CPU', summarize(f.moves.myBidsToHistory), none, none),
+    line('passbook tab → rows, 4× CPU', summarize(f.moves.passbookTabToRows), none, none),
+    line('passbook, next page, 4× CPU', summarize(f.moves.passbookNextPage), none, none),
+    line('stack blank: to its second screen, first', none, none, peerMove(f.peerMoves.first)),
+    line('stack blank: to its second screen, again', none, none, peerMove(f.peerMoves.again)),
+    line('splash painted, 1× CPU', summarize(f.splash.korvane.fast1x), summarize(f.splash.floor.fast1x), none),
+    line('splash painted, 4× CPU', summarize(f.splash.korvane.fast4x), summarize(f.splash.floor.fast4x), none),
+    line('splash painted, 1× CPU, slow 4G', summarize(f.splash.korvane.slow1x), summarize(f.splash.floor.slow1x), none),
+    line('splash painted, 4× CPU, slow 4G', summarize(f.splash.korvane.slow4x), summarize(f.splash.floor.slow4x), none),
+    line(
+      'first usable screen, 4× CPU',
+      usableOf(f.usable.korvane.fast, 'shown'),
+      usableOf(f.usable.floor.fast, 'shown'),
+      usableOf(f.usable.peer.fast, 'shown'),
+    ),
+    line('  splash screen in the page', usableOf(f.usable.korvane.fast, 'splashIn'), none, none),
+    line("  beyond the splash screen's 2 s", usableOf(f.usable.korvane.fast, 'afterSplash'), none, none),
+    line(
+      'first usable screen, 4× CPU, slow 4G',
+      usableOf(f.usable.korvane.slow, 'shown'),
+      usableOf(f.usable.floor.slow, 'shown'),
+      usableOf(f.usable.peer.slow, 'shown'),
+    ),
+    line('  splash screen in the page', usableOf(f.usable.korvane.slow, 'splashIn'), none, none),
+    line("  beyond the splash screen's 2 s", usableOf(f.usable.korvane.slow, 'afterSplash'), none, none),
+    sizeLine('JS raw (web)', 'raw'),
+    sizeLine('JS gzip (web)', 'gzip'),
+    sizeLine('JS brotli (web)', 'brotli'),
+    ...androidLine('Android Hermes bundle, raw', 'raw'),
+    ...androidLine('Android Hermes bundle, gzip', 'gzip'),
+    line('main thread busy, idle, 10 bets', summarize(f.idle[10]), summarize(f.idle.floor), summarize(f.idle.peer), '%'),
+    line('main thread busy, idle, 1,000 bets', summarize(f.idle[1000]), summarize(f.idle.floor), summarize(f.idle.peer), '%'),
+  ];
+  console.log(`\nMedian (min–max) of ${runs} interleaved runs, Chromium ${f.chromium}, ${viewport.width}×${viewport.height}`);
+  console.log(table(rows.filter((row) => row.slice(1).some((cell) => cell !== '—'))));
+  const series = (name: string, runsOf: HeapSeries[], unit: string) => {
+    const merged = medianSeries(runsOf);
+    if (merged.length === 0) return;
+    const verdict = levelOff(merged);
+    const points = merged.map(([step, mb]) => `${step}: ${mb.toFixed(2)}`).join(', ');
+    const reading = verdict
+      ? `level ${verdict.level.toFixed(2)} MB, second half +${verdict.lateGrowth.toFixed(2)} MB: ${verdict.levelsOff ? 'levels off' : 'still growing'}`
+      : 'too few readings';
+    console.log(`${name} (MB after forced GC, median of ${runsOf.length} runs, by ${unit}): ${points}\n  ${reading}`);
+  };
+  console.log('');
+  series('JS heap over ADDs, Korvane, 10 bets', f.heap.adds, 'ADDs');
+  series('JS heap over ADDs, stack blank', f.heap.peerAdds, 'ADDs');
+  series('JS heap over bet screens opened and closed, Korvane', f.heap.screens, 'screens');
   console.log(
-    table([
-      ['figure', 'Korvane', 'blank + stack', 'ratio'],
-      row('tap on ADD, 10 bets, 1× CPU', taps(bets[10].tap1x, 'duration'), taps(blankTaps.tap1x, 'duration')),
-      row('tap on ADD, 10 bets, 4× CPU', taps(bets[10].tap4x, 'duration'), taps(blankTaps.tap4x, 'duration')),
-      row('  of which input delay', taps(bets[10].tap4x, 'inputDelay'), taps(blankTaps.tap4x, 'inputDelay')),
-      row('new row painted, 10 bets, 1× CPU', taps(bets[10].tap1x, 'rowPainted'), undefined),
-      row('new row painted, 10 bets, 4× CPU', taps(bets[10].tap4x, 'rowPainted'), undefined),
-      row('tap on ADD, 1,000 bets, 1× CPU', taps(bets[1000].tap1x, 'duration'), undefined),
-      row('tap on ADD, 1,000 bets, 4× CPU', taps(bets[1000].tap4x, 'duration'), undefined),
-      row('  of which input delay', taps(bets[1000].tap4x, 'inputDelay'), undefined),
-      row('splash painted, 1× CPU', ms(splash.korvane.fast1x), ms(splash.blank.fast1x)),
-      row('splash painted, 4× CPU', ms(splash.korvane.fast4x), ms(splash.blank.fast4x)),
-      row('splash painted, 1× CPU, slow 4G', ms(splash.korvane.slow1x), ms(splash.blank.slow1x)),
-      row('splash painted, 4× CPU, slow 4G', ms(splash.korvane.slow4x), ms(splash.blank.slow4x)),
-      size('JS raw', 'raw'),
-      size('JS gzip', 'gzip'),
-      size('JS brotli', 'brotli'),
-      row('main thread busy, idle, 10 bets', ms(bets[10].idle), ms(blankIdle), '%'),
-      row('main thread busy, idle, 1,000 bets', ms(bets[1000].idle), ms(blankIdle), '%'),
-    ]),
-  );
-  console.log(
-    '\nA tap is timed from the input to the next paint (Event Timing); one under 16 ms leaves no entry and counts as 16.' +
-      " The blank app's ADD adds the typed points to a total and empties its one field." +
-      '\nThe new row is timed from the same input to the first paint of its text (Element Timing); with 1,000 bets it is below the screen.' +
+    "\nFrame: from the tap's release to the end of the first frame that shows the change (the new total; the new screen's content)." +
+      ` Later taps: the median of ${laterTaps} taps a page after its first, one value a run.` +
+      "\nEvent Timing: the tap's longest entry (pointer down, pointer up, click), input to next paint; one under 16 ms leaves no entry and counts as 16." +
+      "\nThe floor's ADD adds the typed points to a total; the fair peer's appends a row to a list from two fields, with the component library's button." +
+      "\nThe moves of the app are set beside the stack blank's move to its second screen (first, or again)." +
+      "\nFirst usable screen: from navigation start to the end of the frame showing a screen that takes a tap (the app: the mobile-number screen, after the splash's two seconds and the permission screen, which moves on by itself as the browser grants every permission)." +
       '\nThe splash is timed from navigation start to its image painted (Element Timing). Slow 4G: 1.6 Mbit/s down,' +
       " 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread's busy share over" +
-      ` ${idleWindowMs / 1000} s on an untouched bet screen (the blank app: its one screen).`,
+      ` ${idleWindowMs / 1000} s on an untouched screen.`,
   );
 }
 

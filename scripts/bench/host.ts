@@ -1,3 +1,5 @@
+// The bench's web host: one build served as a production host serves it,
+// with the API passed on to the sandbox server.
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

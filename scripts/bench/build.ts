@@ -1,0 +1,85 @@
+// The builds a bench run measures, every one exported with the same bundle
+// settings as the app's own web build (scripts/web_bundle_env.mjs), so that
+// no app carries code another is spared: the app (dist/, made by
+// `npm run build:web`), the app opening on its bench screen, the two blanks,
+// and, for the size of what a phone loads, the app and the stack blank
+// exported for Android (Hermes bytecode).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { webBundleEnv } from '../web_bundle_env.mjs';
+
+const root = path.resolve(__dirname, '..', '..');
+const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
+const floorRoot = path.join(root, 'bench', 'blank');
+const peerRoot = path.join(root, 'bench', 'stack_blank');
+
+export const builds = {
+  korvane: path.join(root, 'dist'),
+  bench: path.join(root, 'dist-bench'),
+  floor: path.join(floorRoot, 'dist'),
+  peer: path.join(peerRoot, 'dist'),
+  korvaneAndroid: path.join(root, 'dist-android'),
+  peerAndroid: path.join(peerRoot, 'dist-android'),
+};
+
+type Platform = 'web' | 'android';
+
+function exportApp(cwd: string, platform: Platform, outputDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(expoBin, ['export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', ...webBundleEnv, ...env },
+  });
+  if (result.status !== 0) throw new Error(`The ${platform} build in ${cwd} failed`);
+}
+
+const built = (dir: string, file: string) => existsSync(path.join(dir, file));
+
+/**
+ * Every build `npm run build:web` does not make. BENCH_REUSE_BUILDS=1 keeps
+ * those already there (a quicker run while the bench itself changes).
+ */
+export function buildAll(withAndroid: boolean): void {
+  if (!built(builds.korvane, 'index.html')) throw new Error('No web build in dist/: run `npm run build:web` first');
+  const reuse = process.env.BENCH_REUSE_BUILDS === '1';
+  const wanted: [dir: string, marker: string, make: () => void][] = [
+    [builds.bench, 'index.html', () => exportApp(root, 'web', builds.bench, { EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' })],
+    [builds.floor, 'index.html', () => exportApp(floorRoot, 'web', builds.floor)],
+    [builds.peer, 'index.html', () => exportApp(peerRoot, 'web', builds.peer)],
+  ];
+  if (withAndroid) {
+    wanted.push([builds.korvaneAndroid, 'metadata.json', () => exportApp(root, 'android', builds.korvaneAndroid)]);
+    wanted.push([builds.peerAndroid, 'metadata.json', () => exportApp(peerRoot, 'android', builds.peerAndroid)]);
+  }
+  for (const [dir, marker, make] of wanted) {
+    if (reuse && built(dir, marker)) continue;
+    console.log(`Building ${path.relative(root, dir)}…`);
+    make();
+  }
+}
+
+export interface Sizes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+function sizesOf(dir: string, endings: string[]): Sizes {
+  const sizes: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  if (!existsSync(dir)) return sizes;
+  for (const file of readdirSync(dir).filter((name) => endings.some((ending) => name.endsWith(ending)))) {
+    const bytes = readFileSync(path.join(dir, file));
+    sizes.raw += bytes.length;
+    sizes.gzip += gzipSync(bytes, { level: 9 }).length;
+    sizes.brotli += brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return sizes;
+}
+
+/** The JavaScript of a web build, every file of it. */
+export const webJsSizes = (buildDir: string): Sizes => sizesOf(path.join(buildDir, '_expo', 'static', 'js', 'web'), ['.js']);
+
+/** The bundle of an Android build: Hermes bytecode where the export compiled it, else its JavaScript. */
+export const androidBundleSizes = (buildDir: string): Sizes => sizesOf(path.join(buildDir, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
