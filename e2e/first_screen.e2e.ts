@@ -1,4 +1,6 @@
+import type { PlainEntries } from '#/local_storage/schema';
 import { openPhonePage } from './support/browser';
+import { prepareContext } from './support/screens';
 import { setupAppSession } from './support/session';
 
 const app = setupAppSession();
@@ -10,3 +12,43 @@ test('the app opens on its first screen without page errors', async () => {
   await page.getByTestId('splash-light').waitFor();
   expect(errors).toEqual([]);
 });
+
+interface Fetched {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+// On a slow link the bundle takes long to arrive; the splash image is asked
+// for as the page starts, not once the bundle has run, and only once.
+test.each([
+  ['nothing stored', {}, 'splash-light', /\/splash\.[0-9a-f]+\.png$/],
+  ['a stored dark flag', { isDarkMode: true }, 'splash-dark', /\/dark_splash\.[0-9a-f]+\.png$/],
+] as [string, PlainEntries, string, RegExp][])(
+  'with %s the splash image is fetched while the bundle is still arriving',
+  async (_, stored, shown, image) => {
+    const { page, errors } = await openPhonePage(app.browser);
+    await prepareContext(page.context(), stored);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // About 4 Mbit/s with a 40 ms round trip: the bundle takes seconds, the image a fraction of one.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: 500_000, uploadThroughput: 500_000 });
+    await page.goto(app.sandbox.url + '/');
+    await page.getByTestId(shown).waitFor({ timeout: 30000 });
+    // An entry is written once its response has fully arrived.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /splash\.[0-9a-f]+\.png$/.test(entry.name)));
+    const fetched: Fetched[] = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => {
+        const entry = e as PerformanceResourceTiming;
+        return { name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd };
+      }),
+    );
+    const bundles = fetched.filter((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name));
+    const images = fetched.filter((entry) => /splash\.[0-9a-f]+\.png$/.test(entry.name));
+    expect(images.map((entry) => entry.name)).toEqual([expect.stringMatching(image)]);
+    const [bundle] = bundles;
+    expect(bundle).toBeDefined();
+    expect(images[0]!.startTime).toBeLessThan(bundle!.responseEnd);
+    expect(errors).toEqual([]);
+  },
+);
