@@ -1,5 +1,6 @@
 import type { PlainEntries } from '#/local_storage/schema';
 import { openPhonePage } from './support/browser';
+import { eventually } from './support/eventually';
 import { prepareContext } from './support/screens';
 import { setupAppSession } from './support/session';
 
@@ -52,3 +53,27 @@ test.each([
     expect(errors).toEqual([]);
   },
 );
+
+// The screens after the splash come in a chunk of their own. Refused three
+// times (the fetch ahead of need, the splash's wait for it, the next screen's
+// own first try), it is asked for again and the next screen comes; nothing
+// breaks meanwhile.
+test('a chunk of screens that cannot be fetched at first is fetched again, and the next screen comes', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/later_screens-[0-9a-f]+\.js$/, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(app.sandbox.url + '/');
+  await page.getByTestId('splash-light').waitFor();
+  await eventually(
+    async () => refused,
+    (count) => count >= 3,
+    'refused fetches of the chunk',
+    20000,
+  );
+  await page.unroute(/\/_expo\/static\/js\/web\/later_screens-[0-9a-f]+\.js$/);
+  await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 30000 });
+  expect(errors.filter((error) => error !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);
+});
