@@ -1,4 +1,7 @@
+import type { PlainEntries } from '#/local_storage/schema';
 import { openPhonePage } from './support/browser';
+import { eventually } from './support/eventually';
+import { prepareContext } from './support/screens';
 import { setupAppSession } from './support/session';
 
 const app = setupAppSession();
@@ -9,4 +12,68 @@ test('the app opens on its first screen without page errors', async () => {
   await page.getByTestId('SplashView').waitFor();
   await page.getByTestId('splash-light').waitFor();
   expect(errors).toEqual([]);
+});
+
+interface Fetched {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+// On a slow link the bundle takes long to arrive; the splash image is asked
+// for as the page starts, not once the bundle has run, and only once.
+test.each([
+  ['nothing stored', {}, 'splash-light', /\/splash\.[0-9a-f]+\.png$/],
+  ['a stored dark flag', { isDarkMode: true }, 'splash-dark', /\/dark_splash\.[0-9a-f]+\.png$/],
+] as [string, PlainEntries, string, RegExp][])(
+  'with %s the splash image is fetched while the bundle is still arriving',
+  async (_, stored, shown, image) => {
+    const { page, errors } = await openPhonePage(app.browser);
+    await prepareContext(page.context(), stored);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // About 4 Mbit/s with a 40 ms round trip: the bundle takes seconds, the image a fraction of one.
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: 500_000, uploadThroughput: 500_000 });
+    await page.goto(app.sandbox.url + '/');
+    await page.getByTestId(shown).waitFor({ timeout: 30000 });
+    // An entry is written once its response has fully arrived.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /splash\.[0-9a-f]+\.png$/.test(entry.name)));
+    const fetched: Fetched[] = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => {
+        const entry = e as PerformanceResourceTiming;
+        return { name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd };
+      }),
+    );
+    const bundles = fetched.filter((entry) => /\/_expo\/static\/js\/web\/.*\.js$/.test(entry.name));
+    const images = fetched.filter((entry) => /splash\.[0-9a-f]+\.png$/.test(entry.name));
+    expect(images.map((entry) => entry.name)).toEqual([expect.stringMatching(image)]);
+    const [bundle] = bundles;
+    expect(bundle).toBeDefined();
+    expect(images[0]!.startTime).toBeLessThan(bundle!.responseEnd);
+    expect(errors).toEqual([]);
+  },
+);
+
+// The screens after the splash come in a chunk of their own. Refused three
+// times (the fetch ahead of need, the splash's wait for it, the next screen's
+// own first try), it is asked for again and the next screen comes; nothing
+// breaks meanwhile.
+test('a chunk of screens that cannot be fetched at first is fetched again, and the next screen comes', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/later_screens-[0-9a-f]+\.js$/, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(app.sandbox.url + '/');
+  await page.getByTestId('splash-light').waitFor();
+  await eventually(
+    async () => refused,
+    (count) => count >= 3,
+    'refused fetches of the chunk',
+    20000,
+  );
+  await page.unroute(/\/_expo\/static\/js\/web\/later_screens-[0-9a-f]+\.js$/);
+  await page.getByTestId('PellixLoginPageView').waitFor({ timeout: 30000 });
+  expect(errors.filter((error) => error !== 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED')).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigation, navigatorKey } from './navigation_service';
 import { framedScreen } from './screen_frame';
+import { ChunkScreen, chunkedView } from './chunk_screen';
 import { OverlayHost } from '#/overlays/OverlayHost';
 import { backKey } from '#/platform/back_key';
 import type { RouteName } from './route_args';
@@ -19,8 +20,8 @@ export function lazyScreen(load: () => React.ComponentType<any>): LazyScreen {
   return { load };
 }
 
-/** A screen, or the loader of one. */
-export type RouteScreen = React.ComponentType<any> | LazyScreen;
+/** A screen, or the loader of one (from the bundle itself, or from a chunk of its own). */
+export type RouteScreen = React.ComponentType<any> | LazyScreen | ChunkScreen;
 
 /** Screens by route name: any table of them (a test's or the benchmark's). */
 export type RouteTable = Record<string, RouteScreen>;
@@ -34,9 +35,30 @@ function isLazy(screen: RouteScreen): screen is LazyScreen {
 
 /** The navigator's props for one screen: the framed screen, or the getter that loads and frames it once. */
 function screenProps(screen: RouteScreen, name: string): { component: React.ComponentType<any> } | { getComponent: () => React.ComponentType<any> } {
+  if (screen instanceof ChunkScreen) return { component: framedScreen(chunkedView(screen, name), name) };
   if (!isLazy(screen)) return { component: framedScreen(screen, name) };
   let framed: React.ComponentType<any> | undefined;
   return { getComponent: () => (framed ??= framedScreen(screen.load(), name)) };
+}
+
+/** The longest the chunks' prefetch waits for an idle moment. */
+const prefetchWithinMs = 1000;
+
+/**
+ * Once the first screen is drawn and the page is idle, every screen's chunk
+ * is fetched, so that moving on later waits for no network. Returns the
+ * function that calls it off, when it has not started yet.
+ */
+function prefetchChunks(routes: RouteTable): () => void {
+  const chunks = Object.values(routes).filter((screen): screen is ChunkScreen => screen instanceof ChunkScreen);
+  if (chunks.length === 0) return () => undefined;
+  const run = () => chunks.forEach((chunk) => chunk.prefetch());
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: prefetchWithinMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 /** The root application's title, also the web page's title whatever screen is shown. */
@@ -61,6 +83,14 @@ interface Props {
 export function AppNavigator({ routes, initialRoute, initialArg, theme }: Props) {
   const [initialState] = React.useState(() => navigation.initialState(initialRoute, initialArg));
   const screens = useMemo(() => Object.entries(routes).map(([name, screen]) => [name, screenProps(screen, name)] as const), [routes]);
+  useEffect(() => prefetchChunks(routes), [routes]);
+  useEffect(() => {
+    navigation.setScreenWait((name) => {
+      const screen = routes[name];
+      return screen instanceof ChunkScreen && !screen.loaded ? screen.load() : undefined;
+    });
+    return () => navigation.setScreenWait(undefined);
+  }, [routes]);
   useEffect(() => {
     // Registered after the container's own listener, so it is asked first.
     return backKey.current.onBackKey(() => navigation.handleBackKey());

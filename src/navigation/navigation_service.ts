@@ -61,6 +61,7 @@ export class NavigationService<R extends object = RouteArgs> {
   private drawers = new Map<string, Set<ScreenDrawer>>();
   private listeners = new Set<RouteChangeListener>();
   private pending: NavigationAction[] = [];
+  private screenWait: (name: string) => Promise<unknown> | undefined = () => undefined;
 
   /** The initial stack for the container: one screen with its own id. */
   initialState(name: string, arg?: unknown): PartialState<NavigationState> {
@@ -190,6 +191,24 @@ export class NavigationService<R extends object = RouteArgs> {
     return () => this.listeners.delete(listener);
   }
 
+  /** Wired to the navigator: what a screen still waits for before it can be drawn (its code, on the web), if anything. */
+  setScreenWait(wait: ((name: string) => Promise<unknown> | undefined) | undefined): void {
+    this.screenWait = wait ?? (() => undefined);
+  }
+
+  /**
+   * Undefined when the screen can be drawn at once; else what settles once it
+   * can be, or once its code could not be fetched (it is then asked for again
+   * when the screen is shown).
+   */
+  whenDrawable(name: keyof R & string): Promise<void> | undefined {
+    const waiting = this.screenWait(name);
+    return waiting?.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Wired to the container: runs queued operations once it can take them. */
   handleReady = (): void => {
     const queued = this.pending;
@@ -222,6 +241,7 @@ export class NavigationService<R extends object = RouteArgs> {
     this.waiters.clear();
     this.backHandlers.clear();
     this.listeners.clear();
+    this.screenWait = () => undefined;
   }
 
   private dispatch(action: NavigationAction): void {

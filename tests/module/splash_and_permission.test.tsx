@@ -1,6 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { box } from '#/local_storage/box';
 import { SplashView } from '#/module/splash/SplashView';
+import { chunkScreen } from '#/navigation/chunk_screen';
 import { splashDelayMs } from '#/module/splash/SplashViewState';
 import { PermissionView } from '#/module/permission/PermissionView';
 import { PermissionViewState } from '#/module/permission/PermissionViewState';
@@ -54,6 +55,22 @@ describe('splash routing', () => {
     expect(stackNames()).toEqual(['SplashView']);
     await step(() => jest.advanceTimersByTime(1));
     expect(stackNames()).toEqual([target]);
+  });
+
+  test.each([
+    ['comes', true],
+    ['could not be fetched (the screen then asks again itself)', false],
+  ] as const)("the splash stays until the next screen's code, still on its way at two seconds, %s", async (_name, arrives) => {
+    box.write('userToken', '');
+    deviceWith(30, []);
+    let answer: { resolve: (screen: typeof PermissionView) => void; reject: (error: Error) => void } | undefined;
+    const late = chunkScreen(() => new Promise<typeof PermissionView>((resolve, reject) => (answer = { resolve, reject })));
+    await renderApp({ ...routes, PermissionView: late }, 'SplashView');
+    await step(() => jest.advanceTimersByTime(splashDelayMs));
+    expect(stackNames()).toEqual(['SplashView']);
+    expect(screen.getByTestId('SplashView')).toBeTruthy();
+    await step(() => (arrives ? answer!.resolve(PermissionView) : answer!.reject(new Error('offline'))));
+    expect(stackNames()).toEqual(['PermissionView']);
   });
 });
 

@@ -21,15 +21,35 @@ export class SplashViewState extends ViewState {
     void fonts.startLoading();
   }
 
-  /** The splash image is drawn, or could not be: the line is free for the fonts. */
+  /**
+   * The splash image is drawn, or could not be: the line is free for the
+   * fonts, once the next screen's code (on the web, still on its way) has
+   * come, which the splash waits for before it leaves.
+   */
   onImageSettled(): void {
-    void fonts.startLoading();
+    const waiting = navigation.whenDrawable(this.nextRoute());
+    if (!waiting) void fonts.startLoading();
+    else void waiting.then(() => fonts.startLoading());
   }
 
-  /** Routes from the store alone: no token, the permission screen; a live session, the tab shell; else the MPIN screen. */
+  /** Where the splash leads, from the store alone: no token, the permission screen; a live session, the tab shell; else the MPIN screen. */
+  private nextRoute(): 'PermissionView' | 'BottomNavigationview' | 'MpinVerificationView' {
+    if (userToken() === '') return 'PermissionView';
+    return userLoginSession() === 'true' ? 'BottomNavigationview' : 'MpinVerificationView';
+  }
+
+  /**
+   * Routes to the next screen. Where that screen's code is still on its way
+   * (the web), the splash stays until it has come, rather than giving way to
+   * an empty page.
+   */
   checkUserAuthenticationApi(): void {
-    if (userToken() === '') navigation.replaceAll('PermissionView');
-    else if (userLoginSession() === 'true') navigation.replaceAll('BottomNavigationview');
-    else navigation.replaceAll('MpinVerificationView');
+    const next = this.nextRoute();
+    const waiting = navigation.whenDrawable(next);
+    if (!waiting) navigation.replaceAll(next);
+    else
+      void waiting.then(() => {
+        if (this.mounted) navigation.replaceAll(next);
+      });
   }
 }
