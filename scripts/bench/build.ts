@@ -3,11 +3,13 @@
 // no app carries code another is spared: the app (dist/, made by
 // `npm run build:web`), the app opening on its bench screen, the two blanks,
 // and, for the size of what a phone loads, the app and the stack blank
-// exported for Android (Hermes bytecode).
+// exported for Android (Hermes bytecode). A web build that draws the splash
+// image asks for it from the page's head, as the app's own build does.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { addSplashPreload, appSplash } from '../splash_preload.mjs';
 import { webBundleEnv } from '../web_bundle_env.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -45,8 +47,23 @@ export function buildAll(withAndroid: boolean): void {
   if (!built(builds.korvane, 'index.html')) throw new Error('No web build in dist/: run `npm run build:web` first');
   const reuse = process.env.BENCH_REUSE_BUILDS === '1';
   const wanted: [dir: string, marker: string, make: () => void][] = [
-    [builds.bench, 'index.html', () => exportApp(root, 'web', builds.bench, { EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' })],
-    [builds.floor, 'index.html', () => exportApp(floorRoot, 'web', builds.floor)],
+    [
+      builds.bench,
+      'index.html',
+      () => {
+        exportApp(root, 'web', builds.bench, { EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_BENCH: '1' });
+        addSplashPreload(builds.bench);
+      },
+    ],
+    [
+      builds.floor,
+      'index.html',
+      () => {
+        exportApp(floorRoot, 'web', builds.floor);
+        // The floor draws the light splash alone.
+        addSplashPreload(builds.floor, { ...appSplash, dark: appSplash.light });
+      },
+    ],
     [builds.peer, 'index.html', () => exportApp(peerRoot, 'web', builds.peer)],
   ];
   if (withAndroid) {
