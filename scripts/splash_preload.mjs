@@ -31,21 +31,32 @@ function md5(file) {
 
 /**
  * The page path of an image as exported: the bundler copies `dir/name.ext`
- * to `assets/dir/name.<hash>.ext` under the output folder. The copy with the
- * same bytes is taken, so a stale copy left from an older export is passed
- * over. Throws when there is none, so a build never quietly loses the preload.
+ * to `assets/dir/name.<hash>.ext` under the output folder (a project that
+ * takes the image from outside its own folder gets another folder name for
+ * the climb, so every folder under `assets/` is looked in). The copy with
+ * the same bytes is taken, so a stale copy left from an older export is
+ * passed over. Throws when there is none, so a build never quietly loses the
+ * preload.
  */
 export function exportedAssetPath(distDir, sourceRoot, source) {
-  const { dir, name, ext } = path.parse(source);
-  const folder = path.join(distDir, 'assets', dir);
+  const { name, ext } = path.parse(source);
   const wanted = md5(path.join(sourceRoot, source));
-  const candidates = existsSync(folder) ? readdirSync(folder) : [];
-  const found = candidates.find((file) => {
-    const match = /^(.*)\.([0-9a-f]+)(\.[^.]+)$/.exec(file);
-    return match !== null && match[1] === name && match[3] === ext && md5(path.join(folder, file)) === wanted;
-  });
-  if (!found) throw new Error(`No exported copy of ${source} in ${folder}`);
-  return '/' + path.posix.join('assets', dir.split(path.sep).join('/'), found);
+  const isCopy = (file) => {
+    const match = /^(.*)\.([0-9a-f]+)(\.[^.]+)$/.exec(path.basename(file));
+    return match !== null && match[1] === name && match[3] === ext && md5(file) === wanted;
+  };
+  const assets = path.join(distDir, 'assets');
+  const found = existsSync(assets) ? filesUnder(assets).find(isCopy) : undefined;
+  if (!found) throw new Error(`No exported copy of ${source} under ${assets}`);
+  return '/' + path.relative(distDir, found).split(path.sep).join('/');
+}
+
+/** Every file under a folder, its own first, then each subfolder's in name order. */
+function filesUnder(folder) {
+  const entries = readdirSync(folder, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+  const files = entries.filter((entry) => entry.isFile()).map((entry) => path.join(folder, entry.name));
+  const deeper = entries.filter((entry) => entry.isDirectory()).flatMap((entry) => filesUnder(path.join(folder, entry.name)));
+  return [...files, ...deeper];
 }
 
 /** The head script: preloads the image the splash is about to draw. Storage may be refused (a private window): the light theme is the app's default then too. */

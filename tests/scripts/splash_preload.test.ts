@@ -108,3 +108,16 @@ test('an export without the splash image fails the build rather than leaving the
   expect(result.stderr).toContain('No exported copy of assets/images/dark_splash.png');
   expect(readFileSync(path.join(work, 'dist/index.html'), 'utf8')).toBe(template);
 });
+
+test('an image a project takes from outside its own folder is found under the folder the export gives the climb', () => {
+  const exported = path.join(work, 'dist/assets');
+  rmSync(exported, { recursive: true });
+  const climbed = path.join(exported, '__assets/images');
+  write(path.join(climbed, `splash.${md5(bytes.light)}.png`), bytes.light);
+  write(path.join(climbed, `dark_splash.${md5(bytes.dark)}.png`), bytes.dark);
+  const result = addPreload();
+  expect(result.status).toBe(0);
+  const html = readFileSync(path.join(work, 'dist/index.html'), 'utf8');
+  const [link] = preloadedBy(html, { getItem: () => null });
+  expect(link?.href).toBe(`/assets/__assets/images/splash.${md5(bytes.light)}.png`);
+});
