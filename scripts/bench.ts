@@ -20,7 +20,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { eventually } from '../e2e/support/input';
 import { startSandbox } from '../sandbox/server';
-import { androidBundleSizes, buildAll, builds, webJsSizes, type Sizes } from './bench/build';
+import { androidBundleSizes, buildAll, builds, firstScreenJsSizes, webJsSizes, type Sizes } from './bench/build';
 import { startHost, type Host } from './bench/host';
 import {
   appMovesRun,
@@ -122,6 +122,7 @@ const inTurn = <T>(run: number, items: T[]): T[] => (run % 2 === 0 ? items : [..
 async function main() {
   buildAll(parts.has('android'));
   const web = { korvane: webJsSizes(builds.korvane), floor: webJsSizes(builds.floor), peer: webJsSizes(builds.peer) };
+  const webFirst = { korvane: firstScreenJsSizes(builds.korvane), floor: firstScreenJsSizes(builds.floor), peer: firstScreenJsSizes(builds.peer) };
   const android = parts.has('android')
     ? { korvane: androidBundleSizes(builds.korvaneAndroid), peer: androidBundleSizes(builds.peerAndroid) }
     : undefined;
@@ -197,12 +198,14 @@ async function main() {
     for (const host of Object.values(hosts)) await host.close();
     await sandbox.close();
   }
-  report({ chromium, web, android, splash, usable, idle, taps, moves, peerMoves, heap });
+  report({ chromium, web, webFirst, android, splash, usable, idle, taps, moves, peerMoves, heap });
 }
 
 type Figures = {
   chromium: string;
   web: Record<'korvane' | Blank, Sizes>;
+  /** The scripts the page loads before its first screen. */
+  webFirst: Record<'korvane' | Blank, Sizes>;
   android?: { korvane: Sizes; peer: Sizes };
   splash: Record<Splashed, SplashFigures>;
   usable: Record<'korvane' | Blank, UsableFigures>;
@@ -229,13 +232,13 @@ function report(f: Figures): void {
     line(`${label}, 10 bets`, tapOf(f.taps[10][which], part), tapOf(f.taps.floor[which], part), tapOf(f.taps.peer[which], part)),
     line(`${label}, 1,000 bets`, tapOf(f.taps[1000][which], part), tapOf(f.taps.floor[which], part), tapOf(f.taps.peer[which], part)),
   ];
-  const sizeLine = (figure: string, part: keyof Sizes) => [
+  const sizeLine = (figure: string, part: keyof Sizes, of = f.web) => [
     figure,
-    kib(f.web.korvane[part]),
-    kib(f.web.floor[part]),
-    `${(f.web.korvane[part] / f.web.floor[part]).toFixed(2)}×`,
-    kib(f.web.peer[part]),
-    `${(f.web.korvane[part] / f.web.peer[part]).toFixed(2)}×`,
+    kib(of.korvane[part]),
+    kib(of.floor[part]),
+    `${(of.korvane[part] / of.floor[part]).toFixed(2)}×`,
+    kib(of.peer[part]),
+    `${(of.korvane[part] / of.peer[part]).toFixed(2)}×`,
   ];
   const androidLine = (figure: string, part: keyof Sizes) =>
     f.android
@@ -290,6 +293,8 @@ function report(f: Figures): void {
     sizeLine('JS raw (web)', 'raw'),
     sizeLine('JS gzip (web)', 'gzip'),
     sizeLine('JS brotli (web)', 'brotli'),
+    sizeLine('JS before the first screen, raw (web)', 'raw', f.webFirst),
+    sizeLine('JS before the first screen, gzip (web)', 'gzip', f.webFirst),
     ...androidLine('Android Hermes bundle, raw', 'raw'),
     ...androidLine('Android Hermes bundle, gzip', 'gzip'),
     line('main thread busy, idle, 10 bets', summarize(f.idle[10]), summarize(f.idle.floor), summarize(f.idle.peer), '%'),

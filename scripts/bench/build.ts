@@ -83,11 +83,10 @@ export interface Sizes {
   brotli: number;
 }
 
-function sizesOf(dir: string, endings: string[]): Sizes {
+function sizesOf(files: string[]): Sizes {
   const sizes: Sizes = { raw: 0, gzip: 0, brotli: 0 };
-  if (!existsSync(dir)) return sizes;
-  for (const file of readdirSync(dir).filter((name) => endings.some((ending) => name.endsWith(ending)))) {
-    const bytes = readFileSync(path.join(dir, file));
+  for (const file of files) {
+    const bytes = readFileSync(file);
     sizes.raw += bytes.length;
     sizes.gzip += gzipSync(bytes, { level: 9 }).length;
     sizes.brotli += brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
@@ -95,8 +94,24 @@ function sizesOf(dir: string, endings: string[]): Sizes {
   return sizes;
 }
 
+/** The files of a folder with one of the endings; none for a folder that is not there. */
+function filesOf(dir: string, endings: string[]): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => endings.some((ending) => name.endsWith(ending)))
+    .map((name) => path.join(dir, name));
+}
+
 /** The JavaScript of a web build, every file of it. */
-export const webJsSizes = (buildDir: string): Sizes => sizesOf(path.join(buildDir, '_expo', 'static', 'js', 'web'), ['.js']);
+export const webJsSizes = (buildDir: string): Sizes => sizesOf(filesOf(path.join(buildDir, '_expo', 'static', 'js', 'web'), ['.js']));
+
+/** The JavaScript the page loads before its first screen: the scripts its index.html names (chunks come later). */
+export function firstScreenJsSizes(buildDir: string): Sizes {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => path.join(buildDir, match[1] ?? ''));
+  return sizesOf(sources);
+}
 
 /** The bundle of an Android build: Hermes bytecode where the export compiled it, else its JavaScript. */
-export const androidBundleSizes = (buildDir: string): Sizes => sizesOf(path.join(buildDir, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
+export const androidBundleSizes = (buildDir: string): Sizes =>
+  sizesOf(filesOf(path.join(buildDir, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']));
