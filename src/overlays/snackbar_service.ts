@@ -35,6 +35,8 @@ export interface SnackbarEntry {
  */
 export class SnackbarService {
   current: SnackbarEntry | undefined = undefined;
+  /** How long a bar that names no duration shows. */
+  defaultDurationMs = defaultSnackbarDurationMs;
   private queue: SnackbarEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -76,7 +78,7 @@ export class SnackbarService {
       const id = this.current.id;
       this.timer = setTimeout(() => {
         if (this.current?.id === id) this.advance();
-      }, this.current.options.durationMs ?? defaultSnackbarDurationMs);
+      }, this.current.options.durationMs ?? this.defaultDurationMs);
     }
   }
 }

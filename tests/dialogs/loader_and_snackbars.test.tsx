@@ -9,7 +9,7 @@ import { resetThemeControllerForTests, themeController } from '#/theme/theme_con
 import { runInAction } from 'mobx';
 import { navigation } from '#/navigation/navigation_service';
 import { overlays, type OverlayHandle } from '#/overlays/overlay_service';
-import { snackbars } from '#/overlays/snackbar_service';
+import { defaultSnackbarDurationMs, snackbars } from '#/overlays/snackbar_service';
 import { probeNavigation, renderApp, stackNames, step } from '../support/app_harness';
 
 const colourOf = (testID: string, key: 'color' | 'backgroundColor' = 'color') => StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
@@ -97,6 +97,8 @@ describe('snackbars', () => {
 
   test('shows for 3 seconds unless given a duration', async () => {
     snackbars.clear();
+    snackbars.defaultDurationMs = defaultSnackbarDurationMs;
+    expect(defaultSnackbarDurationMs).toBe(3000);
     jest.useFakeTimers();
     showStatusSnackbar(false, 'first');
     showSnackbar({ title: 'Error', message: 'second', durationMs: 5000 });

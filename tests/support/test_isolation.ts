@@ -38,7 +38,11 @@ function appSingletons(): AppSingletons {
   const { resetPlatformLayers } = require('#/platform/layer') as typeof import('#/platform/layer');
   const { Dimensions } = require('react-native') as typeof import('react-native');
   const windowSize = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear()];
+  // A bar shows its three seconds by the clock, and on a loaded machine a test may take longer than that to
+  // reach the line that reads it: in tests a bar that names no duration stays until it is hidden or replaced.
+  // The test of the three seconds sets the app's own default back.
+  const keepSnackbars = () => (snackbars.defaultDurationMs = 60 * 60 * 1000);
+  const screenResets = [() => navigation.reset(), () => overlays.clearAll(), () => snackbars.clear(), keepSnackbars];
   app = {
     flushStore: () => box.flush(),
     screenResets,
