@@ -12,6 +12,20 @@ import web from '#/platform/light_parts/impl.web';
 import type { PressButtonProps, PressRoomProps } from '#/platform/light_parts/types';
 
 jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
+// The component library's index names the safe-area package, whose native form has no place in a DOM.
+jest.mock('react-native-safe-area-context', () => {
+  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  const frame = { x: 0, y: 0, width: 412, height: 915 };
+  const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    SafeAreaProvider: ({ children }: { children: React.ReactNode }) => children,
+    SafeAreaInsetsContext: createContext(insets),
+    SafeAreaFrameContext: createContext(frame),
+    initialWindowMetrics: { frame, insets },
+    useSafeAreaInsets: () => insets,
+    useSafeAreaFrame: () => frame,
+  };
+});
 jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 
 const { createRoot } = require('react-dom/client') as {
@@ -217,5 +231,33 @@ describe('the tinted picture in the browser', () => {
     const icon = host.querySelector('[data-testid="icon"]') as HTMLElement;
     expect(host.querySelector('svg feFlood')?.getAttribute('flood-color')).toBe('rgb(199, 65, 102)');
     expect(icon).not.toBeNull();
+  });
+});
+
+describe('the raised box in the browser', () => {
+  const { Surface } = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  const disc = StyleSheet.create({ disc: { borderRadius: 40, padding: 12, backgroundColor: '#ffffff' } }).disc;
+
+  test.each([0, 1, 2, 5] as const)("casts the library surface's shadow of level %i, with the same box and fill", async (elevation) => {
+    const library = await draw(
+      <Surface elevation={elevation} style={disc} testID="box">
+        <Text>Jodi</Text>
+      </Surface>,
+    );
+    const light = await draw(
+      <web.RaisedBox elevation={elevation} style={disc} testID="box">
+        <Text>Jodi</Text>
+      </web.RaisedBox>,
+    );
+    // Each declaration that reaches the box, whether from a class or its own style.
+    const declarations = (host: HTMLElement) =>
+      declarationsOf(host.querySelector('[data-testid="box"]') as HTMLElement)
+        .split(/[;{}]/)
+        .map((part) => part.replace(/\s+/g, ' ').trim())
+        .filter((part) => part.includes(':') && !part.startsWith('.'))
+        .sort();
+    expect(declarations(light)).toEqual(declarations(library));
+    expect(declarations(light).some((part) => part.startsWith('box-shadow:'))).toBe(elevation > 0);
+    expect(light.textContent).toBe('Jodi');
   });
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Surface, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white } from '#/constant/colors';
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { themeController } from '#/theme/theme_controller';
+import { lightParts } from '#/platform/light_parts';
 import type { GameImagePath } from '#/constant/game_types';
 import type { GameListEntry } from './game_list';
 
@@ -49,24 +50,23 @@ const GameCell = observer(function GameCell({
   onPress: () => void;
 }) {
   const dark = themeController().isDarkMode;
+  // A list holds a score of cells: each is drawn with the light parts, which
+  // look the same without the library's press tracking, animated surface and
+  // measured image on every cell. The icons are square, so covering their box
+  // fits them as containing it would.
+  const { PressButton, RaisedBox, TintedPicture } = lightParts.current;
   return (
-    <Pressable
+    <PressButton
       testID={`game-cell-${entry.index}`}
-      accessibilityRole="button"
       accessibilityLabel={entry.name}
       style={[styles.cell, { width, height: width / aspect, backgroundColor: fill }]}
       onPress={onPress}
     >
-      <Surface elevation={2} style={[styles.disc, { backgroundColor: dark ? darkModeBoxColor : white }]}>
-        <Image
-          source={images[entry.image as GameImagePath]}
-          style={[styles.icon, { tintColor: dark ? white : appRedColor }]}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </Surface>
+      <RaisedBox elevation={2} style={dark ? styles.discDark : styles.discLight}>
+        <TintedPicture source={images[entry.image as GameImagePath]} style={styles.icon} tint={dark ? white : appRedColor} />
+      </RaisedBox>
       <ThemedText text={entry.name} textAlign="center" style={styles.name} testID={`game-name-${entry.index}`} />
-    </Pressable>
+    </PressButton>
   );
 });
 
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   grid: { paddingBottom: 16 },
   line: { flexDirection: 'row' },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  disc: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  discLight: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  discDark: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: darkModeBoxColor },
   icon: { height: 40, width: 40 },
   name: { marginTop: 8, fontSize: 14, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
+import { shadow } from 'react-native-paper';
 import { sharedStyle } from '#/style/shared_style';
-import type { LightParts, PressButtonProps, PressRoomProps, TintedPictureProps } from './types';
+import type { LightParts, PressButtonProps, PressRoomProps, RaisedBoxProps, TintedPictureProps } from './types';
 
 interface ClickEvent {
   altKey: boolean;
@@ -93,13 +94,36 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
   return <View testID={testID} style={[style as ViewStyle, maskStyle(address, tint)]} />;
 }
 
+/** The library's shadow of each level, made into style sheet classes once. */
+const raised = StyleSheet.create({
+  0: {},
+  1: shadow(1, true) as ViewStyle,
+  2: shadow(2, true) as ViewStyle,
+  3: shadow(3, true) as ViewStyle,
+  4: shadow(4, true) as ViewStyle,
+  5: shadow(5, true) as ViewStyle,
+});
+
+/**
+ * The library's surface in the browser is one animated box with its
+ * shadow; a box that never animates needs only the box, without the
+ * animation machinery each surface sets up when it is drawn.
+ */
+function RaisedBox({ elevation, style, testID = 'surface', children }: RaisedBoxProps) {
+  return (
+    <View testID={testID} pointerEvents="auto" style={[raised[elevation], style]}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // As the library's press area has it: no wait for a double tap on a touch screen.
   room: { touchAction: 'manipulation' } as ViewStyle,
   button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 
-/** The browser: a box and a button that take clicks, and a picture drawn as a mask over its colour. */
-const impl: LightParts = { PressRoom, PressButton, TintedPicture };
+/** The browser: a box and a button that take clicks, a picture drawn as a mask over its colour, and a shadowed box. */
+const impl: LightParts = { PressRoom, PressButton, TintedPicture, RaisedBox };
 
 export default impl;

@@ -29,8 +29,17 @@ export interface TintedPictureProps {
   testID?: string;
 }
 
+export interface RaisedBoxProps {
+  /** The Material elevation level (0 to 5) whose shadow the box casts. */
+  elevation: 0 | 1 | 2 | 3 | 4 | 5;
+  /** The box's size, shape and fill. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
 /**
- * Two parts that a screen draws many of, each drawn as cheaply as its
+ * Parts that a screen draws many of, each drawn as cheaply as its
  * platform allows.
  */
 export interface LightParts {
@@ -51,4 +60,6 @@ export interface LightParts {
   PressButton: ComponentType<PressButtonProps>;
   /** A bundled picture drawn in one colour. */
   TintedPicture: ComponentType<TintedPictureProps>;
+  /** A box raised above the page by the component library's shadow of its level, as its surface draws one. */
+  RaisedBox: ComponentType<RaisedBoxProps>;
 }
