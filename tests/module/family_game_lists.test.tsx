@@ -14,7 +14,7 @@ import type { MarketRow } from '#/records/records';
 import { navigation } from '#/navigation/navigation_service';
 import { connectivity } from '#/platform/connectivity';
 import { FakeConnectivity } from '#/platform/connectivity/fake';
-import { ProbeState, probeView, renderApp, stackNames, step } from '../support/app_harness';
+import { ProbeState, probeView, renderApp, stackNames, step, tallWindow } from '../support/app_harness';
 import { marketRowOf } from '#/services/endpoints/decoders';
 
 const starlineScreens = [
@@ -72,6 +72,8 @@ function marketRow(openstatus?: string): MarketRow {
 let online: FakeConnectivity;
 
 beforeEach(() => {
+  // A window that holds the whole list: every cell is drawn with the first frame.
+  tallWindow();
   online = new FakeConnectivity(['wifi']);
   connectivity.replace(online);
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { themeController } from '#/theme/theme_controller';
 import { lightParts } from '#/platform/light_parts';
+import { sharedStyle } from '#/style/shared_style';
 import type { GameImagePath } from '#/constant/game_types';
 import type { GameListEntry } from './game_list';
 
@@ -41,12 +42,15 @@ const GameCell = observer(function GameCell({
   width,
   aspect,
   fill,
+  after,
   onPress,
 }: {
   entry: GameListEntry;
   width: number;
   aspect: number;
   fill: string | undefined;
+  /** Not the first cell of its line: the gap before it. */
+  after: boolean;
   onPress: () => void;
 }) {
   const dark = themeController().isDarkMode;
@@ -59,7 +63,7 @@ const GameCell = observer(function GameCell({
     <PressButton
       testID={`game-cell-${entry.index}`}
       accessibilityLabel={entry.name}
-      style={[styles.cell, { width, height: width / aspect, backgroundColor: fill }]}
+      style={[styles.cell, sharedStyle({ width, height: width / aspect, backgroundColor: fill }), after ? styles.afterCell : null]}
       onPress={onPress}
     >
       <RaisedBox elevation={2} style={dark ? styles.discDark : styles.discLight}>
@@ -86,6 +90,26 @@ export interface GameListFrameProps {
 }
 
 /**
+ * How many of `all` lines to draw: the `first` that fill the screen at
+ * once, every one from the frame after the first is shown.
+ */
+function useLinesAfterFirstFrame(first: number, all: number): number {
+  const [allDrawn, setAllDrawn] = useState(first >= all);
+  useEffect(() => {
+    if (allDrawn) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [allDrawn]);
+  return allDrawn ? all : first;
+}
+
+/**
  * A game list's page: the app bar (back arrow, wallet, no bell) over the
  * entries in a two-column grid, cells one point apart.
  */
@@ -100,20 +124,27 @@ export const GameListFrame = observer(function GameListFrame({
   onTap,
 }: GameListFrameProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const cellWidth = (width - cellGap * (columns - 1)) / columns;
   const lines: GameListEntry[][] = [];
   for (let i = 0; i < games.length; i += columns) lines.push(games.slice(i, i + columns));
+  const shownLines = useLinesAfterFirstFrame(Math.ceil(height / (cellWidth / cellAspect + cellGap)), lines.length);
   return (
-    <View testID={testID} style={[styles.page, { backgroundColor: pageColor ?? theme.colors.background }]}>
+    <View testID={testID} style={[styles.page, sharedStyle({ backgroundColor: pageColor ?? theme.colors.background })]}>
       <CustomAppbar scaffoldKey={scaffoldKey} title={title} isBack hideBell />
       <ScrollView testID="game-grid" contentContainerStyle={styles.grid}>
-        {lines.map((line, row) => (
-          <View key={row} style={[styles.line, row > 0 ? { marginTop: cellGap } : null]}>
+        {lines.slice(0, shownLines).map((line, row) => (
+          <View key={row} style={row > 0 ? styles.lineBelow : styles.line}>
             {line.map((entry, column) => (
-              <View key={entry.index} style={column > 0 ? { marginLeft: cellGap } : null}>
-                <GameCell entry={entry} width={cellWidth} aspect={cellAspect} fill={cellColor} onPress={() => onTap(entry.index)} />
-              </View>
+              <GameCell
+                key={entry.index}
+                entry={entry}
+                width={cellWidth}
+                aspect={cellAspect}
+                fill={cellColor}
+                after={column > 0}
+                onPress={() => onTap(entry.index)}
+              />
             ))}
           </View>
         ))}
@@ -126,6 +157,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { paddingBottom: 16 },
   line: { flexDirection: 'row' },
+  lineBelow: { flexDirection: 'row', marginTop: cellGap },
+  afterCell: { marginLeft: cellGap },
   cell: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   discLight: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
   discDark: { borderRadius: 40, padding: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: darkModeBoxColor },

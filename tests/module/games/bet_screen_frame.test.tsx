@@ -362,7 +362,8 @@ describe('a bet screen that closes itself takes what it opened with it', () => {
   ])('%s with the session chooser open: the screen, its game list and the chooser go', async (_, outcome) => {
     await renderApp(routes, 'HomeProbe');
     await step(() => void navigation.pushAndWait('MainMarketGameListView', marketRow()));
-    await waitFor(() => expect(screen.getByTestId('MainMarketGameListView')).toBeTruthy());
+    // A cell below the first screenful, drawn once the list has shown.
+    await waitFor(() => expect(screen.getByTestId('game-cell-17')).toBeTruthy());
     await step(() => fireEvent.press(screen.getByTestId('game-cell-17')));
     await waitFor(() => {
       expect(stackNames()).toEqual(['HomeProbe', 'MainMarketGameListView', 'OddEvenView']);
