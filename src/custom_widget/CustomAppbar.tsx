@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from 'react-native-paper';
 import { appRedColor, white } from '#/constant/colors';
@@ -11,6 +11,7 @@ import { looseNumber } from '#/json/text_form';
 import { CustomMarquee } from './RunningText';
 import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
 import { spokenLabel } from '#/App_language/current_language';
+import { lightParts } from '#/platform/light_parts';
 
 /** The bar's height, below the status bar. */
 export const appBarHeight = 60;
@@ -66,6 +67,8 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
   const badge = badgeText(suppornotificationCount());
   // The picture runs on under the status bar; the controls stay below it.
   const statusBarHeight = useDrawsUnderStatusBar();
+  // Every screen draws the bar anew: its one-colour icons are light pictures, not the library's filtered images.
+  const { TintedPicture } = lightParts.current;
   return (
     <ImageBackground
       testID="app-bar"
@@ -104,7 +107,7 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
       <View style={styles.right}>
         {hideWallet === undefined ? (
           <View testID="wallet-pill" style={styles.pill} accessibilityLabel={spokenLabel('wallet_balance')}>
-            <Image source={walletImage} style={styles.walletIcon} />
+            <TintedPicture source={walletImage} style={styles.walletIcon} tint={white} />
             <Text testID="wallet-text" style={styles.walletText}>
               {walletText(userCredit())}
             </Text>
@@ -121,7 +124,7 @@ export const CustomAppbar = observer(function CustomAppbar({ scaffoldKey, title,
               navigation.push('NotificationPageView');
             }}
           >
-            <Image source={bellImage} style={styles.bellIcon} />
+            <TintedPicture source={bellImage} style={styles.bellIcon} tint={white} />
             {badge !== undefined ? (
               <View testID="bell-badge" style={styles.badge}>
                 <Text style={styles.badgeText}>{badge}</Text>
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  walletIcon: { width: 21, height: 21, tintColor: white },
+  walletIcon: { width: 21, height: 21 },
   walletText: { marginLeft: 6, color: white, fontSize: 12, fontWeight: '600' },
   gap7: { width: 7 },
   gap10: { width: 10 },
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  bellIcon: { width: 23, height: 23, tintColor: white },
+  bellIcon: { width: 23, height: 23 },
   badge: {
     position: 'absolute',
     top: -7,

@@ -37,12 +37,14 @@ export function familyListColors(dark: boolean): { pageColor: string; cellColor:
 const cellGap = 1;
 const columns = 2;
 
-const GameCell = observer(function GameCell({
+/** One cell; the frame, which follows the theme, hands it `dark`, so the cells need no observers of their own. */
+function GameCell({
   entry,
   width,
   aspect,
   fill,
   after,
+  dark,
   onPress,
 }: {
   entry: GameListEntry;
@@ -51,9 +53,9 @@ const GameCell = observer(function GameCell({
   fill: string | undefined;
   /** Not the first cell of its line: the gap before it. */
   after: boolean;
+  dark: boolean;
   onPress: () => void;
 }) {
-  const dark = themeController().isDarkMode;
   // A list holds a score of cells: each is drawn with the light parts, which
   // look the same without the library's press tracking, animated surface and
   // measured image on every cell. The icons are square, so covering their box
@@ -72,7 +74,7 @@ const GameCell = observer(function GameCell({
       <ThemedText text={entry.name} textAlign="center" style={styles.name} testID={`game-name-${entry.index}`} />
     </PressButton>
   );
-});
+}
 
 export interface GameListFrameProps {
   /** The page's test id, the screen's name. */
@@ -124,6 +126,7 @@ export const GameListFrame = observer(function GameListFrame({
   onTap,
 }: GameListFrameProps) {
   const theme = useTheme();
+  const dark = themeController().isDarkMode;
   const { width, height } = useWindowDimensions();
   const cellWidth = (width - cellGap * (columns - 1)) / columns;
   const lines: GameListEntry[][] = [];
@@ -143,6 +146,7 @@ export const GameListFrame = observer(function GameListFrame({
                 aspect={cellAspect}
                 fill={cellColor}
                 after={column > 0}
+                dark={dark}
                 onPress={() => onTap(entry.index)}
               />
             ))}
