@@ -92,8 +92,11 @@ export interface GameListFrameProps {
 }
 
 /**
- * How many of `all` lines to draw: the `first` that fill the screen at
- * once, every one from the frame after the first is shown.
+ * How many of `all` lines to draw: at first the `first` that fill the
+ * screen, so that moving to the list waits only for what can be seen; all of
+ * them once that first frame is painted (a frame callback runs before its
+ * frame's paint, the timer it sets after it). The rest lie below the screen
+ * until scrolled to, so the player sees the same either way.
  */
 function useLinesAfterFirstFrame(first: number, all: number): number {
   const [allDrawn, setAllDrawn] = useState(first >= all);
