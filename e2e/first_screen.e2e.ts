@@ -70,6 +70,26 @@ test.each([
   },
 );
 
+// By the time the app draws, the page has its splash picture: the splash
+// shows it from the moment it enters the page, with no empty frame first.
+test('the splash screen enters the page with its picture already drawn', async () => {
+  const { page, errors } = await openPhonePage(app.browser);
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="SplashView"]') === null) return;
+      const picture = document.querySelector('[data-testid="splash-light"] > div');
+      Object.assign(window, { splashFirstPicture: picture ? getComputedStyle(picture).backgroundImage : 'none' });
+      seen.disconnect();
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(app.sandbox.url + '/');
+  await page.getByTestId('splash-light').waitFor();
+  const firstPicture = await page.evaluate(() => (window as unknown as { splashFirstPicture?: string }).splashFirstPicture);
+  expect(firstPicture).toMatch(/\/splash\.[0-9a-f]+\.png/);
+  expect(errors).toEqual([]);
+});
+
 // The screens after the splash come in a chunk of their own. Refused three
 // times (the fetch ahead of need, the splash's wait for it, the next screen's
 // own first try), it is asked for again and the next screen comes; nothing
