@@ -59,12 +59,26 @@ function filesUnder(folder) {
   return [...files, ...deeper];
 }
 
-/** The head script: preloads the image the splash is about to draw. Storage may be refused (a private window): the light theme is the app's default then too. */
+/** The page global that keeps the head's image, so that the browser keeps its bytes for the splash. */
+export const keptImageName = '__splashImage';
+
+/**
+ * The head script: starts the image the splash is about to draw. Storage may
+ * be refused (a private window): the light theme is the app's default then
+ * too.
+ *
+ * The image is asked for as an image of the page (`new Image()`), kept by the
+ * page, rather than by `<link rel="preload">`: a preload is reused only when
+ * the host lets the response be cached, and a host that sends `no-store`
+ * would have the browser fetch the image a second time once the splash draws
+ * it, after the bundle, as if nothing had been preloaded. An image the page
+ * holds is drawn again from memory, whatever the host says.
+ */
 export function preloadScript(lightHref, darkHref, darkKey) {
   const body =
     `var dark=false;try{dark=localStorage.getItem(${JSON.stringify(darkKey)})==="true"}catch(e){}` +
-    `var l=document.createElement("link");l.rel="preload";l.as="image";l.fetchPriority="high";` +
-    `l.href=dark?${JSON.stringify(darkHref)}:${JSON.stringify(lightHref)};document.head.appendChild(l);`;
+    `var i=new Image();i.fetchPriority="high";` +
+    `i.src=dark?${JSON.stringify(darkHref)}:${JSON.stringify(lightHref)};window.${keptImageName}=i;`;
   return `<script ${marker}>(function(){${body}})()</script>`;
 }
 

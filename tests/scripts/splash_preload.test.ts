@@ -41,13 +41,29 @@ function addPreload(): { status: number | null; stdout: string; stderr: string }
   return spawnSync(process.execPath, args, { encoding: 'utf8' });
 }
 
-/** What the page's head scripts ask the browser to preload, with the given storage. */
-function preloadedBy(html: string, storage: { getItem(key: string): string | null }): { rel: string; as: string; href: string }[] {
-  const appended: { rel: string; as: string; href: string }[] = [];
-  const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => appended.push(link) } };
+interface AskedImage {
+  src: string;
+  fetchPriority: string;
+  /** Whether the page still holds the image once its scripts have run, so the browser keeps its bytes. */
+  kept: boolean;
+}
+
+/** The images the page's head scripts ask the browser for, with the given storage. */
+function imagesAskedBy(html: string, storage: { getItem(key: string): string | null }): AskedImage[] {
+  const made: { src: string; fetchPriority: string }[] = [];
+  class Image {
+    src = '';
+    fetchPriority = 'auto';
+    constructor() {
+      made.push(this);
+    }
+  }
+  const window: Record<string, unknown> = {};
+  const document = { createElement: () => ({}), head: { appendChild: () => undefined } };
   const scripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
-  for (const script of scripts) new Function('document', 'localStorage', script)(document, storage);
-  return appended;
+  for (const script of scripts) new Function('window', 'document', 'localStorage', 'Image', script)(window, document, storage, Image);
+  const held = new Set(Object.values(window));
+  return made.map((image) => ({ src: image.src, fetchPriority: image.fetchPriority, kept: held.has(image) }));
 }
 
 beforeEach(() => {
@@ -76,16 +92,16 @@ describe.each([
   ['the dark theme saved', { getItem: (key: string) => (key === 'isDarkMode' ? 'true' : null) }, 'dark'],
   ['storage refused', refused, 'light'],
 ] as const)('with %s', (_, storage, theme) => {
-  test(`the page preloads the exported ${theme} splash image, before its bundle`, () => {
+  test(`the page asks for the exported ${theme} splash image, before its bundle, and keeps it`, () => {
     const result = addPreload();
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
     const html = readFileSync(path.join(work, 'dist/index.html'), 'utf8');
-    const links = preloadedBy(html, storage);
-    expect(links).toHaveLength(1);
-    const [link] = links;
-    expect(link).toMatchObject({ rel: 'preload', as: 'image' });
-    const file = path.join(work, 'dist', link!.href);
+    const images = imagesAskedBy(html, storage);
+    expect(images).toHaveLength(1);
+    const [image] = images;
+    expect(image).toMatchObject({ fetchPriority: 'high', kept: true });
+    const file = path.join(work, 'dist', image!.src);
     expect(readFileSync(file)).toEqual(bytes[theme]);
     expect(html.indexOf('data-splash-preload')).toBeLessThan(html.indexOf('<title>'));
     expect(html.indexOf('data-splash-preload')).toBeLessThan(html.indexOf('index-0a1b.js'));
@@ -118,6 +134,6 @@ test('an image a project takes from outside its own folder is found under the fo
   const result = addPreload();
   expect(result.status).toBe(0);
   const html = readFileSync(path.join(work, 'dist/index.html'), 'utf8');
-  const [link] = preloadedBy(html, { getItem: () => null });
-  expect(link?.href).toBe(`/assets/__assets/images/splash.${md5(bytes.light)}.png`);
+  const [image] = imagesAskedBy(html, { getItem: () => null });
+  expect(image?.src).toBe(`/assets/__assets/images/splash.${md5(bytes.light)}.png`);
 });

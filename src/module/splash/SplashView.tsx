@@ -11,10 +11,16 @@ const darkSplash = require('../../../assets/images/dark_splash.png');
 export const SplashView = observer(function SplashView() {
   const state = useViewState('SplashView', () => new SplashViewState());
   const dark = state.themeController.isDarkMode;
+  const picture = dark ? darkSplash : lightSplash;
   return (
     <View style={[styles.page, { backgroundColor: dark ? darkSplashColor : white }]} testID="SplashView">
       <Image
-        source={dark ? darkSplash : lightSplash}
+        source={picture}
+        // The browser's image draws nothing until its own load of the picture
+        // has come back, a frame or two after it mounts; the page has already
+        // fetched this picture, so it stands in for itself meanwhile and the
+        // first frame of the splash shows it.
+        defaultSource={picture}
         style={styles.image}
         resizeMode="stretch"
         accessibilityLabel="Korvane"
