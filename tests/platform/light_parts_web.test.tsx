@@ -12,6 +12,17 @@ import web from '#/platform/light_parts/impl.web';
 import type { PressButtonProps, PressRoomProps } from '#/platform/light_parts/types';
 
 jest.mock('react-native', () => jest.requireActual<typeof import('../support/web_dom')>('../support/web_dom').reactNativeForTheWeb());
+// The device's parts bring in the component library, which asks for the phone's safe area at import.
+jest.mock('react-native-safe-area-context', () => {
+  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  const none = { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    SafeAreaInsetsContext: createContext(none),
+    SafeAreaProvider: ({ children }: { children: unknown }) => children,
+    useSafeAreaInsets: () => none,
+    initialWindowMetrics: null,
+  };
+});
 jest.mock('expo-secure-store', () => ({ getItemAsync: async () => null, setItemAsync: async () => {}, deleteItemAsync: async () => {} }));
 
 const { createRoot } = require('react-dom/client') as {
@@ -217,5 +228,42 @@ describe('the tinted picture in the browser', () => {
     const icon = host.querySelector('[data-testid="icon"]') as HTMLElement;
     expect(host.querySelector('svg feFlood')?.getAttribute('flood-color')).toBe('rgb(199, 65, 102)');
     expect(icon).not.toBeNull();
+  });
+});
+
+/** Each property the element's classes and own style set, with its last value. */
+function propertiesOf(element: HTMLElement): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const declaration of declarationsOf(element)
+    .replace(/[^{}]*\{([^}]*)\}/g, '$1;')
+    .split(';')) {
+    const at = declaration.indexOf(':');
+    if (at > 0) found[declaration.slice(0, at).trim()] = declaration.slice(at + 1).trim();
+  }
+  return found;
+}
+
+describe('the raised card in the browser', () => {
+  const card = StyleSheet.create({ row: { borderRadius: 5, backgroundColor: 'rgb(255, 255, 255)' } }).row;
+
+  test("looks as the library's surface at its second level: one box with the same shadow, corners and colour", async () => {
+    const drawCard = async (Card: typeof web.RaisedCard) => {
+      const host = await draw(
+        <Card testID="card" style={card}>
+          <Text>4</Text>
+        </Card>,
+      );
+      return host.querySelector('[data-testid="card"]') as HTMLElement;
+    };
+    const library = await drawCard(device.RaisedCard);
+    const light = await drawCard(web.RaisedCard);
+    expect([light.tagName, light.children.length, light.textContent]).toEqual([library.tagName, library.children.length, library.textContent]);
+    expect(propertiesOf(light)).toEqual(propertiesOf(library));
+    expect(propertiesOf(light)['box-shadow']).toMatch(/^0px 2px 6px /);
+  });
+
+  test("takes the library's test id when it is given none", async () => {
+    const host = await draw(<web.RaisedCard style={card} />);
+    expect(host.querySelectorAll('[data-testid="surface"]')).toHaveLength(1);
   });
 });

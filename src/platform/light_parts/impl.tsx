@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
-import type { LightParts, PressButtonProps, PressRoomProps, TintedPictureProps } from './types';
+import { Surface } from 'react-native-paper';
+import type { LightParts, PressButtonProps, PressRoomProps, RaisedCardProps, TintedPictureProps } from './types';
 
 function PressRoom({ onPress, style, testID, children }: PressRoomProps) {
   return (
@@ -22,7 +23,15 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
   return <Image testID={testID} source={source} style={[style, { tintColor: tint }]} accessibilityIgnoresInvertColors />;
 }
 
-/** The device: a pressable room and button, and the platform's image with its tint. */
-const impl: LightParts = { PressRoom, PressButton, TintedPicture };
+function RaisedCard({ style, testID, children }: RaisedCardProps) {
+  return (
+    <Surface elevation={2} style={style} testID={testID}>
+      {children}
+    </Surface>
+  );
+}
+
+/** The device: a pressable room and button, the platform's image with its tint, and the library's surface. */
+const impl: LightParts = { PressRoom, PressButton, TintedPicture, RaisedCard };
 
 export default impl;

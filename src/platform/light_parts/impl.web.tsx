@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType, type ViewProps, type ViewStyle } from 'react-native';
 import { sharedStyle } from '#/style/shared_style';
-import type { LightParts, PressButtonProps, PressRoomProps, TintedPictureProps } from './types';
+import type { LightParts, PressButtonProps, PressRoomProps, RaisedCardProps, TintedPictureProps } from './types';
 
 interface ClickEvent {
   altKey: boolean;
@@ -93,13 +93,29 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
   return <View testID={testID} style={[style as ViewStyle, maskStyle(address, tint)]} />;
 }
 
+/**
+ * A plain box with the shadow the library's surface gives its second level
+ * in the browser. The surface draws an animated box, set up for a level
+ * that could change, on every card it draws; a row of a long list needs
+ * none of that.
+ */
+function RaisedCard({ style, testID = 'surface', children }: RaisedCardProps) {
+  return (
+    <View testID={testID} pointerEvents="auto" style={[styles.raised, style]}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The library's shadow of its second level, in its own colour.
+  raised: { shadowColor: 'rgba(0, 0, 0, 1)', shadowOpacity: 0.3, shadowOffset: { width: 0, height: 2 }, shadowRadius: 6 },
   // As the library's press area has it: no wait for a double tap on a touch screen.
   room: { touchAction: 'manipulation' } as ViewStyle,
   button: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 
-/** The browser: a box and a button that take clicks, and a picture drawn as a mask over its colour. */
-const impl: LightParts = { PressRoom, PressButton, TintedPicture };
+/** The browser: a box and a button that take clicks, a picture drawn as a mask over its colour, and a card with a fixed shadow. */
+const impl: LightParts = { PressRoom, PressButton, TintedPicture, RaisedCard };
 
 export default impl;

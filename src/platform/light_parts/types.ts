@@ -19,6 +19,13 @@ export interface PressButtonProps {
   children?: ReactNode;
 }
 
+export interface RaisedCardProps {
+  /** The card's look; its background colour is the caller's, as no theme's surface colour is read. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
 export interface TintedPictureProps {
   /** A picture bundled with the app. */
   source: ImageSourcePropType;
@@ -30,7 +37,7 @@ export interface TintedPictureProps {
 }
 
 /**
- * Two parts that a screen draws many of, each drawn as cheaply as its
+ * The parts that a screen draws many of, each drawn as cheaply as its
  * platform allows.
  */
 export interface LightParts {
@@ -51,4 +58,10 @@ export interface LightParts {
   PressButton: ComponentType<PressButtonProps>;
   /** A bundled picture drawn in one colour. */
   TintedPicture: ComponentType<TintedPictureProps>;
+  /**
+   * A card raised above the page with the component library's shadow of its
+   * second elevation level, looking as the library's surface does; it never
+   * moves to another level.
+   */
+  RaisedCard: ComponentType<RaisedCardProps>;
 }

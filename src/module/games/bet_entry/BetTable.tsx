@@ -2,16 +2,17 @@
 // apart from how the list holds and draws many of them (BetList.tsx).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { Surface } from 'react-native-paper';
 import { darkModeBoxColor, readableGreen, white } from '#/constant/colors';
 import { sharedStyle } from '#/style/shared_style';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import { themeController } from '#/theme/theme_controller';
+import { hindFont, hindStyle } from '#/theme/fonts';
 import { lightParts } from '#/platform/light_parts';
 import type { BetEntry } from './bet_slip';
 
 const deleteImage = require('../../../../assets/images/delete.png');
+
+const centredText = sharedStyle({ textAlign: 'center' as const });
 
 /** The colour of the close session and of the delete icon. */
 export const closeSessionColor = 'rgb(199, 65, 102)';
@@ -35,7 +36,12 @@ export function customTableHeader(keyLabel: string, showType: boolean): React.Re
   );
 }
 
-/** One row of the bet table; a tap anywhere on it removes the entry. */
+/**
+ * One row of the bet table; a tap anywhere on it removes the entry. It is
+ * drawn as part of the observer that draws it, which reads the theme
+ * through it: a long list then keeps one observer a row, not one for the
+ * row and one for each of its texts.
+ */
 export function customTableRow(
   keyText: string,
   index: number,
@@ -43,29 +49,16 @@ export function customTableRow(
   session: string | undefined,
   onRemove: (index: number) => void,
 ): React.ReactElement {
-  return <BetTableRow key={index} keyText={keyText} index={index} pointsText={pointsText} session={session} onRemove={onRemove} />;
-}
-
-const BetTableRow = observer(function BetTableRow({
-  keyText,
-  index,
-  pointsText,
-  session,
-  onRemove,
-}: {
-  keyText: string;
-  index: number;
-  pointsText: string;
-  session: string | undefined;
-  onRemove: (index: number) => void;
-}) {
-  const isDarkMode = themeController().isDarkMode;
-  const { PressButton, TintedPicture } = lightParts.current;
+  const controller = themeController();
+  const isDarkMode = controller.isDarkMode;
+  // As a themed text draws its text: the theme's colour, and the regular face while the theme is dark.
+  const cellText = [isDarkMode ? hindStyle(hindFont.regular) : null, styles.tableCell, centredText, sharedStyle({ color: controller.textColor })];
+  const { PressButton, RaisedCard, TintedPicture } = lightParts.current;
   return (
-    <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
+    <RaisedCard key={index} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
       <PressButton testID={`bet-row-${index}`} accessibilityLabel={`Remove ${keyText}`} style={styles.tableRowInner} onPress={() => onRemove(index)}>
-        <ThemedText text={keyText} style={styles.tableCell} textAlign="center" />
-        <ThemedText text={pointsText} style={styles.tableCell} textAlign="center" />
+        <Text style={cellText}>{keyText}</Text>
+        <Text style={cellText}>{pointsText}</Text>
         {session !== undefined ? (
           <Text
             style={[styles.tableCell, styles.centred, sharedStyle({ color: session === 'open' ? readableGreen(isDarkMode) : closeSessionColor })]}
@@ -77,9 +70,9 @@ const BetTableRow = observer(function BetTableRow({
           <TintedPicture testID={`bet-row-${index}-delete`} source={deleteImage} style={styles.deleteIcon} tint={closeSessionColor} />
         </View>
       </PressButton>
-    </Surface>
+    </RaisedCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', paddingVertical: 8 },
