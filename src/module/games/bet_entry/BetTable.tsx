@@ -4,15 +4,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { darkModeBoxColor, readableGreen, white } from '#/constant/colors';
 import { sharedStyle } from '#/style/shared_style';
-import { ThemedText } from '#/custom_widget/ThemedText';
+import { ThemedText, themedTextStyle } from '#/custom_widget/ThemedText';
 import { themeController } from '#/theme/theme_controller';
-import { hindFont, hindStyle } from '#/theme/fonts';
 import { lightParts } from '#/platform/light_parts';
 import type { BetEntry } from './bet_slip';
 
 const deleteImage = require('../../../../assets/images/delete.png');
-
-const centredText = sharedStyle({ textAlign: 'center' as const });
 
 /** The colour of the close session and of the delete icon. */
 export const closeSessionColor = 'rgb(199, 65, 102)';
@@ -49,10 +46,8 @@ export function customTableRow(
   session: string | undefined,
   onRemove: (index: number) => void,
 ): React.ReactElement {
-  const controller = themeController();
-  const isDarkMode = controller.isDarkMode;
-  // As a themed text draws its text: the theme's colour, and the regular face while the theme is dark.
-  const cellText = [isDarkMode ? hindStyle(hindFont.regular) : null, styles.tableCell, centredText, sharedStyle({ color: controller.textColor })];
+  const isDarkMode = themeController().isDarkMode;
+  const cellText = themedTextStyle(styles.tableCell, 'center');
   const { PressButton, RaisedCard, TintedPicture } = lightParts.current;
   return (
     <RaisedCard key={index} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
