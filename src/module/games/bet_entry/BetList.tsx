@@ -44,10 +44,11 @@ export function firstRowCount(windowHeight: number): number {
 function placeCount(bets: number, step: number): number {
   return Math.ceil((bets + 1) / step) * step;
 }
+
 /**
- * Runs a task once the next frame has been drawn: from that frame's start,
- * as a new task, so that neither the frame nor its paint waits for it.
- * Asked again meanwhile, it still runs once.
+ * Runs a task once the next frame has been drawn: the frame's start hands
+ * it to a task of its own, which comes after that frame's paint, so the
+ * frame never waits for it. Asked again meanwhile, it still runs once.
  */
 class AfterFrame {
   private frame: number | undefined;
