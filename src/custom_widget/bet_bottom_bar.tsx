@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appRedColor, darkModeBoxColor, white } from '#/constant/colors';
 import { sharedStyle } from '#/style/shared_style';
 import { themeController } from '#/theme/theme_controller';
-import { ThemedText } from './ThemedText';
+import { ThemedText, themedTextStyle } from './ThemedText';
 
 export const betBottomBarHeight = 60;
 
@@ -56,7 +56,12 @@ export const BetBottomBar = observer(function BetBottomBar({ onSubmit, bidCount,
 const bottomEdge = ['bottom'] as const;
 
 const BarFigureText = observer(function BarFigureText({ testID, figure }: { testID: string; figure: BarFigure }) {
-  return <ThemedText testID={testID} text={String(typeof figure === 'function' ? figure() : figure)} />;
+  // One observer for the figure and its colour: an ADD redraws two figures, and nothing else of the bar.
+  return (
+    <Text testID={testID} style={themedTextStyle()}>
+      {String(typeof figure === 'function' ? figure() : figure)}
+    </Text>
+  );
 });
 
 /** The bottom bet bar with the screen's current totals. */

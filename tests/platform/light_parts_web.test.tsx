@@ -260,4 +260,9 @@ describe('the raised box in the browser', () => {
     expect(declarations(light).some((part) => part.startsWith('box-shadow:'))).toBe(elevation > 0);
     expect(light.textContent).toBe('Jodi');
   });
+
+  test("takes the library's test id when it is given none", async () => {
+    const host = await draw(<web.RaisedBox elevation={2} style={disc} />);
+    expect(host.querySelectorAll('[data-testid="surface"]')).toHaveLength(1);
+  });
 });

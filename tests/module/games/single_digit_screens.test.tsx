@@ -205,16 +205,40 @@ describe('a window that holds few rows', () => {
     await inFiveRowWindow(async () => {
       await openScreen('SingleDigitView');
       const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+      const rowsHeld = () => {
+        const { drawn, room } = listContent();
+        return drawn + room;
+      };
       for (const [i, digit] of digits.entries()) {
         await addDigit(digit, '10');
-        const { drawn, room } = listContent();
-        expect([textOf('bar-bids'), drawn + room]).toEqual([String(i + 1), i + 1]);
+        expect(textOf('bar-bids')).toBe(String(i + 1));
+        await waitFor(() => expect(rowsHeld()).toBe(i + 1));
       }
       expect(listContent().drawn).toBeLessThan(digits.length);
       await press('bet-row-0');
-      const { drawn, room } = listContent();
-      expect([textOf('bar-bids'), drawn + room]).toEqual(['9', 9]);
+      expect(textOf('bar-bids')).toBe('9');
+      await waitFor(() => expect(rowsHeld()).toBe(9));
       expect(tableRows()[0]).toEqual(['1', '10', 'OPEN']);
+    });
+  });
+
+  // The room for a bet the list has not drawn is not needed to show the ADD:
+  // the list is drawn again for it after the frame that shows the new count.
+  // Eight bets and a ninth keep the list's ten places (two steps of five), so
+  // only the room changes.
+  test('an ADD beyond the drawn rows is counted at once, and the list makes room for it afterwards', async () => {
+    await inFiveRowWindow(async () => {
+      await openScreen('SingleDigitView');
+      const digits = ['0', '1', '2', '3', '4', '5', '6', '7'];
+      for (const [i, digit] of digits.entries()) {
+        await addDigit(digit, '10');
+        await waitFor(() => expect(listContent().drawn + listContent().room).toBe(i + 1));
+      }
+      expect(listContent().drawn).toBeLessThan(digits.length);
+      await addDigit('8', '10');
+      const { drawn, room } = listContent();
+      expect([textOf('bar-bids'), textOf('bar-points'), drawn + room]).toEqual(['9', String(9 * 10), digits.length]);
+      await waitFor(() => expect(listContent().drawn + listContent().room).toBe(digits.length + 1));
     });
   });
 });

@@ -44,6 +44,34 @@ export function firstRowCount(windowHeight: number): number {
 function placeCount(bets: number, step: number): number {
   return Math.ceil((bets + 1) / step) * step;
 }
+
+/**
+ * Runs a task once the next frame has been drawn: the frame's start hands
+ * it to a task of its own, which comes after that frame's paint, so the
+ * frame never waits for it. Asked again meanwhile, it still runs once.
+ */
+class AfterFrame {
+  private frame: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  run(task: () => void): void {
+    if (this.frame !== undefined || this.timer !== undefined) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        task();
+      }, 0);
+    });
+  }
+
+  cancel(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+    this.frame = this.timer = undefined;
+  }
+}
+
 const plainKeyText = (entry: BetEntry) => String(entry.bet_key);
 const indexKey = (_place: number, index: number) => String(index);
 
@@ -84,23 +112,27 @@ export const BetList = observer(function BetList({
     [slip, table, rowsOnScreen],
   ).get();
   const data = React.useMemo(() => Array.from({ length: places }, (_, i) => i), [places]);
-  const [redrawn, redraw] = React.useReducer((n: number) => n + 1, 0);
+  const [listRedrawn, redraw] = React.useReducer((n: number) => n + 1, 0);
   React.useEffect(() => {
     const seen = drawn.current!;
-    return reaction(
+    const later = new AfterFrame();
+    const stop = reaction(
       () => slip.betEntries.length,
       (now, before) => {
         for (let i = Math.min(now, before); i < Math.max(now, before); i++) {
           if (!seen.has(i)) {
-            redraw();
+            // That room lies beyond the rows drawn around the screen: it waits until the frame showing the ADD is drawn.
+            later.run(redraw);
             return;
           }
         }
       },
     );
+    return () => {
+      stop();
+      later.cancel();
+    };
   }, [slip]);
-  // That room lies beyond the rows drawn around the screen: it can wait for the frame after the ADD.
-  const listRedrawn = React.useDeferredValue(redrawn);
   const renderRow = React.useCallback(
     ({ index }: ListRenderItemInfo<number>) => (
       <BetSlotRow

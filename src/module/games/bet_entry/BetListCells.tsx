@@ -20,8 +20,9 @@ interface RowShared {
 
 /**
  * One entry's row as the list draws it. It reads the entry itself, so that
- * points added to a key redraw that row alone; the room around it belongs to
- * the frame and closes the keyboard like the rest of the frame.
+ * points added to a key redraw that row alone, and the theme the row is
+ * drawn in; the room around it belongs to the frame and closes the keyboard
+ * like the rest of the frame.
  */
 const BetEntryRow = observer(function BetEntryRow({
   entry,

@@ -2,11 +2,9 @@
 // apart from how the list holds and draws many of them (BetList.tsx).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { Surface } from 'react-native-paper';
 import { darkModeBoxColor, readableGreen, white } from '#/constant/colors';
 import { sharedStyle } from '#/style/shared_style';
-import { ThemedText } from '#/custom_widget/ThemedText';
+import { ThemedText, themedTextStyle } from '#/custom_widget/ThemedText';
 import { themeController } from '#/theme/theme_controller';
 import { lightParts } from '#/platform/light_parts';
 import type { BetEntry } from './bet_slip';
@@ -35,7 +33,12 @@ export function customTableHeader(keyLabel: string, showType: boolean): React.Re
   );
 }
 
-/** One row of the bet table; a tap anywhere on it removes the entry. */
+/**
+ * One row of the bet table; a tap anywhere on it removes the entry. It is
+ * drawn as part of the observer that draws it, which reads the theme
+ * through it: a long list then keeps one observer a row, not one for the
+ * row and one for each of its texts.
+ */
 export function customTableRow(
   keyText: string,
   index: number,
@@ -43,29 +46,14 @@ export function customTableRow(
   session: string | undefined,
   onRemove: (index: number) => void,
 ): React.ReactElement {
-  return <BetTableRow key={index} keyText={keyText} index={index} pointsText={pointsText} session={session} onRemove={onRemove} />;
-}
-
-const BetTableRow = observer(function BetTableRow({
-  keyText,
-  index,
-  pointsText,
-  session,
-  onRemove,
-}: {
-  keyText: string;
-  index: number;
-  pointsText: string;
-  session: string | undefined;
-  onRemove: (index: number) => void;
-}) {
   const isDarkMode = themeController().isDarkMode;
-  const { PressButton, TintedPicture } = lightParts.current;
+  const cellText = themedTextStyle(styles.tableCell, 'center');
+  const { PressButton, RaisedBox, TintedPicture } = lightParts.current;
   return (
-    <Surface elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
+    <RaisedBox key={index} elevation={2} style={[styles.tableRow, sharedStyle({ backgroundColor: isDarkMode ? darkModeBoxColor : white })]}>
       <PressButton testID={`bet-row-${index}`} accessibilityLabel={`Remove ${keyText}`} style={styles.tableRowInner} onPress={() => onRemove(index)}>
-        <ThemedText text={keyText} style={styles.tableCell} textAlign="center" />
-        <ThemedText text={pointsText} style={styles.tableCell} textAlign="center" />
+        <Text style={cellText}>{keyText}</Text>
+        <Text style={cellText}>{pointsText}</Text>
         {session !== undefined ? (
           <Text
             style={[styles.tableCell, styles.centred, sharedStyle({ color: session === 'open' ? readableGreen(isDarkMode) : closeSessionColor })]}
@@ -77,9 +65,9 @@ const BetTableRow = observer(function BetTableRow({
           <TintedPicture testID={`bet-row-${index}-delete`} source={deleteImage} style={styles.deleteIcon} tint={closeSessionColor} />
         </View>
       </PressButton>
-    </Surface>
+    </RaisedBox>
   );
-});
+}
 
 const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', paddingVertical: 8 },

@@ -13,6 +13,26 @@ export interface BetEntry {
   session: string;
 }
 
+/**
+ * An entry as the slip keeps it: only its points can change, so only they
+ * are observed. Its keys, game type and session are plain fields, which a
+ * search of a long list for the key of an ADD reads at no cost.
+ */
+class SlipEntry implements BetEntry {
+  bet_amount: number;
+
+  constructor(
+    readonly bet_key: number,
+    readonly bet_key1: number,
+    points: number,
+    readonly game_type_name: string,
+    readonly session: string,
+  ) {
+    this.bet_amount = points;
+    makeObservable(this, { bet_amount: observable });
+  }
+}
+
 /** One key that an ADD bets on. */
 export interface BetKey {
   key: number;
@@ -35,6 +55,7 @@ export function betEntryRecord(entry: BetEntry): BetEntry {
  * bids and the point total as last computed by `totalCalculate`.
  */
 export class BetSlip {
+  /** Each is a `SlipEntry`, which the array, holding no plain objects, leaves as it is. */
   readonly betEntries: BetEntry[] = [];
   bidCount = 0;
   pointTotal = 0;
@@ -67,7 +88,7 @@ export class BetSlip {
       if (found) {
         found.bet_amount += points;
       } else {
-        this.betEntries.push({ bet_key: key, bet_key1: key1, bet_amount: points, game_type_name: gameTypeName, session });
+        this.betEntries.push(new SlipEntry(key, key1, points, gameTypeName, session));
       }
     }
     this.totalCalculate();
