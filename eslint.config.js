@@ -13,7 +13,7 @@ module.exports = defineConfig([
   {
     // Generated or written by tools: the web build, test reports, the native
     // projects prebuild makes.
-    ignores: ['dist/**', 'dist-bench/**', 'artifacts/**', 'coverage/**', 'android/**', 'ios/**', '.expo/**', 'web-build/**'],
+    ignores: ['**/dist/**', 'dist-bench/**', 'dist-android/**', 'artifacts/**', 'coverage/**', 'android/**', 'ios/**', '.expo/**', 'web-build/**'],
   },
   expoConfig,
   {
