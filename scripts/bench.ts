@@ -27,6 +27,7 @@ import {
   emptyAppMoves,
   heapOverAdds,
   heapOverScreens,
+  idleScreens,
   peerMovesRun,
   usableRun,
   type HeapSeries,
@@ -299,6 +300,7 @@ function report(f: Figures): void {
     ...androidLine('Android Hermes bundle, gzip', 'gzip'),
     line('main thread busy, idle, 10 bets', summarize(f.idle[10]), summarize(f.idle.floor), summarize(f.idle.peer), '%'),
     line('main thread busy, idle, 1,000 bets', summarize(f.idle[1000]), summarize(f.idle.floor), summarize(f.idle.peer), '%'),
+    ...idleScreens.map((screen) => line(`main thread busy, idle, ${screen}`, summarize(f.moves.idle[screen]), none, none, '%')),
   ];
   console.log(`\nMedian (min–max) of ${runs} interleaved runs, Chromium ${f.chromium}, ${viewport.width}×${viewport.height}`);
   console.log(table(rows.filter((row) => row.slice(1).some((cell) => cell !== '—'))));

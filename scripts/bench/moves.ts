@@ -9,7 +9,7 @@ import { pressBackUntilGone } from '../../e2e/support/flows';
 import { typeInto } from '../../e2e/support/input';
 import { scrollToShow, tap } from '../../e2e/support/touch';
 import type { Host } from './host';
-import { counter, frameReading, heapAfterGc, openPage, timedTap, type BenchPage, type Link } from './page';
+import { counter, frameReading, heapAfterGc, idleShare, openPage, timedTap, type BenchPage, type Link } from './page';
 import { shownFromStart, splashMountProbe } from './probes';
 import type { TapScreen } from './taps';
 import type { Sample } from './stats';
@@ -43,7 +43,12 @@ export interface AppMoves {
   myBidsToHistory: Sample[];
   passbookTabToRows: Sample[];
   passbookNextPage: Sample[];
+  /** The main thread's busy share at 1x CPU on screens the moves pass, once each has settled. */
+  idle: Record<IdleScreen, Sample[]>;
 }
+
+export const idleScreens = ['home page', 'game list', 'bid history', 'passbook'] as const;
+export type IdleScreen = (typeof idleScreens)[number];
 
 export const emptyAppMoves = (): AppMoves => ({
   homeToGameList: [],
@@ -53,6 +58,7 @@ export const emptyAppMoves = (): AppMoves => ({
   myBidsToHistory: [],
   passbookTabToRows: [],
   passbookNextPage: [],
+  idle: { 'home page': [], 'game list': [], 'bid history': [], passbook: [] },
 });
 
 /** Signs in at 1x CPU, then times each move at 4x. */
@@ -61,7 +67,13 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
   const { page } = bench;
   try {
     await signIn(page, host);
-    await bench.cpu(4);
+    // Idling is read at full speed, as on the bet screen; the moves at 4x.
+    const idleOn = async (screen: IdleScreen) => {
+      await bench.cpu(1);
+      into.idle[screen].push({ value: await idleShare(page, bench.cdp) });
+      await bench.cpu(4);
+    };
+    await idleOn('home page');
     // Closing a bet screen closes the game list beneath it too: each bet screen is opened from the home page.
     const cell = page.getByTestId('MainMarketGameListView').getByTestId('game-cell-0');
     const betShown = { selector: within('SingleDigitView', 'add-button') };
@@ -71,6 +83,7 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
       return timedTap(page, play, { selector: within('MainMarketGameListView', 'game-cell-0') });
     };
     into.homeToGameList.push(await openGameList());
+    await idleOn('game list');
     await scrollToShow(page, cell);
     into.gameListToBetFirst.push(await timedTap(page, cell, betShown));
     await back(page, 'SingleDigitView');
@@ -85,6 +98,7 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
     await page.getByTestId('MyBidsView').waitFor();
     const cards = { selector: within('BidHostoryPageView', 'bid-card-header') };
     into.myBidsToHistory.push(await timedTap(page, page.getByTestId('my-bids-tile-Bid History'), cards));
+    await idleOn('bid history');
     await back(page, 'BidHostoryPageView');
 
     // A row, not the list that holds the rows: the list is there before its rows come.
@@ -92,6 +106,7 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
     into.passbookTabToRows.push(await timedTap(page, page.getByTestId('tab-1'), { selector: row }));
     const next = page.getByTestId('PassbookView').getByTestId('pager-next');
     into.passbookNextPage.push(await timedTap(page, next, { selector: row, changed: within('PassbookView', 'passbook-rows') }));
+    await idleOn('passbook');
   } finally {
     await bench.close();
   }
