@@ -22,6 +22,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { androidBundleEnv } from './web_bundle_env.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const outputDir = path.join(root, 'artifacts', 'android');
@@ -98,7 +99,7 @@ export function makeAndroidProject() {
   if (
     !step('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', bundleDir], {
       cwd: root,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...androidBundleEnv },
     })
   ) {
     return false;

@@ -1,16 +1,16 @@
 // The builds a bench run measures, every one exported with the same bundle
-// settings as the app's own web build (scripts/web_bundle_env.mjs), so that
-// no app carries code another is spared: the app (dist/, made by
+// settings as the app's own build for its platform (scripts/web_bundle_env.mjs),
+// so that no app carries code another is spared: the app (dist/, made by
 // `npm run build:web`), the app opening on its bench screen, the two blanks,
 // and, for the size of what a phone loads, the app and the stack blank
-// exported for Android (Hermes bytecode). A web build that draws the splash
+// exported for Android (Hermes bytecode) as the app's Android build is. A web build that draws the splash
 // image asks for it from the page's head, as the app's own build does.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { addSplashPreload, appSplash } from '../splash_preload.mjs';
-import { webBundleEnv } from '../web_bundle_env.mjs';
+import { androidBundleEnv, webBundleEnv } from '../web_bundle_env.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
@@ -32,7 +32,7 @@ function exportApp(cwd: string, platform: Platform, outputDir: string, env: Reco
   const result = spawnSync(expoBin, ['export', '--platform', platform, '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...webBundleEnv, ...env },
+    env: { ...process.env, CI: '1', ...(platform === 'web' ? webBundleEnv : androidBundleEnv), ...env },
   });
   if (result.status !== 0) throw new Error(`The ${platform} build in ${cwd} failed`);
 }
