@@ -40,11 +40,18 @@ const forTheEyeOnly = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-/** A view's laid-out width, unknown until its first layout; a later layout (a new text, say) replaces it. */
+/**
+ * A view's laid-out width, unknown until its first layout; a later layout
+ * (a new text, say) replaces it. A layout of no width and no height is a
+ * screen hidden beneath another (the browser lays a hidden page out so):
+ * the width it had stays, so the line is not drawn again for a page no one
+ * sees, nor again when the page comes back as it was.
+ */
 export function useLaidOutWidth(): [number | undefined, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState<number>();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.width;
+    const { width: laidOut, height } = event.nativeEvent.layout;
+    if (laidOut === 0 && height === 0) return;
     if (Number.isFinite(laidOut) && laidOut >= 0) setWidth(laidOut);
   }, []);
   return [width, onLayout];

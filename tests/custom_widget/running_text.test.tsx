@@ -13,9 +13,9 @@ afterEach(() => jest.restoreAllMocks());
 const steady: RunningMotion = { velocity: 40, gap: 20 };
 const hidden = { includeHiddenElements: true };
 
-function layOut(testID: string, width: number): void {
+function layOut(testID: string, width: number, height = 20): void {
   act(() => {
-    fireEvent(screen.getByTestId(testID, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    fireEvent(screen.getByTestId(testID, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   });
 }
 
@@ -115,6 +115,24 @@ describe('running text: copies', () => {
     expect(within(screen.getByTestId('line-running')).getAllByText('Evening results', hidden)).toHaveLength(count);
     // After a pass of one copy and one gap, what is left still covers the room.
     expect(count * copy + (count - 1) * steady.gap - (copy + steady.gap)).toBeGreaterThanOrEqual(room);
+  });
+
+  test('a page hidden beneath another lays the line out at no size: it keeps running with its copies, and is the same once back', () => {
+    render(line({ runs: 'always' }));
+    layOut('line', 360);
+    layOut('line-measure', 119);
+    const copyCount = () => within(screen.getByTestId('line-running')).getAllByText('Evening results', hidden).length;
+    const shown = copyCount();
+    const track = screen.getByTestId('line-running');
+    // Hidden: every part of it is laid out as nothing.
+    layOut('line', 0, 0);
+    layOut('line-measure', 0, 0);
+    expect(copyCount()).toBe(shown);
+    // Back: the same sizes as before.
+    layOut('line', 360);
+    layOut('line-measure', 119);
+    expect(copyCount()).toBe(shown);
+    expect(screen.getByTestId('line-running')).toBe(track);
   });
 
   test('blanks kept are drawn as hard blanks, so that a trailing gap survives', () => {

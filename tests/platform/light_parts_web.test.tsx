@@ -224,6 +224,27 @@ describe('the tinted picture in the browser', () => {
     }
   });
 
+  test("tints made ahead are drawn as before, without adding to the page's style rules then", async () => {
+    const ruleCount = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    const picture = (address: string, tint: string) => <web.TintedPicture testID="icon" source={{ uri: address }} style={size} tint={tint} />;
+    web.prepareTints([{ uri: '/assets/images/jodi.png' }, { uri: '/assets/images/oddeven.png' }], ['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
+    const ahead = ruleCount();
+    const drawn: [address: string, tint: string, css: string][] = [
+      ['/assets/images/oddeven.png', 'rgb(4, 5, 6)', 'rgba(4,5,6,1.00)'],
+      ['/assets/images/jodi.png', 'rgb(1, 2, 3)', 'rgba(1,2,3,1.00)'],
+    ];
+    for (const [address, tint, color] of drawn) {
+      const host = await draw(picture(address, tint));
+      const css = declarationsOf(host.querySelector('[data-testid="icon"]') as HTMLElement);
+      expect(css).toContain(`mask-image: url("${address}")`);
+      expect(css).toContain(`background-color: ${color}`);
+    }
+    expect(ruleCount()).toBe(ahead);
+    // One not made ahead still draws, making its rules as it does.
+    await draw(picture('/assets/images/triple_pana.png', 'rgb(1, 2, 3)'));
+    expect(ruleCount()).toBeGreaterThan(ahead);
+  });
+
   test('a picture the bundler names by number is left to the library with its tint', async () => {
     const { registerAsset } = jest.requireActual('react-native-web/dist/cjs/modules/AssetRegistry') as { registerAsset: (asset: object) => number };
     const id = registerAsset({ httpServerLocation: '/assets', name: 'bin', type: 'png', scales: [1], width: 64, height: 64 });

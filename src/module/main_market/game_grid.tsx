@@ -28,6 +28,10 @@ const images: Record<GameImagePath, ImageSourcePropType> = {
   'assets/images/half_sangam_a.png': require('../../../assets/images/half_sangam_a.png'),
 };
 
+// Every list draws these icons in these two tints: their styles are made as
+// the app's screens load, not in the first frame of the first list opened.
+lightParts.current.prepareTints(Object.values(images), [white, appRedColor]);
+
 /** The starline and jackpot lists: a white page in the light theme, each cell on its own box colour. */
 export function familyListColors(dark: boolean): { pageColor: string; cellColor: string } {
   return dark ? { pageColor: darkModeBGColor, cellColor: darkModeBoxColor } : { pageColor: white, cellColor: materialColors.grey200 };

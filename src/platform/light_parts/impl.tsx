@@ -23,6 +23,9 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
   return <Image testID={testID} source={source} style={[style, { tintColor: tint }]} accessibilityIgnoresInvertColors />;
 }
 
+/** The platform's image tints as it draws: nothing to make ahead. */
+function prepareTints(): void {}
+
 function RaisedBox({ elevation, style, testID, children }: RaisedBoxProps) {
   return (
     <Surface elevation={elevation} style={style} testID={testID}>
@@ -32,6 +35,6 @@ function RaisedBox({ elevation, style, testID, children }: RaisedBoxProps) {
 }
 
 /** The device: a pressable room and button, the platform's image with its tint, and the library's surface. */
-const impl: LightParts = { PressRoom, PressButton, TintedPicture, RaisedBox };
+const impl: LightParts = { PressRoom, PressButton, TintedPicture, prepareTints, RaisedBox };
 
 export default impl;

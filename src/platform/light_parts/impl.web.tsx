@@ -94,6 +94,19 @@ function TintedPicture({ source, style, tint, testID }: TintedPictureProps) {
   return <View testID={testID} style={[style as ViewStyle, maskStyle(address, tint)]} />;
 }
 
+/**
+ * Each mask style becomes the page's style rules when first made: a list
+ * of a dozen icons made them all while drawing its first frame. Made here,
+ * ahead, the drawing only names them.
+ */
+function prepareTints(sources: readonly ImageSourcePropType[], tints: readonly string[]): void {
+  for (const source of sources) {
+    const address = pictureAddress(source);
+    if (address === undefined) continue;
+    for (const tint of tints) maskStyle(address, tint);
+  }
+}
+
 /** The library's shadow of each level, made into style sheet classes once. */
 const raised = StyleSheet.create({
   0: {},
@@ -124,6 +137,6 @@ const styles = StyleSheet.create({
 });
 
 /** The browser: a box and a button that take clicks, a picture drawn as a mask over its colour, and a shadowed box. */
-const impl: LightParts = { PressRoom, PressButton, TintedPicture, RaisedBox };
+const impl: LightParts = { PressRoom, PressButton, TintedPicture, prepareTints, RaisedBox };
 
 export default impl;

@@ -60,6 +60,12 @@ export interface LightParts {
   PressButton: ComponentType<PressButtonProps>;
   /** A bundled picture drawn in one colour. */
   TintedPicture: ComponentType<TintedPictureProps>;
+  /**
+   * Gets ready, before any is drawn, what the tinted pictures of each of
+   * these sources in each of these tints will need, so that the screen that
+   * first draws them does not wait for it.
+   */
+  prepareTints(sources: readonly ImageSourcePropType[], tints: readonly string[]): void;
   /** A box raised above the page by the component library's shadow of its level, as its surface draws one. */
   RaisedBox: ComponentType<RaisedBoxProps>;
 }
