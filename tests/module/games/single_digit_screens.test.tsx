@@ -13,6 +13,8 @@ import { OddEvenView } from '#/module/games/single_digit_games/OddEvenView';
 import { probeRoutes, renderApp, stackNames, step } from '../../support/app_harness';
 import { betAnswerTaken, pressDialogSubmit } from '../../support/bet_submission';
 import { marketRowOf } from '#/services/endpoints/decoders';
+import React from 'react';
+import { lightParts, type RaisedBoxProps } from '#/platform/light_parts';
 
 jest.mock('../../../assets/images/delete.png', () => 1, { virtual: true });
 
@@ -171,6 +173,60 @@ async function inFiveRowWindow(body: () => Promise<void>): Promise<void> {
     act(() => Dimensions.set({ window, screen: screenSize }));
   }
 }
+
+describe('what an ADD draws', () => {
+  /** Runs `body` while noting, for each bet row drawn, the test id of its button. */
+  async function notingRowsDrawn(body: (drawn: string[]) => Promise<void>): Promise<void> {
+    const parts = lightParts.current;
+    const drawn: string[] = [];
+    function NotedBox(props: RaisedBoxProps) {
+      const child = React.Children.only(props.children) as React.ReactElement<{ testID?: string }>;
+      if (child.props.testID?.startsWith('bet-row-')) drawn.push(child.props.testID);
+      return <parts.RaisedBox {...props} />;
+    }
+    lightParts.replace({ ...parts, RaisedBox: NotedBox });
+    try {
+      await body(drawn);
+    } finally {
+      lightParts.replace(parts);
+    }
+  }
+
+  // Two bets, then one ADD: only the row that shows something new is drawn.
+  test.each([
+    [
+      'a new key draws its own row alone',
+      '7',
+      '30',
+      ['bet-row-2'],
+      [
+        ['4', '10'],
+        ['1', '20'],
+        ['7', '30'],
+      ],
+    ],
+    [
+      'points added to a key draw that row alone',
+      '4',
+      '25',
+      ['bet-row-0'],
+      [
+        ['4', String(10 + 25)],
+        ['1', '20'],
+      ],
+    ],
+  ])('%s', async (_name, digit, points, rowsDrawn, rows) => {
+    await notingRowsDrawn(async (drawn) => {
+      await openScreen('SingleDigitView');
+      await addDigit('4', '10');
+      await addDigit('1', '20');
+      drawn.length = 0;
+      await addDigit(digit, points);
+      expect(tableRows()).toEqual(rows.map((row) => [...row, 'OPEN']));
+      expect(drawn).toEqual(rowsDrawn);
+    });
+  });
+});
 
 describe('a window that holds few rows', () => {
   // The list keeps as many places as the window holds rows (five here) and

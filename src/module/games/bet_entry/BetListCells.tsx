@@ -1,7 +1,7 @@
 // What the bet list draws at each of its places: the box around the cell,
-// the place that watches its own position in the slip, and the bet's row.
-// The place and the row are drawn again only when what they show has
-// changed, however often the list around them is.
+// and the place that watches its own position in the slip and draws the
+// bet's row there. The place is drawn again only when what it shows has
+// changed, however often the list around it is.
 import React from 'react';
 import { StyleSheet, View, type CellRendererProps, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { computed } from 'mobx';
@@ -19,37 +19,22 @@ interface RowShared {
 }
 
 /**
- * One entry's row as the list draws it. It reads the entry itself, so that
- * points added to a key redraw that row alone, and the theme the row is
- * drawn in; the room around it belongs to the frame and closes the keyboard
- * like the rest of the frame.
- */
-const BetEntryRow = observer(function BetEntryRow({
-  entry,
-  index,
-  format,
-  showType,
-  onRemove,
-  onOutsidePress,
-}: RowShared & { entry: BetEntry; index: number }) {
-  const { PressRoom } = lightParts.current;
-  return (
-    <PressRoom onPress={onOutsidePress} style={styles.rowRoom}>
-      {customTableRow(format(entry), index, String(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
-    </PressRoom>
-  );
-});
-
-/**
- * One place of the list: the bet at its position, or nothing while the
- * place is free. It watches its own position only, so that an ADD draws the
- * place the new bet takes and no other, without the list being drawn again.
+ * One place of the list: the bet at its position as its row, or nothing
+ * while the place is free. It watches its own position and that bet's
+ * points only, so that an ADD draws the place the new bet takes and no
+ * other, and points added to a key draw that row alone, without the list
+ * being drawn again. Place and row are one observer: a new bet then mounts
+ * no watcher of its own beside its place's. The room around the row belongs
+ * to the frame and closes the keyboard like the rest of the frame.
  */
 export const BetSlotRow = observer(function BetSlotRow({
   slip,
   index,
   drawn,
-  ...row
+  format,
+  showType,
+  onRemove,
+  onOutsidePress,
 }: RowShared & {
   slip: BetSlip;
   index: number;
@@ -64,7 +49,13 @@ export const BetSlotRow = observer(function BetSlotRow({
     };
   }, [drawn, index]);
   const entry = atPlace.get();
-  return entry === undefined ? null : <BetEntryRow entry={entry} index={index} {...row} />;
+  if (entry === undefined) return null;
+  const { PressRoom } = lightParts.current;
+  return (
+    <PressRoom onPress={onOutsidePress} style={styles.rowRoom}>
+      {customTableRow(format(entry), index, String(entry.bet_amount), showType ? entry.session : undefined, onRemove)}
+    </PressRoom>
+  );
 });
 
 /**
