@@ -327,7 +327,7 @@ function report(f: Figures): void {
       "\nFirst usable screen: from navigation start to the end of the frame showing a screen that takes a tap (the app: the mobile-number screen, after the splash's two seconds and the permission screen, which moves on by itself as the browser grants every permission)." +
       '\nThe splash is timed from navigation start to its image painted (Element Timing). Slow 4G: 1.6 Mbit/s down,' +
       " 750 kbit/s up, 150 ms latency; the files are served compressed. Idle: the main thread's busy share over" +
-      ` ${idleWindowMs / 1000} s on an untouched screen.`,
+      ` ${idleWindowMs / 1000} s on an untouched screen, once a message at its bottom has gone.`,
   );
 }
 

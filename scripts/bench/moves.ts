@@ -70,6 +70,8 @@ export async function appMovesRun(browser: Browser, host: Host, marketId: number
     // Idling is read at full speed, as on the bet screen; the moves at 4x.
     const idleOn = async (screen: IdleScreen) => {
       await bench.cpu(1);
+      // A message at the bottom slides in and out as the player watches; the screen idles once it has gone.
+      await page.getByTestId('snackbar-title').waitFor({ state: 'hidden', timeout: 20000 });
       into.idle[screen].push({ value: await idleShare(page, bench.cdp) });
       await bench.cpu(4);
     };
