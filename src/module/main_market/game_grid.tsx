@@ -6,6 +6,7 @@ import { appRedColor, darkModeBGColor, darkModeBoxColor, materialColors, white }
 import { CustomAppbar } from '#/custom_widget/CustomAppbar';
 import { ThemedText } from '#/custom_widget/ThemedText';
 import type { ScaffoldKey } from '#/screen_parts/scaffold_key';
+import { AfterFrame } from '#/screen_parts/after_frame';
 import { themeController } from '#/theme/theme_controller';
 import { lightParts } from '#/platform/light_parts';
 import { sharedStyle } from '#/style/shared_style';
@@ -98,22 +99,16 @@ export interface GameListFrameProps {
 /**
  * How many of `all` lines to draw: at first the `first` that fill the
  * screen, so that moving to the list waits only for what can be seen; all of
- * them once that first frame is painted (a frame callback runs before its
- * frame's paint, the timer it sets after it). The rest lie below the screen
+ * them once that first frame is painted. The rest lie below the screen
  * until scrolled to, so the player sees the same either way.
  */
 function useLinesAfterFirstFrame(first: number, all: number): number {
   const [allDrawn, setAllDrawn] = useState(first >= all);
   useEffect(() => {
     if (allDrawn) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const later = new AfterFrame();
+    later.run(() => setAllDrawn(true));
+    return () => later.cancel();
   }, [allDrawn]);
   return allDrawn ? all : first;
 }

@@ -15,6 +15,7 @@ import {
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { lightParts } from '#/platform/light_parts';
+import { AfterFrame } from '#/screen_parts/after_frame';
 import type { BetEntryCore } from './bet_entry_core';
 import type { BetEntry } from './bet_slip';
 import { BetCell, BetSlotRow } from './BetListCells';
@@ -43,33 +44,6 @@ export function firstRowCount(windowHeight: number): number {
  */
 function placeCount(bets: number, step: number): number {
   return Math.ceil((bets + 1) / step) * step;
-}
-
-/**
- * Runs a task once the next frame has been drawn: the frame's start hands
- * it to a task of its own, which comes after that frame's paint, so the
- * frame never waits for it. Asked again meanwhile, it still runs once.
- */
-class AfterFrame {
-  private frame: number | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  run(task: () => void): void {
-    if (this.frame !== undefined || this.timer !== undefined) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        task();
-      }, 0);
-    });
-  }
-
-  cancel(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    clearTimeout(this.timer);
-    this.frame = this.timer = undefined;
-  }
 }
 
 const plainKeyText = (entry: BetEntry) => String(entry.bet_key);
